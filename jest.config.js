@@ -1,0 +1,12 @@
+module.exports = {
+  preset: '@react-native/jest-preset',
+  setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/local-backend/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
+  moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'mjs', 'cjs', 'json', 'node'],
+  transform: {'^.+\\.(js|jsx|mjs|cjs|ts|tsx)$': 'babel-jest'},
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|react-native-.*|@react-native-.*|@react-navigation|@fortawesome|react-redux|@reduxjs/toolkit|redux|immer|reselect|apollo-upload-client|extract-files|is-plain-obj|styled-components|@expo-google-fonts)/)',
+  ],
+  cacheDirectory: '<rootDir>/.jest-cache',
+};

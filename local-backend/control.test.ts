@@ -1,0 +1,96 @@
+/**
+ * @jest-environment node
+ */
+import {GET_WHITELABEL_OPTIONS, MAKE_LOGIN} from '../src/api';
+import {startLocalBackend} from './server';
+import type {LocalBackend} from './server';
+import {sendDocument} from './testing';
+
+describe('test mode', () => {
+  let backend: LocalBackend;
+  beforeAll(async () => {
+    backend = await startLocalBackend({testMode: true});
+  });
+  afterAll(() => backend.close());
+  beforeEach(() => backend.control.reset());
+
+  it('logs each request with its endpoint, operation and headers', async () => {
+    await sendDocument(backend.legacyUrl, GET_WHITELABEL_OPTIONS, {}, {whitelabel: '7'});
+    expect(backend.control.requests).toEqual([
+      expect.objectContaining({endpoint: 'legacy', operationName: 'whitelabelOptions', headers: expect.objectContaining({whitelabel: '7'})}),
+    ]);
+  });
+
+  it('answers scripted errors with hints, then the real answer', async () => {
+    backend.control.script({
+      operationName: 'whitelabelOptions',
+      errors: [{message: 'Selecione um condomínio', extensions: {helpers: {selectCondominium: true}}}],
+    });
+    const scripted = await sendDocument(backend.legacyUrl, GET_WHITELABEL_OPTIONS);
+    expect(scripted.errors).toEqual([
+      expect.objectContaining({message: 'Selecione um condomínio', extensions: {helpers: {selectCondominium: true}}}),
+    ]);
+    const real = await sendDocument(backend.legacyUrl, GET_WHITELABEL_OPTIONS);
+    expect(real.data!.whitelabelOptions.data).toBeTruthy();
+  });
+
+  it('scripts HTTP failures for one endpoint only', async () => {
+    backend.control.script({operationName: 'login', endpoint: 'enhanced', httpStatus: 503});
+    const legacy = await sendDocument(backend.legacyUrl, MAKE_LOGIN, {email: 'x@y.z', password: 'x'});
+    expect(legacy.status).toBe(200);
+    const enhanced = await sendDocument(backend.enhancedUrl, MAKE_LOGIN, {email: 'x@y.z', password: 'x'});
+    expect(enhanced.status).toBe(503);
+  });
+
+  it('delays an answer', async () => {
+    backend.control.script({operationName: 'whitelabelOptions', delayMs: 150});
+    const started = Date.now();
+    const answer = await sendDocument(backend.legacyUrl, GET_WHITELABEL_OPTIONS);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(140);
+    expect(answer.data!.whitelabelOptions.data).toBeTruthy();
+  });
+
+  it('serves the control routes to other processes', async () => {
+    await fetch(`${backend.url}/__control/script`, {
+      method: 'POST',
+      body: JSON.stringify({operationName: 'whitelabelOptions', data: {whitelabelOptions: null}}),
+    });
+    expect((await sendDocument(backend.legacyUrl, GET_WHITELABEL_OPTIONS)).data).toEqual({whitelabelOptions: null});
+    const log = await (await fetch(`${backend.url}/__control/requests`)).json();
+    expect(log).toHaveLength(1);
+  });
+
+  it('answers a clear error for a root field no resolver serves yet', async () => {
+    const answer = await sendDocument(backend.enhancedUrl, '{ session { roles } }');
+    expect(answer.errors?.[0].extensions?.code).toBe('NOT_IMPLEMENTED');
+  });
+});
+
+describe('outside test mode', () => {
+  it('keeps no log, takes no scripts and hides the control routes', async () => {
+    const backend = await startLocalBackend();
+    try {
+      await sendDocument(backend.legacyUrl, GET_WHITELABEL_OPTIONS);
+      expect(backend.control.requests).toEqual([]);
+      expect(() => backend.control.script({operationName: 'x'})).toThrow();
+      expect((await fetch(`${backend.url}/__control/requests`)).status).toBe(404);
+    } finally {
+      await backend.close();
+    }
+  });
+
+  it('accepts multipart requests on both paths', async () => {
+    const backend = await startLocalBackend();
+    try {
+      for (const url of [backend.legacyUrl, backend.enhancedUrl]) {
+        const form = new FormData();
+        form.append('operations', JSON.stringify({query: '{ __typename }', variables: {}}));
+        form.append('map', '{}');
+        const response = await fetch(url, {method: 'POST', body: form});
+        expect(await response.json()).toEqual({data: {__typename: 'Query'}});
+      }
+    } finally {
+      await backend.close();
+    }
+  });
+});

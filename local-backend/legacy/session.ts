@@ -1,0 +1,168 @@
+import {checkPassword, hashPassword} from '../passwords';
+import {legacyError} from '../errors';
+import {requireSession} from '../context';
+import type {BackendContext} from '../context';
+import type {LegacySession, Store, StoredUser} from '../store';
+
+const SIX_DIGITS = /^\d{6}$/;
+const MIN_PASSWORD = 6;
+
+function authRecord(store: Store, user: StoredUser, session: LegacySession) {
+  const condominium = session.condominiumId ? store.condominiums.get(session.condominiumId) : undefined;
+  return {
+    __typename: 'Auth',
+    sessionId: session.sessionId,
+    id: user.id,
+    name: user.name,
+    avatar: user.avatar,
+    condominiumName: condominium?.name ?? null,
+    condominiumId: condominium?.id ?? null,
+    error: null,
+    helpers: null,
+  };
+}
+
+interface LoginArgs {
+  email: string;
+  password: string;
+  mfa?: string | null;
+}
+
+export const sessionResolvers = {
+  Query: {
+    me(_: unknown, __: unknown, ctx: BackendContext) {
+      const {user} = requireSession(ctx);
+      return {
+        data: {
+          id: user.id,
+          name: user.name,
+          corporateName: user.corporateName ?? null,
+          photo: user.avatar,
+          type: user.type,
+          document: user.document,
+          email: user.email,
+          phoneDDD: user.phoneDDD ?? null,
+          phoneNumber: user.phoneNumber ?? null,
+          mobileDDD: user.mobileDDD ?? null,
+          mobile: user.mobile ?? null,
+          commercialPhoneDDD: user.commercialPhoneDDD ?? null,
+          commercialPhone: user.commercialPhone ?? null,
+          address: user.address,
+        },
+        helpers: null,
+        error: null,
+      };
+    },
+    permissions(_: unknown, __: unknown, ctx: BackendContext) {
+      const {session, user} = requireSession(ctx);
+      if (!session.condominiumId) {
+        throw legacyError('Nenhum condomínio selecionado.', {withoutCondominium: true});
+      }
+      return {data: user.permissions, helpers: null, error: null};
+    },
+    whitelabelOptions(_: unknown, __: unknown, ctx: BackendContext) {
+      return {data: ctx.store.whitelabelOptions};
+    },
+  },
+  Mutation: {
+    login(_: unknown, {email, password, mfa}: LoginArgs, {store}: BackendContext) {
+      const user = store.userByEmail(email);
+      if (!user || !checkPassword(password, user.passwordHash)) {
+        throw legacyError('E-mail ou senha inválidos.');
+      }
+      if (user.mfaCode) {
+        if (!mfa) {
+          throw legacyError('Enviamos um código de verificação para o seu e-mail.', {requestMFA: true});
+        }
+        if (!SIX_DIGITS.test(mfa) || mfa !== user.mfaCode) {
+          throw legacyError('Código de verificação inválido.', {requestMFA: true});
+        }
+      }
+      return authRecord(store, user, store.openSession(user.id));
+    },
+    loginDeeplink(_: unknown, {token}: {token: string}, {store}: BackendContext) {
+      const userId = store.signInTokens.get(token);
+      const user = userId ? store.users.get(userId) : undefined;
+      if (!user) {
+        throw legacyError('Link de acesso inválido ou expirado.');
+      }
+      store.signInTokens.delete(token);
+      return authRecord(store, user, store.openSession(user.id));
+    },
+    logout(_: unknown, __: unknown, ctx: BackendContext) {
+      const {session} = requireSession(ctx);
+      ctx.store.sessions.delete(session.sessionId);
+      return {message: 'Sessão encerrada.'};
+    },
+    updatePushToken(_: unknown, {pushToken}: {pushToken: string}, ctx: BackendContext) {
+      const {session} = requireSession(ctx);
+      session.pushToken = pushToken;
+      return {message: 'Dispositivo registrado.'};
+    },
+    changeCondominium(_: unknown, {condominiumId}: {condominiumId: string}, ctx: BackendContext) {
+      const {session, user} = requireSession(ctx);
+      const id = String(condominiumId);
+      if (!user.condominiumIds.includes(id) || !ctx.store.condominiums.has(id)) {
+        throw legacyError('Condomínio não encontrado.', {selectCondominium: true});
+      }
+      session.condominiumId = id;
+      return authRecord(ctx.store, user, session);
+    },
+    createAccount(
+      _: unknown,
+      {input}: {input: {name: string; email: string; password: string; phoneCode?: string; phoneNumber?: string}},
+      {store}: BackendContext,
+    ) {
+      if (!input.name.trim() || !input.email.includes('@')) {
+        throw legacyError('Preencha nome e e-mail válidos.');
+      }
+      if (input.password.length < MIN_PASSWORD) {
+        throw legacyError(`A senha deve ter pelo menos ${MIN_PASSWORD} caracteres.`);
+      }
+      if (store.userByEmail(input.email)) {
+        throw legacyError('Já existe uma conta com este e-mail.');
+      }
+      store.addUser({
+        name: input.name.trim(),
+        email: input.email.trim(),
+        passwordHash: hashPassword(input.password),
+        avatar: null,
+        type: 'F',
+        document: '',
+        mobileDDD: input.phoneCode ?? null,
+        mobile: input.phoneNumber ?? null,
+        address: null,
+        condominiumIds: [],
+        permissions: [],
+        roles: [],
+        profiles: [],
+      });
+      return {message: 'Conta criada com sucesso.'};
+    },
+    recoverPassword(_: unknown, {email}: {email: string}, {store}: BackendContext) {
+      if (!email.includes('@')) {
+        throw legacyError('Informe um e-mail válido.');
+      }
+      if (store.userByEmail(email)) {
+        store.recoveries.push(email.trim().toLowerCase());
+      }
+      // Same answer whether or not the address is known.
+      return {message: 'Se o e-mail estiver cadastrado, você receberá as instruções em instantes.'};
+    },
+    changePassword(
+      _: unknown,
+      {input}: {input: {password?: string | null; newPassword?: string | null}},
+      ctx: BackendContext,
+    ) {
+      const {user} = requireSession(ctx);
+      if (!input.password || !checkPassword(input.password, user.passwordHash)) {
+        throw legacyError('A senha atual não confere.');
+      }
+      if (!input.newPassword || input.newPassword.length < MIN_PASSWORD) {
+        throw legacyError(`A nova senha deve ter pelo menos ${MIN_PASSWORD} caracteres.`);
+      }
+      user.passwordHash = hashPassword(input.newPassword);
+      return {message: 'Senha alterada com sucesso.'};
+    },
+  },
+};

@@ -1,0 +1,125 @@
+import type {Seed, SeedBlock} from './types';
+
+function blocks(prefix: string, names: string[], floors: number, perFloor: number): SeedBlock[] {
+  return names.map((name, b) => ({
+    id: `${prefix}${b + 1}`,
+    code: `Bloco ${name}`,
+    apartments: Array.from({length: floors * perFloor}, (_, i) => {
+      const floor = Math.floor(i / perFloor) + 1;
+      const unit = `${floor}${String((i % perFloor) + 1).padStart(2, '0')}`;
+      return {id: `${prefix}${b + 1}-${unit}`, code: `${name}-${unit}`, unit};
+    }),
+  }));
+}
+
+const RESIDENT_PERMISSIONS = [
+  'listNotices',
+  'listPolls',
+  'listAccesses',
+  'createAccess',
+  'listCorrespondences',
+  'listTickets',
+  'createTicket',
+  'listReservations',
+  'createReservation',
+  'listMaintenances',
+  'listDocuments',
+  'listInvoices',
+  'listMeetings',
+  'listPets',
+  'listPeople',
+  'listMarketplace',
+];
+
+/** The demo condominiums and people `npm start` serves. */
+export const demoSeed: Seed = {
+  whitelabelId: 7,
+  condominiums: [
+    {
+      id: '101',
+      name: 'Residencial Jardim das Palmeiras',
+      address: 'Rua das Palmeiras, 250 - Pinheiros, São Paulo - SP',
+      blocks: blocks('101-', ['A', 'B', 'C'], 6, 4),
+    },
+    {
+      id: '202',
+      name: 'Edifício Mirante do Vale',
+      address: 'Avenida Getúlio Vargas, 1480 - Funcionários, Belo Horizonte - MG',
+      blocks: blocks('202-', ['Único'], 12, 2),
+    },
+  ],
+  users: [
+    {
+      id: '5001',
+      name: 'Mariana Alves Costa',
+      email: 'demo@torvane.com.br',
+      password: 'demo1234',
+      avatar: null,
+      type: 'F',
+      document: '39053344705',
+      phoneDDD: '11',
+      phoneNumber: '32145678',
+      mobileDDD: '11',
+      mobile: '987654321',
+      address: {
+        full: 'Rua das Palmeiras, 250, apto 304 - Pinheiros, São Paulo - SP',
+        zipCode: '05422010',
+        street: 'Rua das Palmeiras',
+        streetNumber: '250',
+        complement: 'Apto 304, Bloco A',
+        neighborhood: 'Pinheiros',
+        city: {id: '3550308', name: 'São Paulo'},
+        state: {id: '35', name: 'São Paulo'},
+      },
+      condominiumIds: ['101', '202'],
+      permissions: RESIDENT_PERMISSIONS,
+      roles: ['CorrespondenceRead', 'DocumentRead', 'AccessRead', 'AccessCreate'],
+      profiles: ['Owner'],
+    },
+    {
+      id: '5002',
+      name: 'Ricardo Nogueira Lima',
+      email: 'sindico@torvane.com.br',
+      password: 'sindico1234',
+      mfaCode: '482913',
+      avatar: null,
+      type: 'F',
+      document: '71428793860',
+      mobileDDD: '31',
+      mobile: '991234567',
+      address: null,
+      condominiumIds: ['202'],
+      permissions: [...RESIDENT_PERMISSIONS, 'createNotice', 'createPoll', 'multiUserTicket'],
+      roles: ['CorrespondenceRead', 'CorrespondenceCreate', 'DocumentRead', 'DocumentCreate', 'DocumentUpdate'],
+      profiles: ['Syndic'],
+    },
+    {
+      id: '5003',
+      name: 'Beatriz Souza Ramos',
+      email: 'semcondominio@torvane.com.br',
+      password: 'demo1234',
+      avatar: null,
+      type: 'F',
+      document: '16899535009',
+      address: null,
+      condominiumIds: [],
+      permissions: [],
+      roles: [],
+      profiles: [],
+    },
+  ],
+  signInTokens: {K7Q2M9: '5001'},
+  whitelabelOptions: {
+    appLogo: null,
+    appLogoNew: null,
+    privacyPolicyUrl: 'https://torvane.example/privacidade',
+    stores: {android: 'https://play.example/store/apps/details?id=br.com.torvane.app'},
+    loginHelp: {
+      title: 'Precisa de ajuda para entrar?',
+      text: 'Use o e-mail cadastrado na administradora do seu condomínio.',
+      buttonText: 'Falar com o suporte',
+      buttonUrl: 'https://torvane.example/ajuda',
+      loginButtonText: 'Problemas para entrar?',
+    },
+  },
+};

@@ -1,0 +1,82 @@
+/** What a seed gives the stand-in; tests may pass their own. */
+
+export interface SeedAddress {
+  full: string;
+  zipCode: string;
+  street: string;
+  streetNumber: string;
+  complement: string;
+  neighborhood: string;
+  city: {id: string; name: string};
+  state: {id: string; name: string};
+}
+
+export interface SeedUser {
+  id: string;
+  name: string;
+  email: string;
+  /** Plain only in the seed; the store keeps a hash. */
+  password: string;
+  /** When set, sign-in asks for this six-digit code. */
+  mfaCode?: string;
+  avatar: string | null;
+  corporateName?: string | null;
+  type: 'F' | 'J';
+  document: string;
+  phoneDDD?: string | null;
+  phoneNumber?: string | null;
+  mobileDDD?: string | null;
+  mobile?: string | null;
+  commercialPhoneDDD?: string | null;
+  commercialPhone?: string | null;
+  address: SeedAddress | null;
+  /** Condominiums the user belongs to, the first one chosen at sign-in. */
+  condominiumIds: string[];
+  /** Legacy permission names held in every condominium. */
+  permissions: string[];
+  /** Enhanced roles and profiles. */
+  roles: string[];
+  profiles: string[];
+}
+
+export interface SeedApartment {
+  id: string;
+  code: string;
+  unit: string;
+}
+
+export interface SeedBlock {
+  id: string;
+  code: string;
+  apartments: SeedApartment[];
+}
+
+export interface SeedCondominium {
+  id: string;
+  name: string;
+  address: string;
+  blocks: SeedBlock[];
+}
+
+export interface SeedWhitelabelOptions {
+  appLogo: string | null;
+  appLogoNew: string | null;
+  privacyPolicyUrl: string | null;
+  stores: {android: string | null};
+  loginHelp: {
+    buttonText: string | null;
+    buttonUrl: string | null;
+    text: string | null;
+    title: string | null;
+    loginButtonText: string | null;
+  };
+}
+
+export interface Seed {
+  whitelabelId: number;
+  users: SeedUser[];
+  condominiums: SeedCondominium[];
+  /** Sign-in link tokens, each good for one sign-in of the user it names. */
+  signInTokens: Record<string, string>;
+  whitelabelOptions: SeedWhitelabelOptions;
+}

@@ -1,0 +1,195 @@
+import {createServer} from 'node:http';
+import type {IncomingMessage, ServerResponse} from 'node:http';
+import type {AddressInfo} from 'node:net';
+import {GraphQLError, getOperationAST, parse} from 'graphql';
+import {createYoga} from 'graphql-yoga';
+import type {Plugin} from 'graphql-yoga';
+import {Control} from './control';
+import type {Endpoint, ScriptedAnswer} from './control';
+import type {BackendContext} from './context';
+import {enhancedResolvers} from './enhanced';
+import {legacyResolvers} from './legacy';
+import {buildSchema} from './schema';
+import {demoSeed} from './seed/demo';
+import type {Seed} from './seed/types';
+import {Store} from './store';
+
+export const LEGACY_PATH = '/graphql-gx';
+export const ENHANCED_PATH = '/graphql';
+
+export interface LocalBackendOptions {
+  port?: number;
+  host?: string;
+  seed?: Seed;
+  /** Turns on the request log, scripted answers and the control routes. */
+  testMode?: boolean;
+}
+
+export interface LocalBackend {
+  url: string;
+  legacyUrl: string;
+  enhancedUrl: string;
+  store: Store;
+  control: Control;
+  close(): Promise<void>;
+}
+
+const APP_HEADERS = [
+  'content-type',
+  'whitelabel',
+  'platform',
+  'agent',
+  'device',
+  'baseos',
+  'version',
+  'environment',
+  'authentication',
+  'authorization',
+  'apollo-require-preflight',
+  'x-apollo-operation-name',
+];
+
+function operationNameOf(query: string | undefined, given: string | null | undefined): string | null {
+  if (given) {
+    return given;
+  }
+  try {
+    return query ? (getOperationAST(parse(query))?.name?.value ?? null) : null;
+  } catch {
+    return null;
+  }
+}
+
+function scriptedResult(answer: ScriptedAnswer) {
+  if (answer.httpStatus) {
+    const message = answer.errors?.[0]?.message ?? `HTTP ${answer.httpStatus}`;
+    return {errors: [new GraphQLError(message, {extensions: {http: {status: answer.httpStatus}}})]};
+  }
+  return {
+    data: (answer.data ?? null) as Record<string, unknown> | null,
+    errors: answer.errors?.map(e => new GraphQLError(e.message, {extensions: e.extensions})),
+  };
+}
+
+function controlPlugin(endpoint: Endpoint, control: Control): Plugin {
+  return {
+    async onParams({params, request, setResult}) {
+      if (!control.enabled) {
+        return;
+      }
+      const operationName = operationNameOf(params.query, params.operationName);
+      control.record({
+        endpoint,
+        operationName,
+        variables: params.variables ?? {},
+        headers: Object.fromEntries(request.headers.entries()),
+      });
+      const answer = control.take(endpoint, operationName);
+      if (!answer) {
+        return;
+      }
+      if (answer.delayMs) {
+        await new Promise(resolve => setTimeout(resolve, answer.delayMs));
+      }
+      if (answer.httpStatus || answer.errors || answer.data !== undefined) {
+        setResult(scriptedResult(answer));
+      }
+    },
+  };
+}
+
+function makeYoga(endpoint: Endpoint, path: string, store: Store, control: Control) {
+  return createYoga<object, BackendContext>({
+    schema: buildSchema(endpoint, endpoint === 'legacy' ? legacyResolvers : enhancedResolvers),
+    graphqlEndpoint: path,
+    graphiql: false,
+    logging: false,
+    landingPage: false,
+    cors: {origin: '*', methods: ['GET', 'POST', 'OPTIONS'], allowedHeaders: APP_HEADERS},
+    context: ({request}) => ({store, control, endpoint, request}),
+    plugins: [controlPlugin(endpoint, control)],
+  });
+}
+
+async function readJson(req: IncomingMessage): Promise<unknown> {
+  const chunks: Buffer[] = [];
+  for await (const chunk of req) {
+    chunks.push(chunk as Buffer);
+  }
+  const text = Buffer.concat(chunks).toString('utf8');
+  return text ? JSON.parse(text) : {};
+}
+
+function sendJson(res: ServerResponse, status: number, body: unknown) {
+  res.writeHead(status, {'content-type': 'application/json'});
+  res.end(JSON.stringify(body));
+}
+
+/** Routes for tests that drive the stand-in from another process (the browser journeys). */
+async function handleControl(req: IncomingMessage, res: ServerResponse, store: Store, control: Control) {
+  const route = `${req.method} ${req.url?.split('?')[0]}`;
+  const body = req.method === 'POST' ? ((await readJson(req)) as Record<string, unknown>) : {};
+  switch (route) {
+    case 'GET /__control/requests':
+      return sendJson(res, 200, control.requests);
+    case 'POST /__control/script':
+      control.script(...((Array.isArray(body) ? body : [body]) as ScriptedAnswer[]));
+      return sendJson(res, 200, {ok: true});
+    case 'POST /__control/reset':
+      control.reset();
+      return sendJson(res, 200, {ok: true});
+    case 'POST /__control/clock':
+      if (typeof body.advanceMs === 'number') {
+        store.clock.advance(body.advanceMs);
+      } else if (typeof body.set === 'string') {
+        store.clock.set(body.set);
+      }
+      return sendJson(res, 200, {now: store.clock.now().toISOString()});
+    default:
+      return sendJson(res, 404, {error: 'unknown control route'});
+  }
+}
+
+/** Starts both back ends on one host; port 0 picks a free port. */
+export async function startLocalBackend(options: LocalBackendOptions = {}): Promise<LocalBackend> {
+  const host = options.host ?? '127.0.0.1';
+  const store = new Store(options.seed ?? demoSeed);
+  const control = new Control(options.testMode ?? false, store.clock);
+  const legacy = makeYoga('legacy', LEGACY_PATH, store, control);
+  const enhanced = makeYoga('enhanced', ENHANCED_PATH, store, control);
+
+  const server = createServer((req, res) => {
+    const path = req.url?.split('?')[0] ?? '';
+    if (path === LEGACY_PATH) {
+      return legacy(req, res);
+    }
+    if (path === ENHANCED_PATH) {
+      return enhanced(req, res);
+    }
+    if (control.enabled && path.startsWith('/__control/')) {
+      return handleControl(req, res, store, control).catch(error =>
+        sendJson(res, 400, {error: error instanceof Error ? error.message : String(error)}),
+      );
+    }
+    sendJson(res, 404, {error: 'not found'});
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 0, host, () => resolve());
+  });
+  const {port} = server.address() as AddressInfo;
+  const url = `http://${host}:${port}`;
+  return {
+    url,
+    legacyUrl: `${url}${LEGACY_PATH}`,
+    enhancedUrl: `${url}${ENHANCED_PATH}`,
+    store,
+    control,
+    close: () =>
+      new Promise<void>(resolve => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
+}

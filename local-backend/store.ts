@@ -1,0 +1,63 @@
+import {randomBytes} from 'node:crypto';
+import {Clock} from './clock';
+import {hashPassword} from './passwords';
+import type {Seed, SeedCondominium, SeedUser} from './seed/types';
+
+export type StoredUser = Omit<SeedUser, 'password'> & {passwordHash: string};
+
+export interface LegacySession {
+  sessionId: string;
+  userId: string;
+  condominiumId: string | null;
+  pushToken?: string;
+}
+
+/** All data of both back ends, in memory, rebuilt from the seed on each start. */
+export class Store {
+  readonly clock = new Clock();
+  readonly whitelabelId: number;
+  readonly users = new Map<string, StoredUser>();
+  readonly condominiums = new Map<string, SeedCondominium>();
+  readonly sessions = new Map<string, LegacySession>();
+  readonly signInTokens = new Map<string, string>();
+  readonly whitelabelOptions: Seed['whitelabelOptions'];
+  /** Password recoveries asked for, by e-mail (a real back end sends mail). */
+  readonly recoveries: string[] = [];
+  private nextUserId = 9000;
+
+  constructor(seed: Seed) {
+    this.whitelabelId = seed.whitelabelId;
+    for (const {password, ...user} of seed.users) {
+      this.users.set(user.id, {...structuredClone(user), passwordHash: hashPassword(password)});
+    }
+    for (const condominium of seed.condominiums) {
+      this.condominiums.set(condominium.id, structuredClone(condominium));
+    }
+    for (const [token, userId] of Object.entries(seed.signInTokens)) {
+      this.signInTokens.set(token, userId);
+    }
+    this.whitelabelOptions = structuredClone(seed.whitelabelOptions);
+  }
+
+  userByEmail(email: string): StoredUser | undefined {
+    const wanted = email.trim().toLowerCase();
+    return [...this.users.values()].find(u => u.email.toLowerCase() === wanted);
+  }
+
+  openSession(userId: string): LegacySession {
+    const user = this.users.get(userId);
+    const session: LegacySession = {
+      sessionId: randomBytes(18).toString('base64url'),
+      userId,
+      condominiumId: user?.condominiumIds[0] ?? null,
+    };
+    this.sessions.set(session.sessionId, session);
+    return session;
+  }
+
+  addUser(user: Omit<StoredUser, 'id'>): StoredUser {
+    const stored = {...user, id: String(this.nextUserId++)};
+    this.users.set(stored.id, stored);
+    return stored;
+  }
+}

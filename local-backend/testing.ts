@@ -1,0 +1,25 @@
+import {print} from 'graphql';
+import type {DocumentNode} from 'graphql';
+
+export interface GraphQLAnswer<Data = Record<string, any>> {
+  status: number;
+  data?: Data | null;
+  errors?: Array<{message: string; extensions?: Record<string, any>}>;
+}
+
+/** Sends one document over HTTP the way the app does, for tests. */
+export async function sendDocument<Data = Record<string, any>>(
+  url: string,
+  document: DocumentNode | string,
+  variables: Record<string, unknown> = {},
+  headers: Record<string, string> = {},
+): Promise<GraphQLAnswer<Data>> {
+  const query = typeof document === 'string' ? document : print(document);
+  const response = await fetch(url, {
+    method: 'POST',
+    headers: {'content-type': 'application/json', ...headers},
+    body: JSON.stringify({query, variables}),
+  });
+  const body = (await response.json()) as Omit<GraphQLAnswer<Data>, 'status'>;
+  return {status: response.status, ...body};
+}

@@ -1,0 +1,7 @@
+import React from 'react';
+import {API_URL} from './app/config/endpoints';
+import {StartupPlaceholder} from './shell/StartupPlaceholder';
+
+export function App() {
+  return <StartupPlaceholder legacyUrl={API_URL} />;
+}

@@ -1,0 +1,52 @@
+import {defineConfig} from 'vite';
+import {transformAsync} from '@babel/core';
+import react from '@vitejs/plugin-react';
+
+const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.web.mjs', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
+
+// Build-time settings written into the bundle (see README).
+const SETTINGS = ['API_URL', 'API_URL_ENHANCED', 'USER_EMAIL', 'USER_PASSWORD'];
+
+// Reanimated 4 needs the worklets plugin on our own sources, else animations don't update on web.
+function workletsBabel() {
+  return {
+    name: 'worklets-babel',
+    enforce: 'pre',
+    async transform(code, id) {
+      const file = id.split('?')[0];
+      if (file.includes('/node_modules/') || !/\/src\/.*\.[jt]sx?$/.test(file)) return null;
+      const ts = /\.tsx?$/.test(file);
+      const jsx = /x$/.test(file) || !ts;
+      const out = await transformAsync(code, {
+        filename: file,
+        babelrc: false,
+        configFile: false,
+        sourceMaps: true,
+        parserOpts: {plugins: [...(ts ? ['typescript'] : []), ...(jsx ? ['jsx'] : [])]},
+        plugins: ['react-native-worklets/plugin'],
+      });
+      return out ? {code: out.code ?? code, map: out.map} : null;
+    },
+  };
+}
+
+function quietDirectives(level, log, handler) {
+  if (log.code === 'MODULE_LEVEL_DIRECTIVE') return; // 'use client' in RN libraries
+  handler(level, log);
+}
+
+export default defineConfig(({mode}) => ({
+  plugins: [workletsBabel(), react()],
+  resolve: {alias: [{find: /^react-native$/, replacement: 'react-native-web'}], extensions},
+  define: {
+    ...Object.fromEntries(SETTINGS.map(key => [`process.env.${key}`, JSON.stringify(process.env[key] ?? '')])),
+    __DEV__: JSON.stringify(mode !== 'production'),
+    global: 'globalThis',
+    'process.env.NODE_ENV': JSON.stringify(mode === 'production' ? 'production' : 'development'),
+    'process.env': '{}',
+  },
+  optimizeDeps: {rolldownOptions: {resolve: {extensions}, moduleTypes: {'.js': 'jsx'}, onLog: quietDirectives}},
+  build: {chunkSizeWarningLimit: 4096, rolldownOptions: {moduleTypes: {'.js': 'jsx'}, onLog: quietDirectives}},
+  server: {host: '127.0.0.1', port: 5173},
+  preview: {host: '127.0.0.1', port: 4173},
+}));
