@@ -46,7 +46,15 @@ export default defineConfig(({mode}) => ({
     'process.env': '{}',
   },
   optimizeDeps: {rolldownOptions: {resolve: {extensions}, moduleTypes: {'.js': 'jsx'}, onLog: quietDirectives}},
-  build: {chunkSizeWarningLimit: 4096, rolldownOptions: {moduleTypes: {'.js': 'jsx'}, onLog: quietDirectives}},
+  build: {
+    chunkSizeWarningLimit: 4096,
+    rolldownOptions: {
+      // The journeys' bundle also carries the test-only pages of e2e/pages/.
+      ...(process.env.E2E_PAGES === '1' ? {input: {app: 'index.html', pages: 'e2e/pages/index.html'}} : {}),
+      moduleTypes: {'.js': 'jsx'},
+      onLog: quietDirectives,
+    },
+  },
   server: {host: '127.0.0.1', port: 5173},
   preview: {host: '127.0.0.1', port: 4173},
 }));

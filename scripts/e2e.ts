@@ -23,6 +23,7 @@ async function main(): Promise<number> {
   const built = await runNode(['node_modules/vite/bin/vite.js', 'build', '--config', 'vite.config.mjs', '--outDir', OUT_DIR, '--logLevel', 'warn'], {
     API_URL: `${backendUrl}/graphql-gx`,
     API_URL_ENHANCED: `${backendUrl}/graphql`,
+    E2E_PAGES: '1',
   });
   if (built !== 0) {
     console.error('e2e: the web build failed');

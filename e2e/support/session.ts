@@ -25,6 +25,11 @@ export async function openApp(browser: Browser, path = '/'): Promise<{page: Page
   return {page, consoleErrors};
 }
 
+/** A test-only page of e2e/pages/ (`<name>.page.tsx`). */
+export function openTestPage(browser: Browser, name: string): Promise<{page: Page; consoleErrors: string[]}> {
+  return openApp(browser, `/e2e/pages/index.html?page=${encodeURIComponent(name)}`);
+}
+
 /** Drives the stand-in's test surface. */
 export async function control(route: string, body?: unknown): Promise<any> {
   const response = await fetch(`${BACKEND_URL}/__control/${route}`, {
