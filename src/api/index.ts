@@ -2,6 +2,7 @@ import {helpersFragment} from './helpers';
 import * as session from './session';
 
 export * from './types';
+export * from './paging';
 export {helpersFragment} from './helpers';
 export * from './session';
 
