@@ -1,0 +1,46 @@
+import {fas} from '@fortawesome/free-solid-svg-icons';
+import {far} from '@fortawesome/free-regular-svg-icons';
+import {ICON_COLOR_PAIR, PAID_ONLY_SUBSTITUTES, getIconSVG} from '.';
+
+const freeNames = new Set(
+  [...Object.values(fas), ...Object.values(far)].flatMap(d => [d.iconName, ...d.icon[2].filter(a => typeof a === 'string')]),
+);
+
+// Every name the kit draws, and the cached default of the places list.
+const KIT_NAMES = [
+  'star', 'spinner-third', 'xmark', 'circle-check', 'circle-exclamation', 'circle-info', 'trash', 'check', 'list-ul',
+  'question', 'pen-to-square', 'image', 'camera', 'repeat', 'angles-left', 'angle-left', 'angle-right', 'angles-right',
+  'calendar', 'minus', 'plus', 'map-marker-check',
+];
+
+describe('the substitution table', () => {
+  it.each(Object.entries(PAID_ONLY_SUBSTITUTES))('%s is paid-only and drawn as the free %s', (paid, free) => {
+    expect(freeNames.has(paid)).toBe(false);
+    expect(freeNames.has(free)).toBe(true);
+    expect(getIconSVG({name: paid, type: 'light'})).toBe(getIconSVG({name: free, type: 'light'}));
+  });
+
+  it.each(KIT_NAMES)('%s has a drawing in both styles', name => {
+    expect(getIconSVG({name, type: 'solid'})).toContain(ICON_COLOR_PAIR);
+    expect(getIconSVG({name, type: 'light'})).toContain(ICON_COLOR_PAIR);
+  });
+});
+
+describe('getIconSVG', () => {
+  it('draws light from the regular set where it has the name, else from the solid one', () => {
+    const regularStar = far.faStar.icon[4] as string;
+    const solidStar = fas.faStar.icon[4] as string;
+    expect(getIconSVG({name: 'star', type: 'light'})).toContain(regularStar);
+    expect(getIconSVG({name: 'star', type: 'solid'})).toContain(solidStar);
+    expect(getIconSVG({name: 'xmark', type: 'light'})).toContain(fas.faXmark.icon[4] as string);
+  });
+
+  it('knows the older names the sets keep as aliases', () => {
+    expect(getIconSVG({name: 'times', type: 'solid'})).toBe(getIconSVG({name: 'xmark', type: 'solid'}));
+  });
+
+  it('gives nothing for a name found nowhere, and the star without a style', () => {
+    expect(getIconSVG({name: 'no-such-icon', type: 'light'})).toBeUndefined();
+    expect(getIconSVG({name: 'star'})).toMatch(/^<svg xmlns="http:\/\/www.w3.org\/2000\/svg" viewBox="0 0 576 512">/);
+  });
+});
