@@ -43,7 +43,7 @@ describe('useDebounce', () => {
   });
 
   it('keeps its identity while ms stays, and a new one still cancels the old run', () => {
-    const {result, rerender} = renderHook(({ms}) => useDebounce({ms}), {initialProps: {ms: 100}});
+    const {result, rerender} = renderHook(({ms}: {ms: number}) => useDebounce({ms}), {initialProps: {ms: 100}});
     const first = result.current;
     rerender({ms: 100});
     expect(result.current).toBe(first);

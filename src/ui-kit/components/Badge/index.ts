@@ -1,0 +1,2 @@
+export {Badge, MobileBadgeVariantEnum, useBadgeStyle} from './Badge';
+export type {BadgeProps, MobileBadgeVariant} from './Badge';

@@ -1,0 +1,39 @@
+import {useMemo} from 'react';
+import {View} from 'react-native';
+import {SvgXml} from 'react-native-svg';
+import {getColor, type ColorTokenPath} from '../../tokens';
+import {useTheme} from '../../theme/context';
+import {getIconSVG, ICON_COLOR_PAIR} from '../../fontAwesome';
+
+export interface HabiroIconProps {
+  name?: string;
+  solid?: boolean;
+  size?: number;
+  color?: ColorTokenPath;
+  customColor?: string;
+  testID?: string;
+}
+
+/** Draws a Font Awesome icon by name, light unless `solid`; a name without a drawing draws the star. */
+export function HabiroIconBase({name = 'star', solid, size = 24, color = 'grayscale.label', customColor, testID}: HabiroIconProps) {
+  const {colors} = useTheme();
+  const xml = useMemo(() => {
+    const drawing = getIconSVG({name, type: solid ? 'solid' : 'light'}) || getIconSVG({name: 'star'}) || '';
+    const colour = customColor ?? getColor(color, colors) ?? colors.grayscale.label;
+    // Every coloured shape of the drawing takes the colour, so no part is left black.
+    return drawing.split(ICON_COLOR_PAIR).join(`stroke="${colour}" fill="${colour}"`);
+  }, [name, solid, color, customColor, colors]);
+  if (!xml) {
+    return null;
+  }
+  return (
+    <View style={{width: size, height: size, alignItems: 'center', justifyContent: 'center', overflow: 'hidden'}}>
+      <SvgXml xml={xml} width={size} height={size} color={customColor ?? getColor(color, colors)} testID={testID} />
+    </View>
+  );
+}
+
+/** The exported icon: a thin wrapper that renders the icon with exactly the props it is given. */
+export function HabiroIcon(props: HabiroIconProps) {
+  return <HabiroIconBase {...props} />;
+}

@@ -1,0 +1,2 @@
+export {HabiroIcon, HabiroIconBase} from './HabiroIcon';
+export type {HabiroIconProps} from './HabiroIcon';

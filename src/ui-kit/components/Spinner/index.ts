@@ -1,0 +1,2 @@
+export {Spinner, SpinnerSizeEnum} from './Spinner';
+export type {SpinnerProps} from './Spinner';

@@ -1,0 +1,2 @@
+export {Stack, checkNumberOrStringWithPercent} from './Stack';
+export type {SpacingProps, StackProps} from './Stack';

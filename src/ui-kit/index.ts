@@ -1,0 +1,21 @@
+// The kit's package index. The tokens are a package of their own (./tokens); the small helpers live in ./helpers.
+export {HabiroThemeProvider} from './theme/HabiroThemeProvider';
+export type {HabiroThemeProviderProps} from './theme/HabiroThemeProvider';
+export {useThemeContext} from './theme/context';
+export type {KitTheme} from './theme/context';
+export type {ButtonColors, ButtonStateColors} from './theme/buttonColors';
+export type {InputColors, InputStateColors} from './theme/inputColors';
+export {Stack} from './components/Stack';
+export type {StackProps, SpacingProps} from './components/Stack';
+export {Text} from './components/Text';
+export type {TextProps} from './components/Text';
+export {HabiroIcon} from './components/Icon';
+export type {HabiroIconProps} from './components/Icon';
+export {Spinner, SpinnerSizeEnum} from './components/Spinner';
+export type {SpinnerProps} from './components/Spinner';
+export {Button, ButtonIconPosition} from './components/Button';
+export type {ButtonProps} from './components/Button';
+export {Card} from './components/Card';
+export type {CardProps} from './components/Card';
+export {Badge, MobileBadgeVariantEnum} from './components/Badge';
+export type {BadgeProps, MobileBadgeVariant} from './components/Badge';
