@@ -1,0 +1,65 @@
+import {gql} from '@apollo/client';
+
+/* Enhanced back end. */
+
+export const LIST_EMPLOYEES = gql`
+  query employees($pagination: PaginationInput!, $orderBy: String, $filters: EmployeeListFilters) {
+    employees(pagination: $pagination, orderBy: $orderBy, filters: $filters) {
+      items {
+        id
+        name
+        description
+        jobTitle
+        file {
+          name
+          publicUri
+        }
+      }
+      pagination {
+        totalPages
+        page
+        hasMore
+      }
+    }
+  }
+`;
+
+/** Selects no `id`: the answer stays under the root field with its argument. */
+export const GET_EMPLOYEE = gql`
+  query employee($id: ID!) {
+    employee(id: $id) {
+      ... on Employee {
+        name
+        jobTitle
+        description
+        file {
+          name
+          publicUri
+        }
+      }
+    }
+  }
+`;
+
+export const CREATE_EMPLOYEE = gql`
+  mutation insertEmployee($employee: EmployeeInput!) {
+    insertEmployee(input: $employee) {
+      id
+    }
+  }
+`;
+
+export const UPDATE_EMPLOYEE = gql`
+  mutation updateEmployee($id: ID!, $employee: EmployeePutInput!) {
+    updateEmployee(id: $id, input: $employee) {
+      id
+    }
+  }
+`;
+
+/** Answers a bare value. */
+export const REMOVE_EMPLOYEE = gql`
+  mutation removeEmployee($id: ID!) {
+    removeEmployee(id: $id)
+  }
+`;
