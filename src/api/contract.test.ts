@@ -1,12 +1,142 @@
 import {buildClientSchema, Kind, print, validate, visit} from 'graphql';
 import type {DocumentNode, OperationDefinitionNode} from 'graphql';
+import {ENHANCED_PAGED_FIELDS, LEGACY_PAGED_FIELDS} from './paging';
 import {operationsIndex} from './index';
+import type {OperationName} from './index';
 import {dotnetSchema, genexusSchema} from './schemas';
 
 const schemas = {legacy: buildClientSchema(genexusSchema), enhanced: buildClientSchema(dotnetSchema)};
 
 /** Documents sent to the enhanced back end; every other one goes to the legacy back end. */
-const ENHANCED_DOCUMENTS = new Set<string>([]);
+const ENHANCED_DOCUMENTS = new Set<string>([
+  'CITIES',
+  'STATES',
+  'MY_CONDOMINIUMS',
+  'LIST_DOCUMENTS',
+  'GET_DOCUMENT',
+  'CHOOSE_DOCUMENT_CATEGORIES',
+  'LIST_EMPLOYEES',
+  'GET_EMPLOYEE',
+  'CREATE_EMPLOYEE',
+  'UPDATE_EMPLOYEE',
+  'REMOVE_EMPLOYEE',
+  'LIST_NOTIFICATIONS',
+  'UPDATE_NOTIFICATIONS',
+  'CHOOSE_SUPPLIERS_GQL',
+]);
+
+/** Operation kind, operation name and first root field of every document. */
+const EXPECTED: Record<Exclude<OperationName, 'helpersFragment'>, [string, string, string]> = {
+  LIST_ACCESS: ['query', 'accesses', 'accesses'],
+  GET_ACCESS: ['query', 'access', 'access'],
+  CREATE_ACCESS: ['mutation', 'createAccess', 'createAccess'],
+  UPDATE_ACCESS: ['mutation', 'updateAccess', 'updateAccess'],
+  REGISTER_ACCESS_ACTION: ['mutation', 'registerAccessAction', 'registerAccessAction'],
+  REMOVE_ACCESS: ['mutation', 'removeAccess', 'removeAccess'],
+  CITIES: ['query', 'chooseCities', 'chooseCities'],
+  STATES: ['query', 'chooseStates', 'chooseStates'],
+  LIST_APARTMENTS: ['query', 'apartments', 'apartments'],
+  TOGGLE_PRINTED_INVOICE: ['mutation', 'togglePrintedInvoice', 'togglePrintedInvoice'],
+  currentAuthQuery: ['query', 'authorization', 'authorization'],
+  isAuthLoading: ['query', 'authLoading', 'isAuthLoading'],
+  MAKE_LOGIN: ['mutation', 'login', 'login'],
+  MAKE_DEEPLINK_LOGIN: ['mutation', 'loginDeeplink', 'loginDeeplink'],
+  MAKE_LOGOUT: ['mutation', 'logout', 'logout'],
+  UPDATE_PUSHTOKEN: ['mutation', 'updatePushToken', 'updatePushToken'],
+  CHANGE_CONDOMINIUM: ['mutation', 'changeCondominium', 'changeCondominium'],
+  LIST_PERMISSIONS: ['query', 'permissions', 'permissions'],
+  CREATE_ACCOUNT: ['mutation', 'createAccount', 'createAccount'],
+  RECOVER_PASSWORD: ['mutation', 'recoverPassword', 'recoverPassword'],
+  GET_ME: ['query', 'me', 'me'],
+  CHANGE_PASSWORD: ['mutation', 'changePassword', 'changePassword'],
+  GET_WHITELABEL_OPTIONS: ['query', 'whitelabelOptions', 'whitelabelOptions'],
+  LIST_BANK_ACCOUNTS: ['query', 'bankAccounts', 'bankAccounts'],
+  LIST_BLOCKS: ['query', 'blocks', 'blocks'],
+  MY_CONDOMINIUMS: ['query', 'condominiums', 'condominiums'],
+  USER_HAS_CONDOMINIUMS: ['query', 'userHasCondominiums', 'userHasCondominiums'],
+  LIST_DOCUMENTS: ['query', 'documents', 'documents'],
+  GET_DOCUMENT: ['query', 'document', 'document'],
+  CHOOSE_DOCUMENT_CATEGORIES: ['query', 'chooseDocumentCategories', 'chooseDocumentCategories'],
+  LIST_EMPLOYEES: ['query', 'employees', 'employees'],
+  GET_EMPLOYEE: ['query', 'employee', 'employee'],
+  CREATE_EMPLOYEE: ['mutation', 'insertEmployee', 'insertEmployee'],
+  UPDATE_EMPLOYEE: ['mutation', 'updateEmployee', 'updateEmployee'],
+  REMOVE_EMPLOYEE: ['mutation', 'removeEmployee', 'removeEmployee'],
+  LIST_EXPENDITURE_TYPES: ['query', 'expenditureTypes', 'expenditureTypes'],
+  LIST_EXPENDITURES: ['query', 'expenditures', 'expenditures'],
+  LIST_APARTMENTS_EXPENDITURES: ['query', 'apartmentExpenditures', 'apartmentExpenditures'],
+  GET_EXPENDITURE: ['query', 'expenditure', 'expenditure'],
+  UPDATE_EXPENDITURE: ['mutation', 'updateExpenditure', '_updateExpenditure'],
+  LIST_INVOICES: ['query', 'invoices', 'invoices'],
+  GET_INVOICE: ['query', 'invoice', 'invoice'],
+  GENERATE_INVOICE_DUPLICATE: ['mutation', 'generateInvoiceDuplicate', 'generateInvoiceDuplicate'],
+  LIST_MAINTENANCES_GQL: ['query', 'maintenances', 'maintenances'],
+  CREATE_MAINTENANCE_GQL: ['mutation', 'createMaintenance', 'createMaintenance'],
+  UPDATE_MAINTENANCE_GQL: ['mutation', 'updateMaintenance', 'updateMaintenance'],
+  ATTACH_COMMENT_MAINTENANCE_GQL: ['mutation', 'M', 'attachCommentMaintenance'],
+  ATTACH_PHOTO_MAINTENANCE_GQL: ['mutation', 'M', 'attachPhotoMaintenance'],
+  DETACH_COMMENT_MAINTENANCE_GQL: ['mutation', 'M', 'detachCommentMaintenance'],
+  DETACH_PHOTO_MAINTENANCE_GQL: ['mutation', 'M', 'detachPhotoMaintenance'],
+  DELETE_MAINTENANCE_GQL: ['mutation', 'M', 'deleteMaintenance'],
+  GET_MAINTENANCE_GQL: ['query', 'Q', 'maintenance'],
+  LIST_MARKETPLACE: ['query', 'marketplace', 'marketplace'],
+  GET_MARKETPLACE_ITEM: ['query', 'marketplaceItem', 'marketplaceItem'],
+  GET_MARKETPLACE_ITEM_LINK: ['query', 'marketplaceItemLink', 'marketplaceItemLink'],
+  LIST_MARKETPLACE_BANNERS: ['query', 'marketplaceBanners', 'marketplaceBanners'],
+  GET_MEETING: ['query', 'meeting', 'meeting'],
+  CANCEL_MEETING: ['mutation', 'cancelMeeting', 'cancelMeeting'],
+  LIST_MEETINGS: ['query', 'meetings', 'meetings'],
+  LIST_NOTICES: ['query', 'notices', 'notices'],
+  GET_NOTICE: ['query', 'notice', 'notice'],
+  CREATE_NOTICE: ['mutation', 'createNotice', 'createNotice'],
+  DELETE_NOTICE: ['mutation', 'deleteNotice', 'deleteNotice'],
+  LIST_NOTIFICATIONS: ['query', 'notificationsKey', 'notificationsKey'],
+  UPDATE_NOTIFICATIONS: ['mutation', 'updateNotifications', 'updateNotifications'],
+  LIST_PEOPLE: ['query', 'people', 'people'],
+  GET_PERSON: ['query', 'person', 'person'],
+  CREATE_PERSON: ['mutation', 'createPerson', 'createPerson'],
+  REMOVE_PERSON: ['mutation', 'removePerson', 'removePerson'],
+  LIST_PETS_GQL: ['query', 'pets', 'pets'],
+  GET_PET_GQL: ['query', 'Q', 'pet'],
+  UPDATE_PET_GQL: ['mutation', 'M', 'updatePet'],
+  CREATE_PET_GQL: ['mutation', 'M', 'createPet'],
+  DELETE_PET_GQL: ['mutation', 'M', 'deletePet'],
+  DROPDOWN_PLACE_GQL: ['query', 'places', 'places'],
+  GET_PLACE: ['query', 'place', 'place'],
+  LIST_POLLS: ['query', 'polls', 'polls'],
+  GET_POLL: ['query', 'poll', 'poll'],
+  CREATE_POLL: ['mutation', 'createPoll', 'createPoll'],
+  UPDATE_POLL: ['mutation', 'updatePoll', 'updatePoll'],
+  CREATE_POLL_QUESTION: ['mutation', 'createPollQuestion', 'createPollQuestion'],
+  UPDATE_POLL_QUESTION: ['mutation', 'updatePollQuestion', 'updatePollQuestion'],
+  SEND_POLL: ['mutation', 'sendPoll', 'sendPoll'],
+  DELETE_POLL: ['mutation', 'deletePoll', 'deletePoll'],
+  DELETE_POLL_QUESTION: ['mutation', 'deletePollQuestion', 'deletePollQuestion'],
+  SEND_POLL_QUESTION_ANSWER: ['mutation', 'sendQuestionAnswer', 'sendQuestionAnswer'],
+  CREATE_BALANCE_SHEET_REPORT: ['mutation', 'createBalanceReport', 'createBalanceReport'],
+  CREATE_FINANCIAL_STATEMENT_REPORT: ['mutation', 'createFinancialStatementReport', 'createFinancialStatementReport'],
+  CREATE_EXPENSE_RECEIPTS_REPORT: ['mutation', 'createExpenseReceiptsReport', 'createExpenseReceiptsReport'],
+  CREATE_RESERVATION: ['mutation', 'M', 'createReservation'],
+  MONTHLY_RESUME_GQL: ['query', 'monthlyResumeReservations', 'monthlyResumeReservations'],
+  AVAILABLE_TIME_GQL: ['query', 'availableTimeForReservation', 'availableTimeForReservation'],
+  LIST_RESERVATIONS_GQL: ['query', 'reservations', 'reservations'],
+  GET_RESERVATION_GQL: ['query', 'Q', 'reservation'],
+  CHOOSE_SUPPLIERS_GQL: ['query', 'chooseSuppliers', 'chooseSuppliers'],
+  CREATE_TICKET_ACTION_GQL: ['mutation', 'M', 'createActionTicket'],
+  LIST_TICKETS_GQL: ['query', 'tickets', 'tickets'],
+  GET_TICKET_TO_UPDATE_GQL: ['query', 'Q', 'ticket'],
+  ROUTE_TICKET_GQL: ['mutation', 'M', 'routeTicket'],
+  UPDATE_TICKET_GQL: ['mutation', 'M', 'updateTicket'],
+  CREATE_TICKET_GQL: ['mutation', 'M', 'createTicket'],
+  REVIEW_TICKET_GQL: ['mutation', 'M', 'reviewTicket'],
+  UPDATE_CURRENT_USER: ['mutation', 'updateCurrentUser', 'updateCurrentUser'],
+};
+
+/** The only documents whose operation is not named after its root field. */
+const NAMED_APART = new Set(['Q', 'M', 'updateExpenditure', 'authLoading']);
+
+/** Sent through the paged-list helper although its root field is not paged. */
+const LIST_DOCUMENTS_ALSO = ['AVAILABLE_TIME_GQL'];
 
 const hasClientDirective = (node: {directives?: readonly {name: {value: string}}[]}) =>
   node.directives?.some(d => d.name.value === 'client') ?? false;
@@ -24,7 +154,18 @@ const documents = Object.entries(operationsIndex).filter(([, doc]) =>
   doc.definitions.some(d => d.kind === Kind.OPERATION_DEFINITION),
 );
 
+function shape(doc: DocumentNode): [string, string, string] {
+  const op = doc.definitions[0] as OperationDefinitionNode;
+  const first = op.selectionSet.selections[0];
+  return [op.operation, op.name?.value ?? '', first.kind === Kind.FIELD ? first.name.value : first.kind];
+}
+
 describe('the catalogue', () => {
+  it('holds every document of the table, and the hints fragment after them', () => {
+    expect(documents.map(([name]) => name).sort()).toEqual(Object.keys(EXPECTED).sort());
+    expect(Object.keys(operationsIndex)).toContain('helpersFragment');
+  });
+
   it.each(documents)('%s validates against its back end', (name, doc) => {
     const sent = withoutClientFields(doc);
     if (!sent) {
@@ -44,14 +185,30 @@ describe('the catalogue', () => {
     expect([...fragments].sort()).toEqual([...spread].sort());
   });
 
+  it.each(documents)('%s has the expected kind, operation name and root field', (name, doc) => {
+    expect(shape(doc)).toEqual(EXPECTED[name as keyof typeof EXPECTED]);
+  });
+
   it('names each operation after its root field, but for the documented exceptions', () => {
     const mismatched = documents.flatMap(([name, doc]) => {
-      const op = doc.definitions[0] as OperationDefinitionNode;
-      const first = op.selectionSet.selections[0];
-      const field = first.kind === Kind.FIELD ? first.name.value : undefined;
-      return op.name?.value === field ? [] : [`${name}: ${op.name?.value} / ${field}`];
+      const [, operation, field] = shape(doc);
+      return operation === field ? [] : [`${name}: ${operation} / ${field}`];
     });
-    expect(mismatched).toEqual(['isAuthLoading: authLoading / isAuthLoading']);
+    expect(mismatched.filter(line => !NAMED_APART.has(line.split(': ')[1].split(' / ')[0]))).toEqual([]);
+    expect(mismatched).toContain('UPDATE_EXPENDITURE: updateExpenditure / _updateExpenditure');
+    expect(mismatched).toContain('isAuthLoading: authLoading / isAuthLoading');
+  });
+
+  it('names every list document after its root field, so the lists find their rows', () => {
+    const listFields = new Set<string>([...LEGACY_PAGED_FIELDS, ...ENHANCED_PAGED_FIELDS]);
+    const lists = documents.filter(
+      ([name, doc]) => listFields.has(shape(doc)[2]) || LIST_DOCUMENTS_ALSO.includes(name),
+    );
+    expect(lists.length).toBe(listFields.size + LIST_DOCUMENTS_ALSO.length);
+    for (const [, doc] of lists) {
+      const [kind, operation, field] = shape(doc);
+      expect([kind, operation]).toEqual(['query', field]);
+    }
   });
 
   it('spreads the hints fragment with its four hints in order', () => {

@@ -57,8 +57,44 @@ describe('dates the screens read or send are typed Date', () => {
     [legacy, 'AccessFilters', 'createdFrom'],
     [legacy, 'AccessFilters', 'createdUntil'],
     [legacy, 'AvailableTimeFilters', 'date'],
+    [legacy, 'Maintenance', 'startAt'],
+    [legacy, 'Maintenance', 'endAt'],
+    [legacy, 'Meeting', 'startAt'],
+    [legacy, 'Meeting', 'endAt'],
+    [legacy, 'Reservation', 'startAt'],
+    [legacy, 'Reservation', 'endAt'],
+    [legacy, 'PlaceBlock', 'startAt'],
+    [legacy, 'PlaceBlock', 'endAt'],
+    [legacy, 'Poll', 'closingDate'],
+    [legacy, 'Pet', 'birthDate'],
+    [legacy, 'Invoice', 'paymentDate'],
+    [legacy, 'Invoice', 'due'],
+    [legacy, 'Ticket', 'openingDate'],
+    [legacy, 'TicketHistory', 'date'],
+    [legacy, 'MaintenanceInput', 'startAt'],
+    [legacy, 'MaintenanceInput', 'endAt'],
+    [legacy, 'MaintenancesFilters', 'startAt'],
+    [legacy, 'MaintenancesFilters', 'endAt'],
+    [legacy, 'ReservationInput', 'startAt'],
+    [legacy, 'ReservationInput', 'endAt'],
+    [legacy, 'ReservationFilters', 'begin'],
+    [legacy, 'ReservationFilters', 'end'],
+    [legacy, 'NewPollInput', 'closingDate'],
+    [legacy, 'PetInput', 'birthDate'],
+    [legacy, 'NoticeFilter', 'sent_from_date'],
+    [legacy, 'NoticeFilter', 'sent_to_date'],
+    [legacy, 'TicketFilters', 'startAt'],
+    [legacy, 'TicketFilters', 'endAt'],
+    [legacy, 'GenerateReportInput', 'from'],
+    [legacy, 'GenerateReportInput', 'to'],
     [enhanced, 'Authorization', 'tokenExp'],
+    [enhanced, 'Document', 'createdAt'],
+    [enhanced, 'Document', 'updatedAt'],
   ])('%#: %s.%s', (schema, type, field) => {
     expect(fieldType(schema.getType(type as string), field as string)).toBe('Date');
+  });
+
+  it("leaves the notice's createdAt as text: the list parses it itself", () => {
+    expect(fieldType(legacy.getType('Notice'), 'createdAt')).toBe('String');
   });
 });
