@@ -1,6 +1,7 @@
 import {randomBytes} from 'node:crypto';
 import {Clock} from './clock';
 import {hashPassword} from './passwords';
+import type {SeedDomain} from './seed/domain';
 import type {Seed, SeedCondominium, SeedUser} from './seed/types';
 
 export type StoredUser = Omit<SeedUser, 'password'> & {passwordHash: string};
@@ -21,6 +22,7 @@ export class Store {
   readonly sessions = new Map<string, LegacySession>();
   readonly signInTokens = new Map<string, string>();
   readonly whitelabelOptions: Seed['whitelabelOptions'];
+  readonly domain: SeedDomain;
   /** Password recoveries asked for, by e-mail (a real back end sends mail). */
   readonly recoveries: string[] = [];
   private nextUserId = 9000;
@@ -37,6 +39,7 @@ export class Store {
       this.signInTokens.set(token, userId);
     }
     this.whitelabelOptions = structuredClone(seed.whitelabelOptions);
+    this.domain = structuredClone(seed.domain ?? {condominiums: {}, states: [], cities: [], notificationEvents: []});
   }
 
   userByEmail(email: string): StoredUser | undefined {

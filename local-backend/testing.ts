@@ -1,4 +1,4 @@
-import {print} from 'graphql';
+import {print, visit} from 'graphql';
 import type {DocumentNode} from 'graphql';
 
 export interface GraphQLAnswer<Data = Record<string, any>> {
@@ -14,7 +14,7 @@ export async function sendDocument<Data = Record<string, any>>(
   variables: Record<string, unknown> = {},
   headers: Record<string, string> = {},
 ): Promise<GraphQLAnswer<Data>> {
-  const query = typeof document === 'string' ? document : print(document);
+  const query = typeof document === 'string' ? document : print(withoutClientFields(document));
   const response = await fetch(url, {
     method: 'POST',
     headers: {'content-type': 'application/json', ...headers},
@@ -22,4 +22,11 @@ export async function sendDocument<Data = Record<string, any>>(
   });
   const body = (await response.json()) as Omit<GraphQLAnswer<Data>, 'status'>;
   return {status: response.status, ...body};
+}
+
+/** Fields the client's cache answers never reach a back end. */
+function withoutClientFields(document: DocumentNode): DocumentNode {
+  return visit(document, {
+    Field: node => (node.directives?.some(d => d.name.value === 'client') ? null : undefined),
+  });
 }

@@ -1,2 +1,12 @@
+import {condominiumResolvers} from './condominiums';
+import {notificationResolvers} from './notifications';
+import {referenceResolvers} from './reference';
+import {registryResolvers} from './registry';
+
 /** Resolvers of the enhanced back end, one module per domain. */
-export const enhancedResolvers: Array<Record<string, Record<string, unknown>>> = [];
+export const enhancedResolvers = [
+  condominiumResolvers,
+  referenceResolvers,
+  registryResolvers,
+  notificationResolvers,
+] as Array<Record<string, Record<string, unknown>>>;

@@ -1,4 +1,5 @@
-import type {Seed, SeedBlock} from './types';
+import {demoDomain} from './demoDomain';
+import type {Seed, SeedBlock, SeedCondominium} from './types';
 
 function blocks(prefix: string, names: string[], floors: number, perFloor: number): SeedBlock[] {
   return names.map((name, b) => ({
@@ -7,7 +8,8 @@ function blocks(prefix: string, names: string[], floors: number, perFloor: numbe
     apartments: Array.from({length: floors * perFloor}, (_, i) => {
       const floor = Math.floor(i / perFloor) + 1;
       const unit = `${floor}${String((i % perFloor) + 1).padStart(2, '0')}`;
-      return {id: `${prefix}${b + 1}-${unit}`, code: `${name}-${unit}`, unit};
+      // Numeric ids: some screens send an apartment id as a number.
+      return {id: `${prefix}${b + 1}${unit.padStart(4, '0')}`, code: `${name}-${unit}`, unit};
     }),
   }));
 }
@@ -31,23 +33,27 @@ const RESIDENT_PERMISSIONS = [
   'listMarketplace',
 ];
 
+/** The demo condominiums. */
+const condominiums: SeedCondominium[] = [
+  {
+    id: '101',
+    name: 'Residencial Jardim das Palmeiras',
+    address: 'Rua das Palmeiras, 250 - Pinheiros, São Paulo - SP',
+    blocks: blocks('101', ['A', 'B', 'C'], 6, 4),
+  },
+  {
+    id: '202',
+    name: 'Edifício Mirante do Vale',
+    address: 'Avenida Getúlio Vargas, 1480 - Funcionários, Belo Horizonte - MG',
+    blocks: blocks('202', ['Único'], 12, 2),
+  },
+];
+
 /** The demo condominiums and people `npm start` serves. */
 export const demoSeed: Seed = {
   whitelabelId: 7,
-  condominiums: [
-    {
-      id: '101',
-      name: 'Residencial Jardim das Palmeiras',
-      address: 'Rua das Palmeiras, 250 - Pinheiros, São Paulo - SP',
-      blocks: blocks('101-', ['A', 'B', 'C'], 6, 4),
-    },
-    {
-      id: '202',
-      name: 'Edifício Mirante do Vale',
-      address: 'Avenida Getúlio Vargas, 1480 - Funcionários, Belo Horizonte - MG',
-      blocks: blocks('202-', ['Único'], 12, 2),
-    },
-  ],
+  condominiums,
+  domain: demoDomain(condominiums),
   users: [
     {
       id: '5001',

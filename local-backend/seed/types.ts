@@ -1,4 +1,5 @@
 /** What a seed gives the stand-in; tests may pass their own. */
+import type {SeedDomain} from './domain';
 
 export interface SeedAddress {
   full: string;
@@ -79,4 +80,6 @@ export interface Seed {
   /** Sign-in link tokens, each good for one sign-in of the user it names. */
   signInTokens: Record<string, string>;
   whitelabelOptions: SeedWhitelabelOptions;
+  /** The condominiums' records and the reference lists; none when left out. */
+  domain?: SeedDomain;
 }

@@ -1,0 +1,169 @@
+/**
+ * @jest-environment node
+ */
+import {Kind} from 'graphql';
+import type {DocumentNode, OperationDefinitionNode} from 'graphql';
+import * as api from '../src/api';
+import {startLocalBackend} from './server';
+import type {LocalBackend} from './server';
+import {sendDocument} from './testing';
+
+let backend: LocalBackend;
+let sessionId: string;
+
+beforeAll(async () => {
+  backend = await startLocalBackend({testMode: true});
+  const login = await sendDocument(backend.legacyUrl, api.MAKE_LOGIN, {email: 'demo@torvane.com.br', password: 'demo1234'});
+  sessionId = login.data!.login.sessionId;
+});
+afterAll(() => backend.close());
+
+const legacyPaging = {pagination: {count: 15, page: 1}};
+const enhancedPaging = {pagination: {itemsPerPage: 15, page: 1}};
+
+/** Every query of the catalogue that reaches a back end, with variables a screen would send. */
+const QUERIES: Array<[keyof typeof api, 'legacy' | 'enhanced', Record<string, unknown>]> = [
+  ['LIST_ACCESS', 'legacy', {...legacyPaging, filters: {showPrevious: {id: 'yes', name: 'Sim'}}}],
+  ['GET_ACCESS', 'legacy', {id: '5001-a1'}],
+  ['CITIES', 'enhanced', {...enhancedPaging, filters: {stateCode: 'SP'}, orderBy: 'name asc'}],
+  ['STATES', 'enhanced', {...enhancedPaging, orderBy: 'name asc '}],
+  ['LIST_APARTMENTS', 'legacy', {...legacyPaging, filters: {term: '30'}}],
+  ['GET_ME', 'legacy', {}],
+  ['LIST_PERMISSIONS', 'legacy', {}],
+  ['GET_WHITELABEL_OPTIONS', 'legacy', {}],
+  ['LIST_BANK_ACCOUNTS', 'legacy', legacyPaging],
+  ['LIST_BLOCKS', 'legacy', legacyPaging],
+  ['MY_CONDOMINIUMS', 'enhanced', {...enhancedPaging, orderBy: 'name asc'}],
+  ['USER_HAS_CONDOMINIUMS', 'legacy', {}],
+  ['LIST_DOCUMENTS', 'enhanced', enhancedPaging],
+  ['GET_DOCUMENT', 'enhanced', {id: '101-d1'}],
+  ['CHOOSE_DOCUMENT_CATEGORIES', 'enhanced', {}],
+  ['LIST_EMPLOYEES', 'enhanced', {...enhancedPaging, orderBy: 'name asc'}],
+  ['GET_EMPLOYEE', 'enhanced', {id: '101-e1'}],
+  ['LIST_EXPENDITURE_TYPES', 'legacy', legacyPaging],
+  ['LIST_EXPENDITURES', 'legacy', {...legacyPaging, filters: {expenditureType: 1011, month: 12, year: 2026}}],
+  ['LIST_APARTMENTS_EXPENDITURES', 'legacy', {...legacyPaging, filters: {expenditureType: 1011, month: 12, year: 2026}}],
+  ['GET_EXPENDITURE', 'legacy', {filters: {expenditureType: 1011, year: 2026, month: 11, apartmentId: 10110304}}],
+  ['LIST_INVOICES', 'legacy', legacyPaging],
+  ['GET_INVOICE', 'legacy', {billingId: '4411', invoiceId: '981010'}],
+  ['LIST_MAINTENANCES_GQL', 'legacy', {...legacyPaging, filters: {startAt: '2026-12-01T00:00:00.000Z', endAt: '2026-12-31T23:59:59.999Z'}}],
+  ['GET_MAINTENANCE_GQL', 'legacy', {id: '101-mt1'}],
+  ['LIST_MARKETPLACE', 'legacy', legacyPaging],
+  ['GET_MARKETPLACE_ITEM', 'legacy', {id: '101-of1'}],
+  ['GET_MARKETPLACE_ITEM_LINK', 'legacy', {id: '101-of1'}],
+  ['LIST_MARKETPLACE_BANNERS', 'legacy', {}],
+  ['GET_MEETING', 'legacy', {id: '101-m1'}],
+  ['LIST_MEETINGS', 'legacy', legacyPaging],
+  ['LIST_NOTICES', 'legacy', legacyPaging],
+  ['GET_NOTICE', 'legacy', {id: '101-n4'}],
+  ['LIST_NOTIFICATIONS', 'enhanced', {filters: {condominiumId: '101', loadCondominiumDefault: false}}],
+  ['LIST_PEOPLE', 'legacy', {...legacyPaging, filters: {syndics: true, owners: true, doormen: true, admins: true}}],
+  ['GET_PERSON', 'legacy', {id: '5001'}],
+  ['LIST_PETS_GQL', 'legacy', legacyPaging],
+  ['GET_PET_GQL', 'legacy', {id: '101-pet1'}],
+  ['DROPDOWN_PLACE_GQL', 'legacy', {...legacyPaging, filters: {search: 'sal'}}],
+  ['GET_PLACE', 'legacy', {id: '101-pl1'}],
+  ['LIST_POLLS', 'legacy', legacyPaging],
+  ['GET_POLL', 'legacy', {id: '101-po2'}],
+  ['MONTHLY_RESUME_GQL', 'legacy', {monthlyResumeFilters: {placeId: '101-pl1', year: 2026, month: 12}}],
+  ['AVAILABLE_TIME_GQL', 'legacy', {availableTimeFilters: {date: '2026-12-30T00:00:00.000Z', placeId: '101-pl2'}}],
+  ['LIST_RESERVATIONS_GQL', 'legacy', {...legacyPaging, multiUser: true, filters: {showPrevious: true}}],
+  ['GET_RESERVATION_GQL', 'legacy', {id: '10101'}],
+  ['CHOOSE_SUPPLIERS_GQL', 'enhanced', {...enhancedPaging, filters: {term: 'a'}, orderBy: 'name'}],
+  ['LIST_TICKETS_GQL', 'legacy', legacyPaging],
+  ['GET_TICKET_TO_UPDATE_GQL', 'legacy', {id: '101-t1'}],
+];
+
+const rootField = (doc: DocumentNode) => {
+  const op = doc.definitions[0] as OperationDefinitionNode;
+  const first = op.selectionSet.selections[0];
+  return first.kind === Kind.FIELD ? first.name.value : '';
+};
+
+function send(doc: DocumentNode, endpoint: 'legacy' | 'enhanced', variables: Record<string, unknown>) {
+  return sendDocument(endpoint === 'legacy' ? backend.legacyUrl : backend.enhancedUrl, doc, variables, {authentication: sessionId});
+}
+
+describe('the stand-in answers the catalogue', () => {
+  it('has a case for every query that reaches a back end', () => {
+    const queries = Object.entries(api).filter(
+      ([name, doc]) =>
+        typeof doc === 'object' &&
+        doc !== null &&
+        'definitions' in doc &&
+        (doc as DocumentNode).definitions.some(d => d.kind === Kind.OPERATION_DEFINITION && d.operation === 'query') &&
+        !['currentAuthQuery', 'isAuthLoading'].includes(name),
+    );
+    expect(queries.map(([name]) => name).sort()).toEqual(QUERIES.map(([name]) => name).sort());
+  });
+
+  it.each(QUERIES)('%s answers from the seed', async (name, endpoint, variables) => {
+    const doc = api[name] as DocumentNode;
+    const answer = await send(doc, endpoint, variables);
+    expect(answer.errors).toBeUndefined();
+    const result = answer.data![rootField(doc)];
+    expect(result).toBeTruthy();
+    const rows = result.data ?? result.items ?? result.notifications;
+    expect(Array.isArray(rows) ? rows.length : rows ?? result).toBeTruthy();
+  });
+});
+
+describe('paging over loopback', () => {
+  async function pageThrough(next: (page: number) => Promise<{rows: Array<{id: string}>; hasMore: boolean; page: number}>) {
+    const ids: string[] = [];
+    for (let page = 1; page < 20; page++) {
+      const answer = await next(page);
+      expect(answer.page).toBe(page);
+      ids.push(...answer.rows.map(r => r.id));
+      if (!answer.hasMore) {
+        return ids;
+      }
+      expect(answer.rows).toHaveLength(15);
+    }
+    throw new Error('never stopped');
+  }
+
+  it('pages the legacy people list with PaginationFilters until hasMore is false', async () => {
+    const ids = await pageThrough(async page => {
+      const {data} = await send(api.LIST_PEOPLE, 'legacy', {pagination: {count: 15, page}});
+      return {rows: data!.people.data, ...data!.people.paginatorInfo};
+    });
+    expect(ids.length).toBe(backend.store.domain.condominiums['101'].people.length);
+    expect(new Set(ids).size).toBe(ids.length);
+    expect(ids.length).toBeGreaterThan(30);
+  });
+
+  it('pages the enhanced employees with PaginationInput, with the total of pages', async () => {
+    const first = await send(api.LIST_EMPLOYEES, 'enhanced', {pagination: {itemsPerPage: 15, page: 1}, orderBy: 'name asc'});
+    expect(first.data!.employees.pagination).toEqual({totalPages: 2, page: 1, hasMore: true});
+    const names = first.data!.employees.items.map((e: {name: string}) => e.name);
+    expect(names).toEqual([...names].sort((a, b) => a.localeCompare(b, 'pt-BR')));
+    const ids = await pageThrough(async page => {
+      const {data} = await send(api.LIST_EMPLOYEES, 'enhanced', {pagination: {itemsPerPage: 15, page}, orderBy: 'name asc'});
+      return {rows: data!.employees.items, ...data!.employees.pagination};
+    });
+    expect(ids).toHaveLength(17);
+  });
+
+  it('answers an empty last page past the end, and filters before paging', async () => {
+    const beyond = await send(api.LIST_PEOPLE, 'legacy', {pagination: {count: 15, page: 9}});
+    expect(beyond.data!.people).toMatchObject({data: [], paginatorInfo: {hasMore: false, page: 9}});
+    const syndics = await send(api.LIST_PEOPLE, 'legacy', {pagination: {count: 15, page: 1}, filters: {syndics: true}});
+    expect(syndics.data!.people.data.map((p: {name: string}) => p.name)).toEqual(['Carlos Eduardo Ferreira']);
+  });
+
+  it('refuses legacy lists without a session, with the hint to sign in', async () => {
+    const answer = await sendDocument(backend.legacyUrl, api.LIST_NOTICES, legacyPaging);
+    expect(answer.errors?.[0].extensions?.helpers).toEqual({makeLogin: true});
+  });
+});
+
+describe('mutations left to their features', () => {
+  it('checks the input against the schema before answering not implemented', async () => {
+    const invalid = await send(api.CREATE_ACCESS, 'legacy', {input: {type: 'visitor'}});
+    expect(invalid.errors?.[0].message).toMatch(/owner/);
+    const valid = await send(api.CREATE_ACCESS, 'legacy', {input: {type: 'visitor', owner: {id: '5001'}}});
+    expect(valid.errors?.[0].extensions?.code).toBe('NOT_IMPLEMENTED');
+    expect(valid.data?.createAccess).toBeNull();
+  });
+});

@@ -1,0 +1,155 @@
+import type {BackendContext} from '../context';
+import {legacyError} from '../errors';
+import {legacyPage, matches} from '../paging';
+import {legacyScope, notFound, summary, unitOf} from '../scope';
+import type {CondominiumDomain, DomainMaintenance, DomainPlace, DomainReservation} from '../seed/domain';
+import {startOfWallDay, time, wallNow, within} from './wallClock';
+
+type Paging = {count?: number; page?: number} | null;
+const HOUR = 3_600_000;
+const DAY = 24 * HOUR;
+
+const active = (r: DomainReservation) => r.status !== 'C';
+
+function toPlace({slotCapacity: _capacity, slots: _slots, ...place}: DomainPlace) {
+  return place;
+}
+
+function toReservation(domain: CondominiumDomain, reservation: DomainReservation, now: number) {
+  const {placeId, responsibleId, apartmentId, cancelled, ...rest} = reservation;
+  const place = domain.places.find(p => p.id === placeId);
+  return {
+    ...rest,
+    icon: place?.icon ?? '',
+    iconV6: place?.iconV6 ?? '',
+    isCancelAllowed: active(reservation) && Date.parse(reservation.startAt) > now,
+    place: place ? toPlace(place) : null,
+    responsible: summary(domain, responsibleId),
+    apartment: unitOf(domain, apartmentId),
+    cancelled: cancelled && {date: cancelled.date, reason: cancelled.reason, person: summary(domain, cancelled.personId)},
+  };
+}
+
+function toMaintenance(maintenance: DomainMaintenance) {
+  return {...maintenance, comments: [], photos: []};
+}
+
+function placeOf(domain: CondominiumDomain, id: string | number) {
+  return domain.places.find(p => p.id === String(id)) ?? notFound('Local');
+}
+
+function overlaps(aStart: number, aEnd: number, bStart: string, bEnd: string) {
+  return aStart < Date.parse(bEnd) && Date.parse(bStart) < aEnd;
+}
+
+interface ReservationFilters {
+  search?: string | null;
+  begin?: string | null;
+  end?: string | null;
+  showPrevious?: boolean | null;
+}
+
+export const facilityResolvers = {
+  Query: {
+    places(_: unknown, args: {pagination?: Paging; filters?: {search?: string | null}}, ctx: BackendContext) {
+      const {domain} = legacyScope(ctx);
+      const page = legacyPage(domain.places.filter(p => matches(args.filters?.search, p.name)), args.pagination);
+      return {...page, data: page.data.map(toPlace)};
+    },
+    place(_: unknown, {id}: {id: string}, ctx: BackendContext) {
+      return {data: toPlace(placeOf(legacyScope(ctx).domain, id)), helpers: null};
+    },
+    reservations(_: unknown, args: {pagination?: Paging; filters?: ReservationFilters}, ctx: BackendContext) {
+      const {domain, user} = legacyScope(ctx);
+      const filters = args.filters ?? {};
+      const multiUser = user.permissions.includes('multiUserReservation');
+      const today = startOfWallDay(ctx.store);
+      const rows = domain.reservations
+        .filter(r => multiUser || r.responsibleId === user.id)
+        .filter(r => filters.showPrevious || Date.parse(r.endAt) >= today)
+        .filter(r => within(r.startAt, time(filters.begin), time(filters.end)))
+        .filter(r => matches(filters.search, domain.places.find(p => p.id === r.placeId)?.name, r.infos))
+        .sort((a, b) => Date.parse(a.startAt) - Date.parse(b.startAt));
+      const page = legacyPage(rows, args.pagination);
+      const now = wallNow(ctx.store).getTime();
+      return {...page, data: page.data.map(r => toReservation(domain, r, now))};
+    },
+    reservation(_: unknown, {id}: {id: string}, ctx: BackendContext) {
+      const {domain} = legacyScope(ctx);
+      const reservation = domain.reservations.find(r => r.id === id) ?? notFound('Reserva');
+      return {data: toReservation(domain, reservation, wallNow(ctx.store).getTime()), helpers: null};
+    },
+    monthlyResumeReservations(
+      _: unknown,
+      {filters}: {filters: {placeId: string; year: number; month: number}},
+      ctx: BackendContext,
+    ) {
+      const {domain, user} = legacyScope(ctx);
+      const place = placeOf(domain, filters.placeId);
+      if (filters.month < 1 || filters.month > 12) {
+        throw legacyError('Mês inválido.');
+      }
+      const days = new Date(Date.UTC(filters.year, filters.month, 0)).getUTCDate();
+      const data = Array.from({length: days}, (_, i) => {
+        const start = Date.UTC(filters.year, filters.month - 1, i + 1);
+        const taken = domain.reservations.filter(
+          r => r.placeId === place.id && active(r) && overlaps(start, start + DAY, r.startAt, r.endAt),
+        );
+        return {
+          day: i + 1,
+          isFull: taken.length >= place.slots.length * place.slotCapacity,
+          isMyOwn: taken.some(r => r.responsibleId === user.id),
+        };
+      });
+      return {data, helpers: null};
+    },
+    availableTimeForReservation(_: unknown, {filters}: {filters: {date: string; placeId: string}}, ctx: BackendContext) {
+      const {domain, user} = legacyScope(ctx);
+      const place = placeOf(domain, filters.placeId);
+      const day = time(filters.date);
+      if (day === undefined) {
+        throw legacyError('Data inválida.');
+      }
+      const midnight = day - (day % DAY);
+      const now = wallNow(ctx.store).getTime();
+      const data = place.slots.map(([from, to]) => {
+        const start = midnight + from * HOUR;
+        const end = midnight + to * HOUR;
+        const taken = domain.reservations.filter(r => r.placeId === place.id && active(r) && overlaps(start, end, r.startAt, r.endAt));
+        const blocked = place.blocks.some(b => overlaps(start, end, b.startAt, b.endAt));
+        const mine = taken.find(r => r.responsibleId === user.id);
+        const hours = (h: number) => `${String(h).padStart(2, '0')}:00`;
+        return {
+          startAt: new Date(start).toISOString(),
+          endAt: new Date(end).toISOString(),
+          description: `${hours(from)} às ${hours(to)}`,
+          amountReservesAllowed: place.slotCapacity,
+          myReservationId: mine ? Number(mine.id) : null,
+          reservationsId: taken.map(r => Number(r.id)),
+          isAvailable: !blocked && start > now && taken.length < place.slotCapacity,
+        };
+      });
+      return {data, helpers: null};
+    },
+    maintenances(
+      _: unknown,
+      args: {pagination?: Paging; filters?: {startAt?: string | null; endAt?: string | null}},
+      ctx: BackendContext,
+    ) {
+      const {domain, user} = legacyScope(ctx);
+      const from = time(args.filters?.startAt) ?? -Infinity;
+      const until = time(args.filters?.endAt) ?? Infinity;
+      const seesPrivate = user.permissions.includes('createMaintenance');
+      const rows = domain.maintenances
+        .filter(m => seesPrivate || !m.private)
+        .filter(m => Date.parse(m.startAt) <= until && Date.parse(m.endAt) >= from)
+        .sort((a, b) => Date.parse(a.startAt) - Date.parse(b.startAt));
+      const page = legacyPage(rows, args.pagination);
+      return {...page, data: page.data.map(toMaintenance)};
+    },
+    maintenance(_: unknown, {id}: {id: string}, ctx: BackendContext) {
+      const {domain} = legacyScope(ctx);
+      return {data: toMaintenance(domain.maintenances.find(m => m.id === id) ?? notFound('Manutenção')), helpers: null};
+    },
+  },
+};

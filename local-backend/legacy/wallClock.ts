@@ -1,0 +1,28 @@
+import type {Store} from '../store';
+
+const SAO_PAULO_OFFSET_MS = 3 * 3_600_000;
+
+/** Now as the legacy back end writes times: the condominium's wall clock, as if it were UTC. */
+export function wallNow(store: Store): Date {
+  return new Date(store.clock.now().getTime() - SAO_PAULO_OFFSET_MS);
+}
+
+export function startOfWallDay(store: Store): number {
+  const now = wallNow(store);
+  return Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate());
+}
+
+/** A date of a filter or input as milliseconds, or undefined when none was given. */
+export function time(value: unknown): number | undefined {
+  if (value == null || value === '') {
+    return undefined;
+  }
+  const ms = value instanceof Date ? value.getTime() : Date.parse(String(value));
+  return Number.isNaN(ms) ? undefined : ms;
+}
+
+/** Whether an ISO text falls inside the optional bounds. */
+export function within(iso: string, from?: number, until?: number): boolean {
+  const at = Date.parse(iso);
+  return (from === undefined || at >= from) && (until === undefined || at <= until);
+}

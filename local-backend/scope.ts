@@ -1,0 +1,78 @@
+import {requireSession} from './context';
+import type {BackendContext} from './context';
+import {legacyError} from './errors';
+import type {CondominiumDomain, DomainPerson, PersonSummary} from './seed/domain';
+import type {StoredUser} from './store';
+
+export interface LegacyScope {
+  user: StoredUser;
+  condominiumId: string;
+  domain: CondominiumDomain;
+  /** The signed-in user as a person of this condominium, when registered here. */
+  me: DomainPerson | undefined;
+}
+
+/** The condominium a legacy request speaks for: its session's, or the hints to sign in or choose one. */
+export function legacyScope(ctx: BackendContext): LegacyScope {
+  const {session, user} = requireSession(ctx);
+  const domain = session.condominiumId ? ctx.store.domain.condominiums[session.condominiumId] : undefined;
+  if (!session.condominiumId || !domain) {
+    throw legacyError('Nenhum condomínio selecionado.', {withoutCondominium: true});
+  }
+  return {user, condominiumId: session.condominiumId, domain, me: domain.people.find(p => p.id === user.id)};
+}
+
+export interface EnhancedScope {
+  user: StoredUser | undefined;
+  condominiumId: string;
+  domain: CondominiumDomain;
+}
+
+/**
+ * Who an enhanced request speaks for. The request may name the legacy session
+ * it came from; without one the stand-in answers for the first user of the
+ * seed in their first condominium, so the demo lists show something.
+ */
+export function enhancedScope(ctx: BackendContext): EnhancedScope {
+  const sessionId = ctx.request.headers.get('authentication');
+  const session = sessionId ? ctx.store.sessions.get(sessionId) : undefined;
+  const user = session ? ctx.store.users.get(session.userId) : [...ctx.store.users.values()][0];
+  const condominiumId =
+    session?.condominiumId ?? user?.condominiumIds[0] ?? Object.keys(ctx.store.domain.condominiums)[0] ?? '';
+  const domain = ctx.store.domain.condominiums[condominiumId] ?? emptyDomain();
+  return {user, condominiumId, domain};
+}
+
+function emptyDomain(): CondominiumDomain {
+  return {
+    people: [], accesses: [], notices: [], polls: [], meetings: [], tickets: [], places: [], reservations: [],
+    maintenances: [], pets: [], invoices: [], expenditureTypes: [], expenditures: [], marketplace: [],
+    bankAccounts: [], employees: [], documentCategories: [], documents: [], suppliers: [],
+  };
+}
+
+/** A person as nested in results; someone no longer registered still shows a name. */
+export function summary(domain: CondominiumDomain, id: string | null | undefined): PersonSummary | null {
+  if (!id) {
+    return null;
+  }
+  const person = domain.people.find(p => p.id === id);
+  return person
+    ? {id: person.id, name: person.name, photo: person.photo, infos: person.infos}
+    : {id, name: 'Pessoa removida', photo: null, infos: ''};
+}
+
+export function notFound(what: string): never {
+  throw legacyError(`${what} não encontrado.`);
+}
+
+/** An apartment as nested in results, named the way its people's links name it. */
+export function unitOf(domain: CondominiumDomain, apartmentId: string): {id: string; unit: string} {
+  for (const person of domain.people) {
+    const link = person.apartments.find(a => a.id === apartmentId);
+    if (link) {
+      return {id: apartmentId, unit: link.apartment};
+    }
+  }
+  return {id: apartmentId, unit: apartmentId};
+}

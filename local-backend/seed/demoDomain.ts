@@ -1,0 +1,550 @@
+import type {
+  CondominiumDomain,
+  DomainAccess,
+  DomainExpenditure,
+  DomainInvoice,
+  DomainPerson,
+  SeedDomain,
+} from './domain';
+import type {SeedCondominium} from './types';
+
+/** The demo's "today": every date below is placed around it. */
+const TODAY = Date.UTC(2026, 11, 28);
+const DAY = 86_400_000;
+const SAO_PAULO_OFFSET_MS = 3 * 3_600_000;
+
+/** Legacy wall-clock time, written as if it were UTC. */
+function wall(days: number, hour = 0, minute = 0): string {
+  return new Date(TODAY + days * DAY + (hour * 60 + minute) * 60_000).toISOString();
+}
+
+/** The same moment as an instant, the way the enhanced back end writes it. */
+function instant(days: number, hour = 0, minute = 0): string {
+  return new Date(Date.parse(wall(days, hour, minute)) + SAO_PAULO_OFFSET_MS).toISOString();
+}
+
+const FIRST_NAMES = [
+  'Ana', 'Bruno', 'Camila', 'Diego', 'Eduarda', 'Felipe', 'Gabriela', 'Henrique', 'Isabela', 'João',
+  'Larissa', 'Lucas', 'Marcos', 'Natália', 'Otávio', 'Paula', 'Rafael', 'Sabrina', 'Thiago', 'Vanessa',
+  'Wagner', 'Yasmin', 'André', 'Beatriz', 'Caio', 'Débora', 'Fernanda', 'Gustavo',
+];
+const LAST_NAMES = [
+  'Oliveira', 'Santos', 'Pereira', 'Rodrigues', 'Almeida', 'Nascimento', 'Lima', 'Araújo', 'Fernandes',
+  'Carvalho', 'Gomes', 'Martins', 'Rocha', 'Ribeiro', 'Barbosa', 'Teixeira', 'Moreira', 'Cardoso',
+];
+
+function fullName(i: number): string {
+  return `${FIRST_NAMES[i % FIRST_NAMES.length]} ${LAST_NAMES[(i * 7) % LAST_NAMES.length]} ${
+    LAST_NAMES[(i * 5 + 3) % LAST_NAMES.length]
+  }`;
+}
+
+function email(name: string): string {
+  const plain = name.normalize('NFD').replace(/[\u0300-\u036f]/g, '').toLowerCase().split(' ');
+  return `${plain[0]}.${plain[plain.length - 1]}@exemplo.com.br`;
+}
+
+interface CondominiumPlan {
+  condominium: SeedCondominium;
+  /** First id of the generated people. */
+  personBase: number;
+  residents: number;
+  /** The signed-in demo users living here, with their unit code and links. */
+  members: Array<{id: string; name: string; email: string; phone: string; unitCode: string; profiles: string[]; owner: boolean; dweller: boolean}>;
+  syndicId: string;
+  doormanName: string;
+  scale: number;
+}
+
+function apartmentsOf(condominium: SeedCondominium) {
+  return condominium.blocks.flatMap(block => block.apartments.map(apartment => ({...apartment, block})));
+}
+
+function buildPeople(plan: CondominiumPlan): DomainPerson[] {
+  const apartments = apartmentsOf(plan.condominium);
+  const byCode = new Map(apartments.map(a => [a.code, a]));
+  const link = (code: string, owner: boolean, dweller: boolean, renter = false) => {
+    const apartment = byCode.get(code) ?? apartments[0];
+    return {
+      id: apartment.id,
+      apartment: `${apartment.block.code} - ${apartment.unit}`,
+      intercom: apartment.unit,
+      isOwner: owner,
+      isRenter: renter,
+      isDweller: dweller,
+    };
+  };
+  const people: DomainPerson[] = plan.members.map(member => {
+    const home = link(member.unitCode, member.owner, member.dweller);
+    return {
+      id: member.id,
+      name: member.name,
+      photo: null,
+      infos: member.profiles.includes('syndic') ? 'Síndico' : home.apartment,
+      email: member.email,
+      phone: member.phone,
+      profiles: member.profiles,
+      apartments: [home],
+    };
+  });
+  const doormanId = String(plan.personBase);
+  people.push({
+    id: doormanId,
+    name: plan.doormanName,
+    photo: null,
+    infos: 'Portaria',
+    email: email(plan.doormanName),
+    phone: '(11) 3456-7800',
+    profiles: ['doorman'],
+    apartments: [],
+  });
+  people.push({
+    id: String(plan.personBase + 1),
+    name: 'Patrícia Mendes Vieira',
+    photo: null,
+    infos: 'Administradora Horizonte',
+    email: 'patricia.vieira@horizonteadm.com.br',
+    phone: '(11) 3030-4400',
+    profiles: ['adminCompany', 'admin'],
+    apartments: [],
+  });
+  const taken = new Set(plan.members.map(m => m.unitCode));
+  const free = apartments.filter(a => !taken.has(a.code));
+  for (let i = 0; i < plan.residents; i++) {
+    const apartment = free[(i * 5) % free.length];
+    const name = fullName(i + plan.personBase);
+    const renter = i % 4 === 3;
+    people.push({
+      id: String(plan.personBase + 2 + i),
+      name,
+      photo: null,
+      infos: `${apartment.block.code} - ${apartment.unit}`,
+      email: email(name),
+      phone: `(11) 9${String(81234567 + i * 1379).slice(0, 4)}-${String(1000 + i * 37).slice(-4)}`,
+      profiles: [renter ? 'renter' : 'owner'],
+      apartments: [link(apartment.code, !renter, true, renter)],
+    });
+  }
+  return people;
+}
+
+function buildAccesses(people: DomainPerson[], count: number, ownerId: string, doormanId: string): DomainAccess[] {
+  const visitors = ['Cláudia Ramos (diarista)', 'Entrega Mercado Bom Preço', 'Técnico da Vivo Fibra', 'Sogra - Dona Lurdes',
+    'Eletricista Paulo Henrique', 'Entrega iFood', 'Personal trainer Renata', 'Mudança Transportes Rápido'];
+  const types: DomainAccess['type'][] = ['visitor', 'delivery', 'service', 'visitor', 'service', 'delivery', 'others', 'service'];
+  return Array.from({length: count}, (_, i) => {
+    const day = 6 - i;
+    const past = day < 0;
+    const weekly = i % 6 === 2;
+    return {
+      id: `${ownerId}-a${i + 1}`,
+      ownerId: i % 5 === 4 ? people[Math.min(5, people.length - 1)].id : ownerId,
+      type: types[i % types.length],
+      personDescription: visitors[i % visitors.length],
+      date: wall(day, 8 + (i % 10), i % 2 ? 30 : 0),
+      comments: i % 3 === 0 ? 'Liberar pela portaria social.' : '',
+      checkIn: past ? wall(day, 8 + (i % 10), 10) : null,
+      checkOut: past && i % 2 === 0 ? wall(day, 10 + (i % 10), 45) : null,
+      recurring: weekly
+        ? {type: 'weekly', dayOfWeek: [2, 4], dayOfMonth: null, finishDate: wall(60), guid: `rec-${ownerId}-${i}`}
+        : {type: 'none', dayOfWeek: [], dayOfMonth: null, finishDate: null, guid: null},
+      createdAt: wall(day - 2, 19, 12),
+      createdById: i % 4 === 1 ? doormanId : ownerId,
+    };
+  });
+}
+
+function buildInvoices(apartmentId: string, drawee: string, base: number, series: number): DomainInvoice[] {
+  return Array.from({length: 13}, (_, i) => {
+    const month = i + 1; // January 2026 .. January 2027
+    const year = month > 12 ? 2027 : 2026;
+    const due = Date.UTC(year, (month - 1) % 12, 10);
+    const days = Math.round((due - TODAY) / DAY);
+    const amount = base + (i % 3) * 37.5;
+    const paid = days < -20;
+    const overdue = !paid && days < 0;
+    const line = `34191.79001 01043.51004${String(i).padStart(2, '0')} 91020.150008 9 ${String(10000 + i)}000${Math.round(amount * 100)}`;
+    return {
+      id: `${apartmentId}-inv-${year}-${month}`,
+      invoiceId: String(880000 + series * 100 + i),
+      billingId: String(4400 + (month % 12)),
+      name: `Taxa condominial ${String(((month - 1) % 12) + 1).padStart(2, '0')}/${year}`,
+      apartmentId,
+      hasPrintedInvoiceEnabled: i % 2 === 0,
+      drawee,
+      status: paid ? 'Pago' : overdue ? 'Vencido' : 'Em aberto',
+      amount,
+      due: wall(days),
+      paymentDate: paid ? wall(days - 2, 14, 20) : null,
+      paidAmount: paid ? amount : null,
+      discount: paid ? 0 : 25,
+      hasDuplicateEnabled: overdue,
+      allowPayment: !paid,
+      boleto: {
+        message: paid ? 'Boleto pago.' : 'Pagável em qualquer banco até o vencimento.',
+        url: `https://boletos.exemplo.com.br/${apartmentId}/${year}-${month}.pdf`,
+        instructions: 'Após o vencimento, multa de 2% e juros de 1% ao mês.',
+        barcode: line,
+        pix: `00020126580014br.gov.bcb.pix0136${apartmentId}-${year}${month}5204000053039865406${amount.toFixed(2)}5802BR`,
+      },
+      items: [
+        {id: '1', description: 'Taxa ordinária', amount: amount - 120},
+        {id: '2', description: 'Fundo de reserva', amount: 80},
+        {id: '3', description: 'Rateio de água', amount: 40},
+      ],
+      cancellation: null,
+    };
+  });
+}
+
+function buildExpenditures(condominium: SeedCondominium, typeIds: string[]): DomainExpenditure[] {
+  const rows: DomainExpenditure[] = [];
+  apartmentsOf(condominium).forEach((apartment, index) => {
+    for (const typeId of typeIds) {
+      let reading = 100 + index * 3.5 + Number(typeId.slice(-1)) * 11;
+      for (const month of [10, 11, 12]) {
+        const next = Math.round((reading + 8.25 + ((index + month) % 5) * 1.1) * 10_000) / 10_000;
+        rows.push({
+          id: `${apartment.id}-${typeId}-2026-${month}`,
+          typeId,
+          apartmentId: apartment.id,
+          year: 2026,
+          month,
+          previousReading: reading,
+          currentReading: month === 12 && index % 7 === 0 ? 0 : next,
+          image: null,
+        });
+        reading = next;
+      }
+    }
+  });
+  return rows;
+}
+
+const OFFERS = [
+  ['Limpeza Brilho Total', 'Faxina completa com 20% de desconto', 'Diaristas verificadas e seguradas.'],
+  ['Pet Shop Amigo Fiel', 'Banho e tosa com busca em casa', 'Leva e traz o seu pet sem custo adicional.'],
+  ['Chaveiro 24h Segurança', 'Troca de segredo a partir de R$ 60', 'Atendimento em até 40 minutos.'],
+  ['Lavanderia Bolha de Sabão', 'Primeira lavagem grátis', 'Coleta e entrega na portaria.'],
+  ['Academia Corpo em Forma', 'Matrícula isenta para moradores', 'Planos mensais e anuais.'],
+  ['Pizzaria Forno a Lenha', 'Pizza grande por R$ 49,90', 'Entrega grátis para o condomínio.'],
+  ['Eletricista Luz Certa', 'Revisão elétrica com 15% off', 'Profissionais com NR-10.'],
+  ['Seguro Residencial Lar Seguro', 'Cotação sem compromisso', 'Coberturas para incêndio, roubo e danos elétricos.'],
+  ['Hortifruti Da Fazenda', 'Cesta semanal de orgânicos', 'Produtores locais, entrega às quintas.'],
+  ['Marido de Aluguel Faz Tudo', 'Pequenos reparos a partir de R$ 80', 'Instalação de prateleiras, cortinas e mais.'],
+  ['Dedetizadora Praga Zero', 'Dedetização com garantia de 6 meses', 'Produtos registrados na Anvisa.'],
+  ['Farmácia Bem Estar', 'Entrega de medicamentos em 1 hora', 'Descontos para aposentados.'],
+  ['Escola de Inglês Talk Now', 'Aula experimental gratuita', 'Turmas para crianças e adultos.'],
+  ['Ar-Condicionado Clima Bom', 'Higienização por R$ 150', 'Atendemos todas as marcas.'],
+  ['Padaria Pão Quentinho', 'Café da manhã entregue às 7h', 'Assinatura semanal ou mensal.'],
+  ['Vidraçaria Transparente', 'Box de banheiro sob medida', 'Orçamento no mesmo dia.'],
+  ['Costureira Ponto Certo', 'Ajustes e consertos de roupas', 'Retirada e entrega na portaria.'],
+  ['Mudanças Leva e Traz', 'Mudança local com 10% off', 'Embalagem e montagem de móveis.'],
+];
+
+function buildDomain(plan: CondominiumPlan): CondominiumDomain {
+  const {condominium, scale} = plan;
+  const people = buildPeople(plan);
+  const member = plan.members[0];
+  const memberHome = people.find(p => p.id === member.id)!.apartments[0];
+  const doormanId = String(plan.personBase);
+  const residents = people.filter(p => p.profiles.some(pr => pr === 'owner' || pr === 'renter'));
+  const prefix = condominium.id;
+  const places = [
+    {id: `${prefix}-pl1`, name: 'Salão de festas', iconV6: 'champagne-glasses', value: 250, slots: [[10, 16], [18, 23]] as Array<[number, number]>, capacity: 1, type: 1},
+    {id: `${prefix}-pl2`, name: 'Churrasqueira', iconV6: 'fire-burner', value: 120, slots: [[11, 17], [18, 22]] as Array<[number, number]>, capacity: 1, type: 1},
+    {id: `${prefix}-pl3`, name: 'Quadra poliesportiva', iconV6: 'basketball', value: 0, slots: [[8, 10], [10, 12], [14, 16], [16, 18], [18, 20]] as Array<[number, number]>, capacity: 1, type: 2},
+    {id: `${prefix}-pl4`, name: 'Espaço gourmet', iconV6: 'utensils', value: 180, slots: [[12, 18], [19, 23]] as Array<[number, number]>, capacity: 1, type: 1},
+    {id: `${prefix}-pl5`, name: 'Academia', iconV6: 'dumbbell', value: 0, slots: [[6, 7], [7, 8], [18, 19], [19, 20]] as Array<[number, number]>, capacity: 4, type: 2},
+  ].slice(0, scale > 1 ? 5 : 3);
+  const terms =
+    'O morador responsável deve estar presente durante todo o uso. Som alto somente até as 22h. ' +
+    'O espaço deve ser entregue limpo; danos serão cobrados na taxa condominial.';
+  // Numeric ids: the reading screens send the type's id as a number.
+  const typeIds = scale > 1 ? [`${prefix}1`, `${prefix}2`] : [`${prefix}1`];
+  const subjects = ['Vazamento na garagem', 'Barulho após as 22h', 'Lâmpada queimada no hall', 'Sugestão: bicicletário',
+    'Portão da garagem lento', 'Dúvida sobre a taxa extra', 'Interfone sem som', 'Limpeza da piscina',
+    'Infiltração no teto', 'Vaga de visitante ocupada'];
+  const ticketCount = 8 * scale + 1;
+  return {
+    people,
+    accesses: buildAccesses(people, 9 * scale + 2, member.id, doormanId),
+    notices: Array.from({length: 9 * scale}, (_, i) => ({
+      id: `${prefix}-n${i + 1}`,
+      text: [
+        'Informamos que a caixa d’água será limpa na próxima terça-feira, das 8h às 14h. Haverá interrupção no fornecimento.',
+        'A assembleia geral ordinária acontece em 15/01 às 19h30 no salão de festas. Contamos com a presença de todos.',
+        'Lembramos que o horário de silêncio começa às 22h. Colabore com a boa convivência.',
+        'A dedetização das áreas comuns será realizada no sábado. Mantenha os animais dentro dos apartamentos.',
+        'Feliz Natal e um próspero Ano Novo a todos os moradores! Equipe da administração.',
+        'O elevador social do bloco passará por manutenção preventiva na quinta-feira pela manhã.',
+      ][i % 6],
+      image: i % 4 === 0 ? `https://picsum.photos/seed/aviso-${prefix}-${i}/800/500` : null,
+      createdAt: wall(-i * 2, 9, 15),
+      recipient:
+        i % 5 === 3
+          ? {kind: 'person' as const, personId: member.id}
+          : i % 3 === 1
+            ? {kind: 'multiple' as const, type: 'block' as const, description: condominium.blocks[0].code, isDweller: true, isRenter: true, isOwner: true}
+            : {kind: 'multiple' as const, type: 'condominium' as const, description: condominium.name, isDweller: true, isRenter: true, isOwner: true},
+      authorId: plan.syndicId,
+      authorRole: 'Síndico',
+    })),
+    polls: Array.from({length: 3 + scale}, (_, i) => {
+      const status = [2, 2, 3, 1, 3][i % 5];
+      return {
+        id: `${prefix}-po${i + 1}`,
+        name: ['Pintura da fachada', 'Horário da academia', 'Troca do portão da garagem', 'Festa junina 2027', 'Instalação de câmeras'][i % 5],
+        createdAt: wall(-20 - i * 7, 10),
+        sentAt: status === 1 ? null : wall(-18 - i * 7, 10),
+        personId: plan.syndicId,
+        closingDate: status === 3 ? wall(-3 - i) : wall(10 + i * 3, 23, 59),
+        status,
+        statusDescription: status === 1 ? 'Rascunho' : status === 2 ? 'Em andamento' : 'Encerrada',
+        daysToAnswer: status === 2 ? 10 + i * 3 : 0,
+        closed: status === 3,
+        questions: [
+          {id: `${prefix}-po${i + 1}-q1`, description: 'Você aprova a proposta apresentada?', answerType: {id: 2, name: 'Múltipla escolha'},
+            alternativeA: 'Sim', alternativeB: 'Não', alternativeC: 'Abstenção', alternativeD: null, alternativeE: null},
+          {id: `${prefix}-po${i + 1}-q2`, description: 'Deixe sua sugestão', answerType: {id: 1, name: 'Descritiva'},
+            alternativeA: null, alternativeB: null, alternativeC: null, alternativeD: null, alternativeE: null},
+        ],
+        answers: i === 1 ? {[member.id]: {[`${prefix}-po2-q1`]: 'Sim', [`${prefix}-po2-q2`]: 'Abrir às 5h30.'}} : {},
+      };
+    }),
+    meetings: Array.from({length: 2 + scale}, (_, i) => ({
+      id: `${prefix}-m${i + 1}`,
+      subject: ['Assembleia geral ordinária', 'Prestação de contas 2026', 'Reunião do conselho fiscal', 'Assembleia extraordinária: obras'][i % 4],
+      startAt: wall(18 - i * 20, 19, 30),
+      endAt: wall(18 - i * 20, 21, 30),
+      status: i === 2 ? 'C' : 'A',
+      state: i === 2 ? 'Cancelada' : 18 - i * 20 < 0 ? 'Realizada' : 'Agendada',
+      infos: 'Pauta: aprovação de contas, previsão orçamentária e assuntos gerais.',
+      created: {date: wall(-30 - i * 20, 10), reason: null, personId: plan.syndicId},
+      canceled: i === 2 ? {date: wall(-25, 9), reason: 'Falta de quórum previsto.', personId: plan.syndicId} : null,
+      placeId: places[0].id,
+    })),
+    tickets: Array.from({length: ticketCount}, (_, i) => {
+      const status = [1, 2, 3][i % 3];
+      const requesterId = i % 4 === 3 ? residents[i % residents.length].id : member.id;
+      return {
+        id: `${prefix}-t${i + 1}`,
+        type: (i % 5) + 1,
+        subject: subjects[i % subjects.length],
+        description: 'Peço, por favor, que verifiquem assim que possível. Obrigado.',
+        openingDate: wall(-i * 2 - 1, 10, 5),
+        status,
+        attachment: i % 6 === 0 ? {name: 'foto.jpg', url: `https://picsum.photos/seed/chamado-${i}/600/400`, type: 'image/jpeg'} : null,
+        requesterId,
+        hasSeenSolution: status === 3 && i % 2 === 0,
+        attendantId: status === 1 ? null : plan.syndicId,
+        isAwaitingReview: status === 3 && i % 2 === 1,
+        review: status === 3 && i % 2 === 0 ? {score: 4, comment: 'Resolvido rápido.', isUpdateAllowed: true, isRefused: false} : null,
+        history: [
+          {id: `${prefix}-t${i + 1}-h1`, date: wall(-i * 2 - 1, 10, 5), description: 'Chamado aberto.', personId: requesterId},
+          ...(status > 1 ? [{id: `${prefix}-t${i + 1}-h2`, date: wall(-i * 2, 9, 40), description: 'Encaminhado ao zelador.', personId: plan.syndicId}] : []),
+          ...(status === 3 ? [{id: `${prefix}-t${i + 1}-h3`, date: wall(-i * 2 + 1, 16, 0), description: 'Problema resolvido.', personId: plan.syndicId}] : []),
+        ],
+      };
+    }),
+    places: places.map(p => ({
+      id: p.id,
+      name: p.name,
+      icon: '',
+      iconV6: p.iconV6,
+      disponibilityType: p.type,
+      termsOfUse: terms,
+      slotCapacity: p.capacity,
+      slots: p.slots,
+      timeGrid: [1, 2, 3, 4, 5, 6, 7].map(weekDay => ({weekDay, value: {internal: weekDay === 1 || weekDay === 7 ? p.value * 1.2 : p.value}})),
+      blocks: p.id.endsWith('pl1') ? [{startAt: wall(3, 0), endAt: wall(4, 23, 59), reason: 'Pintura do salão'}] : [],
+    })),
+    reservations: Array.from({length: 4 + 2 * scale}, (_, i) => {
+      const place = places[i % places.length];
+      const [from, to] = place.slots[i % place.slots.length];
+      const day = i * 3 - 6;
+      return {
+        // The time grid refers to reservations by number.
+        id: String(Number(prefix) * 100 + i + 1),
+        placeId: place.id,
+        startAt: wall(day, from),
+        endAt: wall(day, to),
+        infos: i % 2 ? 'Aniversário de 40 anos' : 'Confraternização da família',
+        value: place.value,
+        state: i === 1 ? 'cancelled' : day < 0 ? 'done' : 'confirmed',
+        isExternal: i % 4 === 3,
+        status: i === 1 ? 'C' : 'A',
+        responsibleId: i % 3 === 2 ? residents[i % residents.length].id : member.id,
+        apartmentId: i % 3 === 2 ? residents[i % residents.length].apartments[0].id : memberHome.id,
+        cancelled: i === 1 ? {date: wall(-7, 15), reason: 'Mudança de planos.', personId: member.id} : null,
+      };
+    }),
+    maintenances: Array.from({length: 6 * scale}, (_, i) => ({
+      id: `${prefix}-mt${i + 1}`,
+      title: ['Limpeza da caixa d’água', 'Revisão dos elevadores', 'Troca de lâmpadas do hall', 'Manutenção do portão', 'Pintura da garagem', 'Inspeção de extintores'][i % 6],
+      description: 'Serviço agendado com o fornecedor. Moradores serão avisados com antecedência.',
+      type: i % 3 === 2 ? ('occasional' as const) : ('preventive' as const),
+      status: i < 2 ? ('finished' as const) : i < 4 ? ('ongoing' as const) : ('pending' as const),
+      startAt: wall(i * 4 - 8, 8),
+      endAt: wall(i * 4 - 8, 12),
+      value: 350 + i * 125.5,
+      private: i % 4 === 3,
+      provider: {id: `${prefix}-s${(i % 4) + 1}`, name: ['Elevadores Atlas Ltda.', 'Hidráulica Fonseca', 'Portões Automáticos Silva', 'Extintores Proteção'][i % 4]},
+      recurring: i % 3 === 0
+        ? {type: 'monthly' as const, dayOfWeek: [false, false, false, false, false, false, false], monthlyInterval: 6}
+        : i % 3 === 1
+          ? {type: 'weekly' as const, dayOfWeek: [false, true, false, false, true, false, false], monthlyInterval: null}
+          : {type: 'none' as const, dayOfWeek: [false, false, false, false, false, false, false], monthlyInterval: null},
+    })),
+    pets: Array.from({length: 4 * scale}, (_, i) => {
+      const owner = i % 3 === 0 ? people.find(p => p.id === member.id)! : residents[(i * 2) % residents.length];
+      return {
+        id: `${prefix}-pet${i + 1}`,
+        name: ['Thor', 'Mel', 'Bolinha', 'Luna', 'Pipoca', 'Fred', 'Nina', 'Paçoca'][i % 8],
+        type: i % 3 === 1 ? 'Gato' : 'Cachorro',
+        breed: ['Golden Retriever', 'Siamês', 'Shih Tzu', 'Vira-lata', 'Persa', 'Pug', 'Maine Coon', 'Beagle'][i % 8],
+        color: ['Caramelo', 'Branco', 'Preto', 'Tricolor'][i % 4],
+        birthDate: wall(-400 - i * 180),
+        photo: i % 2 === 0 ? `https://picsum.photos/seed/pet-${prefix}-${i}/400/400` : null,
+        gender: (['M', 'F', 'N'] as const)[i % 3],
+        size: (['P', 'M', 'G'] as const)[i % 3],
+        weight: 4.5 + i * 2.3,
+        notes: i % 2 ? 'Dócil, mas não gosta de elevador cheio.' : '',
+        isVisibleToAll: i % 4 !== 1,
+        vaccinationCard: null,
+        apartmentId: owner.apartments[0].id,
+        ownerId: owner.id,
+      };
+    }),
+    invoices: [
+      ...buildInvoices(memberHome.id, member.name, scale > 1 ? 689.9 : 912.4, Number(prefix) * 10),
+      ...buildInvoices(residents[0].apartments[0].id, residents[0].name, 689.9, Number(prefix) * 10 + 1).slice(9),
+    ],
+    expenditureTypes: typeIds.map((id, i) => ({
+      id,
+      name: i === 0 ? 'Água' : 'Gás',
+      icon: i === 0 ? 'droplet' : 'fire-flame-simple',
+      unit: 'cubic-meters',
+      price: i === 0 ? 12.85 : 9.4,
+    })),
+    expenditures: buildExpenditures(condominium, typeIds),
+    marketplace: OFFERS.slice(0, scale > 1 ? OFFERS.length : 6).map(([name, title, description], i) => ({
+      id: `${prefix}-of${i + 1}`,
+      name,
+      listImage: i < 3 ? `https://picsum.photos/seed/oferta-${i}/900/400` : i % 2 ? `https://picsum.photos/seed/oferta-${i}/300/300` : null,
+      listDescription: title,
+      detailsImage: `https://picsum.photos/seed/oferta-${i}/900/600`,
+      detailsTitle: title,
+      detailsDescription: `${description} Oferta exclusiva para moradores do ${condominium.name}.`,
+      detailsButtonTitle: i % 2 ? 'Quero aproveitar' : 'Ver oferta',
+      coupon: i % 3 === 0 ? `MORADOR${10 + i}` : null,
+      link: `https://parceiros.exemplo.com.br/ofertas/${i + 1}`,
+      isBanner: i < 3,
+    })),
+    bankAccounts: [
+      {code: `${prefix}-001`, name: 'Banco do Brasil - Conta movimento', hasSubAccounts: true},
+      {code: `${prefix}-002`, name: 'Itaú - Fundo de reserva', hasSubAccounts: false},
+      {code: `${prefix}-003`, name: 'Caixa - Fundo de obras', hasSubAccounts: false},
+      {code: `${prefix}-004`, name: 'Bradesco - Poupança', hasSubAccounts: false},
+    ],
+    employees: Array.from({length: 8 * scale + 1}, (_, i) => {
+      const name = fullName(i * 3 + 11);
+      return {
+        id: `${prefix}-e${i + 1}`,
+        name,
+        description: ['Turno da manhã, das 6h às 14h.', 'Turno da tarde, das 14h às 22h.', 'Folguista aos fins de semana.', 'Responsável pelas áreas comuns.'][i % 4],
+        jobTitle: ['Porteiro', 'Zelador', 'Auxiliar de limpeza', 'Jardineiro', 'Vigia noturno', 'Gerente predial'][i % 6],
+        file: i % 2 === 0
+          ? {name: `func-${i}.jpg`, publicUri: `https://picsum.photos/seed/func-${prefix}-${i}/300/300`, mimeType: 'image/jpeg', sizeInBytes: 48_213 + i, extension: 'jpg', originalFileName: `foto-${i}.jpg`}
+          : null,
+      };
+    }),
+    documentCategories: [
+      {id: `${prefix}-dc1`, name: 'Atas'},
+      {id: `${prefix}-dc2`, name: 'Regimento interno'},
+      {id: `${prefix}-dc3`, name: 'Balancetes'},
+      {id: `${prefix}-dc4`, name: 'Contratos'},
+    ],
+    documents: Array.from({length: 3 * scale}, (_, i) => ({
+      id: `${prefix}-d${i + 1}`,
+      name: ['Ata da assembleia de novembro', 'Regimento interno 2026', 'Balancete de novembro', 'Contrato de limpeza', 'Ata do conselho', 'Convenção do condomínio'][i % 6],
+      description: 'Documento disponibilizado pela administração.',
+      categoryId: `${prefix}-dc${(i % 4) + 1}`,
+      createdAt: instant(-30 + i * 4, 10),
+      updatedAt: instant(-28 + i * 4, 16, 30),
+      file: {name: `doc-${i}.pdf`, publicUri: `https://arquivos.exemplo.com.br/${prefix}/doc-${i}.pdf`, mimeType: 'application/pdf', sizeInBytes: 182_044 + i * 1000, extension: 'pdf', originalFileName: `documento-${i + 1}.pdf`},
+      createdByPersonId: plan.syndicId,
+    })),
+    suppliers: ['Elevadores Atlas Ltda.', 'Hidráulica Fonseca', 'Portões Automáticos Silva', 'Extintores Proteção',
+      'Jardinagem Verde Vivo', 'Limpeza Predial Cristal', 'Pinturas Arte Nova', 'Segurança Vigilante'].map((name, i) => ({
+      id: `${prefix}-s${i + 1}`,
+      name,
+      type: (i % 3) + 1,
+    })),
+  };
+}
+
+const STATES: Array<[string, number, string]> = [
+  ['AC', 12, 'Acre'], ['AL', 27, 'Alagoas'], ['AP', 16, 'Amapá'], ['AM', 13, 'Amazonas'], ['BA', 29, 'Bahia'],
+  ['CE', 23, 'Ceará'], ['DF', 53, 'Distrito Federal'], ['ES', 32, 'Espírito Santo'], ['GO', 52, 'Goiás'],
+  ['MA', 21, 'Maranhão'], ['MT', 51, 'Mato Grosso'], ['MS', 50, 'Mato Grosso do Sul'], ['MG', 31, 'Minas Gerais'],
+  ['PA', 15, 'Pará'], ['PB', 25, 'Paraíba'], ['PR', 41, 'Paraná'], ['PE', 26, 'Pernambuco'], ['PI', 22, 'Piauí'],
+  ['RJ', 33, 'Rio de Janeiro'], ['RN', 24, 'Rio Grande do Norte'], ['RS', 43, 'Rio Grande do Sul'],
+  ['RO', 11, 'Rondônia'], ['RR', 14, 'Roraima'], ['SC', 42, 'Santa Catarina'], ['SP', 35, 'São Paulo'],
+  ['SE', 28, 'Sergipe'], ['TO', 17, 'Tocantins'],
+];
+
+const CITIES: Array<[number, string, string]> = [
+  [3550308, 'São Paulo', 'SP'], [3509502, 'Campinas', 'SP'], [3548708, 'São Bernardo do Campo', 'SP'],
+  [3547809, 'Santo André', 'SP'], [3543402, 'Ribeirão Preto', 'SP'], [3552205, 'Sorocaba', 'SP'],
+  [3518800, 'Guarulhos', 'SP'], [3534401, 'Osasco', 'SP'], [3548500, 'Santos', 'SP'],
+  [3549904, 'São José dos Campos', 'SP'], [3538709, 'Piracicaba', 'SP'], [3530607, 'Mogi das Cruzes', 'SP'],
+  [3513801, 'Diadema', 'SP'], [3525904, 'Jundiaí', 'SP'], [3529401, 'Mauá', 'SP'], [3516200, 'Franca', 'SP'],
+  [3106200, 'Belo Horizonte', 'MG'], [3170206, 'Uberlândia', 'MG'], [3118601, 'Contagem', 'MG'],
+  [3136702, 'Juiz de Fora', 'MG'], [3304557, 'Rio de Janeiro', 'RJ'], [3303302, 'Niterói', 'RJ'],
+  [4106902, 'Curitiba', 'PR'], [4314902, 'Porto Alegre', 'RS'], [4205407, 'Florianópolis', 'SC'],
+  [2927408, 'Salvador', 'BA'], [2304400, 'Fortaleza', 'CE'], [2611606, 'Recife', 'PE'], [5300108, 'Brasília', 'DF'],
+];
+
+const NOTIFICATION_EVENTS = [
+  [1, 'notices', 'Novo aviso'], [2, 'polls', 'Nova enquete'], [3, 'tickets', 'Resposta em chamado'],
+  [4, 'reservations', 'Reserva confirmada'], [5, 'accesses', 'Visitante na portaria'],
+  [6, 'correspondences', 'Correspondência recebida'], [7, 'invoices', 'Boleto disponível'],
+  [8, 'meetings', 'Assembleia agendada'],
+] as const;
+
+/** The records of the demo condominiums. */
+export function demoDomain(condominiums: SeedCondominium[]): SeedDomain {
+  const [palmeiras, mirante] = condominiums;
+  return {
+    condominiums: {
+      [palmeiras.id]: buildDomain({
+        condominium: palmeiras,
+        personBase: 7100,
+        residents: 30,
+        members: [
+          {id: '5001', name: 'Mariana Alves Costa', email: 'demo@torvane.com.br', phone: '(11) 98765-4321', unitCode: 'A-304', profiles: ['owner'], owner: true, dweller: true},
+          {id: '7090', name: 'Carlos Eduardo Ferreira', email: 'carlos.ferreira@exemplo.com.br', phone: '(11) 99123-4455', unitCode: 'B-101', profiles: ['syndic', 'owner'], owner: true, dweller: true},
+        ],
+        syndicId: '7090',
+        doormanName: 'José Aparecido Santos',
+        scale: 2,
+      }),
+      [mirante.id]: buildDomain({
+        condominium: mirante,
+        personBase: 7200,
+        residents: 14,
+        members: [
+          {id: '5001', name: 'Mariana Alves Costa', email: 'demo@torvane.com.br', phone: '(11) 98765-4321', unitCode: 'Único-802', profiles: ['owner'], owner: true, dweller: false},
+          {id: '5002', name: 'Ricardo Nogueira Lima', email: 'sindico@torvane.com.br', phone: '(31) 99123-4567', unitCode: 'Único-1101', profiles: ['syndic', 'owner'], owner: true, dweller: true},
+        ],
+        syndicId: '5002',
+        doormanName: 'Antônio Carlos Pereira',
+        scale: 1,
+      }),
+    },
+    states: STATES.map(([code, id, name]) => ({code, id, name})),
+    cities: CITIES.map(([id, name, stateCode]) => ({id, name, stateCode, coordinates: '', gmt: -3})),
+    notificationEvents: NOTIFICATION_EVENTS.map(([code, feature, name]) => ({code, feature, name})),
+  };
+}

@@ -1,0 +1,312 @@
+/**
+ * The records of one condominium as the stand-in keeps them: already in the
+ * shape the back ends answer, plus a few fields only the stand-in reads
+ * (owners, links, the monthly summary). Legacy dates are wall-clock times
+ * written as UTC; enhanced ones are instants.
+ */
+
+export interface PersonSummary {
+  id: string;
+  name: string;
+  photo: string | null;
+  infos: string;
+}
+
+export interface ApartmentLink {
+  id: string;
+  apartment: string;
+  intercom: string;
+  isOwner: boolean;
+  isRenter: boolean;
+  isDweller: boolean;
+}
+
+export interface DomainPerson extends PersonSummary {
+  email: string;
+  phone: string;
+  /** Legacy person-link profiles: "syndic", "admin", "doorman", "owner", "renter", "dweller". */
+  profiles: string[];
+  apartments: ApartmentLink[];
+}
+
+export interface DomainAccess {
+  id: string;
+  ownerId: string;
+  type: 'visitor' | 'delivery' | 'service' | 'others';
+  personDescription: string;
+  date: string;
+  comments: string;
+  checkIn: string | null;
+  checkOut: string | null;
+  recurring: {type: 'none' | 'weekly' | 'monthly'; dayOfWeek: number[]; dayOfMonth: number | null; finishDate: string | null; guid: string | null};
+  createdAt: string;
+  createdById: string;
+}
+
+export interface DomainNotice {
+  id: string;
+  text: string;
+  image: string | null;
+  createdAt: string;
+  recipient:
+    | {kind: 'multiple'; type: 'condominium' | 'block' | 'apartment'; description: string; isDweller: boolean; isRenter: boolean; isOwner: boolean}
+    | {kind: 'person'; personId: string};
+  authorId: string;
+  authorRole: string;
+}
+
+export interface DomainPollQuestion {
+  id: string;
+  description: string;
+  answerType: {id: number; name: string};
+  alternativeA: string | null;
+  alternativeB: string | null;
+  alternativeC: string | null;
+  alternativeD: string | null;
+  alternativeE: string | null;
+}
+
+export interface DomainPoll {
+  id: string;
+  name: string;
+  createdAt: string;
+  sentAt: string | null;
+  personId: string;
+  closingDate: string;
+  status: number;
+  statusDescription: string;
+  daysToAnswer: number;
+  closed: boolean;
+  questions: DomainPollQuestion[];
+  /** Answers by person id, then question id. */
+  answers: Record<string, Record<string, string>>;
+}
+
+export interface DomainAudit {
+  date: string;
+  reason: string | null;
+  personId: string;
+}
+
+export interface DomainMeeting {
+  id: string;
+  subject: string;
+  startAt: string;
+  endAt: string;
+  status: string;
+  state: string;
+  infos: string;
+  created: DomainAudit;
+  canceled: DomainAudit | null;
+  placeId: string;
+}
+
+export interface DomainTicketHistory {
+  id: string;
+  date: string;
+  description: string;
+  personId: string;
+}
+
+export interface DomainTicket {
+  id: string;
+  type: number;
+  subject: string;
+  description: string;
+  openingDate: string;
+  status: number;
+  attachment: {name: string; url: string; type: string} | null;
+  requesterId: string;
+  hasSeenSolution: boolean;
+  attendantId: string | null;
+  isAwaitingReview: boolean;
+  review: {score: number; comment: string | null; isUpdateAllowed: boolean; isRefused: boolean} | null;
+  history: DomainTicketHistory[];
+}
+
+export interface DomainPlace {
+  id: string;
+  name: string;
+  icon: string;
+  iconV6: string;
+  disponibilityType: number;
+  termsOfUse: string;
+  /** Reservations allowed per slot. */
+  slotCapacity: number;
+  /** Opening and closing hours of each slot, e.g. [[8, 12], [13, 18]]. */
+  slots: Array<[number, number]>;
+  timeGrid: Array<{weekDay: number; value: {internal: number}}>;
+  blocks: Array<{startAt: string; endAt: string; reason: string}>;
+}
+
+export interface DomainReservation {
+  id: string;
+  placeId: string;
+  startAt: string;
+  endAt: string;
+  infos: string;
+  value: number;
+  state: string;
+  isExternal: boolean;
+  status: string;
+  responsibleId: string;
+  apartmentId: string;
+  cancelled: DomainAudit | null;
+}
+
+export interface DomainMaintenance {
+  id: string;
+  title: string;
+  description: string;
+  type: 'preventive' | 'occasional';
+  status: 'pending' | 'ongoing' | 'finished';
+  startAt: string;
+  endAt: string;
+  value: number;
+  private: boolean;
+  provider: {id: string; name: string} | null;
+  recurring: {type: 'none' | 'weekly' | 'monthly'; dayOfWeek: boolean[]; monthlyInterval: number | null};
+}
+
+export interface DomainPet {
+  id: string;
+  name: string;
+  type: string;
+  breed: string;
+  color: string;
+  birthDate: string | null;
+  photo: string | null;
+  gender: 'M' | 'F' | 'N';
+  size: 'P' | 'M' | 'G';
+  weight: number;
+  notes: string;
+  isVisibleToAll: boolean;
+  vaccinationCard: string | null;
+  apartmentId: string;
+  ownerId: string;
+}
+
+export interface DomainInvoice {
+  id: string;
+  invoiceId: string;
+  billingId: string;
+  name: string;
+  apartmentId: string;
+  hasPrintedInvoiceEnabled: boolean;
+  drawee: string;
+  status: string;
+  amount: number;
+  due: string;
+  paymentDate: string | null;
+  paidAmount: number | null;
+  discount: number;
+  hasDuplicateEnabled: boolean;
+  allowPayment: boolean;
+  boleto: {message: string; url: string; instructions: string; barcode: string; pix: string};
+  items: Array<{id: string; description: string; amount: number}>;
+  cancellation: DomainAudit | null;
+}
+
+export interface DomainExpenditureType {
+  id: string;
+  name: string;
+  icon: string;
+  unit: string;
+  /** Price of one unit, in reais. */
+  price: number;
+}
+
+export interface DomainExpenditure {
+  id: string;
+  typeId: string;
+  apartmentId: string;
+  year: number;
+  month: number;
+  previousReading: number;
+  currentReading: number;
+  image: string | null;
+}
+
+export interface DomainOffer {
+  id: string;
+  name: string;
+  listImage: string | null;
+  listDescription: string;
+  detailsImage: string | null;
+  detailsTitle: string;
+  detailsDescription: string;
+  detailsButtonTitle: string;
+  coupon: string | null;
+  link: string;
+  isBanner: boolean;
+}
+
+export interface DomainBankAccount {
+  code: string;
+  name: string;
+  hasSubAccounts: boolean;
+}
+
+export interface DomainFile {
+  name: string;
+  publicUri: string;
+  mimeType: string;
+  sizeInBytes: number;
+  extension: string;
+  originalFileName: string;
+}
+
+export interface DomainEmployee {
+  id: string;
+  name: string;
+  description: string;
+  jobTitle: string;
+  file: DomainFile | null;
+}
+
+export interface DomainDocument {
+  id: string;
+  name: string;
+  description: string;
+  categoryId: string;
+  createdAt: string;
+  updatedAt: string;
+  file: DomainFile;
+  createdByPersonId: string;
+}
+
+export interface CondominiumDomain {
+  people: DomainPerson[];
+  accesses: DomainAccess[];
+  notices: DomainNotice[];
+  polls: DomainPoll[];
+  meetings: DomainMeeting[];
+  tickets: DomainTicket[];
+  places: DomainPlace[];
+  reservations: DomainReservation[];
+  maintenances: DomainMaintenance[];
+  pets: DomainPet[];
+  invoices: DomainInvoice[];
+  expenditureTypes: DomainExpenditureType[];
+  expenditures: DomainExpenditure[];
+  marketplace: DomainOffer[];
+  bankAccounts: DomainBankAccount[];
+  employees: DomainEmployee[];
+  documentCategories: Array<{id: string; name: string}>;
+  documents: DomainDocument[];
+  suppliers: Array<{id: string; name: string; type: number}>;
+}
+
+export interface NotificationEventSeed {
+  code: number;
+  feature: string;
+  name: string;
+}
+
+export interface SeedDomain {
+  /** Records by condominium id. */
+  condominiums: Record<string, CondominiumDomain>;
+  states: Array<{code: string; id: number; name: string}>;
+  cities: Array<{id: number; name: string; stateCode: string; coordinates: string; gmt: number}>;
+  notificationEvents: NotificationEventSeed[];
+}
