@@ -2,6 +2,7 @@ import {requireSession} from './context';
 import type {BackendContext} from './context';
 import {legacyError} from './errors';
 import type {CondominiumDomain, DomainPerson, PersonSummary} from './seed/domain';
+import type {SeedCondominium} from './seed/types';
 import type {StoredUser} from './store';
 
 export interface LegacyScope {
@@ -10,6 +11,7 @@ export interface LegacyScope {
   domain: CondominiumDomain;
   /** The signed-in user as a person of this condominium, when registered here. */
   me: DomainPerson | undefined;
+  unit: UnitOf;
 }
 
 /** The condominium a legacy request speaks for: its session's, or the hints to sign in or choose one. */
@@ -19,7 +21,13 @@ export function legacyScope(ctx: BackendContext): LegacyScope {
   if (!session.condominiumId || !domain) {
     throw legacyError('Nenhum condomínio selecionado.', {withoutCondominium: true});
   }
-  return {user, condominiumId: session.condominiumId, domain, me: domain.people.find(p => p.id === user.id)};
+  return {
+    user,
+    condominiumId: session.condominiumId,
+    domain,
+    me: domain.people.find(p => p.id === user.id),
+    unit: unitsOf(ctx.store.condominiums.get(session.condominiumId)),
+  };
 }
 
 export interface EnhancedScope {
@@ -66,13 +74,15 @@ export function notFound(what: string): never {
   throw legacyError(`${what} não encontrado.`);
 }
 
-/** An apartment as nested in results, named the way its people's links name it. */
-export function unitOf(domain: CondominiumDomain, apartmentId: string): {id: string; unit: string} {
-  for (const person of domain.people) {
-    const link = person.apartments.find(a => a.id === apartmentId);
-    if (link) {
-      return {id: apartmentId, unit: link.apartment};
+export type UnitOf = (apartmentId: string) => {id: string; unit: string};
+
+/** Apartments as nested in results: the block's name and the unit. */
+function unitsOf(condominium: SeedCondominium | undefined): UnitOf {
+  const units = new Map<string, string>();
+  for (const block of condominium?.blocks ?? []) {
+    for (const apartment of block.apartments) {
+      units.set(apartment.id, `${block.code} - ${apartment.unit}`);
     }
   }
-  return {id: apartmentId, unit: apartmentId};
+  return id => ({id, unit: units.get(id) ?? id});
 }

@@ -1,7 +1,8 @@
 import type {BackendContext} from '../context';
 import {legacyError} from '../errors';
 import {legacyPage, matches} from '../paging';
-import {legacyScope, notFound, summary, unitOf} from '../scope';
+import {legacyScope, notFound, summary} from '../scope';
+import type {UnitOf} from '../scope';
 import type {CondominiumDomain, DomainMaintenance, DomainPlace, DomainReservation} from '../seed/domain';
 import {startOfWallDay, time, wallNow, within} from './wallClock';
 
@@ -15,7 +16,7 @@ function toPlace({slotCapacity: _capacity, slots: _slots, ...place}: DomainPlace
   return place;
 }
 
-function toReservation(domain: CondominiumDomain, reservation: DomainReservation, now: number) {
+function toReservation(domain: CondominiumDomain, unit: UnitOf, reservation: DomainReservation, now: number) {
   const {placeId, responsibleId, apartmentId, cancelled, ...rest} = reservation;
   const place = domain.places.find(p => p.id === placeId);
   return {
@@ -25,7 +26,7 @@ function toReservation(domain: CondominiumDomain, reservation: DomainReservation
     isCancelAllowed: active(reservation) && Date.parse(reservation.startAt) > now,
     place: place ? toPlace(place) : null,
     responsible: summary(domain, responsibleId),
-    apartment: unitOf(domain, apartmentId),
+    apartment: unit(apartmentId),
     cancelled: cancelled && {date: cancelled.date, reason: cancelled.reason, person: summary(domain, cancelled.personId)},
   };
 }
@@ -60,7 +61,7 @@ export const facilityResolvers = {
       return {data: toPlace(placeOf(legacyScope(ctx).domain, id)), helpers: null};
     },
     reservations(_: unknown, args: {pagination?: Paging; filters?: ReservationFilters}, ctx: BackendContext) {
-      const {domain, user} = legacyScope(ctx);
+      const {domain, user, unit} = legacyScope(ctx);
       const filters = args.filters ?? {};
       const multiUser = user.permissions.includes('multiUserReservation');
       const today = startOfWallDay(ctx.store);
@@ -72,12 +73,12 @@ export const facilityResolvers = {
         .sort((a, b) => Date.parse(a.startAt) - Date.parse(b.startAt));
       const page = legacyPage(rows, args.pagination);
       const now = wallNow(ctx.store).getTime();
-      return {...page, data: page.data.map(r => toReservation(domain, r, now))};
+      return {...page, data: page.data.map(r => toReservation(domain, unit, r, now))};
     },
     reservation(_: unknown, {id}: {id: string}, ctx: BackendContext) {
-      const {domain} = legacyScope(ctx);
+      const {domain, unit} = legacyScope(ctx);
       const reservation = domain.reservations.find(r => r.id === id) ?? notFound('Reserva');
-      return {data: toReservation(domain, reservation, wallNow(ctx.store).getTime()), helpers: null};
+      return {data: toReservation(domain, unit, reservation, wallNow(ctx.store).getTime()), helpers: null};
     },
     monthlyResumeReservations(
       _: unknown,

@@ -1,7 +1,8 @@
 import type {BackendContext} from '../context';
 import {legacyError} from '../errors';
 import {legacyPage, matches} from '../paging';
-import {legacyScope, notFound, unitOf} from '../scope';
+import {legacyScope, notFound} from '../scope';
+import type {LegacyScope} from '../scope';
 import type {CondominiumDomain, DomainExpenditure, DomainInvoice} from '../seed/domain';
 
 type Paging = {count?: number; page?: number} | null;
@@ -16,7 +17,7 @@ interface ExpenditureFilter {
 
 const round = (n: number, places: number) => Math.round(n * 10 ** places) / 10 ** places;
 
-function toExpenditure(domain: CondominiumDomain, reading: DomainExpenditure) {
+function toExpenditure({domain, unit}: LegacyScope, reading: DomainExpenditure) {
   const {typeId, apartmentId, ...rest} = reading;
   const type = domain.expenditureTypes.find(t => t.id === typeId);
   const quantity = reading.currentReading > 0 ? round(reading.currentReading - reading.previousReading, 4) : 0;
@@ -24,26 +25,26 @@ function toExpenditure(domain: CondominiumDomain, reading: DomainExpenditure) {
     ...rest,
     quantity,
     amount: round(quantity * (type?.price ?? 0), 2),
-    apartment: unitOf(domain, apartmentId),
+    apartment: unit(apartmentId),
     type: type && {id: type.id, icon: type.icon, name: type.name, unit: type.unit},
   };
 }
 
-function readings(domain: CondominiumDomain, filters: ExpenditureFilter | null | undefined) {
+function readings({domain, unit}: LegacyScope, filters: ExpenditureFilter | null | undefined) {
   return domain.expenditures.filter(
     e =>
       (filters?.expenditureType == null || e.typeId === String(filters.expenditureType)) &&
       (filters?.month == null || e.month === filters.month) &&
       (filters?.year == null || e.year === filters.year) &&
-      matches(filters?.search, unitOf(domain, e.apartmentId).unit),
+      matches(filters?.search, unit(e.apartmentId).unit),
   );
 }
 
-function toInvoice(domain: CondominiumDomain, invoice: DomainInvoice) {
+function toInvoice({unit}: LegacyScope, invoice: DomainInvoice) {
   const {apartmentId, hasPrintedInvoiceEnabled, cancellation, ...rest} = invoice;
   return {
     ...rest,
-    apartment: {...unitOf(domain, apartmentId), hasPrintedInvoiceEnabled},
+    apartment: {...unit(apartmentId), hasPrintedInvoiceEnabled},
     bankSplit: invoice.boleto,
     cancellation: cancellation && {date: cancellation.date, reason: cancellation.reason, person: null},
   };
@@ -66,29 +67,29 @@ export const financeResolvers = {
       return legacyPage(rows.map(({price: _price, ...type}) => type), args.pagination);
     },
     expenditures(_: unknown, args: {pagination?: Paging; filters?: ExpenditureFilter}, ctx: BackendContext) {
-      const {domain} = legacyScope(ctx);
-      const page = legacyPage(readings(domain, args.filters), args.pagination);
-      return {...page, data: page.data.map(e => toExpenditure(domain, e))};
+      const scope = legacyScope(ctx);
+      const page = legacyPage(readings(scope, args.filters), args.pagination);
+      return {...page, data: page.data.map(e => toExpenditure(scope, e))};
     },
     apartmentExpenditures(_: unknown, args: {pagination?: Paging; filters?: ExpenditureFilter}, ctx: BackendContext) {
-      const {domain, user} = legacyScope(ctx);
-      const mine = myApartments(domain, user.id);
-      const page = legacyPage(readings(domain, args.filters).filter(e => mine.has(e.apartmentId)), args.pagination);
-      return {...page, data: page.data.map(e => toExpenditure(domain, e))};
+      const scope = legacyScope(ctx);
+      const mine = myApartments(scope.domain, scope.user.id);
+      const page = legacyPage(readings(scope, args.filters).filter(e => mine.has(e.apartmentId)), args.pagination);
+      return {...page, data: page.data.map(e => toExpenditure(scope, e))};
     },
     expenditure(_: unknown, {filters}: {filters?: ExpenditureFilter}, ctx: BackendContext) {
-      const {domain} = legacyScope(ctx);
+      const scope = legacyScope(ctx);
       if (filters?.apartmentId == null) {
         throw legacyError('Informe o apartamento da leitura.');
       }
-      const sameMonth = readings(domain, {...filters, apartmentId: null, search: null});
+      const sameMonth = readings(scope, {...filters, apartmentId: null, search: null});
       const index = sameMonth.findIndex(e => e.apartmentId === String(filters.apartmentId));
       if (index < 0) {
         notFound('Leitura');
       }
-      const neighbour = (at: number) => (sameMonth[at] ? unitOf(domain, sameMonth[at].apartmentId) : null);
+      const neighbour = (at: number) => (sameMonth[at] ? scope.unit(sameMonth[at].apartmentId) : null);
       return {
-        data: {...toExpenditure(domain, sameMonth[index]), previousApartment: neighbour(index - 1), nextApartment: neighbour(index + 1)},
+        data: {...toExpenditure(scope, sameMonth[index]), previousApartment: neighbour(index - 1), nextApartment: neighbour(index + 1)},
         helpers: null,
       };
     },
@@ -97,7 +98,8 @@ export const financeResolvers = {
       args: {pagination?: Paging; filters?: {billing?: string | null; status?: {id?: string | null; name?: string | null} | null}},
       ctx: BackendContext,
     ) {
-      const {domain, user} = legacyScope(ctx);
+      const scope = legacyScope(ctx);
+      const {domain, user} = scope;
       const mine = myApartments(domain, user.id);
       const status = args.filters?.status?.id;
       const rows = domain.invoices
@@ -106,15 +108,16 @@ export const financeResolvers = {
         .filter(i => !status || status === 'all' || i.status === status || i.status === args.filters?.status?.name)
         .sort((a, b) => Date.parse(b.due) - Date.parse(a.due));
       const page = legacyPage(rows, args.pagination);
-      return {...page, data: page.data.map(i => toInvoice(domain, i))};
+      return {...page, data: page.data.map(i => toInvoice(scope, i))};
     },
     invoice(_: unknown, {billingId, invoiceId}: {billingId: string; invoiceId: string}, ctx: BackendContext) {
-      const {domain, user} = legacyScope(ctx);
+      const scope = legacyScope(ctx);
+      const {domain, user} = scope;
       const mine = myApartments(domain, user.id);
       const invoice =
         domain.invoices.find(i => i.billingId === billingId && i.invoiceId === invoiceId && mine.has(i.apartmentId)) ??
         notFound('Boleto');
-      return {data: toInvoice(domain, invoice), helpers: null};
+      return {data: toInvoice(scope, invoice), helpers: null};
     },
     marketplace(_: unknown, args: {pagination?: Paging; filters?: {search?: string | null}}, ctx: BackendContext) {
       const {domain} = legacyScope(ctx);

@@ -156,9 +156,9 @@ function buildAccesses(people: DomainPerson[], count: number, ownerId: string, d
 
 function buildInvoices(apartmentId: string, drawee: string, base: number, series: number): DomainInvoice[] {
   return Array.from({length: 13}, (_, i) => {
-    const month = i + 1; // January 2026 .. January 2027
-    const year = month > 12 ? 2027 : 2026;
-    const due = Date.UTC(year, (month - 1) % 12, 10);
+    const year = i < 12 ? 2026 : 2027; // January 2026 .. January 2027
+    const month = (i % 12) + 1;
+    const due = Date.UTC(year, month - 1, 10);
     const days = Math.round((due - TODAY) / DAY);
     const amount = base + (i % 3) * 37.5;
     const paid = days < -20;
@@ -167,8 +167,8 @@ function buildInvoices(apartmentId: string, drawee: string, base: number, series
     return {
       id: `${apartmentId}-inv-${year}-${month}`,
       invoiceId: String(880000 + series * 100 + i),
-      billingId: String(4400 + (month % 12)),
-      name: `Taxa condominial ${String(((month - 1) % 12) + 1).padStart(2, '0')}/${year}`,
+      billingId: String(4400 + month),
+      name: `Taxa condominial ${String(month).padStart(2, '0')}/${year}`,
       apartmentId,
       hasPrintedInvoiceEnabled: i % 2 === 0,
       drawee,
@@ -248,7 +248,8 @@ function buildDomain(plan: CondominiumPlan): CondominiumDomain {
   const member = plan.members[0];
   const memberHome = people.find(p => p.id === member.id)!.apartments[0];
   const doormanId = String(plan.personBase);
-  const residents = people.filter(p => p.profiles.some(pr => pr === 'owner' || pr === 'renter'));
+  const memberIds = new Set(plan.members.map(m => m.id));
+  const residents = people.filter(p => !memberIds.has(p.id) && p.profiles.some(pr => pr === 'owner' || pr === 'renter'));
   const prefix = condominium.id;
   const places = [
     {id: `${prefix}-pl1`, name: 'Salão de festas', iconV6: 'champagne-glasses', value: 250, slots: [[10, 16], [18, 23]] as Array<[number, number]>, capacity: 1, type: 1},

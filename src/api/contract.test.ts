@@ -1,6 +1,31 @@
 import {buildClientSchema, Kind, print, validate, visit} from 'graphql';
 import type {DocumentNode, OperationDefinitionNode} from 'graphql';
+import * as accesses from './accesses';
+import * as apartments from './apartments';
+import * as bankAccounts from './bankAccounts';
+import * as blocksAndCondominiums from './blocksAndCondominiums';
+import * as citiesAndStates from './citiesAndStates';
+import * as currentUser from './currentUser';
+import * as documentsGroup from './documents';
+import * as employees from './employees';
+import * as expenditures from './expenditures';
+import * as invoices from './invoices';
+import * as maintenances from './maintenances';
+import * as marketplace from './marketplace';
+import * as meetings from './meetings';
+import * as notices from './notices';
+import * as notificationSettings from './notificationSettings';
+import * as people from './people';
+import * as pets from './pets';
+import * as places from './places';
+import * as polls from './polls';
+import * as reports from './reports';
+import * as reservations from './reservations';
+import * as session from './session';
+import * as suppliers from './suppliers';
+import * as tickets from './tickets';
 import {ENHANCED_PAGED_FIELDS, LEGACY_PAGED_FIELDS} from './paging';
+import * as api from './index';
 import {operationsIndex} from './index';
 import type {OperationName} from './index';
 import {dotnetSchema, genexusSchema} from './schemas';
@@ -161,9 +186,22 @@ function shape(doc: DocumentNode): [string, string, string] {
 }
 
 describe('the catalogue', () => {
-  it('holds every document of the table, and the hints fragment after them', () => {
+  it('holds every document of the table, group by group in the index order', () => {
     expect(documents.map(([name]) => name).sort()).toEqual(Object.keys(EXPECTED).sort());
-    expect(Object.keys(operationsIndex)).toContain('helpersFragment');
+    const groups = [
+      accesses, citiesAndStates, apartments, session, bankAccounts, blocksAndCondominiums, documentsGroup,
+      employees, expenditures, {helpersFragment: operationsIndex.helpersFragment}, invoices, maintenances,
+      marketplace, meetings, notices, notificationSettings, people, pets, places, polls, reports, reservations,
+      suppliers, tickets, currentUser,
+    ];
+    expect(groups).toHaveLength(25);
+    expect(Object.keys(operationsIndex)).toEqual(groups.flatMap(group => Object.keys(group)));
+  });
+
+  it('exports every constant of the index by name too, the same parsed document', () => {
+    for (const [name, doc] of Object.entries(operationsIndex)) {
+      expect(api[name as keyof typeof api]).toBe(doc);
+    }
   });
 
   it.each(documents)('%s validates against its back end', (name, doc) => {
