@@ -158,6 +158,49 @@ describe('paging over loopback', () => {
   });
 });
 
+describe('filters and the clock', () => {
+  beforeEach(() => backend.store.clock.set('2026-12-28T15:00:00-03:00'));
+  afterEach(() => backend.store.clock.reset());
+
+  const accessDates = async (filters?: Record<string, unknown>) => {
+    const {data} = await send(api.LIST_ACCESS, 'legacy', {pagination: {count: 50, page: 1}, filters});
+    return (data!.accesses.data as Array<{date: string}>).map(a => a.date.slice(0, 10));
+  };
+
+  it('lists accesses from today on, and past ones only when asked, within the period', async () => {
+    const upcoming = await accessDates();
+    expect(upcoming.length).toBeGreaterThan(0);
+    expect(upcoming.every(day => day >= '2026-12-28')).toBe(true);
+    const period = await accessDates({
+      showPrevious: {id: 'yes', name: 'Sim'},
+      createdFrom: '2026-12-20T00:00:00.000Z',
+      createdUntil: '2026-12-24T23:59:59.999Z',
+    });
+    expect(period.length).toBeGreaterThan(0);
+    expect(period.every(day => day >= '2026-12-20' && day <= '2026-12-24')).toBe(true);
+  });
+
+  it.each([
+    ['a blocked day closes every slot', '2026-12-31', [false, false], [[], []]],
+    ["another resident's booking takes its slot", '2027-01-06', [true, false], [[], [10106]]],
+    ['a past day offers nothing', '2026-12-27', [false, false], [[], []]],
+  ])('time grid: %s', async (_, day, available, taken) => {
+    const {data} = await send(api.AVAILABLE_TIME_GQL, 'legacy', {
+      availableTimeFilters: {date: `${day}T00:00:00.000Z`, placeId: '101-pl1'},
+    });
+    const slots = data!.availableTimeForReservation.data;
+    expect(slots.map((slot: {isAvailable: boolean}) => slot.isAvailable)).toEqual(available);
+    expect(slots.map((slot: {reservationsId: number[]}) => slot.reservationsId)).toEqual(taken);
+  });
+
+  it("marks the user's own booking in the monthly summary", async () => {
+    const {data} = await send(api.MONTHLY_RESUME_GQL, 'legacy', {monthlyResumeFilters: {placeId: '101-pl1', year: 2026, month: 12}});
+    const days = data!.monthlyResumeReservations.data;
+    expect(days).toHaveLength(31);
+    expect(days.filter((d: {isMyOwn: boolean}) => d.isMyOwn).map((d: {day: number}) => d.day)).toEqual([22]);
+  });
+});
+
 describe('mutations left to their features', () => {
   it('checks the input against the schema before answering not implemented', async () => {
     const invalid = await send(api.CREATE_ACCESS, 'legacy', {input: {type: 'visitor'}});
