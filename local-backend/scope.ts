@@ -1,7 +1,8 @@
+import {GraphQLError} from 'graphql';
 import {requireSession} from './context';
 import type {BackendContext} from './context';
 import {legacyError} from './errors';
-import type {CondominiumDomain, DomainPerson, PersonSummary} from './seed/domain';
+import type {CondominiumDomain, DomainAudit, DomainPerson, PersonSummary} from './seed/domain';
 import type {SeedCondominium} from './seed/types';
 import type {StoredUser} from './store';
 
@@ -74,6 +75,11 @@ export function notFound(what: string): never {
   throw legacyError(`${what} não encontrado.`);
 }
 
+/** An enhanced lookup that finds nothing. */
+export function missing(what: string): never {
+  throw new GraphQLError(`${what} não encontrado.`, {extensions: {code: 'NOT_FOUND'}});
+}
+
 export type UnitOf = (apartmentId: string) => {id: string; unit: string};
 
 /** Apartments as nested in results: the block's name and the unit. */
@@ -86,3 +92,16 @@ function unitsOf(condominium: SeedCondominium | undefined): UnitOf {
   }
   return id => ({id, unit: units.get(id) ?? id});
 }
+
+/** Who did something, when and why, as nested in results. */
+export function audit(domain: CondominiumDomain, record: DomainAudit | null) {
+  return record && {date: record.date, reason: record.reason, person: summary(domain, record.personId)};
+}
+
+/** The apartments a user may see the invoices and readings of. */
+export function myApartments(domain: CondominiumDomain, userId: string): Set<string> {
+  return new Set(domain.people.find(p => p.id === userId)?.apartments.map(a => a.id) ?? []);
+}
+
+export type LegacyPaging = {count?: number; page?: number} | null;
+export type EnhancedPaging = {itemsPerPage?: number; page?: number} | null;

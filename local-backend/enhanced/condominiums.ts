@@ -1,14 +1,13 @@
 import type {BackendContext} from '../context';
 import {enhancedPage, matches, orderByText} from '../paging';
 import {enhancedScope} from '../scope';
-
-type Paging = {itemsPerPage?: number; page?: number} | null;
+import type {EnhancedPaging} from '../scope';
 
 export const condominiumResolvers = {
   Query: {
     condominiums(
       _: unknown,
-      args: {pagination?: Paging; filters?: {id?: number | null; name?: string | null; term?: string | null}; orderBy?: string | null},
+      args: {pagination?: EnhancedPaging; filters?: {id?: number | null; name?: string | null; term?: string | null}; orderBy?: string | null},
       ctx: BackendContext,
     ) {
       const {user} = enhancedScope(ctx);

@@ -1,12 +1,16 @@
+import {cityAndStateResolvers} from './citiesAndStates';
 import {condominiumResolvers} from './condominiums';
-import {notificationResolvers} from './notifications';
-import {referenceResolvers} from './reference';
-import {registryResolvers} from './registry';
+import {documentResolvers} from './documents';
+import {employeeResolvers} from './employees';
+import {notificationResolvers} from './notificationSettings';
+import {supplierResolvers} from './suppliers';
 
 /** Resolvers of the enhanced back end, one module per domain. */
 export const enhancedResolvers = [
+  cityAndStateResolvers,
   condominiumResolvers,
-  referenceResolvers,
-  registryResolvers,
+  documentResolvers,
+  employeeResolvers,
   notificationResolvers,
+  supplierResolvers,
 ] as Array<Record<string, Record<string, unknown>>>;

@@ -2,12 +2,11 @@ import type {BackendContext} from '../context';
 import {requireSession} from '../context';
 import {legacyPage, matches} from '../paging';
 import {legacyScope} from '../scope';
-
-type Paging = {count?: number; page?: number} | null;
+import type {LegacyPaging} from '../scope';
 
 export const apartmentResolvers = {
   Query: {
-    apartments(_: unknown, args: {pagination?: Paging; filters?: {blockId?: string | null; term?: string | null}}, ctx: BackendContext) {
+    apartments(_: unknown, args: {pagination?: LegacyPaging; filters?: {blockId?: string | null; term?: string | null}}, ctx: BackendContext) {
       const {condominiumId} = legacyScope(ctx);
       const condominium = ctx.store.condominiums.get(condominiumId);
       const rows = (condominium?.blocks ?? [])
@@ -16,7 +15,7 @@ export const apartmentResolvers = {
         .filter(a => matches(args.filters?.term, a.unit, a.code));
       return legacyPage(rows, args.pagination);
     },
-    blocks(_: unknown, args: {pagination?: Paging; filters?: {term?: string | null}}, ctx: BackendContext) {
+    blocks(_: unknown, args: {pagination?: LegacyPaging; filters?: {term?: string | null}}, ctx: BackendContext) {
       const {condominiumId} = legacyScope(ctx);
       const rows = (ctx.store.condominiums.get(condominiumId)?.blocks ?? [])
         .map(block => ({id: block.id, code: block.code}))

@@ -1,20 +1,36 @@
 import {accessResolvers} from './accesses';
 import {apartmentResolvers} from './apartments';
-import {communityResolvers} from './community';
-import {facilityResolvers} from './facilities';
-import {financeResolvers} from './finance';
+import {bankAccountResolvers} from './bankAccounts';
+import {expenditureResolvers} from './expenditures';
+import {invoiceResolvers} from './invoices';
+import {maintenanceResolvers} from './maintenances';
+import {marketplaceResolvers} from './marketplace';
+import {meetingResolvers} from './meetings';
+import {noticeResolvers} from './notices';
 import {peopleResolvers} from './people';
 import {petResolvers} from './pets';
+import {placeResolvers} from './places';
+import {pollResolvers} from './polls';
+import {reservationResolvers} from './reservations';
 import {sessionResolvers} from './session';
+import {ticketResolvers} from './tickets';
 
 /** Resolvers of the legacy back end, one module per domain. */
 export const legacyResolvers = [
   sessionResolvers,
   accessResolvers,
   apartmentResolvers,
+  bankAccountResolvers,
+  expenditureResolvers,
+  invoiceResolvers,
+  maintenanceResolvers,
+  marketplaceResolvers,
+  meetingResolvers,
+  noticeResolvers,
   peopleResolvers,
   petResolvers,
-  communityResolvers,
-  facilityResolvers,
-  financeResolvers,
+  placeResolvers,
+  pollResolvers,
+  reservationResolvers,
+  ticketResolvers,
 ] as Array<Record<string, Record<string, unknown>>>;

@@ -2,18 +2,18 @@ import type {BackendContext} from '../context';
 import {legacyError} from '../errors';
 import {legacyPage, matches} from '../paging';
 import {legacyScope, notFound, summary} from '../scope';
-import type {UnitOf} from '../scope';
-import type {CondominiumDomain, DomainMaintenance, DomainPlace, DomainReservation} from '../seed/domain';
+import type {LegacyPaging, UnitOf} from '../scope';
+import type {CondominiumDomain, DomainReservation} from '../seed/domain';
+import {placeOf, toPlace} from './places';
 import {startOfWallDay, time, wallNow, within} from './wallClock';
 
-type Paging = {count?: number; page?: number} | null;
 const HOUR = 3_600_000;
 const DAY = 24 * HOUR;
 
 const active = (r: DomainReservation) => r.status !== 'C';
 
-function toPlace({slotCapacity: _capacity, slots: _slots, ...place}: DomainPlace) {
-  return place;
+function overlaps(aStart: number, aEnd: number, bStart: string, bEnd: string) {
+  return aStart < Date.parse(bEnd) && Date.parse(bStart) < aEnd;
 }
 
 function toReservation(domain: CondominiumDomain, unit: UnitOf, reservation: DomainReservation, now: number) {
@@ -31,18 +31,6 @@ function toReservation(domain: CondominiumDomain, unit: UnitOf, reservation: Dom
   };
 }
 
-function toMaintenance(maintenance: DomainMaintenance) {
-  return {...maintenance, comments: [], photos: []};
-}
-
-function placeOf(domain: CondominiumDomain, id: string | number) {
-  return domain.places.find(p => p.id === String(id)) ?? notFound('Local');
-}
-
-function overlaps(aStart: number, aEnd: number, bStart: string, bEnd: string) {
-  return aStart < Date.parse(bEnd) && Date.parse(bStart) < aEnd;
-}
-
 interface ReservationFilters {
   search?: string | null;
   begin?: string | null;
@@ -50,17 +38,9 @@ interface ReservationFilters {
   showPrevious?: boolean | null;
 }
 
-export const facilityResolvers = {
+export const reservationResolvers = {
   Query: {
-    places(_: unknown, args: {pagination?: Paging; filters?: {search?: string | null}}, ctx: BackendContext) {
-      const {domain} = legacyScope(ctx);
-      const page = legacyPage(domain.places.filter(p => matches(args.filters?.search, p.name)), args.pagination);
-      return {...page, data: page.data.map(toPlace)};
-    },
-    place(_: unknown, {id}: {id: string}, ctx: BackendContext) {
-      return {data: toPlace(placeOf(legacyScope(ctx).domain, id)), helpers: null};
-    },
-    reservations(_: unknown, args: {pagination?: Paging; filters?: ReservationFilters}, ctx: BackendContext) {
+    reservations(_: unknown, args: {pagination?: LegacyPaging; filters?: ReservationFilters}, ctx: BackendContext) {
       const {domain, user, unit} = legacyScope(ctx);
       const filters = args.filters ?? {};
       const multiUser = user.permissions.includes('multiUserReservation');
@@ -131,26 +111,6 @@ export const facilityResolvers = {
         };
       });
       return {data, helpers: null};
-    },
-    maintenances(
-      _: unknown,
-      args: {pagination?: Paging; filters?: {startAt?: string | null; endAt?: string | null}},
-      ctx: BackendContext,
-    ) {
-      const {domain, user} = legacyScope(ctx);
-      const from = time(args.filters?.startAt) ?? -Infinity;
-      const until = time(args.filters?.endAt) ?? Infinity;
-      const seesPrivate = user.permissions.includes('createMaintenance');
-      const rows = domain.maintenances
-        .filter(m => seesPrivate || !m.private)
-        .filter(m => Date.parse(m.startAt) <= until && Date.parse(m.endAt) >= from)
-        .sort((a, b) => Date.parse(a.startAt) - Date.parse(b.startAt));
-      const page = legacyPage(rows, args.pagination);
-      return {...page, data: page.data.map(toMaintenance)};
-    },
-    maintenance(_: unknown, {id}: {id: string}, ctx: BackendContext) {
-      const {domain} = legacyScope(ctx);
-      return {data: toMaintenance(domain.maintenances.find(m => m.id === id) ?? notFound('Manutenção')), helpers: null};
     },
   },
 };

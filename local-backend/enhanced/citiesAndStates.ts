@@ -1,13 +1,12 @@
 import type {BackendContext} from '../context';
 import {enhancedPage, matches, orderByText} from '../paging';
+import type {EnhancedPaging} from '../scope';
 
-type Paging = {itemsPerPage?: number; page?: number} | null;
-
-export const referenceResolvers = {
+export const cityAndStateResolvers = {
   Query: {
     chooseStates(
       _: unknown,
-      args: {pagination?: Paging; filters?: {name?: string | null; search?: string | null}; orderBy?: string | null},
+      args: {pagination?: EnhancedPaging; filters?: {name?: string | null; search?: string | null}; orderBy?: string | null},
       ctx: BackendContext,
     ) {
       const rows = ctx.store.domain.states.filter(s => matches(args.filters?.name ?? args.filters?.search, s.name, s.code));
@@ -16,7 +15,7 @@ export const referenceResolvers = {
     chooseCities(
       _: unknown,
       args: {
-        pagination?: Paging;
+        pagination?: EnhancedPaging;
         filters?: {name?: string | null; search?: string | null; stateCode?: string | null};
         orderBy?: string | null;
       },

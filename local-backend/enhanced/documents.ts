@@ -1,14 +1,8 @@
-import {GraphQLError} from 'graphql';
 import type {BackendContext} from '../context';
 import {enhancedPage, matches, orderByText} from '../paging';
-import {enhancedScope} from '../scope';
+import {enhancedScope, missing} from '../scope';
+import type {EnhancedPaging} from '../scope';
 import type {CondominiumDomain, DomainDocument} from '../seed/domain';
-
-type Paging = {itemsPerPage?: number; page?: number} | null;
-
-function missing(what: string): never {
-  throw new GraphQLError(`${what} não encontrado.`, {extensions: {code: 'NOT_FOUND'}});
-}
 
 function toDocument(domain: CondominiumDomain, {categoryId, createdByPersonId, ...document}: DomainDocument) {
   const person = domain.people.find(p => p.id === createdByPersonId);
@@ -25,24 +19,11 @@ function toDocument(domain: CondominiumDomain, {categoryId, createdByPersonId, .
   };
 }
 
-export const registryResolvers = {
+export const documentResolvers = {
   Query: {
-    employees(
-      _: unknown,
-      args: {pagination?: Paging; orderBy?: string | null; filters?: {search?: string | null}},
-      ctx: BackendContext,
-    ) {
-      const {domain} = enhancedScope(ctx);
-      const rows = domain.employees.filter(e => matches(args.filters?.search, e.name, e.jobTitle));
-      return enhancedPage(orderByText(rows, args.orderBy, {name: e => e.name}), args.pagination);
-    },
-    employee(_: unknown, {id}: {id: string}, ctx: BackendContext) {
-      const employee = enhancedScope(ctx).domain.employees.find(e => e.id === id);
-      return employee ? {__typename: 'Employee', ...employee} : missing('Funcionário');
-    },
     documents(
       _: unknown,
-      args: {pagination?: Paging; filters?: {search?: string | null; documentCategoryId?: string | null}; orderBy?: string | null},
+      args: {pagination?: EnhancedPaging; filters?: {search?: string | null; documentCategoryId?: string | null}; orderBy?: string | null},
       ctx: BackendContext,
     ) {
       const {domain} = enhancedScope(ctx);
@@ -58,21 +39,12 @@ export const registryResolvers = {
     },
     chooseDocumentCategories(
       _: unknown,
-      args: {pagination?: Paging; filters?: {name?: string | null; search?: string | null}; orderBy?: string | null},
+      args: {pagination?: EnhancedPaging; filters?: {name?: string | null; search?: string | null}; orderBy?: string | null},
       ctx: BackendContext,
     ) {
       const {domain} = enhancedScope(ctx);
       const rows = domain.documentCategories.filter(c => matches(args.filters?.search ?? args.filters?.name, c.name));
       return enhancedPage(orderByText(rows, args.orderBy, {name: c => c.name}), args.pagination);
-    },
-    chooseSuppliers(
-      _: unknown,
-      args: {pagination?: Paging; filters?: {term?: string | null; name?: string | null}; orderBy?: string | null},
-      ctx: BackendContext,
-    ) {
-      const {domain} = enhancedScope(ctx);
-      const rows = domain.suppliers.filter(s => matches(args.filters?.term ?? args.filters?.name, s.name));
-      return enhancedPage(orderByText(rows, args.orderBy, {name: s => s.name}), args.pagination);
     },
   },
 };

@@ -1,0 +1,18 @@
+import type {BackendContext} from '../context';
+import {enhancedPage, matches, orderByText} from '../paging';
+import {enhancedScope} from '../scope';
+import type {EnhancedPaging} from '../scope';
+
+export const supplierResolvers = {
+  Query: {
+    chooseSuppliers(
+      _: unknown,
+      args: {pagination?: EnhancedPaging; filters?: {term?: string | null; name?: string | null}; orderBy?: string | null},
+      ctx: BackendContext,
+    ) {
+      const {domain} = enhancedScope(ctx);
+      const rows = domain.suppliers.filter(s => matches(args.filters?.term ?? args.filters?.name, s.name));
+      return enhancedPage(orderByText(rows, args.orderBy, {name: s => s.name}), args.pagination);
+    },
+  },
+};
