@@ -103,8 +103,9 @@ describe('the stand-in answers the catalogue', () => {
     expect(answer.errors).toBeUndefined();
     const result = answer.data![rootField(doc)];
     expect(result).toBeTruthy();
-    const rows = result.data ?? result.items ?? result.notifications;
-    expect(Array.isArray(rows) ? rows.length : rows ?? result).toBeTruthy();
+    // Lists hold rows, items hold their object (or the text of a link).
+    const answered = result.data ?? result.items ?? result.notifications ?? result;
+    expect(Array.isArray(answered) ? answered.length > 0 : Boolean(answered)).toBe(true);
   });
 });
 

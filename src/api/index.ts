@@ -52,7 +52,14 @@ export * from './suppliers';
 export * from './tickets';
 export * from './currentUser';
 
-/** Every document of the catalogue under its own name, group by group. */
+/**
+ * Every document of the catalogue under its own name, group by group:
+ * accesses, cities and states, apartments, session and account, bank accounts,
+ * blocks and condominiums, documents, employees, expenditures, the hints
+ * fragment, invoices, maintenances, marketplace, meetings, notices,
+ * notification settings, people, pets, places, polls, reports, reservations,
+ * suppliers, tickets, current user.
+ */
 export const operationsIndex = Object.freeze({
   ...accesses,
   ...citiesAndStates,
