@@ -1,0 +1,76 @@
+import i18next, {type InitOptions, type PostProcessorModule, type Resource, type ResourceKey} from 'i18next';
+import {initReactI18next} from 'react-i18next';
+import {namespaces, resources} from './resources';
+
+// Inserted values are shown as typed, but a few of their characters would otherwise be read as markup:
+// "$t(" would start a nested lookup, "{" would let a later placeholder of the text be filled inside the
+// value, and ",", ":" or ")" in a placeholder that completes a nested key ("$t({{module}})") would cut
+// that key short or send it to another namespace. They travel masked through the lookup and are put
+// back once the whole text is resolved.
+const MASK = '\uE000';
+const masked: Record<string, string> = {
+  [MASK]: '\uE001',
+  '$t(': '\uE002',
+  ',': '\uE003',
+  ')': '\uE004',
+  ':': '\uE005',
+  '{': '\uE006',
+};
+const unmasked = Object.fromEntries(Object.entries(masked).map(([plain, code]) => [code, plain]));
+
+const maskValue = (value: string): string =>
+  value.replace(/\uE000|\$t\(|[,):{]/g, found => MASK + masked[found]);
+
+const unmask = (text: string): string => text.replace(/\uE000([\uE001-\uE006])/g, (_, code: string) => unmasked[code]);
+
+const restoreValues: PostProcessorModule = {
+  type: 'postProcessor',
+  name: 'restoreValues',
+  process: (value: string) => unmask(value),
+};
+
+// A nested key is sought in the namespace of the text that holds it, whichever namespace the screen named.
+const qualifyNesting = (namespace: string, node: ResourceKey): ResourceKey => {
+  if (typeof node === 'string') {
+    return node.replace(/\$t\((?![\w-]+:)/g, `$t(${namespace}:`);
+  }
+  return Object.fromEntries(Object.entries(node).map(([key, child]) => [key, qualifyNesting(namespace, child)]));
+};
+
+const loaded: Resource = {
+  'pt-BR': Object.fromEntries(
+    namespaces.map(namespace => [namespace, qualifyNesting(namespace, resources['pt-BR'][namespace])]),
+  ),
+};
+
+// A text that is no key comes back exactly as given: never filled in, never nested, only without a
+// namespace prefix of ours (a nested key that a placeholder completed with a word already looked up).
+const withoutPrefix = (key: string): string => {
+  const colon = key.indexOf(':');
+  return colon > 0 && (namespaces as string[]).includes(key.slice(0, colon)) ? key.slice(colon + 1) : key;
+};
+
+const i18nOptions: InitOptions = {
+  resources: loaded,
+  fallbackLng: 'pt-BR',
+  ns: namespaces,
+  defaultNS: 'common',
+  fallbackNS: false,
+  compatibilityJSON: 'v3',
+  returnNull: false,
+  returnEmptyString: true,
+  returnedObjectHandler: key => key,
+  parseMissingKeyHandler: (key, defaultValue) => defaultValue ?? withoutPrefix(key),
+  interpolation: {escapeValue: true, escape: maskValue, skipOnVariables: true},
+  missingInterpolationHandler: () => '',
+  postProcess: [restoreValues.name],
+  initImmediate: false,
+  debug: false,
+  react: {useSuspense: false},
+};
+
+export const i18n = i18next;
+
+if (!i18n.isInitialized) {
+  i18n.use(restoreValues).use(initReactI18next).init(i18nOptions);
+}
