@@ -95,7 +95,14 @@ describe('lookups', () => {
 });
 
 describe('values from outside', () => {
-  const typed = ['$t(common:save)', '<0>Ana</0>', 'Ana {{email}}', 'Souza, Ana (síndica): bloco B', '\uE000\uE002 Ana'];
+  const typed = [
+    '$t(common:save)',
+    '<0>Ana</0>',
+    'Ana {{email}}',
+    'Souza, Ana (síndica): bloco B',
+    'R$ 10,00 $& $1',
+    '\uE000\uE002 Ana',
+  ];
 
   it.each(typed)('a name %j is shown as typed', name => {
     expect(lookup('user', 'welcome', {name, email: 'ana@exemplo.com'})).toMatch(

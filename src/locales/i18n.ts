@@ -3,14 +3,14 @@ import {initReactI18next} from 'react-i18next';
 import {namespaces, resources} from './resources';
 
 // Inserted values are shown as typed, but a few of their characters would otherwise be read as markup:
-// "$t(" would start a nested lookup, "{" would let a later placeholder of the text be filled inside the
-// value, and ",", ":" or ")" in a placeholder that completes a nested key ("$t({{module}})") would cut
-// that key short or send it to another namespace. They travel masked through the lookup and are put
-// back once the whole text is resolved.
+// "$" would start a nested lookup ("$t(") or, once the value sits in a nested key, a replacement pattern
+// ("$&"); "{" would let a later placeholder of the text be filled inside the value; and ",", ":" or ")"
+// in a placeholder that completes a nested key ("$t({{module}})") would cut that key short or send it to
+// another namespace. They travel masked through the lookup and are put back once the text is resolved.
 const MASK = '\uE000';
 const masked: Record<string, string> = {
   [MASK]: '\uE001',
-  '$t(': '\uE002',
+  $: '\uE002',
   ',': '\uE003',
   ')': '\uE004',
   ':': '\uE005',
@@ -19,7 +19,7 @@ const masked: Record<string, string> = {
 const unmasked = Object.fromEntries(Object.entries(masked).map(([plain, code]) => [code, plain]));
 
 const maskValue = (value: string): string =>
-  value.replace(/\uE000|\$t\(|[,):{]/g, found => MASK + masked[found]);
+  value.replace(/[\uE000$,):{]/g, found => MASK + masked[found]);
 
 const unmask = (text: string): string => text.replace(/\uE000([\uE001-\uE006])/g, (_, code: string) => unmasked[code]);
 
