@@ -58,6 +58,12 @@ describe('RichText', () => {
     expect(screen.getByText('entregue')).toHaveStyle(underline);
   });
 
+  it('lets a placeholder complete a nested key of the text', () => {
+    const t = i18n.getFixedT(null, 'emptyState');
+    render(<RichText testID="empty" i18nKey="empty_state" t={t} values={{context: 'female', module: 'person', count: 1}} />);
+    expect(screen.getByTestId('empty')).toHaveTextContent('Nenhuma pessoa encontrada');
+  });
+
   it('shows a text without tags, or a missing key, as plain text', () => {
     const t = i18n.getFixedT(null, 'common');
     render(

@@ -4,9 +4,10 @@ import {namespaces, resources} from './resources';
 
 // Inserted values are shown as typed, but a few of their characters would otherwise be read as markup:
 // "$" would start a nested lookup ("$t(") or, once the value sits in a nested key, a replacement pattern
-// ("$&"); "{" would let a later placeholder of the text be filled inside the value; and ",", ":" or ")"
-// in a placeholder that completes a nested key ("$t({{module}})") would cut that key short or send it to
-// another namespace. They travel masked through the lookup and are put back once the text is resolved.
+// ("$&"); "{" would let a later placeholder of the text be filled inside the value; ",", ":" or ")" in a
+// placeholder that completes a nested key ("$t({{module}})") would cut that key short or send it to
+// another namespace; "<" would open a rich-text tag. They travel masked through the lookup and are put
+// back once the text is resolved (by the rich text only after it has found its tags).
 const MASK = '\uE000';
 const masked: Record<string, string> = {
   [MASK]: '\uE001',
@@ -15,13 +16,17 @@ const masked: Record<string, string> = {
   ')': '\uE004',
   ':': '\uE005',
   '{': '\uE006',
+  '<': '\uE007',
 };
 const unmasked = Object.fromEntries(Object.entries(masked).map(([plain, code]) => [code, plain]));
 
 const maskValue = (value: string): string =>
-  value.replace(/[\uE000$,):{]/g, found => MASK + masked[found]);
+  value.replace(/[\uE000$,):{<]/g, found => MASK + masked[found]);
 
-const unmask = (text: string): string => text.replace(/\uE000([\uE001-\uE006])/g, (_, code: string) => unmasked[code]);
+export const unmask = (text: string): string => text.replace(/\uE000([\uE001-\uE007])/g, (_, code: string) => unmasked[code]);
+
+/** Lookup options that leave inserted values masked, for callers that read markup in the text first. */
+export const valuesMasked = {postProcess: [] as string[]};
 
 const restoreValues: PostProcessorModule = {
   type: 'postProcessor',
