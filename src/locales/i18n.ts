@@ -23,7 +23,8 @@ const unmasked = Object.fromEntries(Object.entries(masked).map(([plain, code]) =
 const maskValue = (value: string): string =>
   value.replace(/[\uE000$,):{<]/g, found => MASK + masked[found]);
 
-export const unmask = (text: string): string => text.replace(/\uE000([\uE001-\uE007])/g, (_, code: string) => unmasked[code]);
+export const unmask = (text: string): string =>
+  text.replace(/\uE000([\uE001-\uE007])/g, (_, code: string) => unmasked[code]);
 
 /** Lookup options that leave inserted values masked, for callers that read markup in the text first. */
 export const valuesMasked = {postProcess: [] as string[]};
@@ -64,6 +65,7 @@ const i18nOptions: InitOptions = {
   compatibilityJSON: 'v3',
   returnNull: false,
   returnEmptyString: true,
+  // A group asked for as a text shows its key, as a missing key does.
   returnedObjectHandler: key => key,
   parseMissingKeyHandler: (key, defaultValue) => defaultValue ?? withoutPrefix(key),
   interpolation: {escapeValue: true, escape: maskValue, skipOnVariables: true},
