@@ -1,0 +1,3 @@
+import {lightTheme} from './lightTheme';
+
+export const light = lightTheme;
