@@ -6,7 +6,8 @@ export const fonts = {...fontFaces};
 
 export const fontSizes = [10, 12, 13, 14, 16, 18, 20, 24, 28, 32];
 
-export const lineHeights = [14, 16, 18, 20, 24, 28, 32, 36, 40];
+// Written with their unit: the styling engine reads a bare line height as a length without one and warns.
+export const lineHeights = ['14px', '16px', '18px', '20px', '24px', '28px', '32px', '36px', '40px'];
 
 export const letterSpacings = [0, 0.1, 0.15, 0.25, 0.5];
 

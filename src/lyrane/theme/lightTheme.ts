@@ -6,7 +6,7 @@ export type LightTheme = {
   fonts: typeof fonts;
   fontSizes: number[];
   letterSpacings: number[];
-  lineHeights: number[];
+  lineHeights: string[];
   space: typeof space;
   spacing: number[];
   colors: LyraneColors;
