@@ -1,0 +1,31 @@
+import {after, before, describe, it} from 'node:test';
+import assert from 'node:assert/strict';
+import type {Browser} from 'playwright-core';
+import {launch, openTestPage, screenshot} from './support/session';
+
+describe('the icon set', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launch();
+  });
+  after(() => browser?.close());
+
+  it('draws every icon of the contact sheet', async () => {
+    const {page, consoleErrors} = await openTestPage(browser, 'icons');
+    await page.getByTestId('icons.sheet').waitFor();
+    await page.setViewportSize({width: 1000, height: 1600});
+    const cells = page.locator('[data-testid^="icons.cell."]');
+    assert.equal(await cells.count(), 238);
+    // each cell holds one drawn svg with at least one painted shape inside the box
+    const drawn = await cells.evaluateAll(nodes =>
+      nodes.filter(node => {
+        const svg = node.querySelector('svg');
+        const box = svg?.getBoundingClientRect();
+        return svg && box && box.width === 32 && box.height === 32 && svg.querySelectorAll('path').length > 0;
+      }).length,
+    );
+    assert.equal(drawn, 238);
+    await screenshot(page, 'icons');
+    assert.deepEqual(consoleErrors, []);
+  });
+});
