@@ -1,6 +1,6 @@
 // The core's style functions over styled-system: its `border` and `flexbox` with the corner-radius shorthands and
 // `gap`, the builder `props`, and the box-model functions made with it.
-import {border as systemBorder, compose, flexbox as systemFlexbox, system, type styleFn} from 'styled-system';
+import {border as systemBorder, compose, flexbox as systemFlexbox, get, system, type styleFn} from 'styled-system';
 
 type Rule = boolean | {property?: string; properties?: string[]; scale?: string} | styleFn | null | undefined;
 
@@ -21,9 +21,29 @@ export function props(config: Record<string, Rule>): styleFn {
 
 const radius = (property: string) => ({property: property as never, scale: 'radii'});
 
+// A colour path is looked up in the theme's colours; anything that names no colour, a group among them, is used as
+// written ("transparent", "#FFFFFF").
+const colorOf = (value: unknown, scale: unknown) => {
+  const found = get(scale, value as string);
+  return typeof found === 'string' ? found : value;
+};
+export const themeColor = (property: string) => ({property: property as never, scale: 'colors', transform: colorOf});
+
+export const color = system({
+  color: themeColor('color'),
+  backgroundColor: themeColor('backgroundColor'),
+  bg: themeColor('backgroundColor'),
+  opacity: true,
+});
+
 export const border = compose(
   systemBorder,
   system({
+    borderColor: themeColor('borderColor'),
+    borderTopColor: themeColor('borderTopColor'),
+    borderBottomColor: themeColor('borderBottomColor'),
+    borderLeftColor: themeColor('borderLeftColor'),
+    borderRightColor: themeColor('borderRightColor'),
     br: radius('borderRadius'),
     brTopLeftRadius: radius('borderTopLeftRadius'),
     brTopRightRadius: radius('borderTopRightRadius'),

@@ -1,8 +1,8 @@
 import React from 'react';
 import {View, type ViewProps} from 'react-native';
 import styled from 'styled-components/native';
-import {color, layout, position, space} from 'styled-system';
-import {border, flexbox} from '../core/styleFunctions';
+import {layout, position, space} from 'styled-system';
+import {border, color, flexbox} from '../core/styleFunctions';
 import {shouldNotForwardPropsWithKeys} from '../theme/utils';
 import type {StyleProps} from './styleProps';
 

@@ -1,7 +1,7 @@
 import {Pressable as NativePressable, type PressableProps as NativePressableProps} from 'react-native';
 import styled from 'styled-components/native';
-import {color, layout, position, space} from 'styled-system';
-import {border, flexbox} from '../core/styleFunctions';
+import {layout, position, space} from 'styled-system';
+import {border, color, flexbox} from '../core/styleFunctions';
 import {shouldNotForwardPropsWithKeys} from '../theme/utils';
 import {SPACING_KEYS} from './Box';
 import type {StyleProps} from './styleProps';

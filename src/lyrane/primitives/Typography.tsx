@@ -1,7 +1,7 @@
 import {Text, type TextProps} from 'react-native';
 import styled from 'styled-components/native';
-import {color, layout, space, typography, variant} from 'styled-system';
-import {flexbox, textTransform} from '../core/styleFunctions';
+import {layout, space, typography, variant} from 'styled-system';
+import {color, flexbox, textTransform} from '../core/styleFunctions';
 import {variants, type TypographyVariant} from '../core/typographyVariants';
 import type {ColorProps, FlexboxProps, LayoutProps, SpaceProps, TypographyStyleProps} from './styleProps';
 

@@ -1,15 +1,14 @@
 // The eight style groups of the layer's box, over the theme's scales, and the box style composed of them.
 import {compose} from 'styled-system';
-import {border, props, useBoxModel, useFlexbox} from '../../core/styleFunctions';
+import {border, props, themeColor, useBoxModel, useFlexbox} from '../../core/styleFunctions';
 
-const colorsScale = (property: string) => ({property, scale: 'colors'});
 const spaceScale = (property: string) => ({property, scale: 'space'});
 
-export const useBackground = props({backgroundColor: colorsScale('backgroundColor'), bg: colorsScale('backgroundColor')});
+export const useBackground = props({backgroundColor: themeColor('backgroundColor'), bg: themeColor('backgroundColor')});
 
 export const useBorder = border;
 
-export const useColors = props({color: colorsScale('color'), opacity: true});
+export const useColors = props({color: themeColor('color'), opacity: true});
 
 export const useDisplay = props({
   display: true,
