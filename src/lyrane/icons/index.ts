@@ -4,3 +4,4 @@ export {icons, isKnownIconName} from './icons';
 export {paths, type Drawing} from './paths';
 export {iconNames, type IconName} from './names';
 export type {IconComponentProps} from './createIconComponent';
+export {FAIcon, FAIcon2, type FAIconProps, type FAIcon2Props} from './FAIcon';
