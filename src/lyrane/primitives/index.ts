@@ -1,5 +1,9 @@
 // The primitives index: the style-prop components and the style functions screens build their own boxes from.
+export {Badge, type BadgeProps} from './Badge';
 export {Box, type BoxProps} from './Box';
+export {Button, useButtonState, type ButtonProps} from './Button';
+export {Checkbox, type CheckboxProps} from './Checkbox';
+export {Icon, type IconProps} from './Icon';
 export {Pressable, type PressableProps} from './Pressable';
 export {Typography, type TypographyProps} from './Typography';
 export * from './styleFunctions';

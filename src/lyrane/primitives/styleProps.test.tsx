@@ -8,7 +8,7 @@ import {Box, border, color, flexbox, layout, Pressable, space, Typography, varia
 
 const theme = light(accentPalettes.colors.light);
 const withTheme = ({children}: {children: React.ReactNode}) => <ThemeProvider theme={theme}>{children}</ThemeProvider>;
-const styleOf = (element: {props: {style?: unknown}}) => StyleSheet.flatten(element.props.style as never) ?? {};
+const styleOf = (element: {props: {style?: unknown}}): Record<string, unknown> => StyleSheet.flatten(element.props.style as never) ?? {};
 
 describe('style functions on the theme', () => {
   it.each([

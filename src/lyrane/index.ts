@@ -1,0 +1,2 @@
+// The design system's primitives entry.
+export * from './primitives';
