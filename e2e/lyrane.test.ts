@@ -1,0 +1,33 @@
+import {after, before, describe, it} from 'node:test';
+import assert from 'node:assert/strict';
+import type {Browser} from 'playwright-core';
+import {launch, openTestPage, screenshot} from './support/session';
+
+describe('the Lyrane primitives in the browser', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launch();
+  });
+  after(() => browser?.close());
+
+  it('draws themed text, icons, buttons and check boxes that take presses unless loading or disabled', async () => {
+    const {page, consoleErrors} = await openTestPage(browser, 'lyrane');
+    const body = page.getByTestId('lyrane.body');
+    await body.waitFor();
+    assert.equal(await body.evaluate(el => getComputedStyle(el).color), 'rgb(159, 165, 167)');
+    // a literal white icon stays white on the dark row
+    assert.equal(await page.getByTestId('lyrane.dark').locator('path').first().getAttribute('fill'), '#FFFFFF');
+
+    await page.getByTestId('lyrane.confirm').click();
+    await page.getByTestId('lyrane.loading').click({force: true});
+    await page.getByTestId('lyrane.disabled').click({force: true});
+    assert.equal(await body.textContent(), 'Pressionado 1 vezes');
+
+    const box = page.getByTestId('lyrane.checkbox:box');
+    await page.getByTestId('lyrane.checkbox').click();
+    assert.equal(await box.evaluate(el => getComputedStyle(el).borderTopColor), 'rgb(145, 215, 237)');
+
+    await screenshot(page, 'lyrane');
+    assert.deepEqual(consoleErrors, []);
+  });
+});
