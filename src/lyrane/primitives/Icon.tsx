@@ -1,5 +1,6 @@
 import {useTheme} from 'styled-components/native';
 import {HabiroIcon} from '../../ui-kit';
+import {escapeAttribute} from '../icons/svgText';
 import {lookupColor} from '../theme/colorPath';
 import type {LightTheme} from '../theme/lightTheme';
 
@@ -20,7 +21,8 @@ export function iconColor(theme: Partial<LightTheme> | undefined, color: string 
   if (!color) {
     return undefined;
   }
-  return lookupColor(theme?.colors, color) ?? (isLiteralColor(color) ? color : undefined);
+  // The kit icon writes the colour into SVG text as it is: escape what could break the markup.
+  return lookupColor(theme?.colors, color) ?? (isLiteralColor(color) ? escapeAttribute(color) : undefined);
 }
 
 /** The kit's Font Awesome icon, coloured from the Lyrane theme. */

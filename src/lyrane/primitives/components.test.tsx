@@ -19,6 +19,7 @@ describe('the primitive Icon', () => {
     ['a literal rgba', 'rgba(0, 0, 0, 0.12)', 'rgba(0, 0, 0, 0.12)'],
     ['a path of another vocabulary: the kit grey', 'grayscale.body', undefined],
     ['no colour: the kit grey', undefined, undefined],
+    ['a literal that would break the markup, escaped', 'red"/><x', 'red&quot;/&gt;&lt;x'],
   ])('with %s', (_case, color, customColor) => {
     const view = draw(<Icon name="xmark" size={20} color={color} />);
     expect(view.UNSAFE_getByType(HabiroIcon).props).toEqual({name: 'xmark', size: 20, solid: undefined, customColor});
