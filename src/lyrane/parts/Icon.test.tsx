@@ -18,8 +18,11 @@ describe('the parts Icon', () => {
     ['a path that names nothing', 'image', 'content.nowhere.strong', 24, paths.image(24, 'content.nowhere.strong'), 'content.nowhere.strong'],
     ['the fixed colours of copy-clipboard', 'copy-clipboard', 'content.accent.strong', 24, paths['copy-clipboard'](), '#038AB4'],
   ])('draws an own icon with %s', (_case, name, color, size, xml, rendererColor) => {
+    // the renderer warns about a paint it cannot read; that is its decision, not the icon's
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
     const svg = draw(<Icon name={name} color={color} size={size} />).UNSAFE_getByType(SvgXml);
     expect(svg.props).toMatchObject({xml, width: size, height: size, color: rendererColor});
+    jest.restoreAllMocks();
   });
 
   it('ignores solid on an own name', () => {

@@ -1,3 +1,4 @@
+import {colors as kitColors, mergeTheme} from '../../ui-kit/tokens';
 import {accentPalettes, fontFaces, globalPalette, light, lightTheme, lookupColor, resolveColor, type ColorTokenPath} from './index';
 
 const theme = light(accentPalettes.colors.light);
@@ -105,5 +106,21 @@ describe('colour paths', () => {
   ])('%s: looked up gives %s, as a style prop %s', (_case, path, looked, styled) => {
     expect(lookupColor(theme.colors, path)).toBe(looked);
     expect(resolveColor(theme.colors, path)).toBe(styled);
+  });
+});
+
+describe('in the theme in force, beside the kit layer with a brand palette', () => {
+  const brandPalette = {primary: {default: '#292994', defaultStrong: '#00002E'}, grayscale: {background: '#fcfcfc'}};
+
+  it.each([
+    ['without the brand palette', {}],
+    ['with the brand palette', brandPalette],
+  ])('%s the Lyrane colours depend on the accent alone and no key is shared', (_case, brand) => {
+    const kitLayer = mergeTheme(kitColors, brand);
+    const inForce: Record<string, unknown> = {...kitLayer, ...theme};
+    expect(Object.keys(kitLayer).filter(key => key in theme)).toEqual([]);
+    expect(inForce.colors).toBe(theme.colors);
+    expect(lookupColor(theme.colors, 'action.secondary.idle')).toBe('#04A5D6');
+    expect((inForce.primary as {default: string}).default).toBe(brand === brandPalette ? '#292994' : kitColors.primary.default);
   });
 });
