@@ -99,7 +99,7 @@ describe('the primitive Button', () => {
   it('with a label and onPress is primary, md by md, idle, its label in body-sm-heavy', () => {
     const onPress = jest.fn();
     const view = draw(<Button testID="button" onPress={onPress}>Confirmar</Button>);
-    expect(base(view)).toMatchObject({height: 48, backgroundColor: '#141515', alignItems: 'center', justifyContent: 'center', gap: 8, flexDirection: 'row'});
+    expect(base(view)).toMatchObject({height: 48, paddingLeft: 16, paddingRight: 16, backgroundColor: '#141515', alignItems: 'center', justifyContent: 'center', gap: 8, flexDirection: 'row'});
     expect(view.UNSAFE_getByType(Typography).props).toMatchObject({variant: 'body-sm-heavy', color: 'content.neutral.inverse'});
     fireEvent.press(view.getByTestId('button'));
     expect(onPress).toHaveBeenCalledTimes(1);
@@ -159,6 +159,12 @@ describe('the primitive Button', () => {
     const onPress = jest.fn();
     const view = draw(<Button testID="button" alignItems="flex-start" gap="xl" width="full" onPress={onPress} {...{disabled: false}} disabled>Ok</Button>);
     expect(base(view)).toMatchObject({alignItems: 'flex-start', gap: 24, width: '100%'});
+    view.rerender(
+      <ThemeProvider theme={theme}>
+        <Button testID="button" height="sm" width="sm">Ok</Button>
+      </ThemeProvider>,
+    );
+    expect(base(view)).toMatchObject({height: 36, paddingLeft: 8, width: 'auto'});
     fireEvent.press(view.getByTestId('button'));
     expect(onPress).not.toHaveBeenCalled();
   });
