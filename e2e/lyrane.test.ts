@@ -15,6 +15,11 @@ describe('the Lyrane primitives in the browser', () => {
     const body = page.getByTestId('lyrane.body');
     await body.waitFor();
     assert.equal(await body.evaluate(el => getComputedStyle(el).color), 'rgb(159, 165, 167)');
+    // the brand faces are drawn by open stand-ins in the browser, never the serif default
+    const face = (await body.evaluate(el => getComputedStyle(el).fontFamily)).replace(/"/g, '');
+    assert.match(face, /^(Ventrel|Gelica)-/);
+    await page.evaluate(() => document.fonts.ready);
+    assert.equal(await page.evaluate(f => document.fonts.check(`16px "${f}"`), face), true);
     // a literal white icon stays white on the dark row
     assert.equal(await page.getByTestId('lyrane.dark').locator('path').first().getAttribute('fill'), '#FFFFFF');
 

@@ -6,3 +6,7 @@ export {light} from './light';
 export {lightTheme, type LightTheme} from './lightTheme';
 export {getColorsWithConfig, globalPalette, type Palette, type PaletteConfig, type Ramp} from './palette';
 export {shouldNotForwardPropsWithKeys} from './utils';
+
+import {registerLyraneFonts} from './registerLyraneFonts';
+
+registerLyraneFonts();
