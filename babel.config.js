@@ -1,4 +1,30 @@
-module.exports = {
-  presets: ['module:@react-native/babel-preset'],
-  plugins: ['react-native-worklets/plugin'],
+// Build-time settings (see README): Metro bundles get them written in, as Vite's define does for the web.
+// Jest reads them from the environment at run time instead.
+const SETTINGS = ['API_URL', 'API_URL_ENHANCED', 'USER_EMAIL', 'USER_PASSWORD'];
+
+function inlineSettings({types: t}) {
+  return {
+    name: 'inline-build-settings',
+    visitor: {
+      MemberExpression(path) {
+        const name = path.node.computed ? path.node.property.value : path.node.property.name;
+        if (!SETTINGS.includes(name) || !path.get('object').matchesPattern('process.env')) {
+          return;
+        }
+        if (path.parentPath.isAssignmentExpression({left: path.node})) {
+          return;
+        }
+        path.replaceWith(t.stringLiteral(process.env[name] ?? ''));
+      },
+    },
+  };
+}
+
+module.exports = api => {
+  const inline = !api.env('test');
+  api.cache.using(() => (inline ? SETTINGS.map(name => process.env[name] ?? '').join('\n') : 'test'));
+  return {
+    presets: ['module:@react-native/babel-preset'],
+    plugins: [...(inline ? [inlineSettings] : []), 'react-native-worklets/plugin'],
+  };
 };

@@ -1,5 +1,5 @@
 import React from 'react';
-import {API_URL} from './app/config/endpoints';
+import {API_URL} from './app/config';
 import {StartupPlaceholder} from './shell/StartupPlaceholder';
 
 export function App() {

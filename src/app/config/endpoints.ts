@@ -1,4 +1,5 @@
-// Build-time settings: the bundler writes these in (Vite's define on the web).
+// Build-time settings: the bundler writes these in (Vite's define on the web, the Babel step of
+// babel.config.js for Metro). Without them the app talks to local-backend.
 const LOCAL_HOST = 'http://127.0.0.1:4000';
 
 /** Legacy back end ("/graphql-gx"). */

@@ -1,0 +1,113 @@
+import {InMemoryCache, makeVar} from '@apollo/client';
+import type {FieldMergeFunction, FieldPolicy, Reference, TypePolicies} from '@apollo/client/cache';
+import {ENHANCED_PAGED_FIELDS, LEGACY_PAGED_FIELDS} from '../../api/paging';
+
+/** Chooses between the signed-in application and the sign-in stack. */
+export const isAuthenticated = makeVar(false);
+
+type PagedRecord = Record<string, unknown>;
+type Row = Reference | Record<string, unknown>;
+
+/**
+ * Gathers the pages of a list into one entry: page 1 replaces what is held, any other page
+ * appends the rows whose id was not met before (the row held longest keeps its place).
+ */
+export function merge(listKey = 'data', idKey = 'id'): FieldMergeFunction<PagedRecord, PagedRecord> {
+  return (existing, incoming, {args, readField}) => {
+    try {
+      const page = (args as {pagination?: {page?: number}}).pagination?.page;
+      if (!existing || page === 1) {
+        return incoming;
+      }
+      const held = (existing[listKey] as Row[] | undefined) ?? [];
+      const arriving = incoming[listKey];
+      if (!Array.isArray(arriving)) {
+        throw new Error(`no list under "${listKey}"`);
+      }
+      const seen = new Set<unknown>();
+      const kept: Row[] = [];
+      for (const row of [...held, ...(arriving as Row[])]) {
+        const id = readField(idKey, row as Reference);
+        if (!seen.has(id)) {
+          seen.add(id);
+          kept.push(row);
+        }
+      }
+      return {...incoming, [listKey]: kept};
+    } catch (error) {
+      console.log('Error in merge function:', error instanceof Error ? error.message : String(error));
+      return undefined as unknown as PagedRecord;
+    }
+  };
+}
+
+const paged = (listKey: string, idKey: string, keyArgs: FieldPolicy['keyArgs'] = false): FieldPolicy => ({
+  keyArgs,
+  merge: merge(listKey, idKey),
+});
+
+/** Enhanced lists of rows under `items` beyond the catalogue's table. */
+const MORE_ITEMS_FIELDS = ['chooseDocumentv2Categories'] as const;
+/** Enhanced lists whose rows are told apart by `externalId`. */
+const EXTERNAL_ID_FIELDS = ['apartmentsBlocks', 'apartmentsV2', 'personsApartmentBlocks'] as const;
+
+const MARKER_ICON = 'map-marker-check';
+const iconOrMarker: FieldPolicy<string> = {read: existing => existing || MARKER_ICON};
+
+export const typePolicies: TypePolicies = {
+  Query: {
+    fields: {
+      ...Object.fromEntries(LEGACY_PAGED_FIELDS.map(field => [field, paged('data', 'id')])),
+      ...Object.fromEntries([...ENHANCED_PAGED_FIELDS, ...MORE_ITEMS_FIELDS].map(field => [field, paged('items', 'id')])),
+      ...Object.fromEntries(EXTERNAL_ID_FIELDS.map(field => [field, paged('items', 'externalId')])),
+      documentsv2: paged('items', 'id', ['folderId']),
+      correspondences: paged('items', 'id', ['filters']),
+      me: {keyArgs: false, merge: (_existing, incoming) => incoming},
+      // Never answered from the cache: each query of it goes to the enhanced back end.
+      session: {read: () => undefined, merge: (_existing, incoming) => incoming},
+      isAuthenticated: {read: () => isAuthenticated()},
+    },
+  },
+  Expenditure: {
+    fields: {
+      currentReading: {read: existing => (typeof existing === 'number' ? existing.toFixed(4) : null)},
+    },
+  },
+  ExpenditureType: {
+    fields: {unit: {read: existing => existing ?? 'cubic-meters'}},
+  },
+  Reservation: {fields: {icon: iconOrMarker}},
+  Place: {fields: {icon: iconOrMarker}},
+  MonthlyReservationResume: {
+    fields: {
+      color: {
+        read: (_existing, {readField}) => {
+          if (readField('isMyOwn')) {
+            return 'success.default';
+          }
+          return readField('isFull') ? 'error.default' : 'grayscale.line';
+        },
+      },
+      date: {
+        read: (_existing, {readField, variables}) => {
+          const filters = variables?.monthlyResumeFilters as {year?: number; month?: number} | undefined;
+          const day = readField<number>('day');
+          if (!filters || filters.year == null || filters.month == null || day == null) {
+            return null;
+          }
+          return new Date(filters.year, filters.month - 1, day);
+        },
+      },
+    },
+  },
+  MaintenanceMonthlyResume: {
+    fields: {
+      color: {read: (_existing, {readField}) => ((readField<number>('occasional') ?? 0) >= 1 ? 'warning.default' : 'success.default')},
+    },
+  },
+};
+
+/** A cache with the application's type policies. */
+export function makeCache(): InMemoryCache {
+  return new InMemoryCache({typePolicies});
+}
