@@ -8,6 +8,7 @@ import {Control} from './control';
 import type {Endpoint, ScriptedAnswer} from './control';
 import type {BackendContext} from './context';
 import {enhancedResolvers} from './enhanced';
+import {enhancedCredentialPlugin} from './enhanced/credentials';
 import {legacyResolvers} from './legacy';
 import {buildSchema} from './schema';
 import {demoSeed} from './seed/demo';
@@ -107,7 +108,7 @@ function makeYoga(endpoint: Endpoint, path: string, store: Store, control: Contr
     landingPage: false,
     cors: {origin: '*', methods: ['GET', 'POST', 'OPTIONS'], allowedHeaders: APP_HEADERS},
     context: ({request}) => ({store, control, endpoint, request}),
-    plugins: [controlPlugin(endpoint, control)],
+    plugins: [controlPlugin(endpoint, control), ...(endpoint === 'enhanced' ? [enhancedCredentialPlugin(store)] : [])],
   });
 }
 

@@ -2,6 +2,7 @@ import {randomBytes} from 'node:crypto';
 import {Clock} from './clock';
 import {hashPassword} from './passwords';
 import type {SeedDomain} from './seed/domain';
+import type {EnhancedCredential} from './enhanced/credentials';
 import type {Seed, SeedCondominium, SeedUser} from './seed/types';
 
 export type StoredUser = Omit<SeedUser, 'password'> & {passwordHash: string};
@@ -21,6 +22,8 @@ export class Store {
   readonly condominiums = new Map<string, SeedCondominium>();
   readonly sessions = new Map<string, LegacySession>();
   readonly signInTokens = new Map<string, string>();
+  /** Enhanced credentials by token. */
+  readonly enhancedCredentials = new Map<string, EnhancedCredential>();
   readonly whitelabelOptions: Seed['whitelabelOptions'];
   readonly domain: SeedDomain;
   /** Password recoveries asked for, by e-mail (a real back end sends mail). */

@@ -30,8 +30,12 @@ export class AuthStore {
 
   clearSession(client?: SessionClient): void {
     const cache = client?.cache ?? this.cache;
-    cache.evict({id: 'ROOT_QUERY', fieldName: 'authorization'});
-    cache.evict({id: 'ROOT_QUERY', fieldName: 'enhancedAuthorization'});
+    cache.batch({
+      update: c => {
+        c.evict({id: 'ROOT_QUERY', fieldName: 'authorization'});
+        c.evict({id: 'ROOT_QUERY', fieldName: 'enhancedAuthorization'});
+      },
+    });
     cache.gc();
   }
 }

@@ -27,7 +27,7 @@ export async function restoreSession(store: AuthStore): Promise<void> {
     }
     const {currentUser, enhancedAuthorization} = await getSession();
     await store.setSession({
-      authorization: {sessionId: token, ...(currentUser ?? {})},
+      authorization: {...(currentUser ?? {}), sessionId: currentUser?.sessionId ?? token},
       enhancedAuthorization: enhancedAuthorization ?? EMPTY_ENHANCED_AUTHORIZATION,
     });
   } catch {
