@@ -7,6 +7,7 @@ const SRC = path.join(ROOT, 'src');
 const DATA = ['api', 'locales', 'assets'];
 const LIBRARIES = ['ui-kit', 'lyrane'];
 const BELOW_KITS = [...DATA, ...LIBRARIES, 'platform', 'app'];
+const TEST_FILE = /\.test\.tsx?$/;
 
 /** Layer -> layers it may import (besides itself). */
 export const ALLOWED = {
@@ -47,7 +48,12 @@ export function violation(fromFile, targetFile) {
   }
   const to = locate(targetFile);
   if (!to.layer) {
-    return path.relative(ROOT, targetFile) === 'app.json' ? null : 'the app may not import outside src/';
+    const target = path.relative(ROOT, targetFile);
+    // Tests beside the code run it against the stand-in back ends.
+    if (target === 'app.json' || (TEST_FILE.test(fromFile) && target.startsWith(`local-backend${path.sep}`))) {
+      return null;
+    }
+    return 'the app may not import outside src/';
   }
   if (to.layer === 'entry') {
     return 'only the entry imports the entry';

@@ -40,6 +40,8 @@ describe('the layer rule', () => {
     ['src/features/home/dashboard/x.ts', '../../gatehouse/access/screens/List', false],
     ['src/features/home/dashboard/x.ts', '../../../shell/Root', false],
     ['src/app/x.ts', '../../local-backend/server', false],
+    ['src/app/x.test.ts', '../../local-backend/server', true],
+    ['src/app/x.test.ts', '../../scripts/start', false],
   ])('%s importing %s: allowed %s', async (file, source, allowed) => {
     const messages = await lintImport(file, source);
     expect(messages.length === 0).toBe(allowed);
