@@ -1,0 +1,65 @@
+/**
+ * @jest-environment node
+ */
+import {startLocalBackend} from '../server';
+import type {LocalBackend} from '../server';
+import {sendDocument} from '../testing';
+import {TOKEN_LIFETIME_MS, issueEnhancedCredential} from './credentials';
+
+const SESSION = 'query session { session { roles } }';
+const REFRESH = 'mutation refreshToken { refreshToken { token } }';
+
+describe('enhanced credential', () => {
+  let backend: LocalBackend;
+  beforeAll(async () => {
+    backend = await startLocalBackend({testMode: true});
+  });
+  afterAll(() => backend.close());
+  beforeEach(() => backend.control.reset());
+
+  const issue = () => issueEnhancedCredential(backend.store, backend.store.openSession('1'));
+  const bearer = (token: string) => ({authorization: `Bearer ${token}`});
+
+  it.each([
+    ['no Authorization header', () => ({}), 'The current user is not authenticated.'],
+    ['a token that was never handed out', () => bearer('made-up'), 'The access token is not valid.'],
+    ['a refresh token in place of the token', () => bearer(issue().refreshToken), 'The access token is not valid.'],
+    ['the session id of the legacy back end', () => ({authorization: `Bearer ${issue().sessionId}`}), 'The access token is not valid.'],
+  ])('turns away a request with %s', async (_, headers, message) => {
+    const answer = await sendDocument(backend.enhancedUrl, SESSION, {}, headers());
+    expect(answer.status).toBe(401);
+    expect(answer.errors).toEqual([expect.objectContaining({message, extensions: expect.objectContaining({code: 'AUTH_NOT_AUTHENTICATED'})})]);
+  });
+
+  it('lets a live token in until it expires', async () => {
+    const {token} = issue();
+    const inside = await sendDocument(backend.enhancedUrl, SESSION, {}, bearer(token));
+    expect(inside.errors?.[0].extensions?.code).not.toBe('AUTH_NOT_AUTHENTICATED');
+
+    backend.store.clock.advance(TOKEN_LIFETIME_MS);
+    const expired = await sendDocument(backend.enhancedUrl, SESSION, {}, bearer(token));
+    expect(expired.status).toBe(401);
+    expect(expired.errors?.[0].message).toBe('The access token has expired.');
+  });
+
+  it('stops the earlier token of a session when a new one is handed out, and every token at sign-out', async () => {
+    const session = backend.store.openSession('1');
+    const first = issueEnhancedCredential(backend.store, session);
+    const second = issueEnhancedCredential(backend.store, session);
+    expect((await sendDocument(backend.enhancedUrl, SESSION, {}, bearer(first.token))).status).toBe(401);
+    expect((await sendDocument(backend.enhancedUrl, SESSION, {}, bearer(second.token))).status).not.toBe(401);
+    backend.store.sessions.delete(session.sessionId);
+    expect((await sendDocument(backend.enhancedUrl, SESSION, {}, bearer(second.token))).status).toBe(401);
+  });
+
+  it('leaves the refresh to check its own token', async () => {
+    const answer = await sendDocument(backend.enhancedUrl, REFRESH);
+    expect(answer.errors?.[0].extensions?.code).not.toBe('AUTH_NOT_AUTHENTICATED');
+  });
+
+  it('asks nothing of legacy requests', async () => {
+    const answer = await sendDocument(backend.legacyUrl, 'query whitelabelOptions { whitelabelOptions { data { appLogo } } }');
+    expect(answer.status).toBe(200);
+    expect(answer.errors).toBeUndefined();
+  });
+});
