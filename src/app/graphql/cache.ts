@@ -8,6 +8,9 @@ export const isAuthenticated = makeVar(false);
 type PagedRecord = Record<string, unknown>;
 type Row = Reference | Record<string, unknown>;
 
+// The ids of each list the merge has kept, so a later page reads only its own rows' ids.
+const keptIds = new WeakMap<readonly Row[], Set<unknown>>();
+
 /**
  * Gathers the pages of a list into one entry: page 1 replaces what is held, any other page
  * appends the rows whose id was not met before (the row held longest keeps its place).
@@ -24,16 +27,19 @@ export function merge(listKey = 'data', idKey = 'id'): FieldMergeFunction<PagedR
       if (!Array.isArray(arriving)) {
         throw new Error(`no list under "${listKey}"`);
       }
-      const seen = new Set<unknown>();
+      const known = keptIds.get(held);
+      const seen = known ? new Set(known) : new Set<unknown>();
       const kept: Row[] = [];
-      for (const row of [...held, ...(arriving as Row[])]) {
+      for (const row of known ? arriving : [...held, ...arriving]) {
         const id = readField(idKey, row as Reference);
         if (!seen.has(id)) {
           seen.add(id);
           kept.push(row);
         }
       }
-      return {...incoming, [listKey]: kept};
+      const list = known ? [...held, ...kept] : kept;
+      keptIds.set(list, seen);
+      return {...incoming, [listKey]: list};
     } catch (error) {
       console.log('Error in merge function:', error instanceof Error ? error.message : String(error));
       return undefined as unknown as PagedRecord;
