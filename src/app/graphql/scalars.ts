@@ -1,9 +1,11 @@
 import {ApolloLink} from '@apollo/client';
 import {parseISO} from 'date-fns';
-import {GraphQLScalarType, buildClientSchema} from 'graphql';
-import type {IntrospectionQuery} from 'graphql';
-import {withScalars} from 'apollo-link-scalars';
+import {buildClientSchema} from 'graphql';
+import type {DocumentNode, IntrospectionQuery} from 'graphql';
+import {map, throwError} from 'rxjs';
 import {dotnetSchema, genexusSchema} from '../../api/schemas';
+import {answerPlan, applyPlan, variablesPlan} from './dateWalker';
+import type {DatePlan} from './dateWalker';
 
 type DateInput = Date | number | string | null | undefined;
 
@@ -12,7 +14,16 @@ export interface DateRule {
   parseValue(text: unknown): Date | null;
 }
 
-const DESCRIPTION = 'Date custom scalar type';
+// The usual forms of the back ends, read without the general ISO parser (it costs ten times more).
+const UTC_TEXT = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2})(?::(\d{2})(?:\.(\d+))?)?Z$/;
+const ZONED_TEXT = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?(?:Z|[+-]\d{2}:\d{2})$/;
+
+/** The local date with these wall-clock fields (years below 100 included). */
+function localDate(year: number, month: number, day: number, hours: number, minutes: number, seconds: number, ms: number): Date {
+  const date = new Date(2000, month, day, hours, minutes, seconds, ms);
+  date.setFullYear(year, month, day);
+  return date;
+}
 
 /**
  * The legacy back end reads and writes local wall-clock time as if it were UTC. Each date is
@@ -31,11 +42,21 @@ export const legacyDateRule: DateRule = {
     if (typeof text !== 'string' || !text) {
       return null;
     }
+    const utc = UTC_TEXT.exec(text);
+    if (utc) {
+      const [, year, month, day, hours, minutes, seconds, fraction] = utc;
+      return localDate(+year, +month - 1, +day, +hours, +minutes, +(seconds ?? 0), fraction ? +fraction.slice(0, 3).padEnd(3, '0') : 0);
+    }
     const asUtc = parseISO(text);
-    const local = new Date(asUtc.getTime());
-    local.setFullYear(asUtc.getUTCFullYear(), asUtc.getUTCMonth(), asUtc.getUTCDate());
-    local.setHours(asUtc.getUTCHours(), asUtc.getUTCMinutes(), asUtc.getUTCSeconds(), asUtc.getUTCMilliseconds());
-    return local;
+    return localDate(
+      asUtc.getUTCFullYear(),
+      asUtc.getUTCMonth(),
+      asUtc.getUTCDate(),
+      asUtc.getUTCHours(),
+      asUtc.getUTCMinutes(),
+      asUtc.getUTCSeconds(),
+      asUtc.getUTCMilliseconds(),
+    );
   },
 };
 
@@ -45,35 +66,63 @@ export const enhancedDateRule: DateRule = {
     return value ? new Date(value).toISOString() : (value as null | undefined);
   },
   parseValue(text) {
-    return typeof text === 'string' && text ? parseISO(text) : null;
+    if (typeof text !== 'string' || !text) {
+      return null;
+    }
+    return ZONED_TEXT.test(text) ? new Date(text) : parseISO(text);
   },
 };
 
 export const isEnhancedOperation = (operation: ApolloLink.Operation) => operation.getContext().clientName === 'enhanced';
 
-const passThrough = new ApolloLink((operation, forward) => forward(operation));
+interface OperationPlans {
+  answer: DatePlan | null;
+  variables: DatePlan | null;
+}
 
 /**
- * Converts the dates that a back end's schema types as `Date`, on that back end's operations only,
- * so no value is converted by both rules.
+ * Converts the dates that a back end's schema types as `Date` (variables by their declared types,
+ * answers by the root types), on that back end's operations only, so no value is converted by both
+ * rules. What the schema does not know passes unchanged.
  */
 export function dateScalarsLink(
-  schema: IntrospectionQuery,
+  introspection: IntrospectionQuery,
   rule: DateRule,
   appliesTo: (operation: ApolloLink.Operation) => boolean,
 ): ApolloLink {
-  const scalars = withScalars({
-    schema: buildClientSchema(schema),
-    typesMap: {
-      Date: new GraphQLScalarType({
-        name: 'Date',
-        description: DESCRIPTION,
-        serialize: value => rule.serialize(value as DateInput),
-        parseValue: text => rule.parseValue(text),
-      }),
-    },
-  }) as unknown as ApolloLink;
-  return ApolloLink.split(appliesTo, scalars, passThrough);
+  const schema = buildClientSchema(introspection);
+  const plans = new WeakMap<DocumentNode, OperationPlans>();
+  const plansOf = (document: DocumentNode) => {
+    let found = plans.get(document);
+    if (!found) {
+      found = {answer: answerPlan(schema, document), variables: variablesPlan(schema, document)};
+      plans.set(document, found);
+    }
+    return found;
+  };
+  const serialize = (value: unknown) => rule.serialize(value as DateInput);
+  const parseValue = (value: unknown) => rule.parseValue(value);
+
+  return new ApolloLink((operation, forward) => {
+    if (!appliesTo(operation)) {
+      return forward(operation);
+    }
+    const {answer, variables} = plansOf(operation.query);
+    if (variables) {
+      try {
+        operation.variables = applyPlan(operation.variables, variables, serialize) as typeof operation.variables;
+      } catch (error) {
+        // A value that is no date never leaves the device.
+        return throwError(() => error);
+      }
+    }
+    if (!answer) {
+      return forward(operation);
+    }
+    return forward(operation).pipe(
+      map(result => (result.data ? {...result, data: applyPlan(result.data, answer, parseValue) as typeof result.data} : result)),
+    );
+  });
 }
 
 export const genexusScalars = dateScalarsLink(genexusSchema, legacyDateRule, operation => !isEnhancedOperation(operation));

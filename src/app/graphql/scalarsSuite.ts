@@ -46,11 +46,14 @@ const ACCESSES = gql`
     testAccesses(filters: $filters) {
       data {
         id
-        checkIn
-        checkOut
-        createdAt
+        arrivedAt: checkIn
+        ...AccessTimes
       }
     }
+  }
+  fragment AccessTimes on Access {
+    checkOut
+    createdAt
   }
 `;
 const AVAILABLE_TIME = gql`
@@ -95,9 +98,12 @@ function chain(links: ApolloLink[], answer: Record<string, unknown>) {
   const run = (document: DocumentNode, variables: Record<string, unknown> = {}, clientName?: string) => {
     const context = clientName ? {clientName} : {};
     const isMutation = document.definitions.some(d => d.kind === 'OperationDefinition' && d.operation === 'mutation');
+    // Answers of test documents, read loosely.
+    /* eslint-disable @typescript-eslint/no-explicit-any */
     return isMutation
       ? client.mutate({mutation: document, variables, context, fetchPolicy: 'no-cache'}).then(r => r.data as any)
       : client.query({query: document, variables, context, fetchPolicy: 'no-cache'}).then(r => r.data as any);
+    /* eslint-enable @typescript-eslint/no-explicit-any */
   };
   return {sent, run};
 }
@@ -130,11 +136,11 @@ export function describeDateConversion(zone: string, cases: ZoneCase[]) {
       expect(sent[0].variables.input).toEqual({type: 'visitor', owner: {id: '1'}, date: legacy, recurring: {type: 'weekly', finishDate: legacy}});
     });
 
-    it.each(cases)('reads the legacy $legacy back as the wall-clock time of $local', async ({local, legacy}) => {
-      const {run} = chain(both, {testAccesses: {data: [{id: '1', checkIn: legacy, checkOut: null, createdAt: ''}]}});
+    it.each(cases)('reads the legacy $legacy back as the wall-clock time of $local, through aliases and fragments', async ({local, legacy}) => {
+      const {run} = chain(both, {testAccesses: {data: [{id: '1', arrivedAt: legacy, checkOut: null, createdAt: ''}]}});
       const [row] = (await run(ACCESSES)).testAccesses.data;
-      expect(row.checkIn).toBeInstanceOf(Date);
-      sameWallClock(row.checkIn, local);
+      expect(row.arrivedAt).toBeInstanceOf(Date);
+      sameWallClock(row.arrivedAt, local);
       expect(row.checkOut).toBeNull();
       expect(row.createdAt).toBeNull();
     });

@@ -14,7 +14,7 @@ import {addSession} from './storage';
 const keychain = (Keychain as unknown as {__entries: Map<string, {password: string}>}).__entries;
 const user = {__typename: 'Auth' as const, id: '7', sessionId: 's-1', name: 'Ana', avatar: null, condominiumName: 'Jardins', condominiumId: '3'};
 const credential = {__typename: 'DotNetAuth' as const, token: 't-1', refreshToken: 'r-1', tokenExp: '2024-03-01T17:30:00.000Z'};
-const empty = {__typename: 'DotNetAuth', token: null, refreshToken: null};
+const empty = {__typename: 'DotNetAuth' as const, token: null, refreshToken: null};
 
 beforeEach(async () => {
   await AsyncStorage.clear();
