@@ -4,17 +4,20 @@
 import {Kind} from 'graphql';
 import type {DocumentNode, OperationDefinitionNode} from 'graphql';
 import * as api from '../src/api';
+import {issueEnhancedCredential} from './enhanced/credentials';
 import {startLocalBackend} from './server';
 import type {LocalBackend} from './server';
 import {sendDocument} from './testing';
 
 let backend: LocalBackend;
 let sessionId: string;
+let token: string;
 
 beforeAll(async () => {
   backend = await startLocalBackend({testMode: true});
   const login = await sendDocument(backend.legacyUrl, api.MAKE_LOGIN, {email: 'demo@torvane.com.br', password: 'demo1234'});
   sessionId = login.data!.login.sessionId;
+  token = issueEnhancedCredential(backend.store, backend.store.sessions.get(sessionId)!).token;
 });
 afterAll(() => backend.close());
 
@@ -81,7 +84,9 @@ const rootField = (doc: DocumentNode) => {
 };
 
 function send(doc: DocumentNode, endpoint: 'legacy' | 'enhanced', variables: Record<string, unknown>) {
-  return sendDocument(endpoint === 'legacy' ? backend.legacyUrl : backend.enhancedUrl, doc, variables, {authentication: sessionId});
+  return endpoint === 'legacy'
+    ? sendDocument(backend.legacyUrl, doc, variables, {authentication: sessionId})
+    : sendDocument(backend.enhancedUrl, doc, variables, {authorization: `Bearer ${token}`});
 }
 
 describe('the stand-in answers the catalogue', () => {

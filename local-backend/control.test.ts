@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import {GET_WHITELABEL_OPTIONS, MAKE_LOGIN} from '../src/api';
+import {issueEnhancedCredential} from './enhanced/credentials';
 import {startLocalBackend} from './server';
 import type {LocalBackend} from './server';
 import {sendDocument} from './testing';
@@ -61,7 +62,8 @@ describe('test mode', () => {
   });
 
   it('answers a clear error for a root field no resolver serves yet', async () => {
-    const answer = await sendDocument(backend.enhancedUrl, '{ session { roles } }');
+    const {token} = issueEnhancedCredential(backend.store, backend.store.openSession('1'));
+    const answer = await sendDocument(backend.enhancedUrl, '{ session { roles } }', {}, {authorization: `Bearer ${token}`});
     expect(answer.errors?.[0].extensions?.code).toBe('NOT_IMPLEMENTED');
   });
 });

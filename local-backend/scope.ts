@@ -1,5 +1,6 @@
 import {GraphQLError} from 'graphql';
 import {requireSession} from './context';
+import {bearerOf} from './enhanced/credentials';
 import type {BackendContext} from './context';
 import {legacyError} from './errors';
 import type {CondominiumDomain, DomainAudit, DomainPerson, PersonSummary} from './seed/domain';
@@ -38,12 +39,13 @@ export interface EnhancedScope {
 }
 
 /**
- * Who an enhanced request speaks for. The request may name the legacy session
- * it came from; without one the stand-in answers for the first user of the
- * seed in their first condominium, so the demo lists show something.
+ * Who an enhanced request speaks for: the legacy session its bearer token was
+ * handed out for, or the one it names; without one the stand-in answers for the
+ * first user of the seed in their first condominium.
  */
 export function enhancedScope(ctx: BackendContext): EnhancedScope {
-  const sessionId = ctx.request.headers.get('authentication');
+  const credential = ctx.store.enhancedCredentials.get(bearerOf(ctx.request) ?? '');
+  const sessionId = credential?.sessionId ?? ctx.request.headers.get('authentication');
   const session = sessionId ? ctx.store.sessions.get(sessionId) : undefined;
   const user = session ? ctx.store.users.get(session.userId) : [...ctx.store.users.values()][0];
   const condominiumId =
