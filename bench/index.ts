@@ -141,7 +141,7 @@ const payload = JSON.stringify({
 });
 
 function benchDates() {
-  const RUNS = 60;
+  const RUNS = 100;
   let answer: Record<string, unknown> = {};
   const converters = ApolloLink.from([
     dateScalarsLink(schema, legacyDateRule, op => !isEnhancedOperation(op)),
@@ -170,8 +170,15 @@ function benchDates() {
     convertOnce();
     parseOnce();
   }
-  const converted = median(Array.from({length: RUNS}, convertOnce));
-  const parsed = median(Array.from({length: RUNS}, parseOnce));
+  // Interleaved, so a busy machine weighs on both alike.
+  const convertedRuns: number[] = [];
+  const parsedRuns: number[] = [];
+  for (let i = 0; i < RUNS; i++) {
+    convertedRuns.push(convertOnce());
+    parsedRuns.push(parseOnce());
+  }
+  const converted = median(convertedRuns);
+  const parsed = median(parsedRuns);
   console.log(`dates: a 1,000-row answer (${(payload.length / 1024).toFixed(0)} KiB, 5 dates a row), median of ${RUNS} runs`);
   console.log(`  conversion ${converted.toFixed(3)} ms, JSON.parse of the same payload ${parsed.toFixed(3)} ms`);
   console.log(`  ratio conversion / JSON.parse: ${ratio(converted, parsed)} (target < 3)`);

@@ -15,14 +15,56 @@ export interface DateRule {
 }
 
 // The usual forms of the back ends, read without the general ISO parser (it costs ten times more).
-const UTC_TEXT = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2})(?::(\d{2})(?:\.(\d+))?)?Z$/;
 const ZONED_TEXT = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?(?:Z|[+-]\d{2}:\d{2})$/;
+
+/** Whether the month of an ISO text has the day it names (the platform's reader rolls "02-30" over). */
+function hasItsDay(text: string): boolean {
+  const month = +text.slice(5, 7);
+  const day = +text.slice(8, 10);
+  return month >= 1 && month <= 12 && day >= 1 && day <= new Date(Date.UTC(+text.slice(0, 4), month, 0)).getUTCDate();
+}
 
 /** The local date with these wall-clock fields (years below 100 included). */
 function localDate(year: number, month: number, day: number, hours: number, minutes: number, seconds: number, ms: number): Date {
-  const date = new Date(2000, month, day, hours, minutes, seconds, ms);
-  date.setFullYear(year, month, day);
+  const date = new Date(year, month, day, hours, minutes, seconds, ms);
+  if (year < 100) {
+    date.setFullYear(year, month, day);
+  }
   return date;
+}
+
+const digitsAt = (text: string, start: number, count: number) => {
+  let value = 0;
+  for (let i = start; i < start + count; i++) {
+    const digit = text.charCodeAt(i) - 48;
+    if (digit < 0 || digit > 9) {
+      return NaN;
+    }
+    value = value * 10 + digit;
+  }
+  return value;
+};
+
+/** "2024-03-01T14:30:00.000Z" or "2024-03-01T14:30:00Z" as the local date of those digits, else null. */
+function readUsualUtcText(text: string): Date | null {
+  const withMs = text.length === 24;
+  if (!(withMs || text.length === 20) || text[4] !== '-' || text[7] !== '-' || text[10] !== 'T' || text[13] !== ':' || text[16] !== ':') {
+    return null;
+  }
+  if (text[text.length - 1] !== 'Z' || (withMs && text[19] !== '.')) {
+    return null;
+  }
+  const fields = [digitsAt(text, 0, 4), digitsAt(text, 5, 2) - 1, digitsAt(text, 8, 2), digitsAt(text, 11, 2), digitsAt(text, 14, 2), digitsAt(text, 17, 2), withMs ? digitsAt(text, 20, 3) : 0];
+  if (fields.some(Number.isNaN)) {
+    return null;
+  }
+  const [year, month, day, hours, minutes, seconds, ms] = fields;
+  if (month > 11 || hours > 23 || minutes > 59 || seconds > 59) {
+    return null;
+  }
+  const date = localDate(year, month, day, hours, minutes, seconds, ms);
+  // A day the month does not have is left to the general reader, which calls it invalid.
+  return date.getDate() === day ? date : null;
 }
 
 /**
@@ -42,10 +84,9 @@ export const legacyDateRule: DateRule = {
     if (typeof text !== 'string' || !text) {
       return null;
     }
-    const utc = UTC_TEXT.exec(text);
-    if (utc) {
-      const [, year, month, day, hours, minutes, seconds, fraction] = utc;
-      return localDate(+year, +month - 1, +day, +hours, +minutes, +(seconds ?? 0), fraction ? +fraction.slice(0, 3).padEnd(3, '0') : 0);
+    const usual = readUsualUtcText(text);
+    if (usual) {
+      return usual;
     }
     const asUtc = parseISO(text);
     return localDate(
@@ -69,7 +110,7 @@ export const enhancedDateRule: DateRule = {
     if (typeof text !== 'string' || !text) {
       return null;
     }
-    return ZONED_TEXT.test(text) ? new Date(text) : parseISO(text);
+    return ZONED_TEXT.test(text) && hasItsDay(text) ? new Date(text) : parseISO(text);
   },
 };
 
