@@ -1,0 +1,177 @@
+import {useCallback, useEffect, useMemo, useRef, useState, type ReactNode} from 'react';
+import {KeyboardAvoidingView, Modal, Platform, StatusBar, View, type LayoutChangeEvent} from 'react-native';
+import Animated, {Easing, useAnimatedStyle, useSharedValue, withTiming} from 'react-native-reanimated';
+import {initialWindowMetrics} from 'react-native-safe-area-context';
+import {scheduleOnRN} from 'react-native-worklets';
+import {css} from '../../css';
+import {normalizeStyles} from '../../normalizeStyles';
+import {useTheme} from '../../theme/context';
+import {ModalContentTitle} from './ModalContentTitle';
+import {useNestedModalStack as useKitModalStack, type NestedModalStack} from './nestedModalStack';
+
+export interface ModalContentProps {
+  isOpen?: boolean;
+  onClose?: () => void;
+  /** The platform's report that the modal has gone; given on iOS only. */
+  onDismiss?: () => void;
+  /** Called when the slide-out that follows a close has ended (kit-internal). */
+  onHidden?: () => void;
+  title?: string;
+  testID?: string;
+  children?: ReactNode;
+}
+
+export const SHEET_MS = 300;
+const BACKDROP_OPACITY = 0.25;
+const FAR_BELOW = 100000;
+
+function statusBarHeight(): number {
+  if (Platform.OS === 'android') {
+    return StatusBar.currentHeight ?? 0;
+  }
+  return initialWindowMetrics?.insets.top ?? 0;
+}
+
+export function ModalAvoidView({children}: {children?: ReactNode}) {
+  return (
+    <KeyboardAvoidingView behavior="padding" style={{flex: 1}}>
+      {children}
+    </KeyboardAvoidingView>
+  );
+}
+
+function useSheetStyles() {
+  const {colors, spacers} = useTheme();
+  return useMemo(
+    () => ({
+      backdrop: normalizeStyles(css`
+        position: absolute;
+        top: 0;
+        left: 0;
+        width: 100%;
+        height: 200%;
+        background-color: #000000;
+      `),
+      column: normalizeStyles(css`
+        flex: 1;
+        justify-content: flex-end;
+      `),
+      wrapper: normalizeStyles(css`
+        padding-top: ${statusBarHeight()}px;
+      `),
+      panel: normalizeStyles(css`
+        background-color: ${colors.grayscale.background};
+        width: 100%;
+        max-height: 100%;
+        padding: ${spacers['$s-space-xl']} ${spacers['$s-space-xl']} ${spacers['$m-space-md']} ${spacers['$s-space-xl']};
+        border-top-left-radius: ${spacers['$m-space-sm']};
+        border-top-right-radius: ${spacers['$m-space-sm']};
+        overflow: hidden;
+      `),
+    }),
+    [colors, spacers],
+  );
+}
+
+/**
+ * The kit's bottom sheet. It never closes itself: every close request goes to `onClose`, and the owner sets
+ * `isOpen`. Only the sheet on top of the stack of open sheets is shown.
+ */
+export function createModalContent(useStack: () => NestedModalStack) {
+  return function ModalContent({isOpen = false, onClose, onDismiss, onHidden, title, testID, children}: ModalContentProps) {
+    const styles = useSheetStyles();
+    const {thisModalOnTop, push, pop} = useStack();
+    const [modalVisible, setModalVisible] = useState(false);
+    const measured = useRef(0);
+    const backdropOpacity = useSharedValue(0);
+    const offset = useSharedValue(FAR_BELOW);
+    const sheetOpacity = useSharedValue(0);
+
+    const latest = useRef({isOpen, thisModalOnTop, onHidden});
+    latest.current = {isOpen, thisModalOnTop, onHidden};
+
+    // A slide-out replaced by a reopening leaves the modal shown, so that the next close still slides out.
+    const slidOut = useCallback(() => {
+      if (!latest.current.isOpen) {
+        setModalVisible(false);
+        latest.current.onHidden?.();
+      }
+    }, []);
+
+    const synchronise = useCallback(() => {
+      const {isOpen: open, thisModalOnTop: onTop} = latest.current;
+      if (open && onTop) {
+        setModalVisible(true);
+        backdropOpacity.value = withTiming(BACKDROP_OPACITY, {duration: SHEET_MS});
+        offset.value = withTiming(0, {duration: SHEET_MS, easing: Easing.out(Easing.ease)});
+      } else if (open) {
+        setModalVisible(false);
+        backdropOpacity.value = withTiming(0, {duration: SHEET_MS});
+        offset.value = withTiming(measured.current, {duration: SHEET_MS, easing: Easing.in(Easing.ease)});
+      } else {
+        backdropOpacity.value = withTiming(0, {duration: SHEET_MS});
+        offset.value = withTiming(measured.current, {duration: SHEET_MS, easing: Easing.in(Easing.ease)}, () => {
+          scheduleOnRN(slidOut);
+        });
+      }
+    }, [backdropOpacity, offset, slidOut]);
+
+    useEffect(() => {
+      if (isOpen) {
+        push();
+      } else {
+        pop();
+      }
+    }, [isOpen, push, pop]);
+
+    useEffect(() => {
+      if (measured.current !== 0) {
+        synchronise();
+      }
+    }, [isOpen, thisModalOnTop, synchronise]);
+
+    const onLayout = useCallback(
+      (event: LayoutChangeEvent) => {
+        const {height} = event.nativeEvent.layout;
+        const first = measured.current === 0;
+        measured.current = height;
+        if (first) {
+          offset.value = height;
+          sheetOpacity.value = 1;
+          if (height !== 0) {
+            synchronise();
+          }
+        }
+      },
+      [offset, sheetOpacity, synchronise],
+    );
+
+    const backdropStyle = useAnimatedStyle(() => ({opacity: backdropOpacity.value}));
+    const sheetStyle = useAnimatedStyle(() => ({opacity: sheetOpacity.value, transform: [{translateY: offset.value}]}));
+
+    return (
+      <Modal
+        transparent
+        statusBarTranslucent
+        animationType="none"
+        visible={isOpen || modalVisible}
+        onRequestClose={onClose}
+        onDismiss={onDismiss}
+        testID={testID}>
+        <ModalAvoidView>
+          <Animated.View style={[styles.backdrop, backdropStyle]} onTouchEnd={onClose} testID={`${testID ?? 'ModalContent'}:backdrop`} />
+          <View style={styles.column} pointerEvents="box-none">
+            <Animated.View style={[styles.wrapper, sheetStyle]} onLayout={onLayout} pointerEvents="box-none" testID={`${testID ?? 'ModalContent'}:sheet`}>
+              <View style={styles.panel}>
+                <ModalContentTitle title={title} onClose={onClose} />
+                {children}
+              </View>
+            </Animated.View>
+          </View>
+        </ModalAvoidView>
+      </Modal>
+    );
+  };
+}
+
+export const ModalContent = createModalContent(useKitModalStack);

@@ -1,0 +1,49 @@
+import {useMemo} from 'react';
+import {Pressable, View} from 'react-native';
+import {css} from '../../css';
+import {normalizeStyles} from '../../normalizeStyles';
+import {useTheme} from '../../theme/context';
+import {HabiroIconBase} from '../Icon/HabiroIcon';
+import {Text} from '../Text/Text';
+
+export interface ModalContentTitleProps {
+  title?: string;
+  onClose?: () => void;
+  testID?: string;
+}
+
+const HIT_SLOP = {top: 10, bottom: 10, left: 10, right: 10};
+
+export function ModalContentTitle({title, onClose, testID = 'ModalContentTitle'}: ModalContentTitleProps) {
+  const {spacers} = useTheme();
+  const styles = useMemo(
+    () => ({
+      closeRow: normalizeStyles(css`
+        flex-direction: row;
+        justify-content: flex-end;
+      `),
+      titleArea: normalizeStyles(css`
+        align-items: center;
+        margin-top: ${spacers['$s-space-md']};
+        margin-bottom: ${spacers['$m-space-sm']};
+      `),
+    }),
+    [spacers],
+  );
+  return (
+    <View>
+      <View style={styles.closeRow}>
+        <Pressable onPress={onClose} hitSlop={HIT_SLOP} testID={`${testID}:closeButton`}>
+          <HabiroIconBase name="xmark" size={24} testID={`${testID}:closeIcon`} />
+        </Pressable>
+      </View>
+      <View style={styles.titleArea}>
+        {typeof title === 'string' && title.length > 0 ? (
+          <Text size="medium" semiBold color="primary.default" testID={`${testID}:title`}>
+            {title}
+          </Text>
+        ) : null}
+      </View>
+    </View>
+  );
+}
