@@ -1,0 +1,2 @@
+export {CheckBox, Checkbox, useCheckBoxStyles} from './CheckBox';
+export type {CheckBoxProps, ChoiceSizeName} from './CheckBox';

@@ -1,0 +1,23 @@
+import {Switch} from 'react-native';
+import {useTheme} from '../../theme/context';
+
+export interface TogglerProps {
+  isEnabled?: boolean;
+  onValueChange?: (value: boolean) => void;
+  testID?: string;
+}
+
+/** The on/off switch. It keeps no state: it shows on only while its owner passes `isEnabled`. */
+export function Toggler({isEnabled = false, onValueChange, testID = 'Toggler'}: TogglerProps) {
+  const {colors} = useTheme();
+  return (
+    <Switch
+      value={isEnabled}
+      onValueChange={onValueChange}
+      trackColor={{false: colors.grayscale.line, true: colors.primary.default}}
+      thumbColor={colors.grayscale.background}
+      ios_backgroundColor={colors.grayscale.line}
+      testID={testID}
+    />
+  );
+}
