@@ -1,7 +1,8 @@
 import type {ReactNode} from 'react';
+import {UseFeedbackModalProvider} from '../components/FeedbackModal/kitFeedbackModal';
 
-// The theme provider renders its children through this slot. The feedback-modal provider, which needs the theme
-// above it, is plugged in here, so that only this file changes when it lands.
+// The theme provider renders its children through the feedback-modal provider, so that `useFeedbackModal` works
+// anywhere beneath the kit theme.
 export function FeedbackModalSlot({children}: {children?: ReactNode}) {
-  return <>{children}</>;
+  return <UseFeedbackModalProvider>{children}</UseFeedbackModalProvider>;
 }

@@ -93,7 +93,7 @@ describe('TextInput', () => {
     expect(labelTop()).toBe(17);
   });
 
-  it.each([
+  it.each<[string, InputFieldProps, number]>([
     ['a value', {value: 'Ana'}, -8],
     ['a value without animation', {value: 'Ana', noLabelAnimation: true}, -8],
     ['multiline, empty', {multiline: true}, 16],
