@@ -1,6 +1,7 @@
 import {useMemo, useRef, type ReactNode} from 'react';
 import {Pressable, View, type GestureResponderEvent, type PressableProps, type StyleProp, type ViewStyle} from 'react-native';
 import {useTheme} from '../../theme/context';
+import {setBackground} from '../pressTint';
 
 export interface CardProps extends Omit<PressableProps, 'style' | 'children'> {
   children?: ReactNode;
@@ -9,17 +10,6 @@ export interface CardProps extends Omit<PressableProps, 'style' | 'children'> {
   noGutters?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
-}
-
-type Tintable = {setNativeProps?: (props: object) => void; style?: {backgroundColor: string}} | null;
-
-// The press tint goes straight to the view, without a render; the browser's view is a DOM node.
-function setBackground(view: Tintable, color: string) {
-  if (typeof view?.setNativeProps === 'function') {
-    view.setNativeProps({style: {backgroundColor: color}});
-  } else if (view?.style) {
-    view.style.backgroundColor = color;
-  }
 }
 
 export function Card({children, onPress, isRaw, noGutters, style, testID = 'Card', onPressIn, onPressOut, ...rest}: CardProps) {
@@ -53,11 +43,11 @@ export function Card({children, onPress, isRaw, noGutters, style, testID = 'Card
     );
   }
   const pressIn = (event: GestureResponderEvent) => {
-    if (!isRaw) setBackground(surface.current as unknown as Tintable, colors.grayscale.input);
+    if (!isRaw) setBackground(surface.current, colors.grayscale.input);
     onPressIn?.(event);
   };
   const pressOut = (event: GestureResponderEvent) => {
-    if (!isRaw) setBackground(surface.current as unknown as Tintable, colors.grayscale.background);
+    if (!isRaw) setBackground(surface.current, colors.grayscale.background);
     onPressOut?.(event);
   };
   return (

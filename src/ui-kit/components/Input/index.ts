@@ -1,5 +1,5 @@
 export {createInputContext, deriveInputState, isValuePresent} from './inputContext';
-export type {InputContextValue, InputFieldProps, InputSizeName} from './inputContext';
+export type {InputContextValue, InputFieldBaseProps, InputFieldProps, InputSizeName} from './inputContext';
 export {createInputStyles, kitInputMinHeights} from './inputStyles';
 export type {InputMinHeights, InputSizesStyle, InputStateStyle, InputStyles} from './inputStyles';
 export {createInputFrame, LABEL_MS} from './inputFrame';

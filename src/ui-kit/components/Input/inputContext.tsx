@@ -5,7 +5,7 @@ import {TextInputState} from '../../tokens';
 export type InputSizeName = 'small' | 'medium' | 'large';
 
 /** What an input of the kit accepts; any prop not named here reaches the editable text field. */
-export interface InputFieldProps extends Omit<NativeTextInputProps, 'value' | 'onFocus' | 'onBlur' | 'style' | 'editable'> {
+export interface InputFieldBaseProps extends Omit<NativeTextInputProps, 'value' | 'onFocus' | 'onBlur' | 'style' | 'editable'> {
   size?: InputSizeName;
   value?: unknown;
   label?: string;
@@ -29,7 +29,10 @@ export interface InputFieldProps extends Omit<NativeTextInputProps, 'value' | 'o
   onBlur?: (event: NativeSyntheticEvent<TargetedEvent>) => void;
   onChangeText?: (text: string) => void;
   testID?: string;
-  // Fields that build on the frame (select and date fields) hand their own props through the context too.
+}
+
+// Fields that build on the frame (select and date fields) hand their own props through the context too.
+export interface InputFieldProps extends InputFieldBaseProps {
   [prop: string]: unknown;
 }
 

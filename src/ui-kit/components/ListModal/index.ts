@@ -1,0 +1,2 @@
+export {ListModal, OptionsSelector} from './ListModal';
+export type {ListModalFilterOptions, ListModalProps} from './ListModal';
