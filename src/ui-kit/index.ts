@@ -19,3 +19,37 @@ export {Card} from './components/Card';
 export type {CardProps} from './components/Card';
 export {Badge, MobileBadgeVariantEnum} from './components/Badge';
 export type {BadgeProps, MobileBadgeVariant} from './components/Badge';
+export {Checkbox, useCheckBoxStyles} from './components/Checkbox';
+export type {CheckBoxProps} from './components/Checkbox';
+export {RadioButton} from './components/RadioButton';
+export type {RadioButtonProps} from './components/RadioButton';
+export {Toggler} from './components/Toggler';
+export type {TogglerProps} from './components/Toggler';
+export {ModalContent} from './components/Modal';
+export type {ModalContentProps} from './components/Modal';
+export {ConfirmModal, FeedbackModalVariant, useFeedbackModal} from './components/FeedbackModal';
+export type {FeedbackModalBase, FeedbackModalContextValue, FeedbackModalIconProps, ShowAlertDialogProps} from './components/FeedbackModal';
+export {OptionsModal} from './components/OptionsModal';
+export type {OptionsModalProps} from './components/OptionsModal';
+export {ListModal} from './components/ListModal';
+export type {ListModalFilterOptions, ListModalProps} from './components/ListModal';
+export {TextInput, TextInputWrapperWithChildren, UseInputProvider, useInputProps, useInputStyles} from './components/Input';
+export type {InputContextValue, InputFieldProps, TextInputProps} from './components/Input';
+export {TextInputState} from './tokens';
+// Building blocks for a library that carries copies of the kit's sheets, dialog and input frame over its own
+// pieces, theme and contexts.
+export {createModalContent, createNestedModalStack, ModalContentTitle, ModalAvoidView} from './components/Modal';
+export type {NestedModalStack} from './components/Modal';
+export {createFeedbackModal} from './components/FeedbackModal';
+export {
+  createInputContext,
+  createInputFrame,
+  createInputStyles,
+  deriveInputState,
+  kitInputMinHeights,
+  TextInputWrapper,
+  useInputMinHeight,
+  useInputSizesStyle,
+  useInputStateStyles,
+} from './components/Input';
+export type {InputMinHeights, InputSizesStyle, InputStateStyle, InputStyles} from './components/Input';

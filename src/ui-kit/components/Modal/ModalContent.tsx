@@ -5,7 +5,7 @@ import {initialWindowMetrics} from 'react-native-safe-area-context';
 import {scheduleOnRN} from 'react-native-worklets';
 import {css} from '../../css';
 import {normalizeStyles} from '../../normalizeStyles';
-import {useTheme} from '../../theme/context';
+import {useTheme, type KitTheme} from '../../theme/context';
 import {ModalContentTitle} from './ModalContentTitle';
 import {useNestedModalStack as useKitModalStack, type NestedModalStack} from './nestedModalStack';
 
@@ -40,8 +40,8 @@ export function ModalAvoidView({children}: {children?: ReactNode}) {
   );
 }
 
-function useSheetStyles() {
-  const {colors, spacers} = useTheme();
+function useSheetStyles(useKitTheme: () => KitTheme) {
+  const {colors, spacers} = useKitTheme();
   return useMemo(
     () => ({
       backdrop: normalizeStyles(css`
@@ -75,12 +75,13 @@ function useSheetStyles() {
 
 /**
  * The kit's bottom sheet. It never closes itself: every close request goes to `onClose`, and the owner sets
- * `isOpen`. Only the sheet on top of the stack of open sheets is shown.
+ * `isOpen`. Only the sheet on top of its stack of open sheets is shown. A library with sheets of its own makes
+ * them over its own stack and theme.
  */
-export function createModalContent(useStack: () => NestedModalStack) {
+export function createModalContent({useNestedModalStack, useTheme: useKitTheme}: {useNestedModalStack: () => NestedModalStack; useTheme: () => KitTheme}) {
   return function ModalContent({isOpen = false, onClose, onDismiss, onHidden, title, testID, children}: ModalContentProps) {
-    const styles = useSheetStyles();
-    const {thisModalOnTop, push, pop} = useStack();
+    const styles = useSheetStyles(useKitTheme);
+    const {thisModalOnTop, push, pop} = useNestedModalStack();
     const [modalVisible, setModalVisible] = useState(false);
     const measured = useRef(0);
     const backdropOpacity = useSharedValue(0);
@@ -174,4 +175,4 @@ export function createModalContent(useStack: () => NestedModalStack) {
   };
 }
 
-export const ModalContent = createModalContent(useKitModalStack);
+export const ModalContent = createModalContent({useNestedModalStack: useKitModalStack, useTheme});
