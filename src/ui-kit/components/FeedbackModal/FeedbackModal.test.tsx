@@ -104,7 +104,7 @@ describe('the feedback provider', () => {
     expect(screen.queryByTestId('FeedbackModal:title')).toBeNull();
     expect(screen.queryByTestId('FeedbackModal:message')).toBeNull();
     expect(screen.queryByTestId('FeedbackModal:viewContent')).toBeNull();
-    fireEvent(screen.getByTestId('FeedbackModal:modal:backdrop'), 'touchEnd');
+    fireEvent(screen.getByTestId('FeedbackModal:modal:backdrop'), 'responderRelease');
     act(() => screen.getByTestId('FeedbackModal:modal').props.onRequestClose());
     expect(callback).not.toHaveBeenCalled();
     expect(feedback.isOpen).toBe(true);

@@ -56,7 +56,8 @@ export function TextInputContent() {
       setSelection(width > 0 && (locationX * 100) / width < 100 ? {start: 0, end: text?.length ?? 0} : undefined);
     });
   };
-  const platformStyle: TextStyle = Platform.OS === 'android' ? {paddingHorizontal: 0, top: 2} : {};
+  // The browser's focus ring would be drawn inside the kit's own frame.
+  const platformStyle: TextStyle = Platform.OS === 'android' ? {paddingHorizontal: 0, top: 2} : Platform.OS === 'web' ? ({outlineStyle: 'none'} as unknown as TextStyle) : {};
   return (
     <NativeTextInput
       {...native}

@@ -120,9 +120,9 @@ describe('ModalContent and the stack of open sheets', () => {
     layout('a', 400);
     settle();
     act(() => screen.getByTestId('a').props.onRequestClose());
-    fireEvent(screen.getByTestId('a:backdrop'), 'touchEnd');
+    fireEvent(screen.getByTestId('a:backdrop'), 'responderRelease');
     fireEvent.press(screen.getByTestId('ModalContentTitle:closeButton'));
-    fireEvent(screen.getByText('conteúdo a'), 'touchEnd');
+    fireEvent(screen.getByText('conteúdo a'), 'responderRelease');
     expect(onClose.a).toHaveBeenCalledTimes(3);
     expect(shown('a')).toBe(true);
   });

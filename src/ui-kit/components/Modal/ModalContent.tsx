@@ -24,6 +24,8 @@ export interface ModalContentProps {
 export const SHEET_MS = 300;
 const BACKDROP_OPACITY = 0.25;
 const FAR_BELOW = 100000;
+// The backdrop answers a touch that ends on it, a finger on the phone or a pointer in the browser.
+const takesTouch = () => true;
 
 function statusBarHeight(): number {
   if (Platform.OS === 'android') {
@@ -160,7 +162,12 @@ export function createModalContent({useNestedModalStack, useTheme: useKitTheme}:
         onDismiss={onDismiss}
         testID={testID}>
         <ModalAvoidView>
-          <Animated.View style={[styles.backdrop, backdropStyle]} onTouchEnd={onClose} testID={`${testID ?? 'ModalContent'}:backdrop`} />
+          <Animated.View
+            style={[styles.backdrop, backdropStyle]}
+            onStartShouldSetResponder={takesTouch}
+            onResponderRelease={onClose}
+            testID={`${testID ?? 'ModalContent'}:backdrop`}
+          />
           <View style={styles.column} pointerEvents="box-none">
             <Animated.View style={[styles.wrapper, sheetStyle]} onLayout={onLayout} pointerEvents="box-none" testID={`${testID ?? 'ModalContent'}:sheet`}>
               <View style={styles.panel}>

@@ -103,7 +103,7 @@ describe('OptionsModal', () => {
   it('on iOS a sheet closed without a tap hands nothing over', () => {
     setOS('ios');
     openOwner();
-    fireEvent(screen.getByTestId('OptionsModal:modal:backdrop'), 'touchEnd');
+    fireEvent(screen.getByTestId('OptionsModal:modal:backdrop'), 'responderRelease');
     wait(400);
     wait(DISMISS_REPORT_GRACE_MS);
     act(() => modal().props.onDismiss());

@@ -17,6 +17,7 @@ export function Toggler({isEnabled = false, onValueChange, testID = 'Toggler'}: 
       trackColor={{false: colors.grayscale.line, true: colors.primary.default}}
       thumbColor={colors.grayscale.background}
       ios_backgroundColor={colors.grayscale.line}
+      {...({activeThumbColor: colors.grayscale.background} as object)}
       testID={testID}
     />
   );
