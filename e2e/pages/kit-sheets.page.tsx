@@ -60,7 +60,6 @@ function Form() {
               message: 'Esta ação não pode ser desfeita.',
               variant: 'danger',
               confirmText: 'Excluir',
-              onCancel: undefined,
               callback: confirmed => setAnswer(confirmed ? 'confirmada' : 'descartada'),
             })
           }
