@@ -7,8 +7,8 @@ import {OptionsModal} from './OptionsModal';
 
 type Option = {id?: number | null; name: string};
 const OPTIONS: Option[] = [
-  {id: 1, name: 'Editar'},
-  {id: 2, name: 'Excluir'},
+  {id: 11, name: 'Editar'},
+  {id: 12, name: 'Excluir'},
   {name: 'Sem id'},
 ];
 
