@@ -67,12 +67,13 @@ describe('input state', () => {
 
 const field = (testID = 'f') => screen.getByTestId(testID);
 const layoutFrame = (height = 56, testID = 'f') => fireEvent(screen.getByTestId(`${testID}:frame`), 'layout', {nativeEvent: {layout: {height}}});
-const labelTop = (testID = 'f') => {
-  const view = screen.getByTestId(`${testID}:animatedLabel`).parent;
-  let node = view;
+const labelView = (testID = 'f') => {
+  let node = screen.getByTestId(`${testID}:animatedLabel`).parent;
   while (node && !(node.props.style && JSON.stringify(node.props.style).includes('absolute'))) node = node.parent;
-  return (getAnimatedStyle(node as never) as {top: number}).top;
+  return node!;
 };
+const labelTop = (testID = 'f') => (getAnimatedStyle(labelView(testID) as never) as {top: number}).top;
+const labelLeft = (testID = 'f') => StyleSheet.flatten(labelView(testID).props.style).left;
 
 describe('TextInput', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -83,7 +84,9 @@ describe('TextInput', () => {
     expect(screen.queryByTestId('f:animatedLabel')).toBeNull();
     layoutFrame(56);
     expect(labelTop()).toBe(17);
+    expect(labelLeft()).toBe(13);
     fireEvent(field(), 'focus');
+    expect(labelLeft()).toBe(12);
     act(() => jest.advanceTimersByTime(100));
     expect(labelTop()).toBeGreaterThan(-8);
     act(() => jest.advanceTimersByTime(150));
