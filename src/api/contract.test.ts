@@ -1,5 +1,5 @@
 import {buildClientSchema, Kind, print, validate, visit} from 'graphql';
-import type {DocumentNode, OperationDefinitionNode} from 'graphql';
+import type {DocumentNode, FieldNode, OperationDefinitionNode, SelectionSetNode, TypeNode} from 'graphql';
 import * as accesses from './accesses';
 import * as apartments from './apartments';
 import * as bankAccounts from './bankAccounts';
@@ -160,6 +160,63 @@ const EXPECTED: Record<Exclude<OperationName, 'helpersFragment'>, [string, strin
 /** The only documents whose operation is not named after its root field. */
 const NAMED_APART = new Set(['Q', 'M', 'updateExpenditure', 'authLoading']);
 
+/** The legacy documents that spread the hints fragment beside their `data`. */
+const HINTS_SPREAD = new Set<string>([
+  'LIST_ACCESS',
+  'GET_ACCESS',
+  'UPDATE_ACCESS',
+  'LIST_APARTMENTS',
+  'LIST_PERMISSIONS',
+  'GET_ME',
+  'LIST_BANK_ACCOUNTS',
+  'LIST_BLOCKS',
+  'USER_HAS_CONDOMINIUMS',
+  'LIST_EXPENDITURE_TYPES',
+  'LIST_EXPENDITURES',
+  'LIST_APARTMENTS_EXPENDITURES',
+  'GET_EXPENDITURE',
+  'LIST_INVOICES',
+  'GET_INVOICE',
+  'GENERATE_INVOICE_DUPLICATE',
+  'LIST_MARKETPLACE',
+  'GET_MARKETPLACE_ITEM',
+  'GET_MARKETPLACE_ITEM_LINK',
+  'LIST_MARKETPLACE_BANNERS',
+  'LIST_NOTICES',
+  'GET_NOTICE',
+  'LIST_POLLS',
+  'GET_POLL',
+]);
+
+/** These select the same four hints written out, not through the fragment. */
+const HINTS_WRITTEN_OUT = new Set<string>(['LIST_PEOPLE', 'GET_PERSON']);
+
+/** Every directive of the catalogue, by document and field path. */
+const DIRECTIVES = [
+  'currentAuthQuery authorization @client',
+  'currentAuthQuery enhancedAuthorization @client',
+  'isAuthLoading isAuthLoading @client',
+  'MONTHLY_RESUME_GQL monthlyResumeReservations.data.color @client',
+  'MONTHLY_RESUME_GQL monthlyResumeReservations.data.date @client',
+  'LIST_RESERVATIONS_GQL reservations.data.responsible @include(if: $multiUser)',
+  'LIST_RESERVATIONS_GQL reservations.data.apartment @include(if: $multiUser)',
+];
+
+/** Every alias of the catalogue. */
+const ALIASES = ['STATES chooseStates.items.id: code', 'LIST_NOTICES notices.data.recipient.description: name'];
+
+/** Names the back ends spell their own way; nothing may correct them. */
+const OWN_SPELLINGS: [string, string][] = [
+  ['CREATE_POLL_QUESTION', 'NewPollQuestionIput'],
+  ['UPDATE_POLL_QUESTION', 'NewPollQuestionIput'],
+  ['GET_PLACE', 'disponibilityType'],
+  ['UPDATE_EXPENDITURE', '_updateExpenditure'],
+  ['MONTHLY_RESUME_GQL', 'monthlyResumeReservations'],
+  ['LIST_NOTIFICATIONS', 'notificationsKey'],
+  ['GET_MEETING', 'canceled'],
+  ['GET_RESERVATION_GQL', 'cancelled'],
+];
+
 /** Sent through the paged-list helper although its root field is not paged. */
 const LIST_DOCUMENTS_ALSO = ['AVAILABLE_TIME_GQL'];
 
@@ -184,6 +241,31 @@ function shape(doc: DocumentNode): [string, string, string] {
   const first = op.selectionSet.selections[0];
   return [op.operation, op.name?.value ?? '', first.kind === Kind.FIELD ? first.name.value : first.kind];
 }
+
+const operationOf = (doc: DocumentNode) => doc.definitions[0] as OperationDefinitionNode;
+
+/** Every field of the operation with its path of response keys (inline fragments add none). */
+function fieldsOf(doc: DocumentNode): {path: string; field: FieldNode}[] {
+  const found: {path: string; field: FieldNode}[] = [];
+  const walk = (set: SelectionSetNode | undefined, prefix: string) => {
+    for (const selection of set?.selections ?? []) {
+      if (selection.kind === Kind.FIELD) {
+        const path = prefix + (selection.alias?.value ?? selection.name.value);
+        found.push({path, field: selection});
+        walk(selection.selectionSet, `${path}.`);
+      } else if (selection.kind === Kind.INLINE_FRAGMENT) {
+        walk(selection.selectionSet, prefix);
+      }
+    }
+  };
+  walk(operationOf(doc).selectionSet, '');
+  return found;
+}
+
+const namedType = (type: TypeNode): string => (type.kind === Kind.NAMED_TYPE ? type.name.value : namedType(type.type));
+
+const variablesOf = (doc: DocumentNode) =>
+  (operationOf(doc).variableDefinitions ?? []).map(v => ({name: v.variable.name.value, type: v.type}));
 
 describe('the catalogue', () => {
   it('holds every document of the table, group by group in the index order', () => {
@@ -246,6 +328,67 @@ describe('the catalogue', () => {
     for (const [, doc] of lists) {
       const [kind, operation, field] = shape(doc);
       expect([kind, operation]).toEqual(['query', field]);
+    }
+  });
+
+  it.each(documents)('%s selects the hints where its domain asks for them, and only so', (name, doc) => {
+    const hints = fieldsOf(doc)
+      .filter(({field}) => field.name.value === 'helpers')
+      .map(({path, field}) => {
+        const selections = field.selectionSet?.selections ?? [];
+        return `${path}: ${selections.map(s => (s.kind === Kind.FIELD ? s.name.value : print(s))).join(' ')}`;
+      });
+    const root = shape(doc)[2];
+    const expected = HINTS_SPREAD.has(name)
+      ? [`${root}.helpers: ...helpers_Part`]
+      : HINTS_WRITTEN_OUT.has(name)
+        ? [`${root}.helpers: updatePermission makeLogin selectCondominium withoutCondominium`]
+        : [];
+    expect(hints).toEqual(expected);
+  });
+
+  it('carries the client and include directives exactly where the cache and the flag need them', () => {
+    const used = documents.flatMap(([name, doc]) =>
+      fieldsOf(doc).flatMap(({path, field}) =>
+        (field.directives ?? []).map(d => `${name} ${path} ${print(d)}`),
+      ),
+    );
+    expect(used.sort()).toEqual([...DIRECTIVES].sort());
+  });
+
+  it('aliases only the state code and the person recipient name', () => {
+    const aliased = documents.flatMap(([name, doc]) =>
+      fieldsOf(doc).flatMap(({path, field}) => (field.alias ? [`${name} ${path}: ${field.name.value}`] : [])),
+    );
+    expect(aliased.sort()).toEqual([...ALIASES].sort());
+  });
+
+  it.each(OWN_SPELLINGS)('%s keeps the back end spelling %s', (name, word) => {
+    const doc = operationsIndex[name as OperationName];
+    expect(print(doc).split(/[^A-Za-z_]+/)).toContain(word);
+  });
+
+  it('declares no Date variable and one Upload, the maintenance photo', () => {
+    const scalars = documents.flatMap(([name, doc]) =>
+      variablesOf(doc)
+        .filter(v => ['Date', 'Upload'].includes(namedType(v.type)))
+        .map(v => `${name} $${v.name}: ${print(v.type)}`),
+    );
+    expect(scalars).toEqual(['ATTACH_PHOTO_MAINTENANCE_GQL $photo: Upload!']);
+  });
+
+  it.each(documents)('%s pages and filters with the variables of its back end', (name, doc) => {
+    const variables = Object.fromEntries(variablesOf(doc).map(v => [v.name, print(v.type)]));
+    const field = shape(doc)[2];
+    if ((LEGACY_PAGED_FIELDS as readonly string[]).includes(field)) {
+      expect(variables.pagination).toBe('PaginationFilters');
+    } else if ((ENHANCED_PAGED_FIELDS as readonly string[]).includes(field)) {
+      expect(variables.pagination).toBe(name === 'CHOOSE_DOCUMENT_CATEGORIES' ? 'PaginationInput' : 'PaginationInput!');
+    } else {
+      expect(variables.pagination).toBeUndefined();
+    }
+    if (variables.filters !== undefined) {
+      expect(variables.filters.endsWith('!')).toBe(false);
     }
   });
 

@@ -33,11 +33,6 @@ export const GET_INVOICE = gql`
         invoiceId
         billingId
         name
-        apartment {
-          hasPrintedInvoiceEnabled
-          id
-          unit
-        }
         drawee
         status
         amount
@@ -47,6 +42,11 @@ export const GET_INVOICE = gql`
         discount
         hasDuplicateEnabled
         allowPayment
+        apartment {
+          hasPrintedInvoiceEnabled
+          id
+          unit
+        }
         bankSplit {
           message
           url
