@@ -63,7 +63,7 @@ describe('test mode', () => {
 
   it('answers a clear error for a root field no resolver serves yet', async () => {
     const {token} = issueEnhancedCredential(backend.store, backend.store.openSession('1'));
-    const answer = await sendDocument(backend.enhancedUrl, '{ session { roles } }', {}, {authorization: `Bearer ${token}`});
+    const answer = await sendDocument(backend.enhancedUrl, 'mutation { removeEmployee(id: "1") }', {}, {authorization: `Bearer ${token}`});
     expect(answer.errors?.[0].extensions?.code).toBe('NOT_IMPLEMENTED');
   });
 });

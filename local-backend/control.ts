@@ -49,7 +49,12 @@ export class Control {
   readonly requests: LoggedRequest[] = [];
   private scripts: Array<ScriptedAnswer & {left: number}> = [];
 
-  constructor(readonly enabled: boolean, private readonly clock: Clock) {}
+  constructor(
+    readonly enabled: boolean,
+    private readonly clock: Clock,
+    /** Puts back whatever else of the store a test may have changed. */
+    private readonly resetStore: () => void = () => {},
+  ) {}
 
   record(entry: Omit<LoggedRequest, 'time' | 'variables'> & {variables?: Record<string, unknown> | null}): void {
     if (!this.enabled) {
@@ -97,5 +102,6 @@ export class Control {
     this.requests.length = 0;
     this.scripts = [];
     this.clock.reset();
+    this.resetStore();
   }
 }

@@ -1,6 +1,6 @@
 import {GraphQLError} from 'graphql';
 import {requireSession} from './context';
-import {bearerOf} from './enhanced/credentials';
+import {requireEnhancedCredential} from './enhanced/credentials';
 import type {BackendContext} from './context';
 import {legacyError} from './errors';
 import type {CondominiumDomain, DomainAudit, DomainPerson, PersonSummary} from './seed/domain';
@@ -38,20 +38,15 @@ export interface EnhancedScope {
   domain: CondominiumDomain;
 }
 
-/**
- * Who an enhanced request speaks for: the legacy session its bearer token was
- * handed out for, or the one it names; without one the stand-in answers for the
- * first user of the seed in their first condominium.
- */
+/** Who an enhanced request speaks for: the user and condominium of its bearer token's credential. */
 export function enhancedScope(ctx: BackendContext): EnhancedScope {
-  const credential = ctx.store.enhancedCredentials.get(bearerOf(ctx.request) ?? '');
-  const sessionId = credential?.sessionId ?? ctx.request.headers.get('authentication');
-  const session = sessionId ? ctx.store.sessions.get(sessionId) : undefined;
-  const user = session ? ctx.store.users.get(session.userId) : [...ctx.store.users.values()][0];
-  const condominiumId =
-    session?.condominiumId ?? user?.condominiumIds[0] ?? Object.keys(ctx.store.domain.condominiums)[0] ?? '';
-  const domain = ctx.store.domain.condominiums[condominiumId] ?? emptyDomain();
-  return {user, condominiumId, domain};
+  const credential = requireEnhancedCredential(ctx);
+  const condominiumId = credential.condominiumId ?? '';
+  return {
+    user: ctx.store.users.get(credential.userId),
+    condominiumId,
+    domain: ctx.store.domain.condominiums[condominiumId] ?? emptyDomain(),
+  };
 }
 
 function emptyDomain(): CondominiumDomain {

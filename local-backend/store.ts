@@ -3,7 +3,7 @@ import {Clock} from './clock';
 import {hashPassword} from './passwords';
 import type {SeedDomain} from './seed/domain';
 import type {EnhancedCredential} from './enhanced/credentials';
-import type {Seed, SeedCondominium, SeedUser} from './seed/types';
+import type {Seed, SeedAdditionalMenu, SeedCondominium, SeedUser} from './seed/types';
 
 export type StoredUser = Omit<SeedUser, 'password'> & {passwordHash: string};
 
@@ -14,9 +14,23 @@ export interface LegacySession {
   pushToken?: string;
 }
 
+export interface StoreSettings {
+  /** How long an enhanced token lasts from when it is handed out. */
+  tokenLifetimeMs: number;
+  /** How long its refresh token may renew it. */
+  refreshTokenLifetimeMs: number;
+}
+
+export const DEFAULT_SETTINGS: Readonly<StoreSettings> = {
+  tokenLifetimeMs: 30 * 60_000,
+  refreshTokenLifetimeMs: 7 * 24 * 3_600_000,
+};
+
 /** All data of both back ends, in memory, rebuilt from the seed on each start. */
 export class Store {
   readonly clock = new Clock();
+  /** Tests may change these; they apply to credentials handed out afterwards. */
+  readonly settings: StoreSettings = {...DEFAULT_SETTINGS};
   readonly whitelabelId: number;
   readonly users = new Map<string, StoredUser>();
   readonly condominiums = new Map<string, SeedCondominium>();
@@ -25,6 +39,8 @@ export class Store {
   /** Enhanced credentials by token. */
   readonly enhancedCredentials = new Map<string, EnhancedCredential>();
   readonly whitelabelOptions: Seed['whitelabelOptions'];
+  /** Additional menu entries by condominium id. */
+  readonly additionalMenus: Record<string, SeedAdditionalMenu[]>;
   readonly domain: SeedDomain;
   /** Password recoveries asked for, by e-mail (a real back end sends mail). */
   readonly recoveries: string[] = [];
@@ -42,12 +58,25 @@ export class Store {
       this.signInTokens.set(token, userId);
     }
     this.whitelabelOptions = structuredClone(seed.whitelabelOptions);
+    this.additionalMenus = structuredClone(seed.additionalMenus ?? {});
     this.domain = structuredClone(seed.domain ?? {condominiums: {}, states: [], cities: [], notificationEvents: []});
   }
 
   userByEmail(email: string): StoredUser | undefined {
     const wanted = email.trim().toLowerCase();
     return [...this.users.values()].find(u => u.email.toLowerCase() === wanted);
+  }
+
+  resetSettings(): void {
+    Object.assign(this.settings, DEFAULT_SETTINGS);
+  }
+
+  /** The user's enhanced roles and profiles in a condominium; none where they do not belong. */
+  rolesOf(user: StoredUser | undefined, condominiumId: string | null): {roles: string[]; profiles: string[]} {
+    if (!user || !condominiumId || !user.condominiumIds.includes(condominiumId)) {
+      return {roles: [], profiles: []};
+    }
+    return user.rolesByCondominium?.[condominiumId] ?? {roles: user.roles, profiles: user.profiles};
   }
 
   openSession(userId: string): LegacySession {

@@ -4,7 +4,8 @@
 import {startLocalBackend} from '../server';
 import type {LocalBackend} from '../server';
 import {sendDocument} from '../testing';
-import {TOKEN_LIFETIME_MS, issueEnhancedCredential} from './credentials';
+import {issueEnhancedCredential} from './credentials';
+import type {EnhancedCredential} from './credentials';
 
 const SESSION = 'query session { session { roles } }';
 const REFRESH = 'mutation refreshToken { refreshToken { token } }';
@@ -36,7 +37,7 @@ describe('enhanced credential', () => {
     const inside = await sendDocument(backend.enhancedUrl, SESSION, {}, bearer(token));
     expect(inside.errors?.[0].extensions?.code).not.toBe('AUTH_NOT_AUTHENTICATED');
 
-    backend.store.clock.advance(TOKEN_LIFETIME_MS);
+    backend.store.clock.advance(backend.store.settings.tokenLifetimeMs);
     const expired = await sendDocument(backend.enhancedUrl, SESSION, {}, bearer(token));
     expect(expired.status).toBe(401);
     expect(expired.errors?.[0].message).toBe('The access token has expired.');
@@ -52,9 +53,14 @@ describe('enhanced credential', () => {
     expect((await sendDocument(backend.enhancedUrl, SESSION, {}, bearer(second.token))).status).toBe(401);
   });
 
-  it('leaves the refresh to check its own token', async () => {
-    const answer = await sendDocument(backend.enhancedUrl, REFRESH);
-    expect(answer.errors?.[0].extensions?.code).not.toBe('AUTH_NOT_AUTHENTICATED');
+  it.each([
+    ['the refresh with its token', REFRESH, (c: EnhancedCredential) => c.token],
+    ['any other operation with the refresh token', SESSION, (c: EnhancedCredential) => c.refreshToken],
+  ])('turns away %s', async (_, document, bearerFor) => {
+    const answer = await sendDocument(backend.enhancedUrl, document, {}, bearer(bearerFor(issue())));
+    expect(answer.status).toBe(401);
+    expect(answer.data).toBeUndefined();
+    expect(answer.errors?.[0].extensions?.code).toBe('AUTH_NOT_AUTHENTICATED');
   });
 
   it('asks nothing of legacy requests', async () => {

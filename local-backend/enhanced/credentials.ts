@@ -1,4 +1,4 @@
-import {randomBytes} from 'node:crypto';
+import {randomBytes, randomUUID} from 'node:crypto';
 import {GraphQLError, Kind, getOperationAST} from 'graphql';
 import type {Plugin} from 'graphql-yoga';
 import type {BackendContext} from '../context';
@@ -9,33 +9,55 @@ export interface EnhancedCredential {
   token: string;
   refreshToken: string;
   tokenExp: Date;
+  refreshTokenExp: Date;
   userId: string;
   sessionId: string;
+  /** The condominium the credential speaks for; none for a user without one. */
+  condominiumId: string | null;
+  /** The account session it belongs to: kept through refreshes and switches of the same legacy session. */
+  accountSessionId: string;
 }
 
-export const TOKEN_LIFETIME_MS = 60 * 60 * 1000;
-
-/** Root fields answered without a bearer token: the refresh checks the refresh token itself. */
-export const BEARER_FREE_FIELDS: ReadonlySet<string> = new Set(['refreshToken', '__typename', '__schema', '__type']);
+/** Root fields answered without a bearer token. */
+const OPEN_FIELDS: ReadonlySet<string> = new Set(['__typename', '__schema', '__type']);
+/** The refresh is the one field whose bearer is the refresh token. */
+const REFRESH_FIELD = 'refreshToken';
 
 const newSecret = () => randomBytes(24).toString('base64url');
 
-/** Hands out a fresh credential for a legacy session; the earlier ones of that session stop working. */
-export function issueEnhancedCredential(store: Store, session: LegacySession, lifetimeMs = TOKEN_LIFETIME_MS): EnhancedCredential {
+/**
+ * Hands out a fresh credential for a legacy session, in its condominium unless
+ * another is named; the earlier ones of that session stop working.
+ */
+export function issueEnhancedCredential(
+  store: Store,
+  session: LegacySession,
+  condominiumId: string | null = session.condominiumId,
+): EnhancedCredential {
+  let accountSessionId: string | undefined;
   for (const [token, held] of store.enhancedCredentials) {
     if (held.sessionId === session.sessionId) {
+      accountSessionId ??= held.accountSessionId;
       store.enhancedCredentials.delete(token);
     }
   }
+  const now = store.clock.now().getTime();
   const credential: EnhancedCredential = {
     token: newSecret(),
     refreshToken: newSecret(),
-    tokenExp: new Date(store.clock.now().getTime() + lifetimeMs),
+    tokenExp: new Date(now + store.settings.tokenLifetimeMs),
+    refreshTokenExp: new Date(now + store.settings.refreshTokenLifetimeMs),
     userId: session.userId,
     sessionId: session.sessionId,
+    condominiumId,
+    accountSessionId: accountSessionId ?? randomUUID(),
   };
   store.enhancedCredentials.set(credential.token, credential);
   return credential;
+}
+
+export function revokeEnhancedCredential(store: Store, credential: EnhancedCredential): void {
+  store.enhancedCredentials.delete(credential.token);
 }
 
 /** The token of an `Authorization: Bearer <token>` header. */
@@ -48,6 +70,7 @@ export function credentialByRefreshToken(store: Store, refreshToken: string | nu
   return refreshToken ? [...store.enhancedCredentials.values()].find(c => c.refreshToken === refreshToken) : undefined;
 }
 
+/** Every credential failure answers HTTP 401 with this code, before anything runs. */
 export function unauthenticated(message: string): GraphQLError {
   return new GraphQLError(message, {extensions: {code: 'AUTH_NOT_AUTHENTICATED', http: {status: 401}}});
 }
@@ -68,27 +91,57 @@ export function checkBearer(store: Store, request: Request): EnhancedCredential 
   return credential;
 }
 
-/** For resolvers: the request's credential, or the failure a real back end answers with. */
-export function requireEnhancedCredential(ctx: BackendContext): EnhancedCredential {
-  const checked = checkBearer(ctx.store, ctx.request);
+/** The live credential whose refresh token the request carries as its bearer, or why there is none. */
+export function checkRefreshBearer(store: Store, request: Request): EnhancedCredential | GraphQLError {
+  const refreshToken = bearerOf(request);
+  if (!refreshToken) {
+    return unauthenticated('The current user is not authenticated.');
+  }
+  const credential = credentialByRefreshToken(store, refreshToken);
+  if (!credential || !store.sessions.has(credential.sessionId)) {
+    return unauthenticated('The refresh token is not valid.');
+  }
+  if (credential.refreshTokenExp.getTime() <= store.clock.now().getTime()) {
+    return unauthenticated('The refresh token has expired.');
+  }
+  return credential;
+}
+
+function required(checked: EnhancedCredential | GraphQLError): EnhancedCredential {
   if (checked instanceof GraphQLError) {
     throw checked;
   }
   return checked;
 }
 
-/** Every enhanced operation needs a live bearer token, but for the bearer-free fields. */
+/** For resolvers: the request's credential, or the failure a real back end answers with. */
+export function requireEnhancedCredential(ctx: BackendContext): EnhancedCredential {
+  return required(checkBearer(ctx.store, ctx.request));
+}
+
+/** For the refresh: the credential its refresh token names. */
+export function requireRefreshCredential(ctx: BackendContext): EnhancedCredential {
+  return required(checkRefreshBearer(ctx.store, ctx.request));
+}
+
+/**
+ * Every enhanced operation needs a live bearer token; the refresh alone carries
+ * a live refresh token instead. A failure stops the operation with HTTP 401.
+ */
 export function enhancedCredentialPlugin(store: Store): Plugin<BackendContext> {
   return {
     onExecute({args, setResultAndStopExecution}) {
       const operation = getOperationAST(args.document, args.operationName);
-      const fields = (operation?.selectionSet.selections ?? []).map(selection =>
-        selection.kind === Kind.FIELD ? selection.name.value : '',
-      );
-      if (fields.length && fields.every(field => BEARER_FREE_FIELDS.has(field))) {
+      const fields = (operation?.selectionSet.selections ?? [])
+        .map(selection => (selection.kind === Kind.FIELD ? selection.name.value : ''))
+        .filter(field => !OPEN_FIELDS.has(field));
+      if (!fields.length) {
         return;
       }
-      const checked = checkBearer(store, (args.contextValue as BackendContext).request);
+      const {request} = args.contextValue as BackendContext;
+      const checked = fields.every(field => field === REFRESH_FIELD)
+        ? checkRefreshBearer(store, request)
+        : checkBearer(store, request);
       if (checked instanceof GraphQLError) {
         setResultAndStopExecution({errors: [checked]});
       }

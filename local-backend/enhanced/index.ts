@@ -1,3 +1,4 @@
+import {accountResolvers} from './account';
 import {cityAndStateResolvers} from './citiesAndStates';
 import {condominiumResolvers} from './condominiums';
 import {documentResolvers} from './documents';
@@ -7,6 +8,7 @@ import {supplierResolvers} from './suppliers';
 
 /** Resolvers of the enhanced back end, one module per domain. */
 export const enhancedResolvers = [
+  accountResolvers,
   cityAndStateResolvers,
   condominiumResolvers,
   documentResolvers,

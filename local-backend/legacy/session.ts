@@ -1,6 +1,8 @@
 import {checkPassword, hashPassword} from '../passwords';
 import {legacyError} from '../errors';
 import {requireSession} from '../context';
+import {issueEnhancedCredential} from '../enhanced/credentials';
+import {wallTime} from './wallClock';
 import type {BackendContext} from '../context';
 import type {LegacySession, Store, StoredUser} from '../store';
 
@@ -52,6 +54,12 @@ export const sessionResolvers = {
         helpers: null,
         error: null,
       };
+    },
+    /** A fresh enhanced credential for the session's user and condominium; earlier ones stop working. */
+    dotNetAuth(_: unknown, __: unknown, ctx: BackendContext) {
+      const {session} = requireSession(ctx);
+      const {token, refreshToken, tokenExp} = issueEnhancedCredential(ctx.store, session);
+      return {token, refreshToken, tokenExp: wallTime(tokenExp)};
     },
     permissions(_: unknown, __: unknown, ctx: BackendContext) {
       const {session, user} = requireSession(ctx);

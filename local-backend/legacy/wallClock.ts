@@ -1,10 +1,20 @@
 import type {Store} from '../store';
 
+/**
+ * The legacy back end writes times as the wall clock of America/Sao_Paulo read
+ * as if it were UTC. That zone has kept UTC-3 all year since 2019, so a fixed
+ * offset names it.
+ */
 const SAO_PAULO_OFFSET_MS = 3 * 3_600_000;
 
-/** Now as the legacy back end writes times: the condominium's wall clock, as if it were UTC. */
+/** An instant as the legacy back end writes it. */
+export function wallTime(instant: Date): Date {
+  return new Date(instant.getTime() - SAO_PAULO_OFFSET_MS);
+}
+
+/** Now as the legacy back end writes times. */
 export function wallNow(store: Store): Date {
-  return new Date(store.clock.now().getTime() - SAO_PAULO_OFFSET_MS);
+  return wallTime(store.clock.now());
 }
 
 export function startOfWallDay(store: Store): number {

@@ -81,6 +81,8 @@ export const demoSeed: Seed = {
       permissions: RESIDENT_PERMISSIONS,
       roles: ['CorrespondenceRead', 'DocumentRead', 'AccessRead', 'AccessCreate'],
       profiles: ['Owner'],
+      // An owner who does not live there: no visitor access of her own.
+      rolesByCondominium: {'202': {roles: ['CorrespondenceRead', 'DocumentRead'], profiles: ['Owner']}},
     },
     {
       id: '5002',
@@ -115,6 +117,16 @@ export const demoSeed: Seed = {
     },
   ],
   signInTokens: {K7Q2M9: '5001'},
+  additionalMenus: {
+    '101': [
+      {id: '101-am1', appName: 'Academia', appUrl: 'https://torvane.example/parceiros/academia', iconV6: 'dumbbell'},
+      {id: '101-am2', appName: 'Lavanderia', appUrl: 'https://torvane.example/parceiros/lavanderia', iconV6: 'shirt'},
+      {id: '101-am3', appName: 'Portal do condômino', appUrl: null, iconV6: 'screwdriver-wrench'},
+    ],
+    '202': [
+      {id: '202-am1', appName: 'Mercado no prédio', appUrl: 'https://torvane.example/parceiros/mercado', iconV6: 'basket-shopping'},
+    ],
+  },
   whitelabelOptions: {
     appLogo: null,
     appLogoNew: null,

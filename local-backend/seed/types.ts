@@ -35,9 +35,11 @@ export interface SeedUser {
   condominiumIds: string[];
   /** Legacy permission names held in every condominium. */
   permissions: string[];
-  /** Enhanced roles and profiles. */
+  /** Enhanced roles and profiles, the same in each of the user's condominiums unless overridden below. */
   roles: string[];
   profiles: string[];
+  /** Roles and profiles that differ in one condominium, by its id. */
+  rolesByCondominium?: Record<string, {roles: string[]; profiles: string[]}>;
 }
 
 export interface SeedApartment {
@@ -73,6 +75,16 @@ export interface SeedWhitelabelOptions {
   };
 }
 
+/** An outside page the enhanced back end adds to a condominium's feature menu. */
+export interface SeedAdditionalMenu {
+  id: string;
+  appName: string;
+  /** Empty for an entry offered on the web only. */
+  appUrl: string | null;
+  /** Font Awesome 6 icon name, in kebab case. */
+  iconV6: string;
+}
+
 export interface Seed {
   whitelabelId: number;
   users: SeedUser[];
@@ -80,6 +92,8 @@ export interface Seed {
   /** Sign-in link tokens, each good for one sign-in of the user it names. */
   signInTokens: Record<string, string>;
   whitelabelOptions: SeedWhitelabelOptions;
+  /** Additional menu entries by condominium id; none when left out. */
+  additionalMenus?: Record<string, SeedAdditionalMenu[]>;
   /** The condominiums' records and the reference lists; none when left out. */
   domain?: SeedDomain;
 }
