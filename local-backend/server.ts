@@ -144,6 +144,8 @@ async function handleControl(req: IncomingMessage, res: ServerResponse, store: S
         store.clock.advance(body.advanceMs);
       } else if (typeof body.set === 'string') {
         store.clock.set(body.set);
+      } else if (typeof body.freeze === 'string') {
+        store.clock.freeze(body.freeze);
       }
       return sendJson(res, 200, {now: store.clock.now().toISOString()});
     default:

@@ -1,0 +1,263 @@
+/**
+ * @jest-environment node
+ */
+import {MAKE_LOGIN, MAKE_LOGOUT} from '../../src/api';
+import {startLocalBackend} from '../server';
+import type {LocalBackend} from '../server';
+import {sendDocument} from '../testing';
+
+const AUTHORIZATION = `
+  query authorization($hasEnhancedToken: Boolean!) {
+    me { data { id name email } helpers { makeLogin } }
+    dotNetAuth @skip(if: $hasEnhancedToken) { token refreshToken tokenExp }
+    permissions { data helpers { makeLogin withoutCondominium } }
+  }
+`;
+const DOT_NET_AUTH = 'query dotNetAuth { dotNetAuth { token refreshToken tokenExp } }';
+const SESSION = 'query session { session { whitelabelId roles profiles sessionId } }';
+const MENUS = 'query myAdditionalMenus { myAdditionalMenus { appName appUrl iconV6 } }';
+const REFRESH = 'mutation refreshToken { refreshToken { token refreshToken tokenExp } }';
+const CHANGE = 'mutation changeCondominium($condominiumId: Int!) { changeCondominium(condominiumId: $condominiumId) { token refreshToken tokenExp } }';
+const SIGN_OUT = 'mutation signOut { signOut }';
+
+const NOW = '2026-12-28T15:00:00.000Z';
+const MINUTE = 60_000;
+
+interface Credential {
+  token: string;
+  refreshToken: string;
+  tokenExp: string;
+}
+
+let backend: LocalBackend;
+beforeAll(async () => {
+  backend = await startLocalBackend({testMode: true});
+});
+afterAll(() => backend.close());
+beforeEach(() => {
+  backend.control.reset();
+  backend.store.clock.freeze(NOW);
+});
+
+const USERS = {
+  demo: {email: 'demo@torvane.com.br', password: 'demo1234'},
+  sindico: {email: 'sindico@torvane.com.br', password: 'sindico1234', mfa: '482913'},
+  semcondominio: {email: 'semcondominio@torvane.com.br', password: 'demo1234'},
+};
+
+async function signIn(who: keyof typeof USERS = 'demo'): Promise<string> {
+  const answer = await sendDocument(backend.legacyUrl, MAKE_LOGIN, USERS[who]);
+  return answer.data!.login.sessionId;
+}
+
+const legacy = (document: Parameters<typeof sendDocument>[1], sessionId?: string, variables = {}) =>
+  sendDocument(backend.legacyUrl, document, variables, sessionId ? {authentication: sessionId} : {});
+
+const enhanced = (document: string, bearer?: string, variables = {}) =>
+  sendDocument(backend.enhancedUrl, document, variables, bearer ? {authorization: `Bearer ${bearer}`} : {});
+
+async function credentialOf(who: keyof typeof USERS = 'demo'): Promise<Credential> {
+  const answer = await legacy(DOT_NET_AUTH, await signIn(who));
+  return answer.data!.dotNetAuth;
+}
+
+function expectUnauthenticated(answer: Awaited<ReturnType<typeof enhanced>>, message: string) {
+  expect(answer.status).toBe(401);
+  expect(answer.data).toBeUndefined();
+  expect(answer.errors).toEqual([{message, extensions: {code: 'AUTH_NOT_AUTHENTICATED'}}]);
+}
+
+describe('the credential the legacy back end hands out', () => {
+  it('answers with the authorization query, its expiry in São Paulo wall-clock time', async () => {
+    const sessionId = await signIn();
+    const answer = await legacy(AUTHORIZATION, sessionId, {hasEnhancedToken: false, sessionId});
+    expect(answer.errors).toBeUndefined();
+    expect(answer.data!.me.data).toMatchObject({id: '5001', email: 'demo@torvane.com.br'});
+    expect(answer.data!.permissions.data).toContain('listNotices');
+    // 15:00 UTC is 12:00 in São Paulo; the token lasts 30 minutes.
+    expect(answer.data!.dotNetAuth).toEqual({token: expect.any(String), refreshToken: expect.any(String), tokenExp: '2026-12-28T12:30:00.000Z'});
+    expect((await enhanced(SESSION, answer.data!.dotNetAuth.token)).status).toBe(200);
+  });
+
+  it('hands out nothing when the app says it holds a token, and the held one keeps working', async () => {
+    const sessionId = await signIn();
+    const {token} = (await legacy(DOT_NET_AUTH, sessionId)).data!.dotNetAuth;
+    const answer = await legacy(AUTHORIZATION, sessionId, {hasEnhancedToken: true, sessionId});
+    expect(answer.data).not.toHaveProperty('dotNetAuth');
+    expect((await enhanced(SESSION, token)).status).toBe(200);
+  });
+
+  it('takes its lifetime from the store setting', async () => {
+    backend.store.settings.tokenLifetimeMs = 2 * MINUTE;
+    expect((await credentialOf()).tokenExp).toBe('2026-12-28T12:02:00.000Z');
+  });
+
+  it('stops the earlier token of the session when it hands out another', async () => {
+    const sessionId = await signIn();
+    const first = (await legacy(DOT_NET_AUTH, sessionId)).data!.dotNetAuth;
+    await legacy(DOT_NET_AUTH, sessionId);
+    expectUnauthenticated(await enhanced(SESSION, first.token), 'The access token is not valid.');
+    expectUnauthenticated(await enhanced(REFRESH, first.refreshToken), 'The refresh token is not valid.');
+  });
+
+  it.each([
+    ['no session id', undefined],
+    ['an unknown session id', 'made-up'],
+  ])('asks to sign in again with %s', async (_, sessionId) => {
+    const answer = await legacy(DOT_NET_AUTH, sessionId);
+    expect(answer.data).toEqual({dotNetAuth: null});
+    expect(answer.errors?.[0].extensions?.helpers).toEqual({makeLogin: true});
+  });
+});
+
+describe('a token in use', () => {
+  it.each([
+    ['one minute before its expiry', 200, 29 * MINUTE],
+    ['a millisecond before', 200, 30 * MINUTE - 1],
+    ['at its expiry', 401, 30 * MINUTE],
+    ['long after', 401, 600 * MINUTE],
+  ])('%s answers %s', async (_, status, advanceMs) => {
+    const {token} = await credentialOf();
+    backend.store.clock.advance(advanceMs);
+    const answer = await enhanced(SESSION, token);
+    expect(answer.status).toBe(status);
+    if (status === 401) {
+      expectUnauthenticated(answer, 'The access token has expired.');
+    }
+  });
+
+  it('expires through the control route too', async () => {
+    const {token} = await credentialOf();
+    await fetch(`${backend.url}/__control/clock`, {method: 'POST', body: JSON.stringify({advanceMs: 30 * MINUTE})});
+    expectUnauthenticated(await enhanced(SESSION, token), 'The access token has expired.');
+  });
+
+  it('stops when the legacy session ends', async () => {
+    const sessionId = await signIn();
+    const {token, refreshToken} = (await legacy(DOT_NET_AUTH, sessionId)).data!.dotNetAuth;
+    await legacy(MAKE_LOGOUT, sessionId);
+    expectUnauthenticated(await enhanced(SESSION, token), 'The access token is not valid.');
+    expectUnauthenticated(await enhanced(REFRESH, refreshToken), 'The refresh token is not valid.');
+  });
+});
+
+describe('refresh', () => {
+  it('answers a new credential even after the token expired; the old one stops working', async () => {
+    const held = await credentialOf();
+    backend.store.clock.advance(45 * MINUTE);
+    const answer = await enhanced(REFRESH, held.refreshToken);
+    expect(answer.status).toBe(200);
+    const renewed: Credential = answer.data!.refreshToken;
+    // The enhanced back end writes the instant itself.
+    expect(renewed.tokenExp).toBe('2026-12-28T16:15:00.000Z');
+    expect(renewed.token).not.toBe(held.token);
+    expect(renewed.refreshToken).not.toBe(held.refreshToken);
+    expect((await enhanced(SESSION, renewed.token)).status).toBe(200);
+    // Back inside the old token's lifetime: it was replaced, not just expired.
+    backend.store.clock.advance(-20 * MINUTE);
+    expectUnauthenticated(await enhanced(SESSION, held.token), 'The access token is not valid.');
+  });
+
+  it.each<[string, (held: Credential) => Promise<string | undefined>, string]>([
+    ['reused', async held => (await enhanced(REFRESH, held.refreshToken), held.refreshToken), 'The refresh token is not valid.'],
+    [
+      'expired',
+      async held => (backend.store.clock.advance(backend.store.settings.refreshTokenLifetimeMs), held.refreshToken),
+      'The refresh token has expired.',
+    ],
+    ['made up', async () => 'made-up', 'The refresh token is not valid.'],
+    ['replaced by the access token', async held => held.token, 'The refresh token is not valid.'],
+    ['missing', async () => undefined, 'The current user is not authenticated.'],
+  ])('with the refresh token %s answers an authentication error', async (_, bearerOf, message) => {
+    const held = await credentialOf();
+    expectUnauthenticated(await enhanced(REFRESH, await bearerOf(held)), message);
+  });
+
+  it('keeps the condominium and the account session of the credential', async () => {
+    const {token} = await credentialOf();
+    const before = (await enhanced(SESSION, token)).data!.session;
+    const switched: Credential = (await enhanced(CHANGE, token, {condominiumId: 202})).data!.changeCondominium;
+    const renewed: Credential = (await enhanced(REFRESH, switched.refreshToken)).data!.refreshToken;
+    const after = (await enhanced(SESSION, renewed.token)).data!.session;
+    expect(after).toEqual({...before, roles: ['CorrespondenceRead', 'DocumentRead']});
+  });
+});
+
+describe('condominium switch', () => {
+  it('answers a new credential for a condominium of the user; the old token stops working', async () => {
+    const held = await credentialOf();
+    const answer = await enhanced(CHANGE, held.token, {condominiumId: 202});
+    expect(answer.errors).toBeUndefined();
+    const switched: Credential = answer.data!.changeCondominium;
+    expect(switched.tokenExp).toBe('2026-12-28T15:30:00.000Z');
+    expect((await enhanced(MENUS, switched.token)).data!.myAdditionalMenus).toEqual([
+      {appName: 'Mercado no prédio', appUrl: 'https://torvane.example/parceiros/mercado', iconV6: 'basket-shopping'},
+    ]);
+    expectUnauthenticated(await enhanced(SESSION, held.token), 'The access token is not valid.');
+  });
+
+  it.each([
+    ['someone else\'s', 'sindico', 101],
+    ['an unknown', 'demo', 999],
+  ] as const)('to %s condominium is refused and the held token keeps working', async (_, who, condominiumId) => {
+    const {token} = await credentialOf(who);
+    const answer = await enhanced(CHANGE, token, {condominiumId});
+    expect(answer.status).toBe(200);
+    expect(answer.data).toEqual({changeCondominium: null});
+    expect(answer.errors?.[0].extensions?.code).toBe('AUTH_NOT_AUTHORIZED');
+    expect((await enhanced(SESSION, token)).status).toBe(200);
+  });
+
+  it('needs a live token', async () => {
+    const {token} = await credentialOf();
+    backend.store.clock.advance(30 * MINUTE);
+    expectUnauthenticated(await enhanced(CHANGE, token, {condominiumId: 202}), 'The access token has expired.');
+  });
+});
+
+describe('sign-out', () => {
+  it('answers true and ends the token and its refresh token', async () => {
+    const {token, refreshToken} = await credentialOf();
+    const answer = await enhanced(SIGN_OUT, token);
+    expect(answer.data).toEqual({signOut: true});
+    expectUnauthenticated(await enhanced(SESSION, token), 'The access token is not valid.');
+    expectUnauthenticated(await enhanced(SIGN_OUT, token), 'The access token is not valid.');
+    expectUnauthenticated(await enhanced(REFRESH, refreshToken), 'The refresh token is not valid.');
+  });
+});
+
+describe('account session and additional menus', () => {
+  const MENUS_101 = [
+    {appName: 'Academia', appUrl: 'https://torvane.example/parceiros/academia', iconV6: 'dumbbell'},
+    {appName: 'Lavanderia', appUrl: 'https://torvane.example/parceiros/lavanderia', iconV6: 'shirt'},
+    {appName: 'Portal do condômino', appUrl: null, iconV6: 'screwdriver-wrench'},
+  ];
+
+  it.each([
+    ['a resident in her first condominium', 'demo', ['CorrespondenceRead', 'DocumentRead', 'AccessRead', 'AccessCreate'], ['Owner'], MENUS_101],
+    ['a syndic', 'sindico', ['CorrespondenceRead', 'CorrespondenceCreate', 'DocumentRead', 'DocumentCreate', 'DocumentUpdate'], ['Syndic'], [
+      {appName: 'Mercado no prédio', appUrl: 'https://torvane.example/parceiros/mercado', iconV6: 'basket-shopping'},
+    ]],
+    ['someone of no condominium', 'semcondominio', [], [], []],
+  ] as const)('for %s', async (_, who, roles, profiles, menus) => {
+    const {token} = await credentialOf(who);
+    expect((await enhanced(SESSION, token)).data!.session).toEqual({whitelabelId: 7, roles, profiles, sessionId: expect.any(String)});
+    expect((await enhanced(MENUS, token)).data!.myAdditionalMenus).toEqual(menus);
+  });
+
+  it('keeps one account session id per legacy session', async () => {
+    const sessionId = await signIn();
+    const sessionOf = async () => (await enhanced(SESSION, (await legacy(DOT_NET_AUTH, sessionId)).data!.dotNetAuth.token)).data!.session.sessionId;
+    const first = await sessionOf();
+    expect(await sessionOf()).toBe(first);
+    const other = (await enhanced(SESSION, (await credentialOf()).token)).data!.session.sessionId;
+    expect(other).not.toBe(first);
+  });
+
+  it.each([
+    ['session', SESSION],
+    ['myAdditionalMenus', MENUS],
+  ])('%s needs a token', async (_, document) => {
+    expectUnauthenticated(await enhanced(document), 'The current user is not authenticated.');
+  });
+});
