@@ -61,6 +61,18 @@ describe('test mode', () => {
     expect(log).toHaveLength(1);
   });
 
+  it('stops, moves and resets the clock and the settings through the control routes', async () => {
+    const clock = async (body: object) =>
+      (await (await fetch(`${backend.url}/__control/clock`, {method: 'POST', body: JSON.stringify(body)})).json()).now;
+    expect(await clock({freeze: '2026-12-28T15:00:00.000Z'})).toBe('2026-12-28T15:00:00.000Z');
+    expect(await clock({advanceMs: 90_000})).toBe('2026-12-28T15:01:30.000Z');
+    expect(await clock({set: '2027-01-01T00:00:00.000Z'})).toBe('2027-01-01T00:00:00.000Z');
+    backend.store.settings.tokenLifetimeMs = 1000;
+    await fetch(`${backend.url}/__control/reset`, {method: 'POST'});
+    expect(Math.abs(backend.store.clock.now().getTime() - Date.now())).toBeLessThan(60_000);
+    expect(backend.store.settings.tokenLifetimeMs).toBe(30 * 60_000);
+  });
+
   it('answers a clear error for a root field no resolver serves yet', async () => {
     const {token} = issueEnhancedCredential(backend.store, backend.store.openSession('1'));
     const answer = await sendDocument(backend.enhancedUrl, 'mutation { removeEmployee(id: "1") }', {}, {authorization: `Bearer ${token}`});
