@@ -31,6 +31,7 @@ describe('HabiroIcon', () => {
     ['a literal colour', {color: '#ffcc00'}, '#ffcc00'],
     ['a path that does not resolve', {color: 'grayscale.nope'}, '#44494A'],
     ['a custom colour', {color: 'primary.default', customColor: '#123456'}, '#123456'],
+    ['a colour that would break the markup, escaped', {customColor: 'red"/><script>'}, 'red&quot;/&gt;&lt;script&gt;'],
   ])('colours the drawing with %s', (_, props, colour) => {
     renderInKit(<HabiroIcon name="star" {...props} />);
     expect(drawn().xml).toBe(lightStar(colour));

@@ -4,6 +4,7 @@ import {SvgXml} from 'react-native-svg';
 import {getColor, type ColorTokenPath} from '../../tokens';
 import {useTheme} from '../../theme/context';
 import {getIconSVG, ICON_COLOR_PAIR} from '../../fontAwesome';
+import {escapeAttribute} from '../../svgText';
 
 export interface HabiroIconProps {
   name?: string;
@@ -19,7 +20,7 @@ export function HabiroIconBase({name = 'star', solid, size = 24, color = 'graysc
   const {colors} = useTheme();
   const xml = useMemo(() => {
     const drawing = getIconSVG({name, type: solid ? 'solid' : 'light'}) || getIconSVG({name: 'star'}) || '';
-    const colour = customColor ?? getColor(color, colors) ?? colors.grayscale.label;
+    const colour = escapeAttribute(customColor ?? getColor(color, colors) ?? colors.grayscale.label);
     // Every coloured shape of the drawing takes the colour, so no part is left black.
     return drawing.split(ICON_COLOR_PAIR).join(`stroke="${colour}" fill="${colour}"`);
   }, [name, solid, color, customColor, colors]);
