@@ -11,3 +11,7 @@ jest.mock('@react-native-community/netinfo', () => require('@react-native-commun
 jest.mock('@react-native-clipboard/clipboard', () => require('@react-native-clipboard/clipboard/jest/clipboard-mock'));
 jest.mock('react-native-device-info', () => require('react-native-device-info/jest/react-native-device-info-mock'));
 jest.mock('react-native-keychain', () => require('./src/platform/keychain.mock'));
+// Reporting, orientation and push have no Jest build of their own: the browser recorders stand in.
+jest.mock('./src/platform/reporting', () => require('./src/platform/reporting.web'));
+jest.mock('./src/platform/orientation', () => require('./src/platform/orientation.web'));
+jest.mock('./src/platform/push', () => require('./src/platform/push.web'));

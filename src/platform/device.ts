@@ -12,6 +12,7 @@ export interface Device {
   /** Version and build, "2.4.1.87". */
   readableVersion(): string;
   totalMemory(): Promise<number>;
+  isTablet(): boolean;
 }
 
 export const device: Device = {
@@ -21,4 +22,5 @@ export const device: Device = {
   systemVersion: () => DeviceInfo.getSystemVersion(),
   readableVersion: () => DeviceInfo.getReadableVersion(),
   totalMemory: () => DeviceInfo.getTotalMemory(),
+  isTablet: () => DeviceInfo.isTablet(),
 };

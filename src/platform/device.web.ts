@@ -17,4 +17,5 @@ export const device: Device = {
   readableVersion: () => WEB_VERSION,
   // Browsers report memory in whole GiB at most, when they report it at all.
   totalMemory: async () => ((navigator as Navigator & NavigatorMemory).deviceMemory ?? 8) * 1024 ** 3,
+  isTablet: () => false,
 };

@@ -1,0 +1,37 @@
+import {ApolloClient, ApolloLink} from '@apollo/client';
+import type {WhitelabelConfig} from '../config/whitelabelConfig';
+import {cache} from '../storage/session';
+import {holdApolloClient} from './clientHolder';
+import {checkTokenExp} from './credential';
+import {error} from './errorLink';
+import {auth} from './headers';
+import {createLink, createLinkEnhanced, createLinkUploadEnhanced, http} from './http';
+import {dotnetScalars, genexusScalars, isEnhancedOperation} from './scalars';
+
+type ClientConfig = Pick<WhitelabelConfig, 'whitelabel' | 'bundle'>;
+
+export const links = {auth, http, error, genexusScalars, dotnetScalars};
+
+/** Every request's chain; the back end is picked last, by `clientName` and then `hasUpload`. */
+export function makeLink(config: ClientConfig): ApolloLink {
+  const transports = ApolloLink.split(
+    isEnhancedOperation,
+    ApolloLink.split(operation => Boolean(operation.getContext().hasUpload), createLinkUploadEnhanced(), createLinkEnhanced()),
+    createLink(),
+  );
+  // The expiry check runs on enhanced requests only, ahead of the header step, so that a request
+  // that waited for a renewal carries the renewed token.
+  return ApolloLink.from([genexusScalars, dotnetScalars, error(config), checkTokenExp(config), auth(config), transports]);
+}
+
+/** The application's one GraphQL client, over the one cache. */
+export function createApolloClient(config: ClientConfig): ApolloClient {
+  const client = new ApolloClient({
+    cache,
+    link: makeLink(config),
+    defaultOptions: {watchQuery: {fetchPolicy: 'cache-and-network'}},
+    devtools: {enabled: false},
+  });
+  holdApolloClient(client);
+  return client;
+}

@@ -1,0 +1,42 @@
+import type {ApolloClient} from '@apollo/client';
+import {isAuthenticated} from '../graphql/cache';
+import {peekApolloClient} from '../graphql/clientHolder';
+import {forgetPersonNames} from '../reporting/scrub';
+import {authStore, cache} from '../storage/session';
+import {clearSession, clearStorage, removeExpCacheSession} from '../storage/storage';
+import {resetAccount} from '../store/store';
+
+export interface EndSessionOptions {
+  /** The client whose cache to empty; the application's one by default. */
+  client?: ApolloClient | null;
+  /** Forget the stored expiry of the enhanced credential too. */
+  removeExpiry?: boolean;
+  /** Empty the whole key-value store, not only the session's keys. */
+  clearWholeStorage?: boolean;
+}
+
+/** Empties the cache without asking any query again. */
+export async function emptyCache(client: ApolloClient | null | undefined = peekApolloClient()): Promise<void> {
+  if (client) {
+    await client.clearStore();
+  } else {
+    await cache.reset();
+  }
+}
+
+/**
+ * Signs the user out on this device: the root switch shows the sign-in stack, and nothing of the
+ * user is left behind (stored session, cache, roles).
+ */
+export async function endSession({client, removeExpiry = false, clearWholeStorage = false}: EndSessionOptions = {}): Promise<void> {
+  const target = client ?? peekApolloClient();
+  await Promise.all([
+    isAuthenticated(false),
+    authStore.clearSession(target ?? undefined),
+    clearWholeStorage ? clearStorage() : clearSession(),
+    emptyCache(target),
+    removeExpiry && !clearWholeStorage ? removeExpCacheSession() : undefined,
+  ]);
+  resetAccount();
+  forgetPersonNames();
+}

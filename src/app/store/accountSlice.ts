@@ -1,0 +1,72 @@
+import {gql} from '@apollo/client';
+import {createAsyncThunk, createSelector, createSlice} from '@reduxjs/toolkit';
+import type {PayloadAction} from '@reduxjs/toolkit';
+import {getApolloClient} from '../graphql/clientHolder';
+
+/** The user's account session on the enhanced back end, in the current condominium. */
+export interface EnhancedSession {
+  whitelabelId: number;
+  roles: string[];
+  profiles: string[];
+  sessionId: string;
+}
+
+export const SESSION = gql`
+  query session {
+    session {
+      whitelabelId
+      roles
+      profiles
+      sessionId
+    }
+  }
+`;
+
+export const initialSession: EnhancedSession = {whitelabelId: 0, roles: [], profiles: [], sessionId: ''};
+
+interface AccountState {
+  session: EnhancedSession;
+}
+
+/** Reloads the account session from the enhanced back end, never from the cache. */
+export const fetchSession = createAsyncThunk('prefix', async () => {
+  const {data} = await getApolloClient().query<{session: EnhancedSession}>({
+    query: SESSION,
+    fetchPolicy: 'network-only',
+    context: {clientName: 'enhanced'},
+  });
+  if (!data?.session) {
+    throw new Error('no session in the answer');
+  }
+  return data.session;
+});
+
+export const accountSlice = createSlice({
+  name: 'account',
+  initialState: {session: initialSession} as AccountState,
+  reducers: {
+    setSession(state, action: PayloadAction<EnhancedSession>) {
+      state.session = action.payload;
+    },
+  },
+  extraReducers: builder => {
+    builder.addCase(fetchSession.fulfilled, (state, action) => {
+      state.session = action.payload;
+    });
+  },
+});
+
+export const {setSession} = accountSlice.actions;
+
+interface WithAccount {
+  account: AccountState;
+}
+
+export const selectMySession = (state: WithAccount) => state.account.session;
+export const selectMyRoles = (state: WithAccount) => state.account.session.roles;
+
+/** A new memoised selector: whether the roles hold `role` (exact name). */
+export const selectDoIHaveTheRole = (role: string) =>
+  createSelector([selectMyRoles], roles => (roles ?? []).includes(role));
+
+export default accountSlice.reducer;
