@@ -1,0 +1,173 @@
+import {CombinedGraphQLErrors, ServerError} from '@apollo/client/errors';
+import {useApolloClient, useQuery} from '@apollo/client/react';
+import React, {createContext, useCallback, useContext, useEffect, useMemo, useRef} from 'react';
+import type {ReactNode} from 'react';
+import {UPDATE_PUSHTOKEN} from '../../api/session';
+import type {Helpers} from '../../api/types';
+import {connectivity} from '../../platform/connectivity';
+import {push} from '../../platform/push';
+import {useWhitelabelConfig} from '../config/whitelabelConfig';
+import {AUTHORIZATION_QUERY} from '../graphql/authorization';
+import type {AuthorizationAnswer, Me} from '../graphql/authorization';
+import {legacyExpiryText} from '../graphql/credential';
+import {handleHelperErrors} from '../graphql/hints';
+import {logLine, useCrashlytics} from '../reporting/reporting';
+import {endSession} from '../session/endSession';
+import {useCurrentUser} from '../session/currentUser';
+import {authStore} from '../storage/session';
+import {setExpCacheSession} from '../storage/storage';
+import {appStore} from '../store/store';
+import {setOverlayOpen} from '../store/modalSlice';
+
+export interface AuthContextValue {
+  loading: boolean;
+  refetch: () => Promise<unknown>;
+  permissions: string[];
+  me: Me | undefined;
+  helpers: Helpers | undefined;
+}
+
+const AuthContext = createContext<AuthContextValue>({
+  loading: false,
+  refetch: async () => undefined,
+  permissions: [],
+  me: undefined,
+  helpers: undefined,
+});
+
+const NO_PERMISSIONS: string[] = [];
+
+/**
+ * Whether a failure of the authorization query means the session is over: the back end said so
+ * (an authentication failure or the sign-in hint). A network failure or time-out does not.
+ */
+export function endsTheSession(failure: unknown): boolean {
+  if (CombinedGraphQLErrors.is(failure)) {
+    return failure.errors.some(
+      error =>
+        (error.extensions?.helpers as Helpers | undefined)?.makeLogin === true ||
+        error.extensions?.code === 'AUTH_NOT_AUTHENTICATED' ||
+        error.extensions?.code === 'UNAUTHENTICATED',
+    );
+  }
+  return ServerError.is(failure) && (failure.statusCode === 401 || failure.statusCode === 403);
+}
+
+/** Signs out after the back end ended the session: the whole key-value store is emptied. */
+export async function handleLogout(): Promise<void> {
+  logLine('AUTH QUERY ERROR');
+  await Promise.all([endSession({clearWholeStorage: true}), appStore.dispatch(setOverlayOpen(false))]);
+}
+
+/** Stores the credential of an answer as the held one, with its expiry. */
+export async function storeEnhancedCredential(dotNetAuth: NonNullable<AuthorizationAnswer['dotNetAuth']>): Promise<void> {
+  await setExpCacheSession(legacyExpiryText(dotNetAuth.tokenExp));
+  const session = authStore.getSession();
+  await authStore.setSession(
+    {
+      ...session,
+      enhancedAuthorization: {__typename: 'DotNetAuth', token: dotNetAuth.token, refreshToken: dotNetAuth.refreshToken},
+    },
+    {shouldPersistStorage: true},
+  );
+}
+
+async function registerPushId(client: ReturnType<typeof useApolloClient>, data: AuthorizationAnswer) {
+  if (!data.me?.data?.id) {
+    return;
+  }
+  const state = await push.deviceState().catch(() => null);
+  if (!state?.hasNotificationPermission || !state.userId) {
+    return;
+  }
+  const pushToken = state.userId;
+  setTimeout(() => {
+    client.mutate({mutation: UPDATE_PUSHTOKEN, variables: {pushToken}}).catch(() => undefined);
+  }, 0);
+}
+
+export function AuthorizationProvider({children}: {children: ReactNode}) {
+  const client = useApolloClient();
+  const config = useWhitelabelConfig();
+  const {currentUser, enhancedAuthorization} = useCurrentUser();
+  const sessionId = currentUser?.sessionId ?? null;
+  const hasEnhancedToken = Boolean(enhancedAuthorization?.token);
+  const {data, loading, error, refetch} = useQuery<AuthorizationAnswer>(AUTHORIZATION_QUERY, {
+    variables: {hasEnhancedToken, sessionId},
+    fetchPolicy: 'network-only',
+    errorPolicy: 'all',
+    skip: !sessionId,
+    notifyOnNetworkStatusChange: true,
+  });
+
+  const tokenHeld = useRef(hasEnhancedToken);
+  tokenHeld.current = hasEnhancedToken;
+  useEffect(() => {
+    if (!data) {
+      return;
+    }
+    registerPushId(client, data).catch(() => undefined);
+    if (!tokenHeld.current && data.dotNetAuth?.token) {
+      storeEnhancedCredential(data.dotNetAuth).catch(() => undefined);
+    }
+  }, [client, data]);
+
+  const helpers = data?.permissions?.helpers ?? undefined;
+  useEffect(() => {
+    if (helpers && config.whitelabel !== undefined && config.bundle !== undefined) {
+      handleHelperErrors(helpers, {whitelabel: config.whitelabel, bundle: config.bundle}).catch(() => undefined);
+    }
+  }, [helpers, config.whitelabel, config.bundle]);
+
+  useEffect(() => {
+    if (!error) {
+      return undefined;
+    }
+    if (endsTheSession(error)) {
+      handleLogout().catch(() => undefined);
+      return undefined;
+    }
+    // Offline the session stays: the query is asked again once the connection is back.
+    return connectivity.onChange(isConnected => {
+      if (isConnected) {
+        refetch().catch(() => undefined);
+      }
+    });
+  }, [error, refetch]);
+
+  const permissions = useMemo(
+    () => (data?.permissions?.data ?? NO_PERMISSIONS).filter((name): name is string => typeof name === 'string'),
+    [data?.permissions?.data],
+  );
+  const me = data?.me?.data ?? undefined;
+  const again = useCallback(() => refetch(), [refetch]);
+  const value = useMemo(
+    () => ({loading, refetch: again, permissions, me, helpers}),
+    [loading, again, permissions, me, helpers],
+  );
+  return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
+}
+
+export const useAuthContext = () => useContext(AuthContext);
+
+export function useAuthActions() {
+  return useMemo(() => ({handleLogout}), []);
+}
+
+/** The signed-in person; the crash reports learn who it is whenever it changes. */
+export function useMe() {
+  const {me} = useAuthContext();
+  const {setUser} = useCrashlytics();
+  useEffect(() => {
+    if (me) {
+      setUser(me.name, me.email).catch(() => undefined);
+    }
+  }, [me, setUser]);
+  return {me};
+}
+
+/** The legacy permissions with the loading flag, refetch and the hints; roles come from the state store. */
+export function usePermissions() {
+  const {permissions, loading, refetch, helpers} = useAuthContext();
+  return {permissions, loading, refetch, helpers};
+}

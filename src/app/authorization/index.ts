@@ -1,0 +1,11 @@
+export {
+  AuthorizationProvider,
+  useAuthContext,
+  useAuthActions,
+  useMe,
+  usePermissions,
+  handleLogout,
+  endsTheSession,
+  storeEnhancedCredential,
+} from './AuthorizationProvider';
+export type {AuthContextValue} from './AuthorizationProvider';

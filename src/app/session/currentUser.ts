@@ -1,0 +1,117 @@
+import {gql} from '@apollo/client';
+import type {ApolloClient} from '@apollo/client';
+import {useApolloClient, useQuery} from '@apollo/client/react';
+import {useCallback, useMemo} from 'react';
+import {CHANGE_CONDOMINIUM, MAKE_LOGOUT, currentAuthQuery, isAuthLoading} from '../../api/session';
+import {authStore} from '../storage/session';
+import {setExpCacheSession} from '../storage/storage';
+import type {Auth, DotNetAuth, SessionRecord} from '../storage/types';
+import {endSession} from './endSession';
+
+export const CHANGE_CONDOMINIUM_ENHANCED = gql`
+  mutation changeCondominium($condominiumId: Int!) {
+    changeCondominium(condominiumId: $condominiumId) {
+      token
+      refreshToken
+      tokenExp
+    }
+  }
+`;
+
+export const SIGN_OUT = gql`
+  mutation signOut {
+    signOut
+  }
+`;
+
+export interface CondominiumChoice {
+  sessionId: string | null;
+  condominiumName: string | null;
+  condominiumId: string | null;
+}
+
+interface EnhancedSwitch {
+  token: string | null;
+  refreshToken: string | null;
+  tokenExp: Date | null;
+}
+
+const setAuthLoading = (client: ApolloClient, value: boolean) =>
+  client.cache.writeQuery({query: isAuthLoading, data: {isAuthLoading: value}});
+
+/** Moves the session to another condominium on both back ends at once. */
+export async function changeCondominium(client: ApolloClient, condominiumId: number | string): Promise<CondominiumChoice> {
+  setAuthLoading(client, true);
+  try {
+    const id = Number(condominiumId);
+    const [legacy, enhanced] = await Promise.all([
+      client.mutate<{changeCondominium: CondominiumChoice}>({mutation: CHANGE_CONDOMINIUM, variables: {condominiumId: id}}),
+      client
+        .mutate<{changeCondominium: EnhancedSwitch}>({
+          mutation: CHANGE_CONDOMINIUM_ENHANCED,
+          variables: {condominiumId: id},
+          context: {clientName: 'enhanced'},
+        })
+        .then(answer => answer.data?.changeCondominium ?? null)
+        .catch(() => null),
+    ]);
+    const choice = legacy.data?.changeCondominium;
+    if (!choice) {
+      throw new Error('the condominium switch gave no session');
+    }
+    // Without an enhanced answer the credential is due at once, so the next enhanced request renews it.
+    const credential: EnhancedSwitch =
+      enhanced?.token && enhanced.refreshToken ? enhanced : {token: null, refreshToken: null, tokenExp: new Date()};
+    client.cache.evict({id: 'ROOT_QUERY', fieldName: 'myAdditionalMenus'});
+    client.cache.gc();
+    const expiry = credential.tokenExp instanceof Date ? credential.tokenExp : new Date(credential.tokenExp ?? Date.now());
+    await setExpCacheSession(Number.isNaN(expiry.getTime()) ? new Date().toISOString() : expiry.toISOString());
+    const session = authStore.getSession() ?? {};
+    await authStore.setSession(
+      {
+        authorization: {
+          ...session.authorization,
+          sessionId: choice.sessionId,
+          condominiumName: choice.condominiumName,
+          condominiumId: choice.condominiumId,
+        },
+        enhancedAuthorization: {__typename: 'DotNetAuth', token: credential.token, refreshToken: credential.refreshToken},
+      },
+      {shouldPersistStorage: true, client},
+    );
+    return choice;
+  } finally {
+    setAuthLoading(client, false);
+  }
+}
+
+/** Ends the session on both back ends (whatever they answer) and on the device. */
+export async function logout(client: ApolloClient): Promise<void> {
+  await Promise.all([
+    client.mutate({mutation: MAKE_LOGOUT}).catch(() => undefined),
+    client.mutate({mutation: SIGN_OUT, context: {clientName: 'enhanced'}}).catch(() => undefined),
+  ]);
+  await endSession({client, removeExpiry: true});
+}
+
+export interface CurrentUser {
+  currentUser: Auth | undefined;
+  enhancedAuthorization: DotNetAuth | undefined;
+  changeCondominium: (condominiumId: number | string) => Promise<CondominiumChoice>;
+  logout: () => Promise<void>;
+}
+
+/** The signed-in session, watched in the cache, and the operations that change it. */
+export function useCurrentUser(): CurrentUser {
+  const client = useApolloClient();
+  const {data} = useQuery<SessionRecord>(currentAuthQuery, {fetchPolicy: 'cache-only'});
+  const authorization = data?.authorization ?? undefined;
+  const enhanced = data?.enhancedAuthorization ?? undefined;
+  const switchTo = useCallback((condominiumId: number | string) => changeCondominium(client, condominiumId), [client]);
+  const signOut = useCallback(() => logout(client), [client]);
+  return useMemo(
+    () => ({currentUser: authorization, enhancedAuthorization: enhanced, changeCondominium: switchTo, logout: signOut}),
+    // The condominium name is named apart: the switch may keep the record's other fields.
+    [authorization, enhanced, authorization?.condominiumName, switchTo, signOut],
+  );
+}
