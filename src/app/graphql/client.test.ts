@@ -1,0 +1,312 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import {gql} from '@apollo/client';
+import type {ApolloClient} from '@apollo/client';
+import {GET_WHITELABEL_OPTIONS, UPDATE_PUSHTOKEN, currentAuthQuery} from '../../api/session';
+import {startLocalBackend} from '../../../local-backend/server';
+import type {LocalBackend} from '../../../local-backend/server';
+import {issueEnhancedCredential} from '../../../local-backend/enhanced/credentials';
+import {__entries as keychainEntries} from '../../platform/keychain.mock';
+import {navigationRef} from '../navigation/navigationRef';
+import {authStore, cache} from '../storage/session';
+import {getExpCacheSession, getSession, getToken, setExpCacheSession, setItem} from '../storage/storage';
+import {APP_OPENED_KEY, WHITELABEL_IMAGE} from '../storage/keys';
+import {appStore} from '../store/store';
+import {fetchSession, selectMyRoles, setSession} from '../store/accountSlice';
+import {isAuthenticated} from './cache';
+import {createApolloClient} from './client';
+
+const mockUrls = {legacy: '', enhanced: ''};
+jest.mock('../config/endpoints', () => ({
+  get API_URL() {
+    return mockUrls.legacy;
+  },
+  get API_URL_ENHANCED() {
+    return mockUrls.enhanced;
+  },
+  USER_EMAIL: '',
+  USER_PASSWORD: '',
+}));
+
+const config = {whitelabel: 10, bundle: 'br.com.torvane.app'};
+const NOW = new Date('2026-03-10T15:00:00.000Z');
+const SESSION = gql`
+  query session {
+    session {
+      roles
+    }
+  }
+`;
+
+let backend: LocalBackend;
+let client: ApolloClient;
+
+beforeAll(async () => {
+  backend = await startLocalBackend({testMode: true});
+  mockUrls.legacy = backend.legacyUrl;
+  mockUrls.enhanced = backend.enhancedUrl;
+});
+afterAll(() => backend.close());
+
+beforeEach(async () => {
+  // Only the date stands still: the server and the sockets keep their real timers.
+  jest.useFakeTimers({
+    doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'setInterval', 'clearInterval', 'setTimeout', 'clearTimeout', 'queueMicrotask', 'hrtime', 'performance'],
+  });
+  jest.setSystemTime(NOW);
+  backend.control.reset();
+  await cache.reset();
+  await AsyncStorage.clear();
+  keychainEntries.clear();
+  isAuthenticated(true);
+  client = createApolloClient(config);
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+const secondsFromNow = (seconds: number) => new Date(NOW.getTime() + seconds * 1000).toISOString();
+
+/** A signed-in resident of the demo condominium holding a live enhanced credential. */
+async function signIn({expiresIn = 1800 as number | null} = {}) {
+  const session = backend.store.openSession('5001');
+  const credential = issueEnhancedCredential(backend.store, session);
+  await authStore.setSession(
+    {
+      authorization: {id: '5001', sessionId: session.sessionId, name: 'Ana', condominiumId: '101', condominiumName: 'Residencial'},
+      enhancedAuthorization: {token: credential.token, refreshToken: credential.refreshToken},
+    },
+    {shouldPersistStorage: true},
+  );
+  if (expiresIn !== null) {
+    await setExpCacheSession(secondsFromNow(expiresIn));
+  }
+  return {session, credential};
+}
+
+const enhancedQuery = () =>
+  client.query({query: SESSION, fetchPolicy: 'network-only', context: {clientName: 'enhanced', queryDeduplication: false}});
+const heldCredential = () => authStore.getSession()?.enhancedAuthorization;
+const refreshes = () => backend.control.requestsFor('refreshToken');
+const bearerOfLast = (operationName: string) => backend.control.requestsFor(operationName).at(-1)?.headers.authorization;
+
+describe('renewal of the enhanced credential', () => {
+  it.each([
+    ['nothing is stored', null, 1],
+    ['a text that is no date', 'soon', 1],
+    ['10 s ahead', 10, 1],
+    ['10.9 s ahead', 10.9, 1],
+    ['11 s ahead', 11, 0],
+    ['30 min ahead', 1800, 0],
+    ['in the past', -60, 1],
+  ] as const)('with the expiry %s', async (_, expiry, expected) => {
+    await signIn({expiresIn: null});
+    if (typeof expiry === 'number') {
+      await setExpCacheSession(secondsFromNow(expiry));
+    } else if (expiry) {
+      await setItem('EXP_CACHE_SESSION', expiry);
+    }
+    await expect(enhancedQuery()).resolves.toEqual(expect.objectContaining({data: {session: expect.anything()}}));
+    expect(refreshes()).toHaveLength(expected);
+  });
+
+  it('sends one renewal for three requests that find the expiry due, and all three carry the new token', async () => {
+    const {credential} = await signIn({expiresIn: 5});
+    const answers = await Promise.all([enhancedQuery(), enhancedQuery(), enhancedQuery()]);
+    expect(refreshes()).toHaveLength(1);
+    expect(refreshes()[0].headers.authorization).toBe(`Bearer ${credential.refreshToken}`);
+    const renewed = heldCredential()!;
+    expect(renewed.token).not.toBe(credential.token);
+    const sessions = backend.control.requestsFor('session');
+    expect(sessions.map(r => r.headers.authorization)).toEqual(Array(3).fill(`Bearer ${renewed.token}`));
+    expect(answers.every(answer => answer.data)).toBe(true);
+  });
+
+  it('stores the renewed token, refresh token and expiry together, and the next request carries them without renewing', async () => {
+    const {credential} = await signIn({expiresIn: -1});
+    await enhancedQuery();
+    const renewed = heldCredential()!;
+    expect(renewed).toEqual(expect.objectContaining({token: expect.any(String), refreshToken: expect.any(String)}));
+    expect(renewed.refreshToken).not.toBe(credential.refreshToken);
+    expect((await getSession()).enhancedAuthorization).toEqual(expect.objectContaining({token: renewed.token, refreshToken: renewed.refreshToken}));
+    const expiry = Date.parse((await getExpCacheSession())!);
+    expect(expiry).toBeGreaterThan(NOW.getTime() + 11_000);
+
+    await enhancedQuery();
+    expect(refreshes()).toHaveLength(1);
+    expect(bearerOfLast('session')).toBe(`Bearer ${renewed.token}`);
+  });
+
+  it('clears the held credential when the renewal fails, keeps the expiry, and lets the requests go on', async () => {
+    await signIn({expiresIn: 3});
+    await authStore.setSession({...authStore.getSession()!, enhancedAuthorization: {token: 'stale', refreshToken: 'no-longer-valid'}});
+    const outcomes = await Promise.all([enhancedQuery().catch(e => e), enhancedQuery().catch(e => e)]);
+    expect(refreshes()).toHaveLength(1);
+    expect(backend.control.requestsFor('session')).toHaveLength(2);
+    expect(outcomes.every(outcome => outcome instanceof Error)).toBe(true);
+    expect(heldCredential()).toEqual(expect.objectContaining({token: null, refreshToken: null}));
+    expect((await getSession()).enhancedAuthorization).toEqual(expect.objectContaining({token: null, refreshToken: null}));
+    expect(await getExpCacheSession()).toBe(secondsFromNow(3));
+  });
+
+  it('never renews before a legacy request', async () => {
+    await signIn({expiresIn: null});
+    await client.query({query: GET_WHITELABEL_OPTIONS, fetchPolicy: 'network-only'});
+    expect(refreshes()).toHaveLength(0);
+  });
+});
+
+describe('the legacy error link', () => {
+  let dispatched: unknown[];
+  function onScreen(name: string | null) {
+    dispatched = [];
+    jest.spyOn(navigationRef, 'isReady').mockReturnValue(name !== null);
+    jest.spyOn(navigationRef, 'getCurrentRoute').mockReturnValue(name ? ({key: `${name}-1`, name} as never) : undefined);
+    jest.spyOn(navigationRef, 'dispatch').mockImplementation(action => void dispatched.push(action));
+  }
+  const resetTo = (name: string) => ({type: 'RESET', payload: {index: 0, routes: [{name}]}});
+  const failOnce = (helpers: Record<string, boolean>, operationName = 'whitelabelOptions') =>
+    backend.control.script({operationName, endpoint: 'legacy', errors: [{message: 'Aviso do servidor', extensions: {helpers}}]});
+  const whitelabelOptions = () => client.query({query: GET_WHITELABEL_OPTIONS, fetchPolicy: 'network-only'});
+
+  it.each([
+    ['an answer with errors', {errors: [{message: 'Tente novamente'}]}],
+    ['a server failure', {httpStatus: 500}],
+  ])('sends a query again after %s, and the caller gets the second answer', async (_, failure) => {
+    onScreen('dashboard');
+    backend.control.script({operationName: 'whitelabelOptions', endpoint: 'legacy', ...failure});
+    const answer = await whitelabelOptions();
+    expect(backend.control.requestsFor('whitelabelOptions')).toHaveLength(2);
+    expect(answer.data).toEqual({whitelabelOptions: expect.objectContaining({data: expect.anything()})});
+    expect(dispatched).toEqual([]);
+  });
+
+  it('passes the failure of the second try on to the caller', async () => {
+    onScreen('dashboard');
+    backend.control.script({operationName: 'whitelabelOptions', endpoint: 'legacy', httpStatus: 500, times: 2});
+    await expect(whitelabelOptions()).rejects.toThrow();
+    expect(backend.control.requestsFor('whitelabelOptions')).toHaveLength(2);
+  });
+
+  it.each([
+    ['selectCondominium', 'dashboard', {selectCondominium: true}, 'handle-condominium'],
+    ['withoutCondominium on a feature screen', 'notices', {withoutCondominium: true}, 'onboarding'],
+    ['withoutCondominium on my-data, with updatePermission ignored', 'my-data', {withoutCondominium: true, updatePermission: true}, null],
+    ['withoutCondominium before the container is ready', null, {withoutCondominium: true}, null],
+    ['makeLogin together with selectCondominium', 'dashboard', {makeLogin: true, selectCondominium: true}, null],
+  ])('acts on %s', async (_, screen, helpers, target) => {
+    await signIn();
+    onScreen(screen);
+    failOnce(helpers);
+    await whitelabelOptions().catch(() => undefined);
+    expect(backend.control.requestsFor('whitelabelOptions')).toHaveLength(2);
+    expect(dispatched).toEqual(target ? [resetTo(target)] : []);
+  });
+
+  it('withoutCondominium forgets the condominium in the cache only, and the cached permissions', async () => {
+    await signIn();
+    await client.query({query: gql`query permissions { permissions { data } }`, fetchPolicy: 'network-only'});
+    onScreen('notices');
+    failOnce({withoutCondominium: true});
+    await whitelabelOptions();
+    expect(authStore.getSession()?.authorization).toEqual(expect.objectContaining({condominiumId: null, condominiumName: null, name: 'Ana'}));
+    expect((await getSession()).currentUser).toEqual(expect.objectContaining({condominiumId: '101'}));
+    expect(cache.extract().ROOT_QUERY).not.toHaveProperty('permissions');
+  });
+
+  it('makeLogin signs out and leaves nothing of the user behind', async () => {
+    await signIn();
+    await setItem(WHITELABEL_IMAGE, 'logo');
+    await setItem(APP_OPENED_KEY, 3);
+    appStore.dispatch(setSession({whitelabelId: 10, roles: ['DocumentRead'], profiles: ['Owner'], sessionId: 'acc'}));
+    onScreen('dashboard');
+    failOnce({makeLogin: true});
+    await whitelabelOptions().catch(() => undefined);
+    expect(isAuthenticated()).toBe(false);
+    expect(await getToken()).toBeNull();
+    expect(await getSession()).toEqual(expect.objectContaining({currentUser: null}));
+    expect(await AsyncStorage.getItem(WHITELABEL_IMAGE)).toBe('"logo"');
+    expect(await AsyncStorage.getItem(APP_OPENED_KEY)).toBeNull();
+    expect(cache.readQuery({query: currentAuthQuery})).toBeNull();
+    expect(selectMyRoles(appStore.getState())).toEqual([]);
+  });
+
+  describe('updatePermission', () => {
+    const reloaded = (data: string[]) =>
+      backend.control.script({operationName: 'permissions', endpoint: 'legacy', data: {permissions: {data, helpers: null, error: null}}});
+
+    it.each([
+      ['on a feature screen, stays there', 'notices', ['listReservations'], null],
+      ['on the dashboard, opens the first permitted feature', 'dashboard', ['listReservations', 'listPets'], 'reservations'],
+      ['with only the apartment readings, opens the readings', 'dashboard', ['listApartmentExpenditures'], 'expenditures'],
+    ])('%s', async (_, screen, permissions, target) => {
+      await signIn();
+      onScreen(screen);
+      reloaded(permissions);
+      failOnce({updatePermission: true});
+      await whitelabelOptions();
+      expect(backend.control.requestsFor('permissions')).toHaveLength(1);
+      expect(cache.readQuery<{permissions: {data: string[]}}>({query: gql`query permissions { permissions { data } }`})?.permissions.data).toEqual(permissions);
+      expect(dispatched).toEqual(target ? [resetTo(target)] : []);
+    });
+
+    it('with nothing permitted, signs out fully so the next start does not restore the session', async () => {
+      await signIn();
+      onScreen('dashboard');
+      reloaded(['createNotice']);
+      failOnce({updatePermission: true});
+      await whitelabelOptions().catch(() => undefined);
+      expect(isAuthenticated()).toBe(false);
+      expect(await getToken()).toBeNull();
+      expect(dispatched).toEqual([]);
+    });
+
+    it('fails the operation when the reload fails', async () => {
+      await signIn();
+      onScreen('dashboard');
+      backend.control.script({operationName: 'permissions', endpoint: 'legacy', httpStatus: 500});
+      failOnce({updatePermission: true});
+      await expect(whitelabelOptions()).rejects.toThrow();
+    });
+  });
+
+  it('sends a failed mutation once and still acts on its hints', async () => {
+    await signIn();
+    onScreen('dashboard');
+    failOnce({selectCondominium: true}, 'updatePushToken');
+    await expect(client.mutate({mutation: UPDATE_PUSHTOKEN, variables: {pushToken: 'p-1'}})).rejects.toThrow('Aviso do servidor');
+    expect(backend.control.requestsFor('updatePushToken')).toHaveLength(1);
+    expect(dispatched).toEqual([resetTo('handle-condominium')]);
+  });
+
+  it('sends a mutation that fails on the network once', async () => {
+    await signIn();
+    onScreen('dashboard');
+    backend.control.script({operationName: 'updatePushToken', endpoint: 'legacy', httpStatus: 502});
+    await expect(client.mutate({mutation: UPDATE_PUSHTOKEN, variables: {pushToken: 'p-1'}})).rejects.toThrow();
+    expect(backend.control.requestsFor('updatePushToken')).toHaveLength(1);
+  });
+
+  it('leaves an enhanced request answered with errors alone: sent once', async () => {
+    await signIn();
+    onScreen('dashboard');
+    backend.control.script({operationName: 'session', endpoint: 'enhanced', errors: [{message: 'falhou', extensions: {helpers: {selectCondominium: true}}}]});
+    await expect(enhancedQuery()).rejects.toThrow('falhou');
+    expect(backend.control.requestsFor('session')).toHaveLength(1);
+    expect(dispatched).toEqual([]);
+  });
+});
+
+describe('the account session in the state store', () => {
+  it('is reloaded from the enhanced back end, and a failed reload keeps the last roles', async () => {
+    await signIn();
+    await appStore.dispatch(fetchSession());
+    const roles = selectMyRoles(appStore.getState());
+    expect(roles).toEqual(expect.arrayContaining(['DocumentRead']));
+    backend.control.script({operationName: 'session', endpoint: 'enhanced', httpStatus: 500});
+    const failed = await appStore.dispatch(fetchSession());
+    expect(failed.type).toBe('prefix/rejected');
+    expect(selectMyRoles(appStore.getState())).toEqual(roles);
+    expect(backend.control.requestsFor('session')).toHaveLength(2);
+  });
+});
