@@ -1,0 +1,194 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type {ApolloClient} from '@apollo/client';
+import {ApolloProvider} from '@apollo/client/react';
+import {act, render, screen, waitFor} from '@testing-library/react-native';
+import React from 'react';
+import {Text} from 'react-native';
+import {startLocalBackend} from '../../../local-backend/server';
+import type {LocalBackend} from '../../../local-backend/server';
+import {connectivity} from '../../platform/connectivity';
+import {__entries as keychainEntries} from '../../platform/keychain.mock';
+import {push} from '../../platform/push';
+import {reported, resetReported} from '../../platform/reporting.web';
+import {WhitelabelConfigProvider} from '../config/whitelabelConfig';
+import {isAuthenticated} from '../graphql/cache';
+import {createApolloClient} from '../graphql/client';
+import {authStore, cache} from '../storage/session';
+import {getExpCacheSession, getSession, getToken, setItem} from '../storage/storage';
+import {WHITELABEL_IMAGE} from '../storage/keys';
+import {appStore} from '../store/store';
+import {selectIsOverlayOpen, setOverlayOpen} from '../store/modalSlice';
+import {EMPTY_ENHANCED_AUTHORIZATION} from '../storage/types';
+import {AuthorizationProvider, useAuthContext, useMe} from './AuthorizationProvider';
+
+const mockUrls = {legacy: '', enhanced: ''};
+jest.mock('../config/endpoints', () => ({
+  get API_URL() {
+    return mockUrls.legacy;
+  },
+  get API_URL_ENHANCED() {
+    return mockUrls.enhanced;
+  },
+  USER_EMAIL: '',
+  USER_PASSWORD: '',
+}));
+
+const config = {whitelabel: 10, bundle: 'br.com.torvane.app', oneSignalId: 'x', name: 'Torvane'};
+const NOW = new Date('2026-03-10T15:00:00.000Z');
+const OFFLINE = {legacy: 'http://127.0.0.1:9/graphql-gx', enhanced: 'http://127.0.0.1:9/graphql'};
+
+let backend: LocalBackend;
+let client: ApolloClient;
+
+beforeAll(async () => {
+  backend = await startLocalBackend({testMode: true});
+});
+afterAll(() => backend.close());
+
+beforeEach(async () => {
+  jest.useFakeTimers({
+    doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'setInterval', 'clearInterval', 'setTimeout', 'clearTimeout', 'queueMicrotask', 'hrtime', 'performance'],
+  });
+  jest.setSystemTime(NOW);
+  Object.assign(mockUrls, {legacy: backend.legacyUrl, enhanced: backend.enhancedUrl});
+  backend.control.reset();
+  await cache.reset();
+  await AsyncStorage.clear();
+  keychainEntries.clear();
+  resetReported();
+  isAuthenticated(true);
+  client = createApolloClient(config);
+  jest.spyOn(push, 'deviceState').mockResolvedValue({userId: null, hasNotificationPermission: false});
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+/** Just signed in: a legacy session and the empty enhanced credential, stored. */
+async function signIn(sessionId = backend.store.openSession('5001').sessionId) {
+  await authStore.setSession(
+    {authorization: {id: '5001', sessionId, name: 'Ana Lima', condominiumId: '101'}, enhancedAuthorization: EMPTY_ENHANCED_AUTHORIZATION},
+    {shouldPersistStorage: true},
+  );
+  await setItem(WHITELABEL_IMAGE, 'logo');
+  return sessionId;
+}
+
+function Reader() {
+  const {loading, permissions} = useAuthContext();
+  const {me} = useMe();
+  return <Text testID="context">{JSON.stringify({loading, permissions, me: me ? {id: me.id, email: me.email} : null})}</Text>;
+}
+const shown = () => JSON.parse(String(screen.getByTestId('context').props.children));
+
+function mount() {
+  return render(
+    <WhitelabelConfigProvider config={config}>
+      <ApolloProvider client={client}>
+        <AuthorizationProvider>
+          <Reader />
+        </AuthorizationProvider>
+      </ApolloProvider>
+    </WhitelabelConfigProvider>,
+  );
+}
+const asked = () => backend.control.requestsFor('authorization');
+
+describe('the authorization context', () => {
+  it('asks nothing without a session id, and holds no permissions and no person', async () => {
+    mount();
+    await act(async () => undefined);
+    expect(asked()).toHaveLength(0);
+    expect(shown()).toEqual({loading: false, permissions: [], me: null});
+  });
+
+  it('fetches the enhanced credential once after a sign-in, stores it with its instant, then asks without it', async () => {
+    await signIn();
+    mount();
+    await waitFor(() => expect(asked()).toHaveLength(2));
+    expect(asked().map(r => r.variables.hasEnhancedToken)).toEqual([false, true]);
+    const held = authStore.getSession()!.enhancedAuthorization!;
+    expect(held.token).toEqual(expect.any(String));
+    expect((await getSession()).enhancedAuthorization).toEqual(expect.objectContaining({token: held.token}));
+    // The back end hands out a credential for 30 minutes; the stored expiry names that instant.
+    const expiry = Date.parse((await getExpCacheSession())!);
+    expect(expiry - NOW.getTime()).toBe(backend.store.settings.tokenLifetimeMs);
+    await waitFor(() => expect(shown().permissions).toEqual(expect.arrayContaining(['listNotices'])));
+    expect(shown().me).toEqual({id: '5001', email: 'demo@torvane.com.br'});
+  });
+
+  it.each([
+    ['notifications allowed and a push id', {userId: 'push-1', hasNotificationPermission: true}, ['push-1']],
+    ['notifications not allowed', {userId: 'push-1', hasNotificationPermission: false}, []],
+    ['no push id yet', {userId: null, hasNotificationPermission: true}, []],
+  ])('with %s, registers the device accordingly', async (_, state, expected) => {
+    jest.spyOn(push, 'deviceState').mockResolvedValue(state);
+    await signIn();
+    mount();
+    await waitFor(() => expect(asked()).toHaveLength(2));
+    await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+    const registered = backend.control.requestsFor('updatePushToken').map(r => r.variables.pushToken);
+    expect([...new Set(registered)]).toEqual(expected);
+  });
+
+  it('keeps the session when the query fails offline, and asks again once the connection is back', async () => {
+    let connectionBack: ((isConnected: boolean) => void) | undefined;
+    jest.spyOn(connectivity, 'onChange').mockImplementation(listener => {
+      connectionBack = listener;
+      return () => undefined;
+    });
+    const sessionId = await signIn();
+    Object.assign(mockUrls, OFFLINE);
+    client = createApolloClient(config);
+    mount();
+    await waitFor(() => expect(connectionBack).toBeDefined());
+    expect(isAuthenticated()).toBe(true);
+    expect(await getToken()).toBe(sessionId);
+    expect(await AsyncStorage.getItem(WHITELABEL_IMAGE)).toBe('"logo"');
+    expect(reported).not.toContainEqual({kind: 'log', message: 'AUTH QUERY ERROR'});
+
+    Object.assign(mockUrls, {legacy: backend.legacyUrl, enhanced: backend.enhancedUrl});
+    await act(async () => connectionBack!(true));
+    await waitFor(() => expect(shown().permissions).toEqual(expect.arrayContaining(['listNotices'])));
+    expect(asked().length).toBeGreaterThan(0);
+  });
+
+  it('signs out and empties the whole store when the back end says the session is over', async () => {
+    await signIn('a-session-the-back-end-never-gave');
+    appStore.dispatch(setOverlayOpen(true));
+    mount();
+    await waitFor(() => expect(isAuthenticated()).toBe(false));
+    await waitFor(async () => expect(await AsyncStorage.getAllKeys()).toEqual([]));
+    expect(await getToken()).toBeNull();
+    expect(reported).toContainEqual({kind: 'log', message: 'AUTH QUERY ERROR'});
+    expect(selectIsOverlayOpen(appStore.getState())).toBe(false);
+    expect(cache.extract().ROOT_QUERY ?? {}).not.toHaveProperty('me');
+  });
+
+  it('signs out through the hints when the answer says makeLogin, keeping the keys a sign-out leaves', async () => {
+    await signIn();
+    backend.control.script({
+      operationName: 'authorization',
+      endpoint: 'legacy',
+      data: {
+        me: {data: null, helpers: null},
+        dotNetAuth: null,
+        permissions: {data: [], helpers: {updatePermission: null, makeLogin: true, selectCondominium: null, withoutCondominium: null}},
+      },
+    });
+    mount();
+    await waitFor(() => expect(isAuthenticated()).toBe(false));
+    expect(await getToken()).toBeNull();
+    expect(await AsyncStorage.getItem(WHITELABEL_IMAGE)).toBe('"logo"');
+    expect(reported).not.toContainEqual({kind: 'log', message: 'AUTH QUERY ERROR'});
+  });
+
+  it('tells the crash reports the e-mail of the person, never the name', async () => {
+    await signIn();
+    mount();
+    await waitFor(() => expect(shown().me).not.toBeNull());
+    expect(reported).toContainEqual({kind: 'attributes', attributes: {email: 'demo@torvane.com.br'}});
+    expect(JSON.stringify(reported)).not.toMatch(/Mariana|Ana Lima/);
+  });
+});

@@ -1,0 +1,182 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import {gql} from '@apollo/client';
+import type {ApolloClient} from '@apollo/client';
+import {ApolloProvider} from '@apollo/client/react';
+import {act, renderHook, waitFor} from '@testing-library/react-native';
+import React from 'react';
+import type {ReactNode} from 'react';
+import {currentAuthQuery, isAuthLoading} from '../../api/session';
+import {startLocalBackend} from '../../../local-backend/server';
+import type {LocalBackend} from '../../../local-backend/server';
+import {issueEnhancedCredential} from '../../../local-backend/enhanced/credentials';
+import {__entries as keychainEntries} from '../../platform/keychain.mock';
+import {isAuthenticated} from '../graphql/cache';
+import {createApolloClient} from '../graphql/client';
+import {authStore, cache} from '../storage/session';
+import {getExpCacheSession, getSession, getToken, setExpCacheSession, setItem} from '../storage/storage';
+import {APP_OPENED_KEY, WHITELABEL_IMAGE} from '../storage/keys';
+import {appStore} from '../store/store';
+import {selectMySession, setSession} from '../store/accountSlice';
+import {changeCondominium, logout, useCurrentUser} from './currentUser';
+
+const mockUrls = {legacy: '', enhanced: ''};
+jest.mock('../config/endpoints', () => ({
+  get API_URL() {
+    return mockUrls.legacy;
+  },
+  get API_URL_ENHANCED() {
+    return mockUrls.enhanced;
+  },
+  USER_EMAIL: '',
+  USER_PASSWORD: '',
+}));
+
+const config = {whitelabel: 10, bundle: 'br.com.torvane.app'};
+const NOW = new Date('2026-03-10T15:00:00.000Z');
+const ADDITIONAL_MENUS = gql`
+  query myAdditionalMenus {
+    myAdditionalMenus {
+      appName
+    }
+  }
+`;
+
+let backend: LocalBackend;
+let client: ApolloClient;
+
+beforeAll(async () => {
+  backend = await startLocalBackend({testMode: true});
+});
+afterAll(() => backend.close());
+
+beforeEach(async () => {
+  jest.useFakeTimers({
+    doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'setInterval', 'clearInterval', 'setTimeout', 'clearTimeout', 'queueMicrotask', 'hrtime', 'performance'],
+  });
+  jest.setSystemTime(NOW);
+  mockUrls.legacy = backend.legacyUrl;
+  mockUrls.enhanced = backend.enhancedUrl;
+  backend.control.reset();
+  await cache.reset();
+  await AsyncStorage.clear();
+  keychainEntries.clear();
+  isAuthenticated(true);
+  client = createApolloClient(config);
+});
+afterEach(() => jest.useRealTimers());
+
+const user = {id: '5001', name: 'Ana', avatar: 'https://img.example/ana.png', condominiumId: '101', condominiumName: 'Residencial Aurora'};
+
+async function signIn() {
+  const session = backend.store.openSession('5001');
+  const credential = issueEnhancedCredential(backend.store, session);
+  await authStore.setSession(
+    {authorization: {...user, sessionId: session.sessionId}, enhancedAuthorization: {token: credential.token, refreshToken: credential.refreshToken}},
+    {shouldPersistStorage: true},
+  );
+  await setExpCacheSession(credential.tokenExp.toISOString());
+  return {session, credential};
+}
+
+const switching = () => cache.readQuery<{isAuthLoading: boolean}>({query: isAuthLoading})?.isAuthLoading;
+const sent = (operationName: string) => backend.control.requestsFor(operationName).map(r => ({endpoint: r.endpoint, variables: r.variables}));
+
+describe('condominium switch', () => {
+  it('moves both back ends, keeps the other fields of the session and stores the new expiry', async () => {
+    const {session, credential} = await signIn();
+    await client.query({query: ADDITIONAL_MENUS, context: {clientName: 'enhanced'}});
+    const choice = await changeCondominium(client, '202');
+
+    expect(sent('changeCondominium')).toEqual(
+      expect.arrayContaining([
+        {endpoint: 'legacy', variables: {condominiumId: 202}},
+        {endpoint: 'enhanced', variables: {condominiumId: 202}},
+      ]),
+    );
+    expect(choice).toEqual(expect.objectContaining({condominiumId: '202', sessionId: session.sessionId}));
+    const held = authStore.getSession()!;
+    expect(held.authorization).toEqual(expect.objectContaining({...user, condominiumId: '202', condominiumName: choice.condominiumName}));
+    expect(held.enhancedAuthorization?.token).toEqual(expect.any(String));
+    expect(held.enhancedAuthorization?.token).not.toBe(credential.token);
+    expect((await getSession()).currentUser).toEqual(expect.objectContaining({condominiumId: '202', name: 'Ana'}));
+    const expiry = await getExpCacheSession();
+    expect(Date.parse(expiry!)).toBeGreaterThan(NOW.getTime());
+    expect(cache.extract().ROOT_QUERY).not.toHaveProperty('myAdditionalMenus');
+    expect(switching()).toBe(false);
+
+    // The new credential works: the menus are asked for again, for the new condominium.
+    await client.query({query: ADDITIONAL_MENUS, context: {clientName: 'enhanced'}});
+    expect(backend.control.requestsFor('myAdditionalMenus').at(-1)?.headers.authorization).toBe(`Bearer ${held.enhancedAuthorization?.token}`);
+  });
+
+  it('survives a failing enhanced call: no token, and an expiry due at once', async () => {
+    await signIn();
+    backend.control.script({operationName: 'changeCondominium', endpoint: 'enhanced', httpStatus: 500});
+    const choice = await changeCondominium(client, 202);
+    expect(choice.condominiumId).toBe('202');
+    expect(authStore.getSession()?.enhancedAuthorization).toEqual(expect.objectContaining({token: null, refreshToken: null}));
+    expect(await getExpCacheSession()).toBe(NOW.toISOString());
+    expect(authStore.getSession()?.authorization?.condominiumId).toBe('202');
+    expect(switching()).toBe(false);
+  });
+
+  it('fails with the legacy failure, leaving the session as it was and the flag off', async () => {
+    await signIn();
+    const before = authStore.getSession();
+    const expiry = await getExpCacheSession();
+    backend.control.script({operationName: 'changeCondominium', endpoint: 'legacy', errors: [{message: 'Condomínio não encontrado.'}]});
+    await expect(changeCondominium(client, 999)).rejects.toThrow('Condomínio não encontrado.');
+    expect(sent('changeCondominium').filter(r => r.endpoint === 'legacy')).toHaveLength(1);
+    expect(authStore.getSession()).toEqual(before);
+    expect(await getExpCacheSession()).toBe(expiry);
+    expect(switching()).toBe(false);
+  });
+});
+
+describe('sign-out', () => {
+  it.each([
+    ['with both back ends answering', true],
+    ['with no network', false],
+  ])('%s clears the flag, the cache, the session keys and the expiry, and keeps the logo', async (_, online) => {
+    await signIn();
+    await setItem(WHITELABEL_IMAGE, 'logo');
+    await setItem(APP_OPENED_KEY, 2);
+    await client.query({query: ADDITIONAL_MENUS, context: {clientName: 'enhanced'}});
+    appStore.dispatch(setSession({whitelabelId: 10, roles: ['DocumentRead'], profiles: ['Owner'], sessionId: 'acc-1'}));
+    if (!online) {
+      mockUrls.legacy = 'http://127.0.0.1:9/graphql-gx';
+      mockUrls.enhanced = 'http://127.0.0.1:9/graphql';
+      client = createApolloClient(config);
+    }
+    await logout(client);
+
+    expect(isAuthenticated()).toBe(false);
+    expect(cache.readQuery({query: currentAuthQuery})).toBeNull();
+    expect(cache.extract()).toEqual({});
+    expect(await getToken()).toBeNull();
+    expect(await getSession()).toEqual(expect.objectContaining({currentUser: null}));
+    expect(await getExpCacheSession()).toBeNull();
+    expect(await AsyncStorage.getItem(APP_OPENED_KEY)).toBeNull();
+    expect(await AsyncStorage.getItem(WHITELABEL_IMAGE)).toBe('"logo"');
+    expect(selectMySession(appStore.getState())).toEqual({whitelabelId: 0, roles: [], profiles: [], sessionId: ''});
+    if (online) {
+      expect(sent('logout')).toHaveLength(1);
+      expect(sent('signOut')).toHaveLength(1);
+      // Both credentials are dead on the back ends.
+      expect(backend.store.sessions.size).toBe(0);
+    }
+  });
+});
+
+describe('useCurrentUser', () => {
+  it('follows every writer of the session', async () => {
+    await signIn();
+    const wrapper = ({children}: {children: ReactNode}) => <ApolloProvider client={client}>{children}</ApolloProvider>;
+    const {result} = renderHook(() => useCurrentUser(), {wrapper});
+    expect(result.current.currentUser).toEqual(expect.objectContaining({condominiumId: '101'}));
+    await act(() => result.current.changeCondominium(202));
+    await waitFor(() => expect(result.current.currentUser).toEqual(expect.objectContaining({condominiumId: '202', name: 'Ana'})));
+    await act(() => result.current.logout());
+    await waitFor(() => expect(result.current.currentUser).toBeUndefined());
+  });
+});
