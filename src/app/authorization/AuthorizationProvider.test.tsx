@@ -35,7 +35,6 @@ jest.mock('../config/endpoints', () => ({
 
 const config = {whitelabel: 10, bundle: 'br.com.torvane.app', oneSignalId: 'x', name: 'Torvane'};
 const NOW = new Date('2026-03-10T15:00:00.000Z');
-const OFFLINE = {legacy: 'http://127.0.0.1:9/graphql-gx', enhanced: 'http://127.0.0.1:9/graphql'};
 
 let backend: LocalBackend;
 let client: ApolloClient;
@@ -139,8 +138,7 @@ describe('the authorization context', () => {
       return () => undefined;
     });
     const sessionId = await signIn();
-    Object.assign(mockUrls, OFFLINE);
-    client = createApolloClient(config);
+    const offline = jest.spyOn(globalThis, 'fetch').mockRejectedValue(new TypeError('Network request failed'));
     mount();
     await waitFor(() => expect(connectionBack).toBeDefined());
     expect(isAuthenticated()).toBe(true);
@@ -148,7 +146,7 @@ describe('the authorization context', () => {
     expect(await AsyncStorage.getItem(WHITELABEL_IMAGE)).toBe('"logo"');
     expect(reported).not.toContainEqual({kind: 'log', message: 'AUTH QUERY ERROR'});
 
-    Object.assign(mockUrls, {legacy: backend.legacyUrl, enhanced: backend.enhancedUrl});
+    offline.mockRestore();
     await act(async () => connectionBack!(true));
     await waitFor(() => expect(shown().permissions).toEqual(expect.arrayContaining(['listNotices'])));
     expect(asked().length).toBeGreaterThan(0);
@@ -172,9 +170,13 @@ describe('the authorization context', () => {
       operationName: 'authorization',
       endpoint: 'legacy',
       data: {
-        me: {data: null, helpers: null},
+        me: {__typename: 'MeResponse', data: null, helpers: null},
         dotNetAuth: null,
-        permissions: {data: [], helpers: {updatePermission: null, makeLogin: true, selectCondominium: null, withoutCondominium: null}},
+        permissions: {
+          __typename: 'PermissionsResponse',
+          data: [],
+          helpers: {__typename: 'Helpers', updatePermission: null, makeLogin: true, selectCondominium: null, withoutCondominium: null},
+        },
       },
     });
     mount();

@@ -98,6 +98,8 @@ export function AuthorizationProvider({children}: {children: ReactNode}) {
     errorPolicy: 'all',
     skip: !sessionId,
     notifyOnNetworkStatusChange: true,
+    // The back end ending the session through the sign-in hint empties the whole store too.
+    context: {onSessionOver: handleLogout},
   });
 
   const tokenHeld = useRef(hasEnhancedToken);

@@ -9,6 +9,8 @@ declare module '@apollo/client' {
     /** False keeps the enhanced credential off the request. */
     sendToken?: boolean;
     headers?: Record<string, string>;
+    /** Legacy operations: run in place of the usual sign-out when the answer's hints end the session. */
+    onSessionOver?: () => Promise<void>;
     fetchOptions?: Record<string, unknown> & {onProgress?: (event: ProgressEvent) => void};
   }
 }

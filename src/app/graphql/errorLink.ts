@@ -16,9 +16,15 @@ const isMutation = (operation: ApolloLink.Operation) => {
   return definition.kind === 'OperationDefinition' && definition.operation === 'mutation';
 };
 
-async function actOnHints(errors: readonly GraphQLFormattedError[], config: HeaderConfig): Promise<void> {
+async function actOnHints(errors: readonly GraphQLFormattedError[], config: HeaderConfig, operation: ApolloLink.Operation): Promise<void> {
+  const {onSessionOver} = operation.getContext();
   for (const error of errors) {
-    await handleHelperErrors(error.extensions?.helpers as Helpers | undefined, config);
+    const helpers = error.extensions?.helpers as Helpers | undefined;
+    if (helpers?.makeLogin && onSessionOver) {
+      await onSessionOver();
+    } else {
+      await handleHelperErrors(helpers, config);
+    }
   }
 }
 
@@ -44,9 +50,9 @@ export function error(config: HeaderConfig): ApolloLink {
           return of(result);
         }
         if (mutation) {
-          return result ? from(actOnHints(errors, config)).pipe(map(() => result)) : throwError(() => failure);
+          return result ? from(actOnHints(errors, config, operation)).pipe(map(() => result)) : throwError(() => failure);
         }
-        return forward(operation).pipe(concatMap(second => from(actOnHints(errors, config)).pipe(map(() => second))));
+        return forward(operation).pipe(concatMap(second => from(actOnHints(errors, config, operation)).pipe(map(() => second))));
       }),
     );
   });

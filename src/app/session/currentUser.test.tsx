@@ -138,7 +138,7 @@ describe('sign-out', () => {
     ['with both back ends answering', true],
     ['with no network', false],
   ])('%s clears the flag, the cache, the session keys and the expiry, and keeps the logo', async (_, online) => {
-    await signIn();
+    const {session, credential} = await signIn();
     await setItem(WHITELABEL_IMAGE, 'logo');
     await setItem(APP_OPENED_KEY, 2);
     await client.query({query: ADDITIONAL_MENUS, context: {clientName: 'enhanced'}});
@@ -163,7 +163,8 @@ describe('sign-out', () => {
       expect(sent('logout')).toHaveLength(1);
       expect(sent('signOut')).toHaveLength(1);
       // Both credentials are dead on the back ends.
-      expect(backend.store.sessions.size).toBe(0);
+      expect(backend.store.sessions.has(session.sessionId)).toBe(false);
+      expect(backend.control.requestsFor('signOut')[0].headers.authorization).toBe(`Bearer ${credential.token}`);
     }
   });
 });

@@ -32,7 +32,7 @@ interface AccountState {
 export const fetchSession = createAsyncThunk('prefix', async () => {
   const {data} = await getApolloClient().query<{session: EnhancedSession}>({
     query: SESSION,
-    fetchPolicy: 'network-only',
+    fetchPolicy: 'no-cache',
     context: {clientName: 'enhanced'},
   });
   if (!data?.session) {
