@@ -27,7 +27,7 @@ export interface AuthContextValue {
   helpers: Helpers | undefined;
 }
 
-const AuthContext = createContext<AuthContextValue>({
+export const AuthContext = createContext<AuthContextValue>({
   loading: false,
   refetch: async () => undefined,
   permissions: [],
