@@ -1,5 +1,6 @@
 // `npm run bench`: what the cache merge and the date conversion cost, each against a baseline of the
 // same run. Not a test: it prints ratios and the targets beside them.
+import {spawnSync} from 'node:child_process';
 import {readFileSync} from 'node:fs';
 import {join} from 'node:path';
 import {performance} from 'node:perf_hooks';
@@ -184,5 +185,17 @@ function benchDates() {
   console.log(`  ratio conversion / JSON.parse: ${ratio(converted, parsed)} (target < 3)`);
 }
 
+// One request through the client's whole chain: the chain reaches native modules, which Jest's
+// set-up stands in for, so that part runs there.
+function benchChain() {
+  const jest = join(__dirname, '..', 'node_modules', 'jest', 'bin', 'jest.js');
+  const args = [jest, '--rootDir', join(__dirname, '..'), '--testMatch', '<rootDir>/bench/chain.bench.ts'];
+  const {status} = spawnSync(process.execPath, args, {stdio: ['ignore', 'inherit', 'ignore'], env: {...process.env, TZ: 'America/Sao_Paulo'}});
+  if (status !== 0) {
+    console.log('client chain: the measure failed (run `npx jest --testMatch "<rootDir>/bench/chain.bench.ts"` to see why)');
+  }
+}
+
 benchMerge();
 benchDates();
+benchChain();
