@@ -5,3 +5,10 @@ export {genexusScalars, dotnetScalars, dateScalarsLink, legacyDateRule, enhanced
 export type {DateRule} from './scalars';
 export {typePolicies, isAuthenticated, merge, makeCache} from './cache';
 export {formatDate, weekDaysShort, weekDaysFull, getNextHour, hasOverlapByHours, formatDateExtension, timezoneOffset} from './dates';
+export {error} from './errorLink';
+export {handleHelperErrors} from './hints';
+export {refetchToken, checkTokenExp, isExpiryDue, legacyExpiryText, REFRESH_MARGIN_SECONDS} from './credential';
+export {AUTHORIZATION_QUERY, REFRESH_TOKEN, enhancedFragment, meFragment} from './authorization';
+export type {AuthorizationAnswer, Me} from './authorization';
+export {createApolloClient, makeLink, links} from './client';
+export {getApolloClient, peekApolloClient, holdApolloClient} from './clientHolder';
