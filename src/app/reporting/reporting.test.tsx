@@ -30,7 +30,8 @@ describe('the scrubber', () => {
     ['a bearer header', 'Authorization: Bearer abc.def', `Authorization: ${REMOVED}`],
     ['a password pair', 'password=hunter22 ok', `password=${REMOVED} ok`],
     ['a JSON session id', '{"sessionId":"zz9"}', `{"sessionId":"${REMOVED}"}`],
-    ['a long token-like run', `token ${'a'.repeat(40)}`, `token ${REMOVED}`],
+    ['a long token-like run', `got ${'a1B'.repeat(12)}`, `got ${REMOVED}`],
+    ['a long address', 'opened https://torvane.example/parceiros/academia-e-lavanderia-do-condominio', 'opened https://torvane.example/parceiros/academia-e-lavanderia-do-condominio'],
     ['a plain line', 'camera_opened', 'camera_opened'],
     ['a size line', 'Image size in bytes: 204800', 'Image size in bytes: 204800'],
   ])('removes %s', (_, text, expected) => {

@@ -38,8 +38,9 @@ function heldValues(): string[] {
 
 const SECRET_PAIR = /((?:session_?id|refresh_?token|token|password|senha|authentication|authorization)["']?\s*[:=]\s*["']?)(?:Bearer\s+)?[^\s"',;}&]+/gi;
 const BEARER = /\bBearer\s+[^\s"',;}]+/gi;
-// Long unbroken runs of letters and digits are credentials as a rule (tokens, session ids).
-const LONG_SECRET = /[A-Za-z0-9_\-.+/=]{32,}/g;
+// Long unbroken runs that mix letters and digits are credentials as a rule (tokens, session ids);
+// words joined by hyphens, paths and addresses are not.
+const LONG_SECRET = /(?<![A-Za-z0-9_-])(?=[A-Za-z_-]*\d)(?=[0-9_-]*[A-Za-z])[A-Za-z0-9_-]{32,}/g;
 
 /** A text with no session id, token, password or held person's name left in it. */
 export function scrubText(text: string): string {
