@@ -137,9 +137,17 @@ describe('renewal of the enhanced credential', () => {
     expect(bearerOfLast('session')).toBe(`Bearer ${renewed.token}`);
   });
 
-  it('clears the held credential when the renewal fails, keeps the expiry, and lets the requests go on', async () => {
+  it.each([
+    ['the back end refuses the refresh token', 'refused'],
+    ['the answer holds no credential', 'empty'],
+  ])('clears the held credential when %s, keeps the expiry, and lets the requests go on', async (_, failure) => {
     await signIn({expiresIn: 3});
-    await authStore.setSession({...authStore.getSession()!, enhancedAuthorization: {token: 'stale', refreshToken: 'no-longer-valid'}});
+    if (failure === 'refused') {
+      await authStore.setSession({...authStore.getSession()!, enhancedAuthorization: {token: 'stale', refreshToken: 'no-longer-valid'}});
+    } else {
+      backend.control.script({operationName: 'refreshToken', endpoint: 'enhanced', data: {refreshToken: null}});
+      await authStore.setSession({...authStore.getSession()!, enhancedAuthorization: {token: 'stale', refreshToken: heldCredential()!.refreshToken}});
+    }
     const outcomes = await Promise.all([enhancedQuery().catch(e => e), enhancedQuery().catch(e => e)]);
     expect(refreshes()).toHaveLength(1);
     expect(backend.control.requestsFor('session')).toHaveLength(2);
