@@ -126,9 +126,15 @@ describe('the authorization context', () => {
     await signIn();
     mount();
     await waitFor(() => expect(asked()).toHaveLength(2));
-    await act(() => new Promise(resolve => setTimeout(resolve, 50)));
-    const registered = backend.control.requestsFor('updatePushToken').map(r => r.variables.pushToken);
-    expect([...new Set(registered)]).toEqual(expected);
+    const registered = () => [...new Set(backend.control.requestsFor('updatePushToken').map(r => r.variables.pushToken))];
+    if (expected.length) {
+      await waitFor(() => expect(registered()).toEqual(expected));
+    } else {
+      // Both answers handled: the device state was asked for each, and nothing was sent.
+      await waitFor(() => expect(push.deviceState).toHaveBeenCalledTimes(2));
+      await act(() => new Promise(resolve => setTimeout(resolve, 20)));
+      expect(registered()).toEqual([]);
+    }
   });
 
   it('keeps the session when the query fails offline, and asks again once the connection is back', async () => {
