@@ -68,14 +68,14 @@ function expectUnauthenticated(answer: Awaited<ReturnType<typeof enhanced>>, mes
 }
 
 describe('the credential the legacy back end hands out', () => {
-  it('answers with the authorization query, its expiry in São Paulo wall-clock time', async () => {
+  it('answers with the authorization query, its expiry a true UTC instant', async () => {
     const sessionId = await signIn();
     const answer = await legacy(AUTHORIZATION, sessionId, {hasEnhancedToken: false, sessionId});
     expect(answer.errors).toBeUndefined();
     expect(answer.data!.me.data).toMatchObject({id: '5001', email: 'demo@torvane.com.br'});
     expect(answer.data!.permissions.data).toContain('listNotices');
-    // 15:00 UTC is 12:00 in São Paulo; the token lasts 30 minutes.
-    expect(answer.data!.dotNetAuth).toEqual({token: expect.any(String), refreshToken: expect.any(String), tokenExp: '2026-12-28T12:30:00.000Z'});
+    // Unlike the legacy back end's other dates, not wall-clock time: the clock stands at 15:00 UTC; the token lasts 30 minutes.
+    expect(answer.data!.dotNetAuth).toEqual({token: expect.any(String), refreshToken: expect.any(String), tokenExp: '2026-12-28T15:30:00.000Z'});
     expect((await enhanced(SESSION, answer.data!.dotNetAuth.token)).status).toBe(200);
   });
 
@@ -89,7 +89,7 @@ describe('the credential the legacy back end hands out', () => {
 
   it('takes its lifetime from the store setting', async () => {
     backend.store.settings.tokenLifetimeMs = 2 * MINUTE;
-    expect((await credentialOf()).tokenExp).toBe('2026-12-28T12:02:00.000Z');
+    expect((await credentialOf()).tokenExp).toBe('2026-12-28T15:02:00.000Z');
   });
 
   it('stops the earlier token of the session when it hands out another', async () => {

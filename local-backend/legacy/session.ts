@@ -2,7 +2,6 @@ import {checkPassword, hashPassword} from '../passwords';
 import {legacyError} from '../errors';
 import {requireSession} from '../context';
 import {issueEnhancedCredential} from '../enhanced/credentials';
-import {wallTime} from './wallClock';
 import type {BackendContext} from '../context';
 import type {LegacySession, Store, StoredUser} from '../store';
 
@@ -59,7 +58,8 @@ export const sessionResolvers = {
     dotNetAuth(_: unknown, __: unknown, ctx: BackendContext) {
       const {session} = requireSession(ctx);
       const {token, refreshToken, tokenExp} = issueEnhancedCredential(ctx.store, session);
-      return {token, refreshToken, tokenExp: wallTime(tokenExp)};
+      // The one legacy date written as a true UTC instant, not as wall-clock time.
+      return {token, refreshToken, tokenExp};
     },
     permissions(_: unknown, __: unknown, ctx: BackendContext) {
       const {session, user} = requireSession(ctx);

@@ -8,7 +8,7 @@ import type {DotNetAuth} from '../storage/types';
 import {REFRESH_TOKEN} from './authorization';
 import {auth} from './headers';
 import {createLinkEnhanced} from './http';
-import {isEnhancedOperation} from './scalars';
+import {isEnhancedOperation, legacyDateRule} from './scalars';
 
 type HeaderConfig = Pick<WhitelabelConfig, 'whitelabel' | 'bundle'>;
 
@@ -112,11 +112,14 @@ export function checkTokenExp(config: HeaderConfig): ApolloLink {
   });
 }
 
-/** The stored text of an expiry that came through the legacy converter: the instant it names. */
+/**
+ * The stored text of an expiry that came through the legacy converter. Unlike its other dates, the legacy back end
+ * writes this one as a true UTC instant: undo the converter's wall-clock shift, so the text names that instant.
+ */
 export function legacyExpiryText(tokenExp: Date | string | null | undefined): string | null {
   if (!tokenExp) {
     return null;
   }
   const date = tokenExp instanceof Date ? tokenExp : new Date(tokenExp);
-  return Number.isNaN(date.getTime()) ? null : date.toISOString();
+  return Number.isNaN(date.getTime()) ? null : (legacyDateRule.serialize(date) ?? null);
 }

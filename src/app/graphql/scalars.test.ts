@@ -2,6 +2,7 @@
  * @jest-environment ./scripts/jest/timezone-environment.js
  * @jest-environment-options {"timezone": "America/Sao_Paulo"}
  */
+import {legacyExpiryText} from './credential';
 import {enhancedDateRule, legacyDateRule} from './scalars';
 import {describeDateConversion} from './scalarsSuite';
 
@@ -43,5 +44,16 @@ describe('texts in their several forms', () => {
     ['amanhã', NaN],
   ])('reads the enhanced %s as its instant', (text, instant) => {
     expect(enhancedDateRule.parseValue(text)?.getTime()).toBe(instant);
+  });
+});
+
+describe('the stored expiry of a credential handed out by the legacy back end', () => {
+  it.each([
+    ['a UTC instant text, after the converter read it as wall-clock time', '2026-12-28T15:30:00.000Z', '2026-12-28T15:30:00.000Z'],
+    ['no expiry', null, null],
+    ['a text that is no date', 'amanhã', null],
+  ])('stores %s as the instant the text names', (_, sent, stored) => {
+    const converted = legacyDateRule.parseValue(sent);
+    expect(legacyExpiryText(converted ?? sent)).toBe(stored);
   });
 });
