@@ -30,3 +30,23 @@ function withoutClientFields(document: DocumentNode): DocumentNode {
     Field: node => (node.directives?.some(d => d.name.value === 'client') ? null : undefined),
   });
 }
+
+/** Where the app's endpoint settings point in tests; a test may point them elsewhere (an unreachable host). */
+export const testEndpoints = {legacy: '', enhanced: ''};
+
+/** Stands in for the app's endpoint settings: `jest.mock(<endpoints module>, () => require(<this>).endpointSettings)`. */
+export const endpointSettings = {
+  get API_URL() {
+    return testEndpoints.legacy;
+  },
+  get API_URL_ENHANCED() {
+    return testEndpoints.enhanced;
+  },
+  USER_EMAIL: '',
+  USER_PASSWORD: '',
+};
+
+export function pointAt(backend: {legacyUrl: string; enhancedUrl: string}): void {
+  testEndpoints.legacy = backend.legacyUrl;
+  testEndpoints.enhanced = backend.enhancedUrl;
+}

@@ -5,6 +5,7 @@ import {act, render, screen, waitFor} from '@testing-library/react-native';
 import React from 'react';
 import {Text} from 'react-native';
 import {startLocalBackend} from '../../../local-backend/server';
+import {pointAt} from '../../../local-backend/testing';
 import type {LocalBackend} from '../../../local-backend/server';
 import {connectivity} from '../../platform/connectivity';
 import {__entries as keychainEntries} from '../../platform/keychain.mock';
@@ -21,17 +22,7 @@ import {selectIsOverlayOpen, setOverlayOpen} from '../store/modalSlice';
 import {EMPTY_ENHANCED_AUTHORIZATION} from '../storage/types';
 import {AuthorizationProvider, useAuthContext, useMe} from './AuthorizationProvider';
 
-const mockUrls = {legacy: '', enhanced: ''};
-jest.mock('../config/endpoints', () => ({
-  get API_URL() {
-    return mockUrls.legacy;
-  },
-  get API_URL_ENHANCED() {
-    return mockUrls.enhanced;
-  },
-  USER_EMAIL: '',
-  USER_PASSWORD: '',
-}));
+jest.mock('../config/endpoints', () => require('../../../local-backend/testing').endpointSettings);
 
 const config = {whitelabel: 10, bundle: 'br.com.torvane.app', oneSignalId: 'x', name: 'Torvane'};
 const NOW = new Date('2026-03-10T15:00:00.000Z');
@@ -49,7 +40,7 @@ beforeEach(async () => {
     doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'setInterval', 'clearInterval', 'setTimeout', 'clearTimeout', 'queueMicrotask', 'hrtime', 'performance'],
   });
   jest.setSystemTime(NOW);
-  Object.assign(mockUrls, {legacy: backend.legacyUrl, enhanced: backend.enhancedUrl});
+  pointAt(backend);
   backend.control.reset();
   await cache.reset();
   await AsyncStorage.clear();

@@ -3,6 +3,7 @@ import {gql} from '@apollo/client';
 import type {ApolloClient} from '@apollo/client';
 import {GET_WHITELABEL_OPTIONS, UPDATE_PUSHTOKEN, currentAuthQuery} from '../../api/session';
 import {startLocalBackend} from '../../../local-backend/server';
+import {pointAt} from '../../../local-backend/testing';
 import type {LocalBackend} from '../../../local-backend/server';
 import {issueEnhancedCredential} from '../../../local-backend/enhanced/credentials';
 import {__entries as keychainEntries} from '../../platform/keychain.mock';
@@ -15,17 +16,7 @@ import {fetchSession, selectMyRoles, setSession} from '../store/accountSlice';
 import {isAuthenticated} from './cache';
 import {createApolloClient} from './client';
 
-const mockUrls = {legacy: '', enhanced: ''};
-jest.mock('../config/endpoints', () => ({
-  get API_URL() {
-    return mockUrls.legacy;
-  },
-  get API_URL_ENHANCED() {
-    return mockUrls.enhanced;
-  },
-  USER_EMAIL: '',
-  USER_PASSWORD: '',
-}));
+jest.mock('../config/endpoints', () => require('../../../local-backend/testing').endpointSettings);
 
 const config = {whitelabel: 10, bundle: 'br.com.torvane.app'};
 const NOW = new Date('2026-03-10T15:00:00.000Z');
@@ -42,8 +33,7 @@ let client: ApolloClient;
 
 beforeAll(async () => {
   backend = await startLocalBackend({testMode: true});
-  mockUrls.legacy = backend.legacyUrl;
-  mockUrls.enhanced = backend.enhancedUrl;
+  pointAt(backend);
 });
 afterAll(() => backend.close());
 

@@ -1,6 +1,7 @@
 import {ApolloClient, ApolloLink, gql} from '@apollo/client';
 import {GET_WHITELABEL_OPTIONS} from '../../api/session';
 import {startLocalBackend} from '../../../local-backend/server';
+import {pointAt} from '../../../local-backend/testing';
 import type {LocalBackend} from '../../../local-backend/server';
 import {issueEnhancedCredential} from '../../../local-backend/enhanced/credentials';
 import {device} from '../../platform/device';
@@ -11,17 +12,7 @@ import {makeCache} from './cache';
 import {auth} from './headers';
 import {createLink, createLinkEnhanced} from './http';
 
-const mockUrls = {legacy: '', enhanced: ''};
-jest.mock('../config/endpoints', () => ({
-  get API_URL() {
-    return mockUrls.legacy;
-  },
-  get API_URL_ENHANCED() {
-    return mockUrls.enhanced;
-  },
-  USER_EMAIL: '',
-  USER_PASSWORD: '',
-}));
+jest.mock('../config/endpoints', () => require('../../../local-backend/testing').endpointSettings);
 
 const config = {whitelabel: 10, bundle: 'br.com.torvane.app'};
 const SESSION = gql`
@@ -35,8 +26,7 @@ const SESSION = gql`
 let backend: LocalBackend;
 beforeAll(async () => {
   backend = await startLocalBackend({testMode: true});
-  mockUrls.legacy = backend.legacyUrl;
-  mockUrls.enhanced = backend.enhancedUrl;
+  pointAt(backend);
 });
 afterAll(() => backend.close());
 beforeEach(() => backend.control.reset());

@@ -7,6 +7,7 @@ import React from 'react';
 import type {ReactNode} from 'react';
 import {Provider} from 'react-redux';
 import {startLocalBackend} from '../../../local-backend/server';
+import {pointAt} from '../../../local-backend/testing';
 import type {LocalBackend} from '../../../local-backend/server';
 import {issueEnhancedCredential} from '../../../local-backend/enhanced/credentials';
 import {AuthContext} from '../authorization/AuthorizationProvider';
@@ -22,23 +23,13 @@ import type {MenuEntry} from './menus';
 import {currentRouteName, navigate, navigationRef} from './navigationRef';
 import {ADDITIONAL_MENUS, useSidebarMenu} from './sidebarMenu';
 
-const mockUrls = {legacy: '', enhanced: ''};
-jest.mock('../config/endpoints', () => ({
-  get API_URL() {
-    return mockUrls.legacy;
-  },
-  get API_URL_ENHANCED() {
-    return mockUrls.enhanced;
-  },
-  USER_EMAIL: '',
-  USER_PASSWORD: '',
-}));
+jest.mock('../config/endpoints', () => require('../../../local-backend/testing').endpointSettings);
 
 let backend: LocalBackend;
 let client: ApolloClient;
 beforeAll(async () => {
   backend = await startLocalBackend({testMode: true});
-  Object.assign(mockUrls, {legacy: backend.legacyUrl, enhanced: backend.enhancedUrl});
+  pointAt(backend);
 });
 afterAll(() => backend.close());
 beforeEach(async () => {

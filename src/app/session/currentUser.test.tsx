@@ -7,6 +7,7 @@ import React from 'react';
 import type {ReactNode} from 'react';
 import {currentAuthQuery, isAuthLoading} from '../../api/session';
 import {startLocalBackend} from '../../../local-backend/server';
+import {pointAt, testEndpoints} from '../../../local-backend/testing';
 import type {LocalBackend} from '../../../local-backend/server';
 import {issueEnhancedCredential} from '../../../local-backend/enhanced/credentials';
 import {__entries as keychainEntries} from '../../platform/keychain.mock';
@@ -19,17 +20,7 @@ import {appStore} from '../store/store';
 import {selectMySession, setSession} from '../store/accountSlice';
 import {changeCondominium, logout, useCurrentUser} from './currentUser';
 
-const mockUrls = {legacy: '', enhanced: ''};
-jest.mock('../config/endpoints', () => ({
-  get API_URL() {
-    return mockUrls.legacy;
-  },
-  get API_URL_ENHANCED() {
-    return mockUrls.enhanced;
-  },
-  USER_EMAIL: '',
-  USER_PASSWORD: '',
-}));
+jest.mock('../config/endpoints', () => require('../../../local-backend/testing').endpointSettings);
 
 const config = {whitelabel: 10, bundle: 'br.com.torvane.app'};
 const NOW = new Date('2026-03-10T15:00:00.000Z');
@@ -54,8 +45,7 @@ beforeEach(async () => {
     doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'setInterval', 'clearInterval', 'setTimeout', 'clearTimeout', 'queueMicrotask', 'hrtime', 'performance'],
   });
   jest.setSystemTime(NOW);
-  mockUrls.legacy = backend.legacyUrl;
-  mockUrls.enhanced = backend.enhancedUrl;
+  pointAt(backend);
   backend.control.reset();
   await cache.reset();
   await AsyncStorage.clear();
@@ -144,8 +134,8 @@ describe('sign-out', () => {
     await client.query({query: ADDITIONAL_MENUS, context: {clientName: 'enhanced'}});
     appStore.dispatch(setSession({whitelabelId: 10, roles: ['DocumentRead'], profiles: ['Owner'], sessionId: 'acc-1'}));
     if (!online) {
-      mockUrls.legacy = 'http://127.0.0.1:9/graphql-gx';
-      mockUrls.enhanced = 'http://127.0.0.1:9/graphql';
+      testEndpoints.legacy = 'http://127.0.0.1:9/graphql-gx';
+      testEndpoints.enhanced = 'http://127.0.0.1:9/graphql';
       client = createApolloClient(config);
     }
     await logout(client);
