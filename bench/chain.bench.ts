@@ -3,6 +3,7 @@ import {print} from 'graphql';
 import {performance} from 'node:perf_hooks';
 import {GET_WHITELABEL_OPTIONS} from '../src/api/session';
 import {startLocalBackend} from '../local-backend/server';
+import {pointAt} from '../local-backend/testing';
 import {issueEnhancedCredential} from '../local-backend/enhanced/credentials';
 import {createApolloClient} from '../src/app/graphql/client';
 import {commonHeaders} from '../src/app/graphql/headers';
@@ -10,15 +11,7 @@ import {authStore} from '../src/app/storage/session';
 import {setExpCacheSession} from '../src/app/storage/storage';
 import {SESSION} from '../src/app/store/accountSlice';
 
-const mockUrls = {legacy: '', enhanced: ''};
-jest.mock('../src/app/config/endpoints', () => ({
-  get API_URL() {
-    return mockUrls.legacy;
-  },
-  get API_URL_ENHANCED() {
-    return mockUrls.enhanced;
-  },
-}));
+jest.mock('../src/app/config/endpoints', () => require('../local-backend/testing').endpointSettings);
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const RUNS = 300;
@@ -26,7 +19,7 @@ const WARM_UP = 40;
 
 it('measures one request through the whole chain against a bare fetch', async () => {
   const backend = await startLocalBackend();
-  Object.assign(mockUrls, {legacy: backend.legacyUrl, enhanced: backend.enhancedUrl});
+  pointAt(backend);
   const config = {whitelabel: 10, bundle: 'br.com.torvane.app'};
   const session = backend.store.openSession('5001');
   const credential = issueEnhancedCredential(backend.store, session);
