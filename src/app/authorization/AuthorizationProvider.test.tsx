@@ -8,7 +8,6 @@ import {startLocalBackend} from '../../../local-backend/server';
 import {pointAt} from '../../../local-backend/testing';
 import type {LocalBackend} from '../../../local-backend/server';
 import {connectivity} from '../../platform/connectivity';
-import {__entries as keychainEntries} from '../../platform/keychain.mock';
 import {push} from '../../platform/push';
 import {reported, resetReported} from '../../platform/reporting.web';
 import {WhitelabelConfigProvider} from '../config/whitelabelConfig';
@@ -21,6 +20,8 @@ import {appStore} from '../store/store';
 import {selectIsOverlayOpen, setOverlayOpen} from '../store/modalSlice';
 import {EMPTY_ENHANCED_AUTHORIZATION} from '../storage/types';
 import {AuthorizationProvider, useAuthContext, useMe} from './AuthorizationProvider';
+
+import {freezeDate, resetAppState} from '../testing/appState';
 
 jest.mock('../config/endpoints', () => require('../../../local-backend/testing').endpointSettings);
 
@@ -36,17 +37,11 @@ beforeAll(async () => {
 afterAll(() => backend.close());
 
 beforeEach(async () => {
-  jest.useFakeTimers({
-    doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'setInterval', 'clearInterval', 'setTimeout', 'clearTimeout', 'queueMicrotask', 'hrtime', 'performance'],
-  });
-  jest.setSystemTime(NOW);
+  freezeDate(NOW);
   pointAt(backend);
   backend.control.reset();
-  await cache.reset();
-  await AsyncStorage.clear();
-  keychainEntries.clear();
+  await resetAppState();
   resetReported();
-  isAuthenticated(true);
   client = createApolloClient(config);
   jest.spyOn(push, 'deviceState').mockResolvedValue({userId: null, hasNotificationPermission: false});
 });

@@ -6,7 +6,6 @@ import {startLocalBackend} from '../../../local-backend/server';
 import {pointAt} from '../../../local-backend/testing';
 import type {LocalBackend} from '../../../local-backend/server';
 import {issueEnhancedCredential} from '../../../local-backend/enhanced/credentials';
-import {__entries as keychainEntries} from '../../platform/keychain.mock';
 import {navigationRef} from '../navigation/navigationRef';
 import {authStore, cache} from '../storage/session';
 import {getExpCacheSession, getSession, getToken, setExpCacheSession, setItem} from '../storage/storage';
@@ -15,6 +14,8 @@ import {appStore} from '../store/store';
 import {fetchSession, selectMyRoles, setSession} from '../store/accountSlice';
 import {isAuthenticated} from './cache';
 import {createApolloClient} from './client';
+
+import {freezeDate, resetAppState} from '../testing/appState';
 
 jest.mock('../config/endpoints', () => require('../../../local-backend/testing').endpointSettings);
 
@@ -38,16 +39,9 @@ beforeAll(async () => {
 afterAll(() => backend.close());
 
 beforeEach(async () => {
-  // Only the date stands still: the server and the sockets keep their real timers.
-  jest.useFakeTimers({
-    doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'setInterval', 'clearInterval', 'setTimeout', 'clearTimeout', 'queueMicrotask', 'hrtime', 'performance'],
-  });
-  jest.setSystemTime(NOW);
+  freezeDate(NOW);
   backend.control.reset();
-  await cache.reset();
-  await AsyncStorage.clear();
-  keychainEntries.clear();
-  isAuthenticated(true);
+  await resetAppState();
   client = createApolloClient(config);
 });
 afterEach(() => {

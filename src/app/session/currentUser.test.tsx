@@ -10,7 +10,6 @@ import {startLocalBackend} from '../../../local-backend/server';
 import {pointAt, testEndpoints} from '../../../local-backend/testing';
 import type {LocalBackend} from '../../../local-backend/server';
 import {issueEnhancedCredential} from '../../../local-backend/enhanced/credentials';
-import {__entries as keychainEntries} from '../../platform/keychain.mock';
 import {isAuthenticated} from '../graphql/cache';
 import {createApolloClient} from '../graphql/client';
 import {authStore, cache} from '../storage/session';
@@ -19,6 +18,8 @@ import {APP_OPENED_KEY, WHITELABEL_IMAGE} from '../storage/keys';
 import {appStore} from '../store/store';
 import {selectMySession, setSession} from '../store/accountSlice';
 import {changeCondominium, logout, useCurrentUser} from './currentUser';
+
+import {freezeDate, resetAppState} from '../testing/appState';
 
 jest.mock('../config/endpoints', () => require('../../../local-backend/testing').endpointSettings);
 
@@ -41,16 +42,10 @@ beforeAll(async () => {
 afterAll(() => backend.close());
 
 beforeEach(async () => {
-  jest.useFakeTimers({
-    doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'setInterval', 'clearInterval', 'setTimeout', 'clearTimeout', 'queueMicrotask', 'hrtime', 'performance'],
-  });
-  jest.setSystemTime(NOW);
+  freezeDate(NOW);
   pointAt(backend);
   backend.control.reset();
-  await cache.reset();
-  await AsyncStorage.clear();
-  keychainEntries.clear();
-  isAuthenticated(true);
+  await resetAppState();
   client = createApolloClient(config);
 });
 afterEach(() => jest.useRealTimers());

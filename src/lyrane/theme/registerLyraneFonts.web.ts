@@ -19,7 +19,7 @@ import poppinsRegular from '@expo-google-fonts/poppins/400Regular/Poppins_400Reg
 import poppinsItalic from '@expo-google-fonts/poppins/400Regular_Italic/Poppins_400Regular_Italic.ttf';
 import poppinsSemiBold from '@expo-google-fonts/poppins/600SemiBold/Poppins_600SemiBold.ttf';
 import poppinsSemiBoldItalic from '@expo-google-fonts/poppins/600SemiBold_Italic/Poppins_600SemiBold_Italic.ttf';
-import {fontFaces} from './fontFaces';
+import {registerFontFaces} from '../../ui-kit/fonts/registerFontFaces';
 
 const STAND_INS: Record<string, string> = {
   'Ventrel-Light': poppinsLight,
@@ -46,17 +46,6 @@ const STAND_INS: Record<string, string> = {
   'Gelica-BoldItalic': latoBoldItalic,
 };
 
-const STYLE_ID = 'lyrane-fonts';
-
 export function registerLyraneFonts(): void {
-  if (typeof document === 'undefined' || document.getElementById(STYLE_ID)) {
-    return;
-  }
-  const style = document.createElement('style');
-  style.id = STYLE_ID;
-  style.textContent = [...new Set(Object.values(fontFaces))]
-    .filter(face => STAND_INS[face])
-    .map(face => `@font-face{font-family:"${face}";src:url("${STAND_INS[face]}") format("truetype");font-display:swap;}`)
-    .join('\n');
-  document.head.appendChild(style);
+  registerFontFaces('lyrane-fonts', STAND_INS);
 }

@@ -1,6 +1,5 @@
 /// <reference types="vite/client" />
-// The browser learns the kit's families from @font-face rules over the packaged .ttf files. Text shows in the
-// fallback font until a file has loaded (font-display: swap), so nothing waits for the fonts.
+// The browser learns the kit's families from @font-face rules over the packaged .ttf files; nothing waits for them.
 import latoLight from '@expo-google-fonts/lato/300Light/Lato_300Light.ttf';
 import latoRegular from '@expo-google-fonts/lato/400Regular/Lato_400Regular.ttf';
 import latoBold from '@expo-google-fonts/lato/700Bold/Lato_700Bold.ttf';
@@ -9,6 +8,7 @@ import poppinsMedium from '@expo-google-fonts/poppins/500Medium/Poppins_500Mediu
 import poppinsSemiBold from '@expo-google-fonts/poppins/600SemiBold/Poppins_600SemiBold.ttf';
 import poppinsBold from '@expo-google-fonts/poppins/700Bold/Poppins_700Bold.ttf';
 import type {KitFontFamily} from './families';
+import {registerFontFaces} from './registerFontFaces';
 
 const URLS: Record<KitFontFamily, string> = {
   'Poppins-Regular': poppinsRegular,
@@ -21,17 +21,6 @@ const URLS: Record<KitFontFamily, string> = {
   'Lato-Bold': latoBold,
 };
 
-const STYLE_ID = 'kit-fonts';
-
 export function registerKitFonts(): void {
-  if (typeof document === 'undefined' || document.getElementById(STYLE_ID)) {
-    return;
-  }
-  const style = document.createElement('style');
-  style.id = STYLE_ID;
-  // A family name is its own face: the weight comes from the file, as on phones.
-  style.textContent = Object.entries(URLS)
-    .map(([family, url]) => `@font-face{font-family:"${family}";src:url("${url}") format("truetype");font-display:swap;}`)
-    .join('\n');
-  document.head.appendChild(style);
+  registerFontFaces('kit-fonts', URLS);
 }
