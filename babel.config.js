@@ -25,6 +25,11 @@ module.exports = api => {
   api.cache.using(() => (inline ? SETTINGS.map(name => process.env[name] ?? '').join('\n') : 'test'));
   return {
     presets: ['module:@react-native/babel-preset'],
-    plugins: [...(inline ? [inlineSettings] : []), 'react-native-worklets/plugin'],
+    plugins: [
+      ...(inline ? [inlineSettings] : []),
+      // Jest runs CommonJS: lazy screens' `import()` becomes a deferred require there; Metro keeps its own.
+      ...(api.env('test') ? ['@babel/plugin-transform-dynamic-import'] : []),
+      'react-native-worklets/plugin',
+    ],
   };
 };
