@@ -1,6 +1,7 @@
 import {after, before, beforeEach, describe, it} from 'node:test';
 import assert from 'node:assert/strict';
 import type {Browser} from 'playwright-core';
+import {expectNoSeriousA11yViolations} from './support/a11y';
 import {APP_URL, control, launch, openApp, screenshot} from './support/session';
 
 describe('the web app', () => {
@@ -17,6 +18,7 @@ describe('the web app', () => {
     await answer.waitFor();
     assert.equal(await answer.textContent(), 'Precisa de ajuda para entrar?');
     await screenshot(page, 'app-loads');
+    await expectNoSeriousA11yViolations(page);
 
     const requests = await control('requests');
     const fromPage = requests.filter((r: any) => r.operationName === 'whitelabelOptions');

@@ -1,6 +1,7 @@
 import {after, before, describe, it} from 'node:test';
 import assert from 'node:assert/strict';
 import type {Browser} from 'playwright-core';
+import {expectNoSeriousA11yViolations} from './support/a11y';
 import {launch, openTestPage, screenshot} from './support/session';
 
 describe('the icon set', () => {
@@ -26,6 +27,7 @@ describe('the icon set', () => {
     );
     assert.equal(drawn, 238);
     await screenshot(page, 'icons');
+    await expectNoSeriousA11yViolations(page);
     assert.deepEqual(consoleErrors, []);
   });
 });

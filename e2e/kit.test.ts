@@ -1,6 +1,7 @@
 import {after, before, describe, it} from 'node:test';
 import assert from 'node:assert/strict';
 import type {Browser} from 'playwright-core';
+import {expectNoSeriousA11yViolations} from './support/a11y';
 import {launch, openTestPage, screenshot} from './support/session';
 
 describe('the kit foundations in the browser', () => {
@@ -35,6 +36,8 @@ describe('the kit foundations in the browser', () => {
     assert.ok(await page.getByTestId('kit.loading:spinner').isVisible());
 
     await screenshot(page, 'kit');
+
+    await expectNoSeriousA11yViolations(page);
     assert.deepEqual(consoleErrors, []);
   });
 });

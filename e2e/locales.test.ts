@@ -1,6 +1,7 @@
 import {after, before, describe, it} from 'node:test';
 import assert from 'node:assert/strict';
 import type {Browser} from 'playwright-core';
+import {expectNoSeriousA11yViolations} from './support/a11y';
 import {launch, openTestPage, screenshot} from './support/session';
 
 describe('the translations in the browser', () => {
@@ -29,6 +30,7 @@ describe('the translations in the browser', () => {
     assert.equal(await page.getByTestId('locales.empty').textContent(), 'Nenhuma pessoa encontrada');
     assert.equal(await page.getByTestId('locales.pet').textContent(), 'Fêmea');
     await screenshot(page, 'locales');
+    await expectNoSeriousA11yViolations(page);
     assert.deepEqual(consoleErrors, []);
   });
 });

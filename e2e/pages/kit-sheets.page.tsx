@@ -1,7 +1,7 @@
 // Test-only page: the kit's sheets, dialogs, option lists, inputs and choice controls as a form would use them.
 import {useState} from 'react';
 import {ScrollView} from 'react-native';
-import {Button, Checkbox, HabiroThemeProvider, ListModal, OptionsModal, RadioButton, Stack, Text, TextInput, Toggler, useFeedbackModal} from '../../src/ui-kit';
+import {Button, Checkbox, ListModal, OptionsModal, RadioButton, Stack, Text, TextInput, Toggler, useFeedbackModal} from '../../src/ui-kit';
 
 type Apartment = {id: number; name: string};
 const APARTMENTS: Apartment[] = [
@@ -72,9 +72,5 @@ function Form() {
 }
 
 export default function KitSheetsPage() {
-  return (
-    <HabiroThemeProvider>
-      <Form />
-    </HabiroThemeProvider>
-  );
+  return <Form />;
 }

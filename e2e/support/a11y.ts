@@ -1,0 +1,30 @@
+import AxeBuilder from '@axe-core/playwright';
+import type {Page} from 'playwright-core';
+
+export interface A11yCheckOptions {
+  /** CSS selectors of regions left out of the check (a third-party frame, say). */
+  exclude?: string[];
+}
+
+const BLOCKING = new Set(['critical', 'serious']);
+
+/**
+ * Runs axe-core on what the page shows now and fails on any critical or serious violation, naming each rule and
+ * the elements it found, so that the journey's log says what to mend.
+ */
+export async function expectNoSeriousA11yViolations(page: Page, {exclude = []}: A11yCheckOptions = {}): Promise<void> {
+  let builder = new AxeBuilder({page});
+  for (const selector of exclude) {
+    builder = builder.exclude(selector);
+  }
+  const {violations} = await builder.analyze();
+  const blocking = violations.filter(violation => BLOCKING.has(violation.impact ?? ''));
+  if (blocking.length === 0) {
+    return;
+  }
+  const lines = blocking.flatMap(violation => [
+    `${violation.impact} ${violation.id}: ${violation.help}`,
+    ...violation.nodes.slice(0, 8).map(node => `    ${node.target.join(' ')}${node.failureSummary ? ` (${node.failureSummary.replace(/\s+/g, ' ')})` : ''}`),
+  ]);
+  throw new Error(`accessibility check on ${page.url()}:\n${lines.join('\n')}`);
+}
