@@ -15,3 +15,5 @@ jest.mock('react-native-keychain', () => require('./src/platform/keychain.mock')
 jest.mock('./src/platform/reporting', () => require('./src/platform/reporting.web'));
 jest.mock('./src/platform/orientation', () => require('./src/platform/orientation.web'));
 jest.mock('./src/platform/push', () => require('./src/platform/push.web'));
+// The update service has no Jest build: its scriptable stand-in answers "up to date" unless a test says otherwise.
+jest.mock('./src/platform/updates', () => require('./src/platform/updates.web'));

@@ -1,10 +1,44 @@
-/** What the over-the-air update service reports of the installed code. */
+import type {ComponentType} from 'react';
+import codePush from '@code-push-next/react-native-code-push';
+
+/** What the update service offers: an update of the application's own code. */
+export interface OfferedUpdate {
+  label: string | null;
+  isMandatory: boolean;
+}
+
+/** The over-the-air update service. */
 export interface Updates {
   /** The label of the installed update, or null when the build runs its own shipped code. */
   installedLabel(): Promise<string | null>;
+  /** Asks the service whether an update is offered; null when the code is up to date. */
+  checkForUpdate(): Promise<OfferedUpdate | null>;
+  /** Downloads and installs the offered update, to run on the next resume; `onInstalled` runs once it is in. */
+  installOnNextResume(onInstalled: () => void): Promise<void>;
+  allowRestart(): void;
+  disallowRestart(): void;
+  /** Restarts the application, only when an installed update is waiting when `onlyIfUpdateIsPending`. */
+  restartApp(onlyIfUpdateIsPending: boolean): void;
+  /** Registers the root with the service: manual checks only, installation on the next resume. */
+  registerRoot<P extends object>(root: ComponentType<P>, deploymentKey: string): ComponentType<P>;
 }
 
-// No update service is wired into this build yet: it always runs its shipped code.
 export const updates: Updates = {
-  installedLabel: async () => null,
+  installedLabel: async () => (await codePush.getUpdateMetadata())?.label ?? null,
+  checkForUpdate: async () => {
+    const offered = await codePush.checkForUpdate();
+    return offered ? {label: offered.label ?? null, isMandatory: Boolean(offered.isMandatory)} : null;
+  },
+  installOnNextResume: async onInstalled => {
+    await codePush.sync({installMode: codePush.InstallMode.ON_NEXT_RESUME, mandatoryInstallMode: codePush.InstallMode.ON_NEXT_RESUME}, status => {
+      if (status === codePush.SyncStatus.UPDATE_INSTALLED) {
+        onInstalled();
+      }
+    });
+  },
+  allowRestart: () => codePush.allowRestart(),
+  disallowRestart: () => codePush.disallowRestart(),
+  restartApp: onlyIfUpdateIsPending => codePush.restartApp(onlyIfUpdateIsPending),
+  registerRoot: (root, deploymentKey) =>
+    codePush({checkFrequency: codePush.CheckFrequency.MANUAL, installMode: codePush.InstallMode.ON_NEXT_RESUME, deploymentKey})(root),
 };

@@ -1,0 +1,46 @@
+import {useMemo, type ReactNode} from 'react';
+import {ptBR} from 'date-fns/locale';
+import {WhitelabelConfigProvider, type WhitelabelBuildConfig} from '../../config/whitelabelConfig';
+import {HabiroThemeProvider} from '../../../ui-kit';
+import {StyledThemeProvider, buildStyledTheme} from '../../../ui-kit/sheets';
+import {colors as kitColors, mergeTheme} from '../../../ui-kit/tokens';
+import {accentPalettes, light} from '../../../lyrane/theme';
+import {ToastProvider} from '../toast';
+import {FeedbackModalProvider} from './FeedbackModalProvider';
+
+export interface LayoutProvidersProps {
+  children?: ReactNode;
+  config: WhitelabelBuildConfig;
+  lyraneTheme: object;
+  [ignored: string]: unknown;
+}
+
+type MergedColors = typeof kitColors & {buttons?: object; inputs?: object};
+
+const DATE_LOCALE = {locale: ptBR};
+
+/** The kit's colour tokens with the brand palette laid over them, shade by shade. */
+export function mergeBrandColors(palette: object): MergedColors {
+  return mergeTheme(kitColors, palette) as MergedColors;
+}
+
+/** The band of providers every screen sits in: brand configuration, themes of both libraries, toasts, feedback. */
+export function LayoutProviders({children, config, lyraneTheme}: LayoutProvidersProps) {
+  const merged = useMemo(() => mergeBrandColors(lyraneTheme), [lyraneTheme]);
+  const styledTheme = useMemo(() => buildStyledTheme({brandColors: merged, lightTheme: light(accentPalettes.colors.light)}), [merged]);
+  return (
+    <WhitelabelConfigProvider config={config}>
+      <StyledThemeProvider theme={styledTheme}>
+        <HabiroThemeProvider
+          dateLocaleProps={DATE_LOCALE}
+          themeColors={merged}
+          customButtonColors={merged.buttons}
+          customInputColors={merged.inputs}>
+          <ToastProvider>
+            <FeedbackModalProvider>{children}</FeedbackModalProvider>
+          </ToastProvider>
+        </HabiroThemeProvider>
+      </StyledThemeProvider>
+    </WhitelabelConfigProvider>
+  );
+}

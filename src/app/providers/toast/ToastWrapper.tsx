@@ -1,0 +1,40 @@
+import type {ReactNode} from 'react';
+import {StyleSheet, View} from 'react-native';
+import {colors, spacersRaw} from '../../../ui-kit/tokens';
+
+export interface ToastWrapperProps {
+  children?: ReactNode;
+  isLoading: boolean;
+}
+
+/** The dimmed layer over the whole screen; it takes every touch, so nothing beneath can be used. */
+export function ToastWrapper({children, isLoading}: ToastWrapperProps) {
+  return (
+    <View
+      testID="ToastWrapper"
+      style={styles.layer}
+      accessibilityState={{busy: isLoading}}
+      onStartShouldSetResponder={() => true}
+      onResponderTerminationRequest={() => false}>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    zIndex: 1000,
+    elevation: 1000,
+    backgroundColor: colors.transparent.solidDark[40],
+    paddingLeft: spacersRaw['$s-space-lg'],
+    paddingRight: spacersRaw['$s-space-lg'],
+    paddingBottom: spacersRaw['$s-space-lg'],
+    paddingTop: spacersRaw['$l-space-xl'],
+    gap: spacersRaw['$s-space-md'],
+  },
+});
