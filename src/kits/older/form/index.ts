@@ -1,0 +1,17 @@
+export {useInput} from './useInput';
+export type {FieldProps, FieldRules} from './useInput';
+export {FormWrapper, FormWrapperFragment} from './FormWrapper';
+export {Button} from './Button';
+export type {FormButtonProps} from './Button';
+export {Input, TextArea, NumberInput} from './Input';
+export type {InputProps} from './Input';
+export {Options, ListItemWithIconAndText} from './Options';
+export type {OptionsProps, IconTextOption} from './Options';
+export {MaskedInput, MoneyInput} from './MaskedInput';
+export type {MaskedInputProps} from './MaskedInput';
+export {PasswordInput, EmailInput, ZipcodeInput, PhoneInput, CPFInput, CNPJInput} from './contactFields';
+export {Checkbox, ControlledRadioButton, SimpleCheckedIcon, CheckboxesHolder, CheckboxesHolderLabel, CheckboxesHolderContent, ListItemWithRadio} from './choices';
+export type {CheckboxProps, ControlledRadioButtonProps} from './choices';
+export {EMAIL_PATTERN, EMAIL_OR_BLANKS_PATTERN, PHONE_PATTERN, HOUR_PATTERN, padHour, cpfPasses, cnpjPasses, phonePasses, zipcodePasses, isBlank} from './rules';
+export {HourInput} from './HourInput';
+export type {HourInputProps} from './HourInput';

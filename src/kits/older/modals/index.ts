@@ -1,0 +1,4 @@
+export {ConfirmModal} from './ConfirmModal';
+export type {ConfirmModalProps} from './ConfirmModal';
+export {FormModal} from './FormModal';
+export type {FormModalProps} from './FormModal';
