@@ -38,7 +38,13 @@ export type {InputContextValue, InputFieldProps, TextInputProps} from './compone
 export {TextInputState} from './tokens';
 // Building blocks for a library that carries copies of the kit's sheets, dialog and input frame over its own
 // pieces, theme and contexts.
-export {createModalContent, createNestedModalStack, ModalContentTitle, ModalAvoidView} from './components/Modal';
+export {createThemeContext, createThemeProvider, createDateLocale, useThemeButtonColors, useThemeInputColors} from './theme';
+export {getProp} from './helpers';
+export {createHabiroIcon} from './components/Icon';
+export {createSpinner} from './components/Spinner';
+export {createStack} from './components/Stack';
+export {createButton} from './components/Button';
+export {createModalContent, createModalContentTitle, createNestedModalStack, ModalContentTitle, ModalAvoidView} from './components/Modal';
 export type {NestedModalStack} from './components/Modal';
 export {createFeedbackModal} from './components/FeedbackModal';
 export {

@@ -7,3 +7,5 @@ export {Icon, type IconProps} from './Icon';
 export {Pressable, type PressableProps} from './Pressable';
 export {Typography, type TypographyProps} from './Typography';
 export * from './styleFunctions';
+export {LyraneThemeProvider} from '../kit';
+export type {LyraneThemeProviderProps} from '../kit';

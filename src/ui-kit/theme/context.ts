@@ -19,10 +19,18 @@ const tokenTheme: KitTheme = {
   inputColors: buildInputColors({colors: theme.colors}),
 };
 
-export const KitThemeContext = createContext<KitTheme>(tokenTheme);
-
-export function useThemeContext(): KitTheme {
-  return useContext(KitThemeContext);
+/**
+ * A theme context of the kit's shape and its accessor. A library with copies of the kit's components makes one
+ * of its own, so that each library's components read only their own provider, whatever the nesting.
+ */
+export function createThemeContext() {
+  const ThemeContext = createContext<KitTheme>(tokenTheme);
+  function useTheme(): KitTheme {
+    return useContext(ThemeContext);
+  }
+  return {ThemeContext, useTheme};
 }
+
+export const {ThemeContext: KitThemeContext, useTheme: useThemeContext} = createThemeContext();
 
 export const useTheme = useThemeContext;

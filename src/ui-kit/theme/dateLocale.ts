@@ -1,12 +1,14 @@
 import type {Locale} from 'date-fns';
 
-let kitLocale: Locale | undefined;
-
-/** Makes `locale` the one the kit's date texts are written in (month and weekday names of the calendar). */
-export function setDateLocale({locale}: {locale?: Locale}): void {
-  kitLocale = locale;
+/** A date-locale setting of one library: the locale its calendar's month and weekday names are written in. */
+export function createDateLocale() {
+  let locale: Locale | undefined;
+  return {
+    setDateLocale: ({locale: next}: {locale?: Locale}): void => {
+      locale = next;
+    },
+    getDateLocale: (): Locale | undefined => locale,
+  };
 }
 
-export function getDateLocale(): Locale | undefined {
-  return kitLocale;
-}
+export const {setDateLocale, getDateLocale} = createDateLocale();

@@ -1,13 +1,13 @@
-import {useMemo, useState} from 'react';
+import {useMemo, useState, type ComponentType} from 'react';
 import {Platform, Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle} from 'react-native';
 import {mergeDeep, type ButtonSizeName, type ButtonVariantName, type TextSizeName} from '../../tokens';
 import {css} from '../../css';
 import {normalizeStyles} from '../../normalizeStyles';
-import {useTheme} from '../../theme/context';
+import {useTheme as useKitTheme, type KitTheme} from '../../theme/context';
 import type {ButtonStateColors} from '../../theme/buttonColors';
-import {HabiroIconBase} from '../Icon/HabiroIcon';
-import {Spinner} from '../Spinner/Spinner';
-import {Stack} from '../Stack/Stack';
+import {HabiroIconBase, type HabiroIconProps} from '../Icon/HabiroIcon';
+import {Spinner as KitSpinner, type SpinnerProps} from '../Spinner/Spinner';
+import {Stack as KitStack, type StackProps} from '../Stack/Stack';
 import {Text} from '../Text/Text';
 
 export enum ButtonIconPosition {
@@ -37,81 +37,7 @@ interface SizeRecord {
   iconOnly: ViewStyle;
 }
 
-export function useButtonSizes(): Record<ButtonSizeName, SizeRecord> {
-  const {spacers, borderRadius} = useTheme();
-  return useMemo(() => {
-    const size = (vertical: string, horizontal: string, radius: string, gap: string, iconOnly: string) => ({
-      default: normalizeStyles(css`
-        padding: ${vertical} ${horizontal};
-        border-radius: ${radius};
-        gap: ${gap};
-      `),
-      iconOnly: normalizeStyles(css`
-        padding: ${iconOnly};
-      `),
-    });
-    return {
-      huge: {textSize: 'medium', lineHeight: 32, ...size(spacers['$m-space-xs'], spacers['$m-space-md'], borderRadius.pill, spacers['$s-space-xl'], spacers['$m-space-xs'])},
-      large: {textSize: 'small', lineHeight: 24, ...size(spacers['$m-space-xs'], spacers['$m-space-md'], borderRadius.pill, spacers['$s-space-xl'], spacers['$m-space-xs'])},
-      medium: {textSize: 'small', lineHeight: 24, ...size(spacers['$s-space-xl'], spacers['$m-space-sm'], borderRadius.pill, spacers['$s-space-lg'], spacers['$s-space-xl'])},
-      small: {textSize: 'xs', lineHeight: 24, ...size(spacers['$s-space-lg'], spacers['$m-space-xs'], borderRadius.full, spacers['$s-space-lg'], spacers['$s-space-md'])},
-      xs: {textSize: 'xs', lineHeight: 22, ...size(spacers['$s-space-md'], spacers['$s-space-xl'], borderRadius.small, spacers['$s-space-lg'], spacers['$s-space-md'])},
-    };
-  }, [spacers, borderRadius]);
-}
-
 type VariantRecord = ViewStyle & {color?: string};
-
-export function useButtonVariants(): Record<ButtonVariantName, Record<'default' | 'pressed' | 'disabled', VariantRecord>> {
-  const {buttonColors, spacersRaw} = useTheme();
-  return useMemo(() => {
-    const colours = ({backgroundColor, borderColor, textColor}: ButtonStateColors): VariantRecord => ({backgroundColor, borderColor, color: textColor});
-    const variant = (name: ButtonVariantName, dimWhenDisabled: boolean) => ({
-      default: {...colours(buttonColors[name].default), borderWidth: spacersRaw['$s-space-xs'], borderStyle: 'solid' as const},
-      pressed: colours(buttonColors[name].pressed),
-      disabled: {...colours(buttonColors[name].disabled), ...(dimWhenDisabled ? {opacity: 0.5} : {})},
-    });
-    return {
-      primary: variant('primary', false),
-      secondary: variant('secondary', false),
-      subtle: variant('subtle', false),
-      ghost: variant('ghost', true),
-      error: variant('error', true),
-    };
-  }, [buttonColors, spacersRaw]);
-}
-
-export function useButtonTextProps({size = 'medium'}: {size?: ButtonSizeName}) {
-  const sizes = useButtonSizes();
-  return {semiBold: true, size: (sizes[size] ?? sizes.medium).textSize};
-}
-
-export function useButtonStyles({label, iconPosition = 'left', size = 'medium', variant = 'primary', disabled, isPressed}: ButtonProps & {isPressed?: boolean}) {
-  const sizes = useButtonSizes();
-  const variants = useButtonVariants();
-  const buttonTextProps = useButtonTextProps({size});
-  const buttonStyle = useMemo(() => {
-    const sizeRecord = sizes[size] ?? sizes.medium;
-    const variantRecord = variants[variant] ?? variants.primary;
-    const layers: object[] = [
-      {
-        borderWidth: 0,
-        alignItems: 'center',
-        justifyContent: 'center',
-        flexDirection: iconPosition === 'right' ? 'row-reverse' : 'row',
-        width: label ? '100%' : undefined,
-        alignSelf: label ? undefined : 'flex-start',
-      },
-      variantRecord.default,
-      isPressed ? variantRecord.pressed : {},
-      disabled ? variantRecord.disabled : {},
-      sizeRecord.default,
-      label ? {} : sizeRecord.iconOnly,
-    ];
-    return normalizeStyles(layers.reduce((style, layer) => mergeDeep(style, layer), {})) as VariantRecord;
-  }, [sizes, variants, size, variant, iconPosition, label, disabled, isPressed]);
-  return {buttonTextProps, buttonStyle};
-}
 
 interface ButtonIconProps {
   icon: string;
@@ -123,55 +49,148 @@ interface ButtonIconProps {
   testID: string;
 }
 
-export function ButtonIcon({icon, iconPosition, iconSize, iconOnly, color, gap, testID}: ButtonIconProps) {
-  const margin = iconOnly ? undefined : iconPosition === 'left' ? {marginRight: gap} : {marginLeft: gap};
-  return (
-    <View style={margin}>
-      <HabiroIconBase name={icon} customColor={color} size={iconSize} testID={testID} />
-    </View>
-  );
-}
-
-export function Button(props: ButtonProps) {
-  const {label, icon, iconPosition = 'left', iconColor, iconSize, size = 'medium', disabled, isLoading, onPress, style, testID = 'Button'} = props;
-  const [isPressed, setPressed] = useState(false);
-  // A loading button takes no presses either, so an action in flight is not sent twice.
-  const inactive = Boolean(disabled || isLoading);
-  const {buttonTextProps, buttonStyle} = useButtonStyles({...props, isPressed: isPressed && !inactive});
-  const sizes = useButtonSizes();
-  const lineHeight = (sizes[size] ?? sizes.medium).lineHeight;
-  const {color: textColor, gap, ...surface} = buttonStyle;
-  const iconProps = {iconSize: iconSize ?? lineHeight, iconOnly: !label, color: iconColor ?? textColor, gap: gap as number | undefined};
-  const labelStyle: TextStyle = {lineHeight, top: Platform.OS === 'android' ? 1 : 0};
-  return (
-    <Pressable
-      testID={`${testID}:pressable`}
-      accessibilityRole="button"
-      accessibilityLabel={label || icon}
-      accessibilityState={{disabled: inactive, busy: Boolean(isLoading)}}
-      disabled={inactive}
-      onPress={onPress}
-      onPressIn={() => setPressed(true)}
-      onPressOut={() => setPressed(false)}
-      style={[surface, {gap}, style]}>
-      {isLoading ? (
-        <View style={styles.spinnerLayer}>
-          <Spinner size="medium" color={textColor} testID={`${testID}:spinner`} />
-        </View>
-      ) : null}
-      <Stack direction="row" spacing="none" alignItems="center" justifyContent="center" style={{opacity: isLoading ? 0 : 1}}>
-        {icon && iconPosition === 'left' ? <ButtonIcon icon={icon} iconPosition="left" testID={`${testID}:leftIcon`} {...iconProps} /> : null}
-        {label ? (
-          <Text {...buttonTextProps} customColor={textColor} style={labelStyle} testID={`${testID}:text`}>
-            {label}
-          </Text>
-        ) : null}
-        {icon && iconPosition === 'right' ? <ButtonIcon icon={icon} iconPosition="right" testID={`${testID}:rightIcon`} {...iconProps} /> : null}
-      </Stack>
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   spinnerLayer: {position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center'},
+});
+
+interface ButtonPieces {
+  useTheme: () => KitTheme;
+  Spinner: ComponentType<SpinnerProps>;
+  Stack: ComponentType<StackProps>;
+  Icon: ComponentType<HabiroIconProps>;
+}
+
+/** The button and its style hooks over the given theme accessor, spinner, stack and icon. */
+export function createButton({useTheme, Spinner, Stack, Icon}: ButtonPieces) {
+  function useButtonSizes(): Record<ButtonSizeName, SizeRecord> {
+    const {spacers, borderRadius} = useTheme();
+    return useMemo(() => {
+      const size = (vertical: string, horizontal: string, radius: string, gap: string, iconOnly: string) => ({
+        default: normalizeStyles(css`
+          padding: ${vertical} ${horizontal};
+          border-radius: ${radius};
+          gap: ${gap};
+        `),
+        iconOnly: normalizeStyles(css`
+          padding: ${iconOnly};
+        `),
+      });
+      return {
+        huge: {textSize: 'medium', lineHeight: 32, ...size(spacers['$m-space-xs'], spacers['$m-space-md'], borderRadius.pill, spacers['$s-space-xl'], spacers['$m-space-xs'])},
+        large: {textSize: 'small', lineHeight: 24, ...size(spacers['$m-space-xs'], spacers['$m-space-md'], borderRadius.pill, spacers['$s-space-xl'], spacers['$m-space-xs'])},
+        medium: {textSize: 'small', lineHeight: 24, ...size(spacers['$s-space-xl'], spacers['$m-space-sm'], borderRadius.pill, spacers['$s-space-lg'], spacers['$s-space-xl'])},
+        small: {textSize: 'xs', lineHeight: 24, ...size(spacers['$s-space-lg'], spacers['$m-space-xs'], borderRadius.full, spacers['$s-space-lg'], spacers['$s-space-md'])},
+        xs: {textSize: 'xs', lineHeight: 22, ...size(spacers['$s-space-md'], spacers['$s-space-xl'], borderRadius.small, spacers['$s-space-lg'], spacers['$s-space-md'])},
+      };
+    }, [spacers, borderRadius]);
+  }
+
+  function useButtonVariants(): Record<ButtonVariantName, Record<'default' | 'pressed' | 'disabled', VariantRecord>> {
+    const {buttonColors, spacersRaw} = useTheme();
+    return useMemo(() => {
+      const colours = ({backgroundColor, borderColor, textColor}: ButtonStateColors): VariantRecord => ({backgroundColor, borderColor, color: textColor});
+      const variant = (name: ButtonVariantName, dimWhenDisabled: boolean) => ({
+        default: {...colours(buttonColors[name].default), borderWidth: spacersRaw['$s-space-xs'], borderStyle: 'solid' as const},
+        pressed: colours(buttonColors[name].pressed),
+        disabled: {...colours(buttonColors[name].disabled), ...(dimWhenDisabled ? {opacity: 0.5} : {})},
+      });
+      return {
+        primary: variant('primary', false),
+        secondary: variant('secondary', false),
+        subtle: variant('subtle', false),
+        ghost: variant('ghost', true),
+        error: variant('error', true),
+      };
+    }, [buttonColors, spacersRaw]);
+  }
+
+  function useButtonTextProps({size = 'medium'}: {size?: ButtonSizeName}) {
+    const sizes = useButtonSizes();
+    return {semiBold: true, size: (sizes[size] ?? sizes.medium).textSize};
+  }
+
+  function useButtonStyles({label, iconPosition = 'left', size = 'medium', variant = 'primary', disabled, isPressed}: ButtonProps & {isPressed?: boolean}) {
+    const sizes = useButtonSizes();
+    const variants = useButtonVariants();
+    const buttonTextProps = useButtonTextProps({size});
+    const buttonStyle = useMemo(() => {
+      const sizeRecord = sizes[size] ?? sizes.medium;
+      const variantRecord = variants[variant] ?? variants.primary;
+      const layers: object[] = [
+        {
+          borderWidth: 0,
+          alignItems: 'center',
+          justifyContent: 'center',
+          flexDirection: iconPosition === 'right' ? 'row-reverse' : 'row',
+          width: label ? '100%' : undefined,
+          alignSelf: label ? undefined : 'flex-start',
+        },
+        variantRecord.default,
+        isPressed ? variantRecord.pressed : {},
+        disabled ? variantRecord.disabled : {},
+        sizeRecord.default,
+        label ? {} : sizeRecord.iconOnly,
+      ];
+      return normalizeStyles(layers.reduce((style, layer) => mergeDeep(style, layer), {})) as VariantRecord;
+    }, [sizes, variants, size, variant, iconPosition, label, disabled, isPressed]);
+    return {buttonTextProps, buttonStyle};
+  }
+
+  function ButtonIcon({icon, iconPosition, iconSize, iconOnly, color, gap, testID}: ButtonIconProps) {
+    const margin = iconOnly ? undefined : iconPosition === 'left' ? {marginRight: gap} : {marginLeft: gap};
+    return (
+      <View style={margin}>
+        <Icon name={icon} customColor={color} size={iconSize} testID={testID} />
+      </View>
+    );
+  }
+
+  function Button(props: ButtonProps) {
+    const {label, icon, iconPosition = 'left', iconColor, iconSize, size = 'medium', disabled, isLoading, onPress, style, testID = 'Button'} = props;
+    const [isPressed, setPressed] = useState(false);
+    // A loading button takes no presses either, so an action in flight is not sent twice.
+    const inactive = Boolean(disabled || isLoading);
+    const {buttonTextProps, buttonStyle} = useButtonStyles({...props, isPressed: isPressed && !inactive});
+    const sizes = useButtonSizes();
+    const lineHeight = (sizes[size] ?? sizes.medium).lineHeight;
+    const {color: textColor, gap, ...surface} = buttonStyle;
+    const iconProps = {iconSize: iconSize ?? lineHeight, iconOnly: !label, color: iconColor ?? textColor, gap: gap as number | undefined};
+    const labelStyle: TextStyle = {lineHeight, top: Platform.OS === 'android' ? 1 : 0};
+    return (
+      <Pressable
+        testID={`${testID}:pressable`}
+        accessibilityRole="button"
+        accessibilityLabel={label || icon}
+        accessibilityState={{disabled: inactive, busy: Boolean(isLoading)}}
+        disabled={inactive}
+        onPress={onPress}
+        onPressIn={() => setPressed(true)}
+        onPressOut={() => setPressed(false)}
+        style={[surface, {gap}, style]}>
+        {isLoading ? (
+          <View style={styles.spinnerLayer}>
+            <Spinner size="medium" color={textColor} testID={`${testID}:spinner`} />
+          </View>
+        ) : null}
+        <Stack direction="row" spacing="none" alignItems="center" justifyContent="center" style={{opacity: isLoading ? 0 : 1}}>
+          {icon && iconPosition === 'left' ? <ButtonIcon icon={icon} iconPosition="left" testID={`${testID}:leftIcon`} {...iconProps} /> : null}
+          {label ? (
+            <Text {...buttonTextProps} customColor={textColor} style={labelStyle} testID={`${testID}:text`}>
+              {label}
+            </Text>
+          ) : null}
+          {icon && iconPosition === 'right' ? <ButtonIcon icon={icon} iconPosition="right" testID={`${testID}:rightIcon`} {...iconProps} /> : null}
+        </Stack>
+      </Pressable>
+    );
+  }
+
+  return {Button, ButtonIcon, useButtonStyles, useButtonSizes, useButtonTextProps, useButtonVariants};
+}
+
+export const {Button, ButtonIcon, useButtonStyles, useButtonSizes, useButtonTextProps, useButtonVariants} = createButton({
+  useTheme: useKitTheme,
+  Spinner: KitSpinner,
+  Stack: KitStack,
+  Icon: HabiroIconBase,
 });

@@ -1,2 +1,2 @@
-export {Button, ButtonIcon, ButtonIconPosition, useButtonSizes, useButtonStyles, useButtonTextProps, useButtonVariants} from './Button';
+export {Button, ButtonIcon, ButtonIconPosition, createButton, useButtonSizes, useButtonStyles, useButtonTextProps, useButtonVariants} from './Button';
 export type {ButtonProps} from './Button';

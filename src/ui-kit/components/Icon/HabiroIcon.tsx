@@ -2,7 +2,7 @@ import {useMemo} from 'react';
 import {View} from 'react-native';
 import {SvgXml} from 'react-native-svg';
 import {getColor, type ColorTokenPath} from '../../tokens';
-import {useTheme} from '../../theme/context';
+import {useTheme, type KitTheme} from '../../theme/context';
 import {getIconSVG, ICON_COLOR_PAIR} from '../../fontAwesome';
 import {escapeAttribute} from '../../svgText';
 
@@ -15,24 +15,31 @@ export interface HabiroIconProps {
   testID?: string;
 }
 
-/** Draws a Font Awesome icon by name, light unless `solid`; a name without a drawing draws the star. */
-export function HabiroIconBase({name = 'star', solid, size = 24, color = 'grayscale.label', customColor, testID}: HabiroIconProps) {
-  const {colors} = useTheme();
-  const xml = useMemo(() => {
-    const drawing = getIconSVG({name, type: solid ? 'solid' : 'light'}) || getIconSVG({name: 'star'}) || '';
-    const colour = escapeAttribute(customColor ?? getColor(color, colors) ?? colors.grayscale.label);
-    // Every coloured shape of the drawing takes the colour, so no part is left black.
-    return drawing.split(ICON_COLOR_PAIR).join(`stroke="${colour}" fill="${colour}"`);
-  }, [name, solid, color, customColor, colors]);
-  if (!xml) {
-    return null;
-  }
-  return (
-    <View style={{width: size, height: size, alignItems: 'center', justifyContent: 'center', overflow: 'hidden'}}>
-      <SvgXml xml={xml} width={size} height={size} color={customColor ?? getColor(color, colors)} testID={testID} />
-    </View>
-  );
+/**
+ * The icon, resolving colour paths in the theme of the given accessor: it draws a Font Awesome icon by name,
+ * light unless `solid`; a name without a drawing draws the star.
+ */
+export function createHabiroIcon(useIconTheme: () => KitTheme) {
+  return function HabiroIconBase({name = 'star', solid, size = 24, color = 'grayscale.label', customColor, testID}: HabiroIconProps) {
+    const {colors} = useIconTheme();
+    const xml = useMemo(() => {
+      const drawing = getIconSVG({name, type: solid ? 'solid' : 'light'}) || getIconSVG({name: 'star'}) || '';
+      const colour = escapeAttribute(customColor ?? getColor(color, colors) ?? colors.grayscale.label);
+      // Every coloured shape of the drawing takes the colour, so no part is left black.
+      return drawing.split(ICON_COLOR_PAIR).join(`stroke="${colour}" fill="${colour}"`);
+    }, [name, solid, color, customColor, colors]);
+    if (!xml) {
+      return null;
+    }
+    return (
+      <View style={{width: size, height: size, alignItems: 'center', justifyContent: 'center', overflow: 'hidden'}}>
+        <SvgXml xml={xml} width={size} height={size} color={customColor ?? getColor(color, colors)} testID={testID} />
+      </View>
+    );
+  };
 }
+
+export const HabiroIconBase = createHabiroIcon(useTheme);
 
 /** The exported icon: a thin wrapper that renders the icon with exactly the props it is given. */
 export function HabiroIcon(props: HabiroIconProps) {

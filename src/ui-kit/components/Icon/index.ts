@@ -1,2 +1,2 @@
-export {HabiroIcon, HabiroIconBase} from './HabiroIcon';
+export {HabiroIcon, HabiroIconBase, createHabiroIcon} from './HabiroIcon';
 export type {HabiroIconProps} from './HabiroIcon';

@@ -1,4 +1,4 @@
-import {useCallback, useEffect, useMemo, useRef, useState, type ReactNode} from 'react';
+import {useCallback, useEffect, useMemo, useRef, useState, type ComponentType, type ReactNode} from 'react';
 import {KeyboardAvoidingView, Modal, Platform, StatusBar, View, type LayoutChangeEvent} from 'react-native';
 import Animated, {Easing, useAnimatedStyle, useSharedValue, withTiming} from 'react-native-reanimated';
 import {initialWindowMetrics} from 'react-native-safe-area-context';
@@ -6,7 +6,7 @@ import {scheduleOnRN} from 'react-native-worklets';
 import {css} from '../../css';
 import {normalizeStyles} from '../../normalizeStyles';
 import {useTheme, type KitTheme} from '../../theme/context';
-import {ModalContentTitle} from './ModalContentTitle';
+import {ModalContentTitle as KitModalContentTitle, type ModalContentTitleProps} from './ModalContentTitle';
 import {useNestedModalStack as useKitModalStack, type NestedModalStack} from './nestedModalStack';
 
 export interface ModalContentProps {
@@ -80,7 +80,18 @@ function useSheetStyles(useKitTheme: () => KitTheme) {
  * `isOpen`. Only the sheet on top of its stack of open sheets is shown. A library with sheets of its own makes
  * them over its own stack and theme.
  */
-export function createModalContent({useNestedModalStack, useTheme: useKitTheme}: {useNestedModalStack: () => NestedModalStack; useTheme: () => KitTheme}) {
+export function createModalContent({
+  useNestedModalStack,
+  useTheme: useKitTheme,
+  ModalContentTitle = KitModalContentTitle,
+  namedParts = false,
+}: {
+  useNestedModalStack: () => NestedModalStack;
+  useTheme: () => KitTheme;
+  ModalContentTitle?: ComponentType<ModalContentTitleProps>;
+  /** The content box and the title row take the sheet's test identifier (":content", ":closeButton"...). */
+  namedParts?: boolean;
+}) {
   return function ModalContent({isOpen = false, onClose, onDismiss, onHidden, title, testID, children}: ModalContentProps) {
     const styles = useSheetStyles(useKitTheme);
     const {thisModalOnTop, push, pop} = useNestedModalStack();
@@ -170,8 +181,8 @@ export function createModalContent({useNestedModalStack, useTheme: useKitTheme}:
           />
           <View style={styles.column} pointerEvents="box-none">
             <Animated.View style={[styles.wrapper, sheetStyle]} onLayout={onLayout} pointerEvents="box-none" testID={`${testID ?? 'ModalContent'}:sheet`}>
-              <View style={styles.panel}>
-                <ModalContentTitle title={title} onClose={onClose} />
+              <View style={styles.panel} testID={namedParts ? `${testID ?? 'ModalContent'}:content` : undefined}>
+                <ModalContentTitle title={title} onClose={onClose} testID={namedParts ? testID : undefined} />
                 {children}
               </View>
             </Animated.View>

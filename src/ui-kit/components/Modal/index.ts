@@ -1,6 +1,6 @@
 export {ModalContent, ModalAvoidView, createModalContent, SHEET_MS} from './ModalContent';
 export type {ModalContentProps} from './ModalContent';
-export {ModalContentTitle} from './ModalContentTitle';
+export {ModalContentTitle, createModalContentTitle} from './ModalContentTitle';
 export type {ModalContentTitleProps} from './ModalContentTitle';
 export {createNestedModalStack, useNestedModalStack} from './nestedModalStack';
 export type {NestedModalStack} from './nestedModalStack';

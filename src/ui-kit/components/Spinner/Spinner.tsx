@@ -1,6 +1,6 @@
 import {useEffect} from 'react';
 import Animated, {cancelAnimation, Easing, useAnimatedStyle, useSharedValue, withRepeat, withTiming} from 'react-native-reanimated';
-import {useTheme} from '../../theme/context';
+import {useTheme, type KitTheme} from '../../theme/context';
 import {HabiroIconBase} from '../Icon/HabiroIcon';
 
 export enum SpinnerSizeEnum {
@@ -16,18 +16,33 @@ export interface SpinnerProps {
   testID?: string;
 }
 
-export function Spinner({size = 'medium', color, durationMs = 800, testID}: SpinnerProps) {
-  const {colors} = useTheme();
-  const angle = useSharedValue(0);
-  useEffect(() => {
-    angle.value = 0;
-    angle.value = withRepeat(withTiming(360, {duration: durationMs, easing: Easing.linear}), -1, false);
-    return () => cancelAnimation(angle);
-  }, [durationMs, angle]);
-  const turning = useAnimatedStyle(() => ({transform: [{rotateZ: `${angle.value}deg`}]}));
-  return (
-    <Animated.View style={turning} testID={testID}>
-      <HabiroIconBase name="spinner-third" size={SpinnerSizeEnum[size] as number | undefined} customColor={color ?? colors.primary.default} />
-    </Animated.View>
-  );
+/**
+ * The spinner, coloured from the theme of the given accessor. With `namedParts` the turning view and the icon
+ * carry the test identifier (or "Spinner") followed by ":animatedView" and ":icon"; without, the view carries it
+ * unchanged.
+ */
+export function createSpinner({useTheme: useSpinnerTheme, namedParts = false}: {useTheme: () => KitTheme; namedParts?: boolean}) {
+  return function Spinner({size = 'medium', color, durationMs = 800, testID}: SpinnerProps) {
+    const {colors} = useSpinnerTheme();
+    const angle = useSharedValue(0);
+    useEffect(() => {
+      angle.value = 0;
+      angle.value = withRepeat(withTiming(360, {duration: durationMs, easing: Easing.linear}), -1, false);
+      return () => cancelAnimation(angle);
+    }, [durationMs, angle]);
+    const turning = useAnimatedStyle(() => ({transform: [{rotateZ: `${angle.value}deg`}]}));
+    const prefix = testID ?? 'Spinner';
+    return (
+      <Animated.View style={turning} testID={namedParts ? `${prefix}:animatedView` : testID}>
+        <HabiroIconBase
+          name="spinner-third"
+          size={SpinnerSizeEnum[size] as number | undefined}
+          customColor={color ?? colors.primary.default}
+          testID={namedParts ? `${prefix}:icon` : undefined}
+        />
+      </Animated.View>
+    );
+  };
 }
+
+export const Spinner = createSpinner({useTheme});

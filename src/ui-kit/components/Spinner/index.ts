@@ -1,2 +1,2 @@
-export {Spinner, SpinnerSizeEnum} from './Spinner';
+export {Spinner, SpinnerSizeEnum, createSpinner} from './Spinner';
 export type {SpinnerProps} from './Spinner';

@@ -1,7 +1,7 @@
 import {Children, Fragment, useId, useMemo, type ReactNode} from 'react';
 import {View, type DimensionValue, type FlexStyle, type StyleProp, type ViewStyle} from 'react-native';
 import {getColor, type ColorTokenPath} from '../../tokens';
-import {useTheme} from '../../theme/context';
+import {useTheme as useKitTheme, type KitTheme} from '../../theme/context';
 
 export interface SpacingProps {
   ml?: string | null;
@@ -90,23 +90,6 @@ function spacingNames(props: SpacingProps): Array<[string, string | null | undef
   ]);
 }
 
-export function useSpacingStyles(props: SpacingProps): ViewStyle {
-  const {spacers} = useTheme();
-  const names = spacingNames(props);
-  const key = names.map(([, name]) => name ?? '').join('|');
-  return useMemo(() => {
-    const style: Record<string, number> = {};
-    key.split('|').forEach((name, index) => {
-      const value = points(spacers, name);
-      if (value !== undefined) {
-        style[names[index][0]] = value;
-      }
-    });
-    return style as ViewStyle;
-    // The names are read through `key`, which changes whenever one of them does.
-  }, [key, spacers]);
-}
-
 export function useFlexStyles({
   flex,
   direction = 'column',
@@ -127,54 +110,78 @@ export function useFlexStyles({
   }, [flex, direction, flexGrow, flexShrink, alignItems, justifyContent]);
 }
 
-export function useViewStyles({width, backgroundColor, maxWidth, height}: Pick<StackProps, 'width' | 'backgroundColor' | 'maxWidth' | 'height'>): ViewStyle {
-  const {colors} = useTheme();
-  return useMemo(() => {
-    const style: ViewStyle = {};
-    const background = getColor(backgroundColor, colors);
-    if (background) style.backgroundColor = background;
-    const sizes = {width, maxWidth, height};
-    for (const [property, value] of Object.entries(sizes)) {
-      const size = checkNumberOrStringWithPercent(value);
-      if (size !== undefined) {
-        (style as Record<string, unknown>)[property] = size;
+/** The stack and its style hooks, reading spacing and colours from the theme of the given accessor. */
+export function createStack(useTheme: () => KitTheme) {
+  function useSpacingStyles(props: SpacingProps): ViewStyle {
+    const {spacers} = useTheme();
+    const names = spacingNames(props);
+    const key = names.map(([, name]) => name ?? '').join('|');
+    return useMemo(() => {
+      const style: Record<string, number> = {};
+      key.split('|').forEach((name, index) => {
+        const value = points(spacers, name);
+        if (value !== undefined) {
+          style[names[index][0]] = value;
+        }
+      });
+      return style as ViewStyle;
+      // The names are read through `key`, which changes whenever one of them does.
+    }, [key, spacers]);
+  }
+
+  function useViewStyles({width, backgroundColor, maxWidth, height}: Pick<StackProps, 'width' | 'backgroundColor' | 'maxWidth' | 'height'>): ViewStyle {
+    const {colors} = useTheme();
+    return useMemo(() => {
+      const style: ViewStyle = {};
+      const background = getColor(backgroundColor, colors);
+      if (background) style.backgroundColor = background;
+      const sizes = {width, maxWidth, height};
+      for (const [property, value] of Object.entries(sizes)) {
+        const size = checkNumberOrStringWithPercent(value);
+        if (size !== undefined) {
+          (style as Record<string, unknown>)[property] = size;
+        }
       }
-    }
-    return style;
-  }, [width, backgroundColor, maxWidth, height, colors]);
+      return style;
+    }, [width, backgroundColor, maxWidth, height, colors]);
+  }
+
+  function useStackStyles({direction = 'column', spacing = '$m-space-xs', ...props}: StackProps) {
+    const {spacers} = useTheme();
+    const spacingStyle = useSpacingStyles(props);
+    const flexStyle = useFlexStyles({...props, direction});
+    const viewStyle = useViewStyles(props);
+    return useMemo(() => {
+      const size = points(spacers, spacing);
+      const spacer: ViewStyle = {};
+      if (size !== undefined) {
+        spacer[String(direction).includes('row') ? 'width' : 'height'] = size;
+      }
+      return {container: {...spacingStyle, ...flexStyle, ...viewStyle} as ViewStyle, spacer};
+    }, [spacingStyle, flexStyle, viewStyle, spacers, spacing, direction]);
+  }
+
+  function Stack(props: StackProps) {
+    const {children, style, testID} = props;
+    const {container, spacer} = useStackStyles(props);
+    const id = useId();
+    const slots = useMemo(() => {
+      const items = Children.toArray(children);
+      return items.map((child, index) => (
+        <Fragment key={`${id}-stack-${index}`}>
+          {child}
+          {index < items.length - 1 ? <View style={spacer} /> : null}
+        </Fragment>
+      ));
+    }, [children, spacer, id]);
+    return (
+      <View testID={testID} style={[container, style]}>
+        {slots}
+      </View>
+    );
+  }
+
+  return {Stack, useStackStyles, useSpacingStyles, useViewStyles, useFlexStyles};
 }
 
-export function useStackStyles({direction = 'column', spacing = '$m-space-xs', ...props}: StackProps) {
-  const {spacers} = useTheme();
-  const spacingStyle = useSpacingStyles(props);
-  const flexStyle = useFlexStyles({...props, direction});
-  const viewStyle = useViewStyles(props);
-  return useMemo(() => {
-    const size = points(spacers, spacing);
-    const spacer: ViewStyle = {};
-    if (size !== undefined) {
-      spacer[String(direction).includes('row') ? 'width' : 'height'] = size;
-    }
-    return {container: {...spacingStyle, ...flexStyle, ...viewStyle} as ViewStyle, spacer};
-  }, [spacingStyle, flexStyle, viewStyle, spacers, spacing, direction]);
-}
-
-export function Stack(props: StackProps) {
-  const {children, style, testID} = props;
-  const {container, spacer} = useStackStyles(props);
-  const id = useId();
-  const slots = useMemo(() => {
-    const items = Children.toArray(children);
-    return items.map((child, index) => (
-      <Fragment key={`${id}-stack-${index}`}>
-        {child}
-        {index < items.length - 1 ? <View style={spacer} /> : null}
-      </Fragment>
-    ));
-  }, [children, spacer, id]);
-  return (
-    <View testID={testID} style={[container, style]}>
-      {slots}
-    </View>
-  );
-}
+export const {Stack, useStackStyles, useSpacingStyles, useViewStyles} = createStack(useKitTheme);

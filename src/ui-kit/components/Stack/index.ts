@@ -1,2 +1,2 @@
-export {Stack, checkNumberOrStringWithPercent} from './Stack';
+export {Stack, checkNumberOrStringWithPercent, createStack} from './Stack';
 export type {SpacingProps, StackProps} from './Stack';

@@ -1,0 +1,16 @@
+import type {ReactElement, ReactNode} from 'react';
+import {render} from '@testing-library/react-native';
+import {HabiroThemeProvider, type HabiroThemeProviderProps} from '../../ui-kit';
+import {ThemeProvider} from './ThemeProvider';
+
+type ThemeProps = Omit<HabiroThemeProviderProps, 'children'>;
+
+/** Renders under both libraries' providers, nested as the app mounts them; each may be given its own props. */
+export function renderInBoth(ui: ReactElement, {kit = {}, lyrane = {}}: {kit?: ThemeProps; lyrane?: ThemeProps} = {}) {
+  const wrapper = ({children}: {children: ReactNode}) => (
+    <HabiroThemeProvider {...kit}>
+      <ThemeProvider {...lyrane}>{children}</ThemeProvider>
+    </HabiroThemeProvider>
+  );
+  return render(ui, {wrapper});
+}
