@@ -1,9 +1,9 @@
-import {useEffect, useMemo, useState, type ReactNode} from 'react';
+import {useEffect, useMemo, useState, type ComponentType, type ReactNode} from 'react';
 import {Keyboard, Platform, Pressable, Text as NativeText, View, type LayoutChangeEvent, type TextStyle, type ViewStyle} from 'react-native';
 import Animated, {cancelAnimation, interpolate, useAnimatedStyle, useSharedValue, withTiming} from 'react-native-reanimated';
 import type {KitTheme} from '../../theme/context';
 import {mobileTexts, spacersRaw, TextInputState} from '../../tokens';
-import {HabiroIconBase} from '../Icon/HabiroIcon';
+import {HabiroIconBase, type HabiroIconProps} from '../Icon/HabiroIcon';
 import type {InputContextValue} from './inputContext';
 import type {InputSizesStyle, InputStateStyle, InputStyles} from './inputStyles';
 
@@ -16,6 +16,10 @@ interface FrameHooks {
   useInputSizesStyle: () => InputSizesStyle;
   useInputStateStyles: () => InputStateStyle;
   useTheme: () => KitTheme;
+  /** The icon at the field's start; the right icon and the helper's icon are the kit's own. */
+  LeftIcon?: ComponentType<HabiroIconProps>;
+  /** The floating label's pressable carries the test identifier (or "AnimatedLabel") followed by ":button". */
+  namedLabelButton?: boolean;
 }
 
 const nonEmpty = (text: unknown): text is string => typeof text === 'string' && text.length > 0;
@@ -30,7 +34,15 @@ const HELPER_ICONS: Partial<Record<TextInputState, {name: string; color: string}
 const HELPER_ICON_OTHERWISE = {name: 'circle-exclamation', color: 'grayscale.label'};
 
 /** The frame of an input (icons, floating label, helper line) over the given input context and style hooks. */
-export function createInputFrame({useInputProps, useInputStyles, useInputSizesStyle, useInputStateStyles, useTheme}: FrameHooks) {
+export function createInputFrame({
+  useInputProps,
+  useInputStyles,
+  useInputSizesStyle,
+  useInputStateStyles,
+  useTheme,
+  LeftIcon = HabiroIconBase,
+  namedLabelButton = false,
+}: FrameHooks) {
   function RightIcon() {
     const {iconRight, conditionHideRightButton, hasValue, isDisabled, onRightIconClick, allowRightIconPressDisabled, testID} = useInputProps();
     const {iconProps} = useInputStyles();
@@ -75,7 +87,7 @@ export function createInputFrame({useInputProps, useInputStyles, useInputSizesSt
   }
 
   function AnimatedLabel({height}: {height: number}) {
-    const {isFocused, hasValue, isDisabled, noLabelAnimation, multiline, isAutoHeight, iconLeft, inputRef, setFocused} = useInputProps();
+    const {isFocused, hasValue, isDisabled, noLabelAnimation, multiline, isAutoHeight, iconLeft, inputRef, setFocused, testID} = useInputProps();
     const sizes = useInputSizesStyle();
     const raised = isFocused || hasValue;
     const progress = useSharedValue(0);
@@ -100,7 +112,7 @@ export function createInputFrame({useInputProps, useInputStyles, useInputSizesSt
     };
     return (
       <Animated.View style={[{position: 'absolute', left} as ViewStyle, moving]}>
-        <Pressable onPress={onPress}>
+        <Pressable onPress={onPress} testID={namedLabelButton ? `${testID ?? 'AnimatedLabel'}:button` : undefined}>
           <AnimatedLabelTextContainer />
         </Pressable>
       </Animated.View>
@@ -140,7 +152,7 @@ export function createInputFrame({useInputProps, useInputStyles, useInputSizesSt
           onLayout={onLayout}
           onTouchStart={isDisabled ? () => Keyboard.dismiss() : undefined}
           testID={`${testID ?? 'TextInputWrapper'}:frame`}>
-          {nonEmpty(iconLeft) ? <HabiroIconBase name={iconLeft} size={iconProps.size} color={iconProps.color} testID={`${testID ?? 'TextInputWrapper'}:iconLeft`} /> : null}
+          {nonEmpty(iconLeft) ? <LeftIcon name={iconLeft} size={iconProps.size} color={iconProps.color} testID={`${testID ?? 'TextInputWrapper'}:iconLeft`} /> : null}
           {children}
           {nonEmpty(iconRight) ? <RightIcon /> : null}
         </View>
