@@ -6,6 +6,7 @@ import {lyraneTheme} from '../../config/lyraneTheme';
 import {useWhitelabelConfig} from '../../config/whitelabelConfig';
 import {colors as kitColors} from '../../../ui-kit/tokens';
 import {useThemeContext} from '../../../ui-kit';
+import {useTheme as useLyraneKitTheme} from '../../../lyrane/kit';
 import {useToast} from '../toast';
 import {FeedbackModalProvider, useFeedbackModal} from './FeedbackModalProvider';
 import {LayoutProviders, mergeBrandColors} from './LayoutProviders';
@@ -27,7 +28,7 @@ describe('LayoutProviders', () => {
   it('gives the screens the brand configuration, both themes coloured by the palette, and the toasts', () => {
     let seen: Record<string, any> = {};
     function Probe() {
-      seen = {config: useWhitelabelConfig(), kit: useThemeContext(), styled: useStyledTheme(), toast: useToast()};
+      seen = {config: useWhitelabelConfig(), kit: useThemeContext(), lyrane: useLyraneKitTheme(), styled: useStyledTheme(), toast: useToast()};
       return <Text>tela</Text>;
     }
     render(
@@ -39,6 +40,9 @@ describe('LayoutProviders', () => {
     expect(seen.config).toMatchObject({name: 'Torvane', hasPoorMemory: expect.any(Boolean)});
     expect(seen.kit.colors.primary.default).toBe(lyraneTheme.primary.default);
     expect(seen.kit.colors.secondary.defaultStrong).toBe(lyraneTheme.secondary.defaultStrong);
+    // The design system's own theme provider holds a value equal to the kit's.
+    expect(seen.lyrane.buttonColors.primary.default).toEqual({backgroundColor: '#292994', borderColor: '#292994', textColor: '#fcfcfc'});
+    expect(seen.lyrane).toEqual(seen.kit);
     // The design system's keys win at the top of the styled theme; the kit's groups stand beside them.
     expect(seen.styled.primary.default).toBe(lyraneTheme.primary.default);
     expect(seen.styled.colors.content).toBeDefined();

@@ -4,6 +4,7 @@ import {WhitelabelConfigProvider, type WhitelabelBuildConfig} from '../../config
 import {HabiroThemeProvider} from '../../../ui-kit';
 import {StyledThemeProvider, buildStyledTheme} from '../../../ui-kit/sheets';
 import {colors as kitColors, mergeTheme} from '../../../ui-kit/tokens';
+import {LyraneThemeProvider} from '../../../lyrane';
 import {accentPalettes, light} from '../../../lyrane/theme';
 import {ToastProvider} from '../toast';
 import {FeedbackModalProvider} from './FeedbackModalProvider';
@@ -36,9 +37,11 @@ export function LayoutProviders({children, config, lyraneTheme}: LayoutProviders
           themeColors={merged}
           customButtonColors={merged.buttons}
           customInputColors={merged.inputs}>
-          <ToastProvider>
-            <FeedbackModalProvider>{children}</FeedbackModalProvider>
-          </ToastProvider>
+          <LyraneThemeProvider dateLocaleProps={DATE_LOCALE} themeColors={merged} customButtonColors={merged.buttons} customInputColors={merged.inputs}>
+            <ToastProvider>
+              <FeedbackModalProvider>{children}</FeedbackModalProvider>
+            </ToastProvider>
+          </LyraneThemeProvider>
         </HabiroThemeProvider>
       </StyledThemeProvider>
     </WhitelabelConfigProvider>
