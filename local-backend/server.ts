@@ -63,8 +63,9 @@ function operationNameOf(query: string | undefined, given: string | null | undef
 
 function scriptedResult(answer: ScriptedAnswer) {
   if (answer.httpStatus) {
-    const message = answer.errors?.[0]?.message ?? `HTTP ${answer.httpStatus}`;
-    return {errors: [new GraphQLError(message, {extensions: {http: {status: answer.httpStatus}}})]};
+    const [first] = answer.errors ?? [];
+    const message = first?.message ?? `HTTP ${answer.httpStatus}`;
+    return {errors: [new GraphQLError(message, {extensions: {...first?.extensions, http: {status: answer.httpStatus}}})]};
   }
   return {
     data: (answer.data ?? null) as Record<string, unknown> | null,

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as Keychain from 'react-native-keychain';
 import {gql} from '@apollo/client';
 import type {ApolloClient} from '@apollo/client';
 import {GET_WHITELABEL_OPTIONS, UPDATE_PUSHTOKEN, currentAuthQuery} from '../../api/session';
@@ -139,6 +140,89 @@ describe('renewal of the enhanced credential', () => {
     expect(heldCredential()).toEqual(expect.objectContaining({token: null, refreshToken: null}));
     expect((await getSession()).enhancedAuthorization).toEqual(expect.objectContaining({token: null, refreshToken: null}));
     expect(await getExpCacheSession()).toBe(secondsFromNow(3));
+  });
+
+  it.each([
+    ['answered 503', 'http'],
+    ['cut off by a moment offline', 'offline'],
+  ])('keeps the credential when the refresh is %s, rests, then renews once it answers', async (_, fault) => {
+    const {credential} = await signIn({expiresIn: 5});
+    const held = await getSession();
+    const write = jest.spyOn(Keychain, 'setGenericPassword');
+    let offline: jest.SpyInstance | undefined;
+    if (fault === 'http') {
+      backend.control.script({operationName: 'refreshToken', endpoint: 'enhanced', httpStatus: 503});
+    } else {
+      const realFetch = globalThis.fetch;
+      offline = jest.spyOn(globalThis, 'fetch').mockImplementation((url, init) =>
+        String(init?.body).includes('refreshToken') ? Promise.reject(new TypeError('Network request failed')) : realFetch(url, init),
+      );
+    }
+    await expect(enhancedQuery()).resolves.toEqual(expect.objectContaining({data: expect.anything()}));
+    expect(heldCredential()).toEqual(expect.objectContaining({token: credential.token, refreshToken: credential.refreshToken}));
+    expect(await getSession()).toEqual(held);
+    expect(write).not.toHaveBeenCalled();
+    expect(bearerOfLast('session')).toBe(`Bearer ${credential.token}`);
+
+    // Within the rest, a request goes on with the held credential and asks for no refresh.
+    offline?.mockRestore();
+    await enhancedQuery();
+    const tried = fault === 'http' ? 1 : 0;
+    expect(refreshes()).toHaveLength(tried);
+
+    jest.setSystemTime(NOW.getTime() + 3_000);
+    await enhancedQuery();
+    expect(refreshes()).toHaveLength(tried + 1);
+    expect(heldCredential()?.token).not.toBe(credential.token);
+    expect(bearerOfLast('session')).toBe(`Bearer ${heldCredential()?.token}`);
+  });
+
+  it('writes nothing when a refused refresh finds the credential already gone', async () => {
+    await signIn({expiresIn: 3});
+    backend.control.script({operationName: 'refreshToken', endpoint: 'enhanced', data: {refreshToken: null}});
+    await enhancedQuery().catch(() => undefined);
+    const write = jest.spyOn(Keychain, 'setGenericPassword');
+    const reset = jest.spyOn(Keychain, 'resetGenericPassword');
+    await enhancedQuery().catch(() => undefined);
+    expect(refreshes()).toHaveLength(1);
+    expect(write).not.toHaveBeenCalled();
+    expect(reset).not.toHaveBeenCalled();
+  });
+
+  describe('a request refused as not authenticated', () => {
+    const refused = (times: number) =>
+      backend.control.script({
+        operationName: 'session',
+        endpoint: 'enhanced',
+        httpStatus: 401,
+        times,
+        errors: [{message: 'The access token is not valid.', extensions: {code: 'AUTH_NOT_AUTHENTICATED'}}],
+      });
+
+    it('renews the credential once and is sent once more with it', async () => {
+      const {credential} = await signIn();
+      refused(1);
+      const answer = await enhancedQuery();
+      expect(answer.data).toEqual({session: expect.objectContaining({roles: expect.any(Array)})});
+      expect(refreshes()).toHaveLength(1);
+      const sent = backend.control.requestsFor('session').map(r => r.headers.authorization);
+      expect(sent).toEqual([`Bearer ${credential.token}`, `Bearer ${heldCredential()?.token}`]);
+      expect(heldCredential()?.token).not.toBe(credential.token);
+    });
+
+    it.each([
+      ['refused again after the renewal', 5, 'renews', 2],
+      ['refused with a refresh token refused too', 1, 'refused', 1],
+    ] as const)('%s: fails without a loop', async (_, times, refresh, sent) => {
+      await signIn();
+      refused(times);
+      if (refresh === 'refused') {
+        await authStore.setSession({...authStore.getSession()!, enhancedAuthorization: {token: 'stale', refreshToken: 'no-longer-valid'}});
+      }
+      await expect(enhancedQuery()).rejects.toThrow('The access token is not valid.');
+      expect(refreshes()).toHaveLength(1);
+      expect(backend.control.requestsFor('session')).toHaveLength(sent);
+    });
   });
 
   it('never renews before a legacy request', async () => {

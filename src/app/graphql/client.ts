@@ -2,7 +2,7 @@ import {ApolloClient, ApolloLink} from '@apollo/client';
 import type {WhitelabelConfig} from '../config/whitelabelConfig';
 import {cache} from '../storage/session';
 import {holdApolloClient} from './clientHolder';
-import {checkTokenExp} from './credential';
+import {checkTokenExp, renewOnRefusal} from './credential';
 import {error} from './errorLink';
 import {auth} from './headers';
 import {createLink, createLinkEnhanced, createLinkUploadEnhanced, http} from './http';
@@ -20,8 +20,16 @@ export function makeLink(config: ClientConfig): ApolloLink {
     createLink(),
   );
   // The expiry check runs on enhanced requests only, ahead of the header step, so that a request
-  // that waited for a renewal carries the renewed token.
-  return ApolloLink.from([genexusScalars, dotnetScalars, error(config), checkTokenExp(config), auth(config), transports]);
+  // that waited for a renewal carries the renewed token; a refused one is renewed and sent once more.
+  return ApolloLink.from([
+    genexusScalars,
+    dotnetScalars,
+    error(config),
+    renewOnRefusal(config),
+    checkTokenExp(config),
+    auth(config),
+    transports,
+  ]);
 }
 
 /** The application's one GraphQL client, over the one cache. */

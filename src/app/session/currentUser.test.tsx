@@ -105,6 +105,28 @@ describe('condominium switch', () => {
     expect(switching()).toBe(false);
   });
 
+  it('after a legacy failure, moves the enhanced back end back and holds the credential that works there', async () => {
+    const {credential} = await signIn();
+    backend.control.script({operationName: 'changeCondominium', endpoint: 'legacy', httpStatus: 500});
+    await expect(changeCondominium(client, 202)).rejects.toThrow();
+    const switches = (endpoint: string) => sent('changeCondominium').filter(r => r.endpoint === endpoint).map(r => r.variables.condominiumId);
+    expect(switches('legacy')).toEqual([202]);
+    expect(switches('enhanced')).toEqual([202, 101]);
+    const held = authStore.getSession()!;
+    expect(held.authorization?.condominiumId).toBe('101');
+    expect(held.enhancedAuthorization?.token).not.toBe(credential.token);
+    expect((await getSession()).enhancedAuthorization?.token).toBe(held.enhancedAuthorization?.token);
+    expect(switching()).toBe(false);
+
+    const {data} = await client.query<{myAdditionalMenus: Array<{appName: string}>}>({
+      query: ADDITIONAL_MENUS,
+      fetchPolicy: 'network-only',
+      context: {clientName: 'enhanced'},
+    });
+    expect(data?.myAdditionalMenus.map(menu => menu.appName)).toEqual(['Academia', 'Lavanderia', 'Portal do condômino']);
+    expect(backend.store.enhancedCredentials.get(held.enhancedAuthorization!.token!)?.condominiumId).toBe('101');
+  });
+
   it('fails with the legacy failure, leaving the session as it was and the flag off', async () => {
     await signIn();
     const before = authStore.getSession();

@@ -39,46 +39,80 @@ interface EnhancedSwitch {
 const setAuthLoading = (client: ApolloClient, value: boolean) =>
   client.cache.writeQuery({query: isAuthLoading, data: {isAuthLoading: value}});
 
-/** Moves the session to another condominium on both back ends at once. */
+const NO_CREDENTIAL = (): EnhancedSwitch => ({token: null, refreshToken: null, tokenExp: new Date()});
+
+function switchEnhanced(client: ApolloClient, condominiumId: number): Promise<EnhancedSwitch | null> {
+  return client
+    .mutate<{changeCondominium: EnhancedSwitch}>({
+      mutation: CHANGE_CONDOMINIUM_ENHANCED,
+      variables: {condominiumId},
+      context: {clientName: 'enhanced'},
+    })
+    .then(answer => answer.data?.changeCondominium ?? null)
+    .then(answer => (answer?.token && answer.refreshToken ? answer : null))
+    .catch(() => null);
+}
+
+/**
+ * Holds an enhanced credential with its expiry; without a token the expiry is due at once, so the
+ * next enhanced request renews and the authorization query fetches one for the session's condominium.
+ */
+async function holdCredential(client: ApolloClient, credential: EnhancedSwitch, authorization = authStore.getSession()?.authorization) {
+  const expiry = credential.tokenExp instanceof Date ? credential.tokenExp : new Date(credential.tokenExp ?? Date.now());
+  await setExpCacheSession(Number.isNaN(expiry.getTime()) ? new Date().toISOString() : expiry.toISOString());
+  await authStore.setSession(
+    {
+      authorization,
+      enhancedAuthorization: {__typename: 'DotNetAuth', token: credential.token, refreshToken: credential.refreshToken},
+    },
+    {shouldPersistStorage: true, client},
+  );
+}
+
+/**
+ * The enhanced back end moved while the legacy one did not, and the credential held before no longer
+ * works there: hold the one it handed out, then move it back to the condominium the session shows.
+ */
+async function undoEnhancedSwitch(client: ApolloClient, moved: EnhancedSwitch): Promise<void> {
+  await holdCredential(client, moved);
+  const shown = Number(authStore.getSession()?.authorization?.condominiumId);
+  const back = Number.isInteger(shown) && shown > 0 ? await switchEnhanced(client, shown) : null;
+  await holdCredential(client, back ?? NO_CREDENTIAL());
+}
+
+/**
+ * Moves the session to another condominium on both back ends at once. Whatever the outcome, both
+ * back ends end up serving the condominium the session shows, with the credential that works there.
+ */
 export async function changeCondominium(client: ApolloClient, condominiumId: number | string): Promise<CondominiumChoice> {
   setAuthLoading(client, true);
   try {
     const id = Number(condominiumId);
     const [legacy, enhanced] = await Promise.all([
-      client.mutate<{changeCondominium: CondominiumChoice}>({mutation: CHANGE_CONDOMINIUM, variables: {condominiumId: id}}),
       client
-        .mutate<{changeCondominium: EnhancedSwitch}>({
-          mutation: CHANGE_CONDOMINIUM_ENHANCED,
-          variables: {condominiumId: id},
-          context: {clientName: 'enhanced'},
-        })
-        .then(answer => answer.data?.changeCondominium ?? null)
-        .catch(() => null),
+        .mutate<{changeCondominium: CondominiumChoice}>({mutation: CHANGE_CONDOMINIUM, variables: {condominiumId: id}})
+        .then(
+          answer => ({choice: answer.data?.changeCondominium ?? null, failure: null as unknown}),
+          (failure: unknown) => ({choice: null, failure}),
+        ),
+      switchEnhanced(client, id),
     ]);
-    const choice = legacy.data?.changeCondominium;
+    const {choice} = legacy;
     if (!choice) {
-      throw new Error('the condominium switch gave no session');
+      if (enhanced) {
+        await undoEnhancedSwitch(client, enhanced).catch(() => undefined);
+      }
+      throw legacy.failure ?? new Error('the condominium switch gave no session');
     }
-    // Without an enhanced answer the credential is due at once, so the next enhanced request renews it.
-    const credential: EnhancedSwitch =
-      enhanced?.token && enhanced.refreshToken ? enhanced : {token: null, refreshToken: null, tokenExp: new Date()};
     client.cache.evict({id: 'ROOT_QUERY', fieldName: 'myAdditionalMenus'});
     client.cache.gc();
-    const expiry = credential.tokenExp instanceof Date ? credential.tokenExp : new Date(credential.tokenExp ?? Date.now());
-    await setExpCacheSession(Number.isNaN(expiry.getTime()) ? new Date().toISOString() : expiry.toISOString());
     const session = authStore.getSession() ?? {};
-    await authStore.setSession(
-      {
-        authorization: {
-          ...session.authorization,
-          sessionId: choice.sessionId,
-          condominiumName: choice.condominiumName,
-          condominiumId: choice.condominiumId,
-        },
-        enhancedAuthorization: {__typename: 'DotNetAuth', token: credential.token, refreshToken: credential.refreshToken},
-      },
-      {shouldPersistStorage: true, client},
-    );
+    await holdCredential(client, enhanced ?? NO_CREDENTIAL(), {
+      ...session.authorization,
+      sessionId: choice.sessionId,
+      condominiumName: choice.condominiumName,
+      condominiumId: choice.condominiumId,
+    });
     return choice;
   } finally {
     setAuthLoading(client, false);

@@ -76,6 +76,20 @@ describe('single-key functions', () => {
 });
 
 describe('session on a phone: credentials in the secure store', () => {
+  it('writes only the keys whose text changed, and nothing when nothing did', async () => {
+    await addSession('s-1', user, credential);
+    const write = jest.spyOn(Keychain, 'setGenericPassword');
+    const reset = jest.spyOn(Keychain, 'resetGenericPassword');
+    await addSession('s-1', user, credential);
+    expect(write).not.toHaveBeenCalled();
+    expect(reset).not.toHaveBeenCalled();
+
+    const renewed = {...credential, token: 't-2'};
+    await addSession('s-1', user, renewed);
+    expect(write.mock.calls.map(([key]) => key)).toEqual(['ENHANCED_AUTHORIZATION']);
+    expect(secret('ENHANCED_AUTHORIZATION')).toBe(JSON.stringify(renewed));
+  });
+
   it('stores the three session keys in the secure store only', async () => {
     await addSession('s-1', user, credential);
     expect(secret('currentToken')).toBe('"s-1"');
@@ -176,13 +190,15 @@ describe('session in the browser: everything in the key-value store', () => {
   });
 
   it('stores with one multi-set and removes with one multi-remove, started together', async () => {
+    await store.setItem('ENHANCED_AUTHORIZATION', JSON.stringify(credential));
     let finishSet!: () => void;
     const multiSet = jest.spyOn(store, 'multiSet').mockImplementationOnce(() => new Promise<void>(r => (finishSet = r)));
     const multiRemove = jest.spyOn(store, 'multiRemove');
     multiSet.mockClear();
     multiRemove.mockClear();
     const done = web.addSession('s-1', user, null);
-    await Promise.resolve();
+    // The held texts are read first; then both writes start.
+    await new Promise(resolve => setImmediate(resolve));
     expect(multiSet).toHaveBeenCalledWith([
       ['currentToken', '"s-1"'],
       ['currentUser', JSON.stringify(user)],

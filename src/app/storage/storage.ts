@@ -94,20 +94,35 @@ export const setExpCacheSession = (exp?: string | null) =>
 export const getExpCacheSession = () => getItem<string>(EXP_CACHE_SESSION_PREFIX);
 export const removeExpCacheSession = () => removeItem(EXP_CACHE_SESSION_PREFIX);
 
-/** Stores what is given of the session and removes what is missing, both at once. */
+async function readRawMany(keys: readonly string[]): Promise<Map<string, string | null>> {
+  const secret = keys.filter(isSecret);
+  const plain = keys.filter(key => !isSecret(key));
+  const pairs = await Promise.all([
+    ...secret.map(async key => [[key, await secureStore!.getItem(key)] as const]),
+    plain.length ? keyValueStore.multiGet(plain) : Promise.resolve([]),
+  ]);
+  return new Map(pairs.flat());
+}
+
+/**
+ * Stores what is given of the session and removes what is missing, both at once. Keys that already
+ * hold the same text are left alone (the secure store is not rewritten for nothing).
+ */
 export async function addSession(
   sessionId: string | null | undefined,
   user: Auth | null | undefined,
   enhancedAuthorization: DotNetAuth | null | undefined,
 ): Promise<void> {
-  const entries: Array<[string, unknown]> = [
-    [CURRENT_TOKEN, sessionId],
-    [CURRENT_USER, user],
-    [ENHANCED_AUTHORIZATION, enhancedAuthorization],
+  const entries: Array<[string, string | null]> = [
+    [CURRENT_TOKEN, sessionId ? JSON.stringify(sessionId) : null],
+    [CURRENT_USER, user ? JSON.stringify(user) : null],
+    [ENHANCED_AUTHORIZATION, enhancedAuthorization ? JSON.stringify(enhancedAuthorization) : null],
   ];
-  const toSet = entries.filter(([, value]) => Boolean(value)).map(([key, value]) => [key, JSON.stringify(value)] as const);
-  const toRemove = entries.filter(([, value]) => !value).map(([key]) => key);
-  await Promise.all([writeRaw(toSet), removeRaw(toRemove)]);
+  const held = await readRawMany(entries.map(([key]) => key)).catch(() => null);
+  const changed = held ? entries.filter(([key, text]) => (held.get(key) ?? null) !== text) : entries;
+  const toSet = changed.filter((entry): entry is [string, string] => entry[1] !== null);
+  const toRemove = changed.filter(([, text]) => text === null).map(([key]) => key);
+  await Promise.all([toSet.length ? writeRaw(toSet) : undefined, toRemove.length ? removeRaw(toRemove) : undefined]);
 }
 
 export interface StoredSession {

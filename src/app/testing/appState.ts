@@ -2,6 +2,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {__entries as keychainEntries} from '../../platform/keychain.mock';
 import {isAuthenticated} from '../graphql/cache';
+import {forgetRefreshFailures} from '../graphql/credential';
 import {cache} from '../storage/session';
 
 /** Only the date stands still: the server and the sockets keep their real timers. */
@@ -17,5 +18,6 @@ export async function resetAppState(): Promise<void> {
   await cache.reset();
   await AsyncStorage.clear();
   keychainEntries.clear();
+  forgetRefreshFailures();
   isAuthenticated(true);
 }
