@@ -7,6 +7,7 @@ import {Text} from 'react-native';
 import {startLocalBackend} from '../../../local-backend/server';
 import {pointAt} from '../../../local-backend/testing';
 import type {LocalBackend} from '../../../local-backend/server';
+import {appLifecycle} from '../../platform/appLifecycle';
 import {connectivity} from '../../platform/connectivity';
 import {push} from '../../platform/push';
 import {reported, resetReported} from '../../platform/reporting.web';
@@ -133,6 +134,7 @@ describe('the authorization context', () => {
     const offline = jest.spyOn(globalThis, 'fetch').mockRejectedValue(new TypeError('Network request failed'));
     mount();
     await waitFor(() => expect(connectionBack).toBeDefined());
+    await act(async () => connectionBack!(false));
     expect(isAuthenticated()).toBe(true);
     expect(await getToken()).toBe(sessionId);
     expect(await AsyncStorage.getItem(WHITELABEL_IMAGE)).toBe('"logo"');
@@ -184,5 +186,149 @@ describe('the authorization context', () => {
     await waitFor(() => expect(shown().me).not.toBeNull());
     expect(reported).toContainEqual({kind: 'attributes', attributes: {email: 'demo@torvane.com.br'}});
     expect(JSON.stringify(reported)).not.toMatch(/Mariana|Ana Lima/);
+  });
+});
+
+describe('the authorization query during an outage', () => {
+  let reconnect: (isConnected: boolean) => void;
+  let foreground: () => void;
+  let context: ReturnType<typeof useAuthContext>;
+  let view: ReturnType<typeof render> | undefined;
+  // Unmounted and stopped before the clock turns real again, so no query of this test outlives it.
+  afterEach(() => {
+    view?.unmount();
+    view = undefined;
+    client.stop();
+  });
+  function Holder() {
+    context = useAuthContext();
+    return null;
+  }
+
+  beforeEach(() => {
+    // Timers are fake; the sockets and the server's own turns stay real.
+    jest.useFakeTimers({doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask', 'hrtime', 'performance']});
+    jest.setSystemTime(NOW);
+    jest.spyOn(connectivity, 'onChange').mockImplementation(listener => {
+      reconnect = listener;
+      listener(true);
+      return () => undefined;
+    });
+    jest.spyOn(appLifecycle, 'onForeground').mockImplementation(listener => {
+      foreground = listener;
+      return () => undefined;
+    });
+  });
+
+  /** Lets the loopback round trips finish: the event loop turns until the context has been idle a while. */
+  async function settle() {
+    const started = performance.now();
+    for (let idle = 0; idle < 10 && performance.now() - started < 10_000; ) {
+      await act(() => new Promise<void>(resolve => setImmediate(resolve)));
+      idle = context.loading ? 0 : idle + 1;
+    }
+  }
+  async function elapse(ms: number, stepMs = 1_000) {
+    for (let at = 0; at < ms; at += stepMs) {
+      await act(() => jest.advanceTimersByTimeAsync(stepMs));
+      await settle();
+    }
+  }
+  const outage = () => backend.control.script({operationName: 'authorization', endpoint: 'legacy', httpStatus: 500, times: 10_000});
+  const tries = () => asked().map(r => Date.parse(r.time));
+
+  async function mountSignedIn() {
+    await signIn();
+    view = render(
+      <WhitelabelConfigProvider config={config}>
+        <ApolloProvider client={client}>
+          <AuthorizationProvider>
+            <Holder />
+          </AuthorizationProvider>
+        </ApolloProvider>
+      </WhitelabelConfigProvider>,
+    );
+    await settle();
+  }
+
+  it('asks a handful of times in 10 minutes, waiting longer each time up to a few minutes, and keeps the session', async () => {
+    outage();
+    await mountSignedIn();
+    await elapse(10 * 60_000);
+    // Each try is the query and the error link's one re-send.
+    const times = tries();
+    expect(times.length).toBeGreaterThanOrEqual(10);
+    expect(times.length).toBeLessThanOrEqual(20);
+    const waits = times.filter((_, i) => i % 2 === 0).map((at, i, firsts) => (i ? at - firsts[i - 1] : 0)).slice(1);
+    expect(waits[0]).toBeLessThanOrEqual(5_000);
+    // With the jitter a wait is at least the step before it, until the cap (the clock moves by whole seconds here).
+    waits.slice(1).forEach((wait, i) => expect(wait).toBeGreaterThanOrEqual(Math.min(waits[i], 150_000) - 1_000));
+    expect(Math.max(...waits)).toBeLessThanOrEqual(301_000);
+    expect(isAuthenticated()).toBe(true);
+    expect(await getToken()).not.toBeNull();
+  });
+
+  it.each([
+    ['the connection comes back', () => (reconnect(false), reconnect(true))],
+    ['the app returns to the foreground', () => foreground()],
+  ])('asks at once when %s, and an answer ends the outage', async (_, event) => {
+    outage();
+    await mountSignedIn();
+    await elapse(60_000);
+    backend.control.reset();
+    await act(async () => event());
+    await settle();
+    expect(asked().length).toBeGreaterThanOrEqual(1);
+    expect(context.permissions).toEqual(expect.arrayContaining(['listNotices']));
+    // Answered (and asked once more without the credential it stored): nothing more while time goes by.
+    await elapse(1_000);
+    expect(asked().map(r => r.variables.hasEnhancedToken)).toEqual([false, true]);
+    const after = asked().length;
+    await elapse(10 * 60_000, 30_000);
+    expect(asked()).toHaveLength(after);
+  });
+
+  it('starts the back-off from the first step again after an answer', async () => {
+    outage();
+    await mountSignedIn();
+    await elapse(3 * 60_000, 5_000);
+    backend.control.reset();
+    await act(async () => foreground());
+    await settle();
+    expect(context.permissions).toEqual(expect.arrayContaining(['listNotices']));
+
+    outage();
+    await act(async () => void context.refetch().catch(() => undefined));
+    await settle();
+    const failed = asked().length;
+    await elapse(5_000);
+    expect(asked().length).toBeGreaterThan(failed);
+  });
+
+  it('never asks again while a try is under way', async () => {
+    // The server holds each answer a second of the fake clock, so a try stays under way until time moves.
+    backend.control.script({operationName: 'authorization', endpoint: 'legacy', httpStatus: 500, delayMs: 1_000, times: 10_000});
+    // The longest wait of the first step: the second try starts 5 s after the first one failed.
+    jest.spyOn(Math, 'random').mockReturnValue(1);
+    await signIn();
+    view = mount();
+    const turns = async () => {
+      for (let i = 0; i < 50; i++) {
+        await act(() => new Promise<void>(resolve => setImmediate(resolve)));
+      }
+    };
+    for (const ms of [0, 1_000, 1_000, 5_000]) {
+      await act(() => jest.advanceTimersByTimeAsync(ms));
+      await turns();
+    }
+    // The first try and its re-send failed; the back-off started the second try, which is under way.
+    expect(asked()).toHaveLength(3);
+    await act(async () => {
+      reconnect(false);
+      reconnect(true);
+      foreground();
+    });
+    await turns();
+    expect(asked()).toHaveLength(3);
   });
 });

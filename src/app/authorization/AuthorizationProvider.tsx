@@ -4,6 +4,7 @@ import React, {createContext, useCallback, useContext, useEffect, useMemo, useRe
 import type {ReactNode} from 'react';
 import {UPDATE_PUSHTOKEN} from '../../api/session';
 import type {Helpers} from '../../api/types';
+import {appLifecycle} from '../../platform/appLifecycle';
 import {connectivity} from '../../platform/connectivity';
 import {push} from '../../platform/push';
 import {useWhitelabelConfig} from '../config/whitelabelConfig';
@@ -11,7 +12,9 @@ import {AUTHORIZATION_QUERY} from '../graphql/authorization';
 import type {AuthorizationAnswer, Me} from '../graphql/authorization';
 import {legacyExpiryText} from '../graphql/credential';
 import {handleHelperErrors} from '../graphql/hints';
+import {isNotAuthenticated} from '../graphql/refusal';
 import {logLine, useCrashlytics} from '../reporting/reporting';
+import {backoffDelay} from './backoff';
 import {endSession} from '../session/endSession';
 import {useCurrentUser} from '../session/currentUser';
 import {authStore} from '../storage/session';
@@ -42,15 +45,13 @@ const NO_PERMISSIONS: string[] = [];
  * (an authentication failure or the sign-in hint). A network failure or time-out does not.
  */
 export function endsTheSession(failure: unknown): boolean {
-  if (CombinedGraphQLErrors.is(failure)) {
-    return failure.errors.some(
-      error =>
-        (error.extensions?.helpers as Helpers | undefined)?.makeLogin === true ||
-        error.extensions?.code === 'AUTH_NOT_AUTHENTICATED' ||
-        error.extensions?.code === 'UNAUTHENTICATED',
-    );
+  if (isNotAuthenticated(failure) || (ServerError.is(failure) && failure.statusCode === 403)) {
+    return true;
   }
-  return ServerError.is(failure) && (failure.statusCode === 401 || failure.statusCode === 403);
+  return (
+    CombinedGraphQLErrors.is(failure) &&
+    failure.errors.some(error => (error.extensions?.helpers as Helpers | undefined)?.makeLogin === true)
+  );
 }
 
 /** Signs out after the back end ended the session: the whole key-value store is emptied. */
@@ -121,6 +122,14 @@ export function AuthorizationProvider({children}: {children: ReactNode}) {
     }
   }, [helpers, config.whitelabel, config.bundle]);
 
+  // Failures in a row: the back-off grows with them, and an answer starts it again from the first step.
+  const failures = useRef(0);
+  useEffect(() => {
+    if (data && !error) {
+      failures.current = 0;
+    }
+  }, [data, error]);
+
   useEffect(() => {
     if (!error) {
       return undefined;
@@ -129,12 +138,36 @@ export function AuthorizationProvider({children}: {children: ReactNode}) {
       handleLogout().catch(() => undefined);
       return undefined;
     }
-    // Offline the session stays: the query is asked again once the connection is back.
-    return connectivity.onChange(isConnected => {
-      if (isConnected) {
+    // The session stays: one try at a time, after a growing wait, or at once when the connection comes
+    // back or the app returns to the foreground.
+    failures.current += 1;
+    let pending = true;
+    const stops: Array<() => void> = [];
+    const stop = () => {
+      pending = false;
+      stops.forEach(unsubscribe => unsubscribe());
+    };
+    const again = () => {
+      if (pending) {
+        stop();
         refetch().catch(() => undefined);
       }
-    });
+    };
+    const timer = setTimeout(again, backoffDelay(failures.current));
+    stops.push(() => clearTimeout(timer));
+    // The first report only tells where the connection stands.
+    let connected: boolean | undefined;
+    stops.push(
+      connectivity.onChange(isConnected => {
+        const cameBack = connected === false && isConnected;
+        connected = isConnected;
+        if (cameBack) {
+          again();
+        }
+      }),
+    );
+    stops.push(appLifecycle.onForeground(again));
+    return stop;
   }, [error, refetch]);
 
   const permissions = useMemo(
