@@ -38,6 +38,44 @@ describe('the scrubber', () => {
     expect(scrubText(text)).toBe(expected);
   });
 
+  const JWT = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiI1MDAxIn0.c2lnbmF0dXJlLW9mLXRoZS10b2tlbg';
+  it.each([
+    ['a quoted password with blanks', 'login failed password: "minha senha secreta" for ana', ['minha', 'senha', 'secreta']],
+    ['a single-quoted password with an escaped quote', "senha='it\\'s mine' retry", ['it', 'mine']],
+    ['a spaced password', 'password = correct horse battery staple', ['correct', 'horse', 'battery', 'staple']],
+    ['a password after a colon, no quotes', 'newPassword: abre te sesamo', ['abre', 'sesamo']],
+    ['JSON with a password holding a quote and a comma', '{"email":"a@b.example","password":"p\\"w, d"}', ['p\\"w', ' d"']],
+    ['a form body', 'email=a%40b.example&password=minha+senha%21&keep=1', ['minha', 'senha%21']],
+    ['a query string', 'GET /x?refresh_token=r3fr3sh&page=2', ['r3fr3sh']],
+    ['a bearer header', 'headers: {"x": 1} Bearer abc.DEF-123_456', ['abc.DEF-123_456']],
+    ['a JSON web token alone', `token expired ${JWT} at 10:00`, ['eyJhbGciOiJIUzI1NiJ9', 'c2lnbmF0dXJl']],
+    ['a JSON web token in a URL', `https://x.example/cb#id_token=${JWT}&state=1`, ['eyJhbGciOiJIUzI1NiJ9', 'c2lnbmF0dXJl']],
+    ['a session id pair', 'authentication=Zk9sX2Q retrying', ['Zk9sX2Q']],
+    ['an API key', "apiKey => 'k-98765'", ['k-98765']],
+  ])('leaves nothing of %s', (_, text, secrets) => {
+    const out = scrubText(text);
+    for (const secret of secrets) {
+      expect(out).not.toContain(secret);
+    }
+    expect(out).toContain(REMOVED);
+  });
+
+  it('keeps what is no secret around the removed values', () => {
+    expect(scrubText('email=a%40b.example&password=minha+senha&keep=1')).toBe(`email=a%40b.example&password=${REMOVED}&keep=1`);
+    expect(scrubText('{"password":"x y","user":"ana"}')).toBe(`{"password":"${REMOVED}","user":"ana"}`);
+  });
+
+  it('still removes the credentials of sessions held earlier in the run', async () => {
+    await authStore.setSession({
+      authorization: {id: '7', sessionId: 'sess-next-1'},
+      enhancedAuthorization: {token: 'tok-next', refreshToken: 'ref-next'},
+    });
+    await authStore.setSession({authorization: {id: '7', sessionId: 'sess-last'}, enhancedAuthorization: EMPTY_ENHANCED_AUTHORIZATION});
+    await cache.reset();
+    const out = scrubText('old ids sess-4f2a9c71 sess-next-1 tok-short ref-next, now sess-last');
+    expect(out).toBe(`old ids ${REMOVED} ${REMOVED} ${REMOVED} ${REMOVED}, now ${REMOVED}`);
+  });
+
   it('drops secret and name fields of a record at any depth, and keeps the screen name', () => {
     rememberPersonName('Ricardo Lima');
     expect(
