@@ -20,8 +20,15 @@ function inlineSettings({types: t}) {
   };
 }
 
+const {checkReleaseEndpoints} = require('./scripts/release-endpoints');
+
 module.exports = api => {
   const inline = !api.env('test');
+  // Metro's release bundles: no silent fall-back to an endpoint that is not named.
+  if (api.env('production')) {
+    const note = checkReleaseEndpoints();
+    if (note) console.warn(note);
+  }
   api.cache.using(() => (inline ? SETTINGS.map(name => process.env[name] ?? '').join('\n') : 'test'));
   return {
     presets: ['module:@react-native/babel-preset'],

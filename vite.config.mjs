@@ -1,6 +1,7 @@
 import {defineConfig} from 'vite';
 import {transformAsync} from '@babel/core';
 import react from '@vitejs/plugin-react';
+import releaseEndpoints from './scripts/release-endpoints.js';
 
 const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.web.mjs', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 
@@ -36,7 +37,7 @@ function quietDirectives(level, log, handler) {
 }
 
 export default defineConfig(({mode}) => ({
-  plugins: [workletsBabel(), react()],
+  plugins: [releaseEndpoints.vitePlugin(), workletsBabel(), react()],
   resolve: {alias: [{find: /^react-native$/, replacement: 'react-native-web'}], extensions},
   define: {
     ...Object.fromEntries(SETTINGS.map(key => [`process.env.${key}`, JSON.stringify(process.env[key] ?? '')])),

@@ -1,0 +1,57 @@
+import {execFileSync} from 'node:child_process';
+import {join} from 'node:path';
+
+const {endpointProblems, checkReleaseEndpoints} = require('./release-endpoints');
+
+const ROOT = join(__dirname, '..');
+const LEGACY = 'https://api.torvane.example/graphql-gx';
+const ENHANCED = 'https://api.torvane.example/graphql';
+
+describe('endpoint settings of a release build', () => {
+  it.each([
+    ['both over https', {API_URL: LEGACY, API_URL_ENHANCED: ENHANCED}, []],
+    ['both on loopback, for local-backend', {API_URL: 'http://127.0.0.1:4000/graphql-gx', API_URL_ENHANCED: 'http://localhost:4000/graphql'}, []],
+    ['none', {}, ['API_URL is not set', 'API_URL_ENHANCED is not set']],
+    ['only the legacy one', {API_URL: LEGACY, API_URL_ENHANCED: '  '}, ['API_URL_ENHANCED is not set']],
+    ['plain http on another host', {API_URL: 'http://api.torvane.example/graphql-gx', API_URL_ENHANCED: ENHANCED}, [expect.stringMatching(/^API_URL must be an https address/)]],
+    ['plain http on the local network', {API_URL: LEGACY, API_URL_ENHANCED: 'http://192.168.0.10:4000/graphql'}, [expect.stringMatching(/^API_URL_ENHANCED must be an https/)]],
+    ['a host that only looks like loopback', {API_URL: 'http://127.0.0.1.example/graphql-gx', API_URL_ENHANCED: ENHANCED}, [expect.stringMatching(/^API_URL must be/)]],
+    ['no address at all', {API_URL: 'api/graphql-gx', API_URL_ENHANCED: ENHANCED}, ['API_URL is no address: api/graphql-gx']],
+  ])('%s', (_, env, problems) => {
+    expect(endpointProblems(env)).toEqual(problems);
+  });
+
+  it('says so when the build talks to local-backend', () => {
+    expect(checkReleaseEndpoints({API_URL: LEGACY, API_URL_ENHANCED: ENHANCED})).toBeNull();
+    expect(checkReleaseEndpoints({API_URL: 'http://127.0.0.1:4000/graphql-gx', API_URL_ENHANCED: 'http://127.0.0.1:4000/graphql'})).toMatch(
+      /^This build talks to local-backend: API_URL=http:\/\/127\.0\.0\.1:4000\/graphql-gx, API_URL_ENHANCED=/,
+    );
+  });
+
+  it('stops a Metro release bundle before any file is transformed, and lets a development one through', () => {
+    const transform = (envName: string) =>
+      execFileSync(
+        process.execPath,
+        ['-e', `require('@babel/core').transformSync('1', {filename: 'x.js', cwd: ${JSON.stringify(ROOT)}, envName: ${JSON.stringify(envName)}}); console.log('built')`],
+        {cwd: ROOT, env: {...process.env, API_URL: '', API_URL_ENHANCED: '', BABEL_ENV: '', NODE_ENV: ''}, encoding: 'utf8', stdio: 'pipe'},
+      );
+    expect(() => transform('production')).toThrow(/A release build needs both back-end endpoints/);
+    expect(transform('development')).toContain('built');
+  });
+
+  it('refuses a web release build without the endpoints', () => {
+    let failure: {status?: number; stderr?: string} = {};
+    try {
+      execFileSync(process.execPath, ['node_modules/vite/bin/vite.js', 'build', '--config', 'vite.config.mjs', '--outDir', 'dist/refused'], {
+        cwd: ROOT,
+        env: {...process.env, API_URL: 'http://api.torvane.example/graphql-gx', API_URL_ENHANCED: ''},
+        encoding: 'utf8',
+        stdio: 'pipe',
+      });
+    } catch (error) {
+      failure = error as typeof failure;
+    }
+    expect(failure.status).not.toBe(0);
+    expect(failure.stderr).toMatch(/API_URL must be an https address[\s\S]*API_URL_ENHANCED is not set/);
+  });
+});
