@@ -68,12 +68,12 @@ function Reader() {
 }
 const shown = () => JSON.parse(String(screen.getByTestId('context').props.children));
 
-function mount() {
+function mount(reader: React.ReactElement = <Reader />) {
   return render(
     <WhitelabelConfigProvider config={config}>
       <ApolloProvider client={client}>
         <AuthorizationProvider>
-          <Reader />
+          {reader}
         </AuthorizationProvider>
       </ApolloProvider>
     </WhitelabelConfigProvider>,
@@ -239,15 +239,7 @@ describe('the authorization query during an outage', () => {
 
   async function mountSignedIn() {
     await signIn();
-    view = render(
-      <WhitelabelConfigProvider config={config}>
-        <ApolloProvider client={client}>
-          <AuthorizationProvider>
-            <Holder />
-          </AuthorizationProvider>
-        </ApolloProvider>
-      </WhitelabelConfigProvider>,
-    );
+    view = mount(<Holder />);
     await settle();
   }
 
