@@ -3,7 +3,7 @@ import {Clock} from './clock';
 import {hashPassword} from './passwords';
 import type {SeedDomain} from './seed/domain';
 import type {EnhancedCredential} from './enhanced/credentials';
-import type {Seed, SeedAdditionalMenu, SeedCondominium, SeedUser} from './seed/types';
+import type {Seed, SeedAdditionalMenu, SeedCondominium, SeedForceUpdate, SeedUser, SeedWhitelabelApp} from './seed/types';
 
 export type StoredUser = Omit<SeedUser, 'password'> & {passwordHash: string};
 
@@ -42,6 +42,8 @@ export class Store {
   /** Additional menu entries by condominium id. */
   readonly additionalMenus: Record<string, SeedAdditionalMenu[]>;
   readonly domain: SeedDomain;
+  readonly whitelabelApps: Record<string, SeedWhitelabelApp>;
+  readonly forceUpdate: SeedForceUpdate | null;
   /** Password recoveries asked for, by e-mail (a real back end sends mail). */
   readonly recoveries: string[] = [];
   private nextUserId = 9000;
@@ -60,6 +62,8 @@ export class Store {
     this.whitelabelOptions = structuredClone(seed.whitelabelOptions);
     this.additionalMenus = structuredClone(seed.additionalMenus ?? {});
     this.domain = structuredClone(seed.domain ?? {condominiums: {}, states: [], cities: [], notificationEvents: []});
+    this.whitelabelApps = structuredClone(seed.whitelabelApps ?? {});
+    this.forceUpdate = structuredClone(seed.forceUpdate ?? null);
   }
 
   userByEmail(email: string): StoredUser | undefined {

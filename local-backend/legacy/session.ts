@@ -71,6 +71,13 @@ export const sessionResolvers = {
     whitelabelOptions(_: unknown, __: unknown, ctx: BackendContext) {
       return {data: ctx.store.whitelabelOptions};
     },
+    validateWhitelabel(_: unknown, __: unknown, ctx: BackendContext) {
+      const {session} = requireSession(ctx);
+      return {data: (session.condominiumId && ctx.store.whitelabelApps[session.condominiumId]) || null};
+    },
+    forceUpdate(_: unknown, __: unknown, ctx: BackendContext) {
+      return ctx.store.forceUpdate;
+    },
   },
   Mutation: {
     login(_: unknown, {email, password, mfa}: LoginArgs, {store}: BackendContext) {

@@ -75,6 +75,20 @@ export interface SeedWhitelabelOptions {
   };
 }
 
+/** A condominium's own application, which the brand's application points its users to. */
+export interface SeedWhitelabelApp {
+  logo: string | null;
+  condominium: {name: string};
+  appDetails: {name: string; androidUrl: string; iosUrl: string};
+}
+
+/** The store pages of a build that must be replaced. */
+export interface SeedForceUpdate {
+  ios: string;
+  android: string;
+  logo: string | null;
+}
+
 /** An outside page the enhanced back end adds to a condominium's feature menu. */
 export interface SeedAdditionalMenu {
   id: string;
@@ -96,4 +110,8 @@ export interface Seed {
   additionalMenus?: Record<string, SeedAdditionalMenu[]>;
   /** The condominiums' records and the reference lists; none when left out. */
   domain?: SeedDomain;
+  /** Condominiums with an application of their own, by id; none when left out. */
+  whitelabelApps?: Record<string, SeedWhitelabelApp>;
+  /** Set when this build must be replaced from the store; not by default. */
+  forceUpdate?: SeedForceUpdate | null;
 }

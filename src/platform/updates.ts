@@ -13,8 +13,8 @@ export interface Updates {
   installedLabel(): Promise<string | null>;
   /** Asks the service whether an update is offered; null when the code is up to date. */
   checkForUpdate(): Promise<OfferedUpdate | null>;
-  /** Downloads and installs the offered update, to run on the next resume; `onInstalled` runs once it is in. */
-  installOnNextResume(onInstalled: () => void): Promise<void>;
+  /** Downloads and installs the offered update, to run on the next resume; true once it is in. */
+  installOnNextResume(): Promise<boolean>;
   allowRestart(): void;
   disallowRestart(): void;
   /** Restarts the application, only when an installed update is waiting when `onlyIfUpdateIsPending`. */
@@ -29,12 +29,12 @@ export const updates: Updates = {
     const offered = await codePush.checkForUpdate();
     return offered ? {label: offered.label ?? null, isMandatory: Boolean(offered.isMandatory)} : null;
   },
-  installOnNextResume: async onInstalled => {
-    await codePush.sync({installMode: codePush.InstallMode.ON_NEXT_RESUME, mandatoryInstallMode: codePush.InstallMode.ON_NEXT_RESUME}, status => {
-      if (status === codePush.SyncStatus.UPDATE_INSTALLED) {
-        onInstalled();
-      }
+  installOnNextResume: async () => {
+    const status = await codePush.sync({
+      installMode: codePush.InstallMode.ON_NEXT_RESUME,
+      mandatoryInstallMode: codePush.InstallMode.ON_NEXT_RESUME,
     });
+    return status === codePush.SyncStatus.UPDATE_INSTALLED;
   },
   allowRestart: () => codePush.allowRestart(),
   disallowRestart: () => codePush.disallowRestart(),

@@ -11,6 +11,8 @@ export interface UpdatesScript {
   throws?: Error;
   /** An installed update waits to be applied, so a conditional restart restarts. */
   pending?: boolean;
+  /** Installing the offered update fails with this. */
+  installFails?: Error;
 }
 
 export type UpdateCall =
@@ -57,9 +59,12 @@ export const updates: Updates = {
     }
     return answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer);
   },
-  installOnNextResume: async onInstalled => {
+  installOnNextResume: async () => {
     updateCalls.push({kind: 'install'});
-    onInstalled();
+    if (script.installFails) {
+      throw script.installFails;
+    }
+    return script.answer !== null && !(script.answer instanceof Error);
   },
   allowRestart: () => {
     updateCalls.push({kind: 'allowRestart'});

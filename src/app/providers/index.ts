@@ -1,2 +1,4 @@
 export * from './toast';
 export * from './layout';
+export * from './gates';
+export * from './deeplink';
