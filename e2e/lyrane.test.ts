@@ -1,6 +1,7 @@
 import {after, before, describe, it} from 'node:test';
 import assert from 'node:assert/strict';
 import type {Browser} from 'playwright-core';
+import {expectNoSeriousA11yViolations} from './support/a11y';
 import {launch, openTestPage, screenshot} from './support/session';
 
 describe('the Lyrane primitives in the browser', () => {
@@ -14,7 +15,7 @@ describe('the Lyrane primitives in the browser', () => {
     const {page, consoleErrors} = await openTestPage(browser, 'lyrane');
     const body = page.getByTestId('lyrane.body');
     await body.waitFor();
-    assert.equal(await body.evaluate(el => getComputedStyle(el).color), 'rgb(159, 165, 167)');
+    assert.equal(await body.evaluate(el => getComputedStyle(el).color), 'rgb(68, 73, 74)');
     // the brand faces are drawn by open stand-ins in the browser, never the serif default
     const face = (await body.evaluate(el => getComputedStyle(el).fontFamily)).replace(/"/g, '');
     assert.match(face, /^(Ventrel|Gelica)-/);
@@ -33,6 +34,22 @@ describe('the Lyrane primitives in the browser', () => {
     assert.equal(await box.evaluate(el => getComputedStyle(el).borderTopColor), 'rgb(145, 215, 237)');
 
     await screenshot(page, 'lyrane');
+    await expectNoSeriousA11yViolations(page);
     assert.deepEqual(consoleErrors, []);
+  });
+
+  it('gives each width name its own width, only "full" filling the row, all with rounded corners', async () => {
+    const {page} = await openTestPage(browser, 'lyrane');
+    const widths: Record<string, number> = {};
+    for (const name of ['sm', 'md', 'lg', 'full']) {
+      const button = page.getByTestId(`lyrane.width.${name}`);
+      widths[name] = (await button.boundingBox())?.width ?? 0;
+      assert.ok(parseFloat(await button.evaluate(el => getComputedStyle(el).borderTopLeftRadius)) >= 18, `${name} has rounded corners`);
+    }
+    const row = (await page.getByTestId('lyrane.confirm').evaluate(el => (el.parentElement as HTMLElement).getBoundingClientRect().width)) - 2 * 16;
+    assert.ok(widths.sm < widths.md && widths.md < widths.lg && widths.lg < widths.full, JSON.stringify(widths));
+    assert.equal(Math.round(widths.full), Math.round(row));
+    assert.equal(await page.getByRole('button', {name: 'Salvando'}).getAttribute('aria-busy'), 'true');
+    assert.equal(await page.getByRole('button', {name: 'Salvando'}).getAttribute('tabindex'), '-1');
   });
 });

@@ -13,7 +13,7 @@ export default function LyranePage() {
         <Typography variant="headline-sm-heavy" color="content.neutral.strong" testID="lyrane.title">
           Correspondências
         </Typography>
-        <Typography variant="body-sm-soft" color="content.neutral.subtle" testID="lyrane.body">
+        <Typography variant="body-sm-soft" color="content.neutral.strong" testID="lyrane.body">
           Pressionado {presses} vezes
         </Typography>
         <Box flexDirection="row" gap="sm" alignItems="center">
@@ -40,13 +40,18 @@ export default function LyranePage() {
         <Button variant="tertiary" height="sm" width="sm">
           Cancelar
         </Button>
+        {(['sm', 'md', 'lg', 'full'] as const).map(width => (
+          <Button key={width} variant="secondary" width={width} testID={`lyrane.width.${width}`}>
+            Ok
+          </Button>
+        ))}
         <Button isLoading onPress={() => setPresses(n => n + 100)} testID="lyrane.loading">
           Salvando
         </Button>
         <Box flexDirection="row" gap="md" alignItems="center">
-          <Checkbox checked={checked} onPress={() => setChecked(value => !value)} testID="lyrane.checkbox" />
-          <Checkbox checked disabled onPress={() => setPresses(n => n + 1000)} testID="lyrane.disabled" />
-          <Checkbox warning />
+          <Checkbox checked={checked} onPress={() => setChecked(value => !value)} accessibilityLabel="Bloco A" testID="lyrane.checkbox" />
+          <Checkbox checked disabled onPress={() => setPresses(n => n + 1000)} accessibilityLabel="Bloco B" testID="lyrane.disabled" />
+          <Checkbox warning accessibilityLabel="Bloco C" />
           <Badge text="Contratos" iconName="file-contract" />
           <Badge text="Aprovado" variant="success" />
         </Box>

@@ -2,6 +2,8 @@
 export {HabiroThemeProvider} from './theme/HabiroThemeProvider';
 export type {HabiroThemeProviderProps} from './theme/HabiroThemeProvider';
 export {useThemeContext} from './theme/context';
+export {useKitLabels} from './theme/labels';
+export type {KitLabels} from './theme/labels';
 export type {KitTheme} from './theme/context';
 export type {ButtonColors, ButtonStateColors} from './theme/buttonColors';
 export type {InputColors, InputStateColors} from './theme/inputColors';

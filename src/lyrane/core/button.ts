@@ -17,47 +17,63 @@ export type ButtonVariant = 'primary' | 'secondary' | 'tertiary';
 export type ButtonHeight = 'sm' | 'md' | 'lg';
 export type ButtonWidth = 'sm' | 'md' | 'lg' | 'full';
 
-// Heights are indices of the theme's sizes: 36, 48 and 56 pixels.
+// Heights are indices of the theme's sizes: 36, 48 and 56 pixels. Every height has the theme's full rounding.
 export function buttonBaseHeights() {
-  return {sm: {height: 9}, md: {height: 12}, lg: {height: 14}};
+  return {sm: {height: 9, borderRadius: 'full'}, md: {height: 12, borderRadius: 'full'}, lg: {height: 14, borderRadius: 'full'}};
 }
 
-// The horizontal padding grows with the height; "full" fills the row.
+// The horizontal padding grows with the height. "sm", "md" and "lg" keep to their content, at least 96, 128 and
+// 192 pixels wide (indices of the theme's sizes); only "full" fills its row.
 const PADDING: Record<ButtonHeight, Record<Exclude<ButtonWidth, 'full'>, string>> = {
   sm: {sm: 'sm', md: 'md', lg: 'lg'},
   md: {sm: 'md', md: 'lg', lg: 'xl'},
   lg: {sm: 'lg', md: 'xl', lg: 'xxl'},
 };
+const MIN_WIDTH: Record<Exclude<ButtonWidth, 'full'>, number> = {sm: 19, md: 21, lg: 24};
 
 export function buttonBaseWidths({height}: {height?: string}) {
   const padding = PADDING[(height as ButtonHeight) in PADDING ? (height as ButtonHeight) : 'md'];
+  const fitted = (name: Exclude<ButtonWidth, 'full'>) => ({width: 'auto', minWidth: MIN_WIDTH[name], alignSelf: 'flex-start', paddingX: padding[name]});
   return {
-    sm: {width: 'auto', paddingX: padding.sm},
-    md: {width: 'auto', paddingX: padding.md},
-    lg: {width: 'auto', paddingX: padding.lg},
-    full: {width: '100%', paddingX: padding.md},
+    sm: fitted('sm'),
+    md: fitted('md'),
+    lg: fitted('lg'),
+    full: {width: '100%', alignSelf: 'stretch', paddingX: padding.md},
   };
 }
 
-const ACTION_KEY: Record<PressState, string> = {idle: 'idle', pressed: 'pressed', disable: 'disable'};
-
 export type ButtonStyleSet = {backgroundColor: string; borderColor: string; borderWidth: number; borderStyle: 'solid'};
 
+// Every label reads at 4.5:1 or more on its ground in every state (checked against the theme by the tests); the
+// transparent grounds stand on the page's white.
+const SETS: Record<ButtonVariant, Record<PressState, Omit<ButtonStyleSet, 'borderStyle'>>> = {
+  primary: {
+    idle: {backgroundColor: 'action.primary.idle', borderColor: 'action.primary.idle', borderWidth: 0},
+    pressed: {backgroundColor: 'action.primary.pressed', borderColor: 'action.primary.pressed', borderWidth: 0},
+    disable: {backgroundColor: 'action.primary.disable', borderColor: 'action.primary.disable', borderWidth: 0},
+  },
+  secondary: {
+    idle: {backgroundColor: 'transparent', borderColor: 'border.neutral.subtle', borderWidth: 2},
+    pressed: {backgroundColor: 'surface.elevation2.strong', borderColor: 'border.neutral.strong', borderWidth: 2},
+    disable: {backgroundColor: 'action.secondary.disable', borderColor: 'border.neutral.subtle', borderWidth: 2},
+  },
+  tertiary: {
+    idle: {backgroundColor: 'transparent', borderColor: 'transparent', borderWidth: 0},
+    pressed: {backgroundColor: 'surface.elevation2.strong', borderColor: 'surface.elevation2.strong', borderWidth: 0},
+    disable: {backgroundColor: 'action.tertiary.disable', borderColor: 'action.tertiary.disable', borderWidth: 0},
+  },
+};
+
 export function buttonBaseVariants({state}: {state: PressState}): Record<ButtonVariant, ButtonStyleSet> {
-  const key = ACTION_KEY[state] ?? 'idle';
-  const set = (role: ButtonVariant): ButtonStyleSet => ({
-    backgroundColor: `action.${role}.${key}`,
-    borderColor: `action.${role}.${key}`,
-    borderWidth: 0,
-    borderStyle: 'solid',
-  });
+  const key: PressState = state in SETS.primary ? state : 'idle';
+  const set = (role: ButtonVariant): ButtonStyleSet => ({...SETS[role][key], borderStyle: 'solid'});
   return {primary: set('primary'), secondary: set('secondary'), tertiary: set('tertiary')};
 }
 
 const ELEMENTS: Record<ButtonVariant, Record<PressState, ColorTokenPath>> = {
-  primary: {idle: 'content.neutral.inverse', pressed: 'content.neutral.inverse', disable: 'content.neutral.disable'},
-  secondary: {idle: 'content.neutral.inverse', pressed: 'content.neutral.inverse', disable: 'content.neutral.disable'},
-  tertiary: {idle: 'content.accent.strong', pressed: 'content.neutral.inverse', disable: 'content.neutral.disable'},
+  primary: {idle: 'content.neutral.inverse', pressed: 'content.neutral.inverse', disable: 'content.neutral.strong'},
+  secondary: {idle: 'content.neutral.strong', pressed: 'content.neutral.strong', disable: 'content.neutral.strong'},
+  tertiary: {idle: 'content.neutral.strong', pressed: 'content.neutral.strong', disable: 'content.neutral.strong'},
 };
 
 /** The default colour of the label and icons of a variant in a state. */

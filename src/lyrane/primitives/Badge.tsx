@@ -30,6 +30,8 @@ export function Badge({variant = DEFAULT_VARIANT_PROP, text, iconName, disabled,
       paddingX="xs"
       br="xxs"
       gap="xs"
+      // A chip that takes presses is a button; one that only shows is left out of the keyboard's way.
+      {...(rest.onPress ? {role: 'button' as const, 'aria-disabled': Boolean(disabled)} : {tabIndex: -1 as const, focusable: false})}
       {...rest}
       disabled={disabled}>
       {iconName ? <Icon name={iconName} size={ICON_SIZE} color={elementsColor} /> : null}

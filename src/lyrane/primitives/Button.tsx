@@ -42,11 +42,13 @@ export type ButtonProps = Omit<StyleProps, 'width' | 'height'> & {
   isLoading?: boolean;
   onPress?: () => void;
   testID?: string;
+  /** The name read by assistive technology; a text label names the button by itself, also while it loads. */
+  accessibilityLabel?: string;
 };
 
 /** The primitive button: optional icons around a label; while loading the kit's spinner and no presses. */
 export const Button = React.forwardRef<React.ComponentRef<typeof NativePressable>, ButtonProps>(function Button(
-  {variant = DEFAULT_VARIANT_PROP, width, height, leadingIconName, leadingIconColor, leadingIconSolid, trailingIconName, trailingIconSolid, children, disabled, isLoading, onPress, ...rest},
+  {variant = DEFAULT_VARIANT_PROP, width, height, leadingIconName, leadingIconColor, leadingIconSolid, trailingIconName, trailingIconSolid, children, disabled, isLoading, onPress, accessibilityLabel, ...rest},
   ref,
 ) {
   const theme = useTheme() as Partial<LightTheme> | undefined;
@@ -66,6 +68,13 @@ export const Button = React.forwardRef<React.ComponentRef<typeof NativePressable
       gap="sm"
       flexDirection="row"
       onPress={isLoading ? undefined : onPress}
+      role="button"
+      aria-label={accessibilityLabel ?? (typeof children === 'string' && children.trim() ? children : undefined)}
+      aria-disabled={Boolean(disabled)}
+      aria-busy={Boolean(isLoading)}
+      // A busy button is left out of the keyboard's way, as a disabled one is.
+      tabIndex={disabled || isLoading ? -1 : 0}
+      focusable={!disabled && !isLoading}
       {...rest}
       disabled={disabled}>
       {isLoading ? (

@@ -1,6 +1,6 @@
+import {processColor} from 'react-native';
 import {useTheme} from 'styled-components/native';
 import {HabiroIcon} from '../../ui-kit';
-import {escapeAttribute} from '../icons/svgText';
 import {lookupColor} from '../theme/colorPath';
 import type {LightTheme} from '../theme/lightTheme';
 
@@ -13,16 +13,17 @@ export type IconProps = {
   solid?: boolean;
 };
 
-// A literal colour ("#FFFFFF", "rgba(0, 0, 0, 0.12)", "white") rather than a dotted path of some other vocabulary.
-const isLiteralColor = (color: string) => color.startsWith('#') || color.includes('(') || !color.includes('.');
+// A literal colour ("#FFFFFF", "rgba(0, 0, 0, 0.12)", "white"), as the platform reads colours: a path of some
+// other vocabulary, or a word that is no colour, is none.
+const isLiteralColor = (color: string) => processColor(color) !== null && processColor(color) !== undefined;
 
 /** The theme colour the path names; a literal colour as written; anything else none (the kit icon's grey). */
 export function iconColor(theme: Partial<LightTheme> | undefined, color: string | undefined): string | undefined {
   if (!color) {
     return undefined;
   }
-  // The kit icon writes the colour into SVG text as it is: escape what could break the markup.
-  return lookupColor(theme?.colors, color) ?? (isLiteralColor(color) ? escapeAttribute(color) : undefined);
+  // The kit icon escapes the colour as it writes it into the drawing.
+  return lookupColor(theme?.colors, color) ?? (isLiteralColor(color) ? color : undefined);
 }
 
 /** The kit's Font Awesome icon, coloured from the Lyrane theme. */

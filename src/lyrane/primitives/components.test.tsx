@@ -19,17 +19,22 @@ describe('the primitive Icon', () => {
     ['a literal rgba', 'rgba(0, 0, 0, 0.12)', 'rgba(0, 0, 0, 0.12)'],
     ['a path of another vocabulary: the kit grey', 'grayscale.body', undefined],
     ['no colour: the kit grey', undefined, undefined],
-    ['a literal that would break the markup, escaped', 'red"/><x', 'red&quot;/&gt;&lt;x'],
+    ['a named colour', 'white', 'white'],
+    ['a word that is no colour: the kit grey', 'banana', undefined],
+    ['markup posing as a colour: the kit grey', 'red"/><x', undefined],
   ])('with %s', (_case, color, customColor) => {
     const view = draw(<Icon name="xmark" size={20} color={color} />);
     expect(view.UNSAFE_getByType(HabiroIcon).props).toEqual({name: 'xmark', size: 20, solid: undefined, customColor});
   });
 
-  it('paints a literal white in white, not in the kit grey', () => {
-    const view = draw(<Icon name="xmark" color="#FFFFFF" />);
-    const xml: string = view.UNSAFE_getByType(SvgXml).props.xml;
-    expect(xml).toContain('fill="#FFFFFF"');
-    expect(xml).not.toContain('#44494A');
+  it.each([
+    ['a literal white in white', '#FFFFFF', 'fill="#FFFFFF"'],
+    ['an rgba literal as written, escaped once', 'rgba(0, 0, 0, 0.12)', 'fill="rgba(0, 0, 0, 0.12)"'],
+    ['markup posing as a colour in the kit grey', 'red"/><x', 'fill="#44494A"'],
+  ])('paints %s', (_case, color, paint) => {
+    const xml: string = draw(<Icon name="xmark" color={color} />).UNSAFE_getByType(SvgXml).props.xml;
+    expect(xml).toContain(paint);
+    expect(xml).not.toMatch(/&amp;|<x/);
   });
 
   it('hands solid on unchanged', () => {
@@ -144,13 +149,13 @@ describe('the primitive Button', () => {
     );
     const [leading, trailing] = view.UNSAFE_getAllByType(Icon);
     expect(leading.props).toMatchObject({name: 'check', size: 24, color: 'content.danger.strong'});
-    expect(trailing.props).toMatchObject({name: 'chevron-right', size: 24, color: 'content.accent.strong'});
+    expect(trailing.props).toMatchObject({name: 'chevron-right', size: 24, color: 'content.neutral.strong'});
   });
 
   it('takes the theme override of a background for its variant and state only', () => {
     const branded = light({...accentPalettes.colors.light, button: {secondary: {pressed: {background: '#292994'}}}});
     const view = draw(<Button testID="button" variant="secondary">Ok</Button>, branded);
-    expect(base(view).backgroundColor).toBe('#04A5D6');
+    expect(base(view).backgroundColor).toBe('transparent');
     fireEvent(view.getByTestId('button'), 'pressIn');
     expect(base(view).backgroundColor).toBe('#292994');
   });
@@ -167,5 +172,31 @@ describe('the primitive Button', () => {
     expect(base(view)).toMatchObject({height: 36, paddingLeft: 8, width: 'auto'});
     fireEvent.press(view.getByTestId('button'));
     expect(onPress).not.toHaveBeenCalled();
+  });
+});
+
+describe('what assistive technology reads of the primitives', () => {
+  it.each<[string, React.ReactElement, string, Record<string, unknown>]>([
+    ['a button, named by its label', <Button onPress={() => undefined}>Confirmar</Button>, 'button', {name: 'Confirmar', disabled: false, busy: false}],
+    ['a loading button, busy and still named by its label', <Button isLoading onPress={() => undefined}>Salvar</Button>, 'button', {name: 'Salvar', busy: true}],
+    ['an icon-only button, named by the caller', <Button leadingIconName="xmark" accessibilityLabel="Fechar" />, 'button', {name: 'Fechar'}],
+    ['a disabled button', <Button disabled>Enviar</Button>, 'button', {name: 'Enviar', disabled: true}],
+    ['a checked check box', <Checkbox checked accessibilityLabel="Bloco A" onPress={() => undefined} />, 'checkbox', {name: 'Bloco A', checked: true}],
+    ['a disabled check box', <Checkbox disabled accessibilityLabel="Bloco B" />, 'checkbox', {name: 'Bloco B', checked: false, disabled: true}],
+    ['a badge that takes presses', <Badge text="Contratos" onPress={() => undefined} />, 'button', {name: 'Contratos'}],
+  ])('%s', (_case, ui, role, state) => {
+    const view = draw(ui);
+    expect(view.getByRole(role as 'button', state)).toBeTruthy();
+  });
+
+  it('a loading button leaves the keyboard focus order; a badge that only shows is no button', () => {
+    const view = draw(
+      <>
+        <Button testID="button" isLoading>Salvar</Button>
+        <Badge text="Aprovado" testID="badge" />
+      </>,
+    );
+    expect(view.getByTestId('button').props).toMatchObject({focusable: false});
+    expect(view.queryByRole('button', {name: 'Aprovado'})).toBeNull();
   });
 });

@@ -39,9 +39,10 @@ const BUILT_IN: Record<ButtonVariantName, Cells> = {
     pressed: {backgroundColor: 'grayscale.input'},
     disabled: {},
   },
+  // Dark on the light red and light on the dark red: white on the light red reads at under 3:1.
   error: {
-    default: {backgroundColor: 'error.default', borderColor: 'error.default', textColor: 'grayscale.background'},
-    pressed: {backgroundColor: 'error.defaultStrong'},
+    default: {backgroundColor: 'error.default', borderColor: 'error.default', textColor: 'grayscale.header'},
+    pressed: {backgroundColor: 'error.defaultStrong', textColor: 'grayscale.background'},
     disabled: {},
   },
 };

@@ -4,6 +4,7 @@ import {mergeTheme, theme, type ColorTree} from '../tokens';
 import {useThemeButtonColors} from './buttonColors';
 import type {KitTheme} from './context';
 import {useThemeInputColors} from './inputColors';
+import {KitLabelsContext, useKitLabels, type KitLabels} from './labels';
 
 export interface HabiroThemeProviderProps {
   children?: ReactNode;
@@ -11,6 +12,8 @@ export interface HabiroThemeProviderProps {
   themeColors?: ColorTree | object;
   customButtonColors?: object;
   customInputColors?: object;
+  /** Translated names of the kit's controls that show no text; a provider without them keeps the outer ones. */
+  labels?: Partial<KitLabels>;
 }
 
 const NO_COLORS = {};
@@ -28,7 +31,7 @@ export function createThemeProvider({
   FeedbackModalProvider: ComponentType<{children?: ReactNode}>;
   setDateLocale: (props: {locale?: Locale}) => void;
 }) {
-  return function ThemeProvider({children, dateLocaleProps, themeColors = NO_COLORS, customButtonColors, customInputColors}: HabiroThemeProviderProps) {
+  return function ThemeProvider({children, dateLocaleProps, themeColors = NO_COLORS, customButtonColors, customInputColors, labels}: HabiroThemeProviderProps) {
     if (dateLocaleProps) {
       setDateLocale(dateLocaleProps);
     }
@@ -37,9 +40,13 @@ export function createThemeProvider({
     const buttonColors = useThemeButtonColors({colors, customButtonColors, useTertiaryButton});
     const inputColors = useThemeInputColors({colors, customInputColors});
     const value = useMemo<KitTheme>(() => ({...theme, colors, buttonColors, inputColors}), [colors, buttonColors, inputColors]);
+    const outer = useKitLabels();
+    const names = useMemo<KitLabels>(() => ({...outer, ...labels}), [outer, labels]);
     return (
       <ThemeContext.Provider value={value}>
-        <FeedbackModalProvider>{children}</FeedbackModalProvider>
+        <KitLabelsContext.Provider value={names}>
+          <FeedbackModalProvider>{children}</FeedbackModalProvider>
+        </KitLabelsContext.Provider>
       </ThemeContext.Provider>
     );
   };

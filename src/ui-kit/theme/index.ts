@@ -10,3 +10,5 @@ export {buildInputColors, useThemeInputColors} from './inputColors';
 export type {InputColors, InputStateColors} from './inputColors';
 export {createDateLocale, getDateLocale, setDateLocale} from './dateLocale';
 export {FeedbackModalSlot} from './FeedbackModalSlot';
+export {DEFAULT_KIT_LABELS, KitLabelsContext, useKitLabels} from './labels';
+export type {KitLabels} from './labels';

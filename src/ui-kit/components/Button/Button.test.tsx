@@ -100,7 +100,7 @@ describe('Button presses', () => {
     expect(surface().width).toBe('100%');
     fireEvent.press(screen.getByTestId('Button:pressable'));
     expect(onPress).not.toHaveBeenCalled();
-    expect(screen.getByTestId('Button:pressable').props.accessibilityState).toMatchObject({busy: true, disabled: true});
+    expect(screen.getByRole('button', {name: 'Salvar', busy: true, disabled: true})).toBeTruthy();
   });
 
   it('takes presses again once loading ends', () => {

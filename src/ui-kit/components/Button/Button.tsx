@@ -28,6 +28,8 @@ export interface ButtonProps {
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** The name read by assistive technology; an icon-only button needs one (translated by the caller). */
+  accessibilityLabel?: string;
 }
 
 interface SizeRecord {
@@ -146,7 +148,7 @@ export function createButton({useTheme, Spinner, Stack, Icon}: ButtonPieces) {
   }
 
   function Button(props: ButtonProps) {
-    const {label, icon, iconPosition = 'left', iconColor, iconSize, size = 'medium', disabled, isLoading, onPress, style, testID = 'Button'} = props;
+    const {label, icon, iconPosition = 'left', iconColor, iconSize, size = 'medium', disabled, isLoading, onPress, style, testID = 'Button', accessibilityLabel} = props;
     const [isPressed, setPressed] = useState(false);
     // A loading button takes no presses either, so an action in flight is not sent twice.
     const inactive = Boolean(disabled || isLoading);
@@ -159,9 +161,11 @@ export function createButton({useTheme, Spinner, Stack, Icon}: ButtonPieces) {
     return (
       <Pressable
         testID={`${testID}:pressable`}
-        accessibilityRole="button"
-        accessibilityLabel={label || icon}
-        accessibilityState={{disabled: inactive, busy: Boolean(isLoading)}}
+        role="button"
+        aria-label={accessibilityLabel ?? (label?.trim() ? label : undefined)}
+        aria-disabled={inactive}
+        aria-busy={Boolean(isLoading)}
+        focusable={!inactive}
         disabled={inactive}
         onPress={onPress}
         onPressIn={() => setPressed(true)}

@@ -40,18 +40,32 @@ export const colourStyle = ({border, fill, opacity}: MarkColours) =>
     opacity: ${opacity};
   `);
 
-/** Row of a choice control: a pressable surface when it takes presses, else a plain view. */
-export function ChoiceRow({onPress, disabled, testID, children}: {onPress?: () => void; disabled?: boolean; testID: string; children: ReactNode}) {
+interface ChoiceRowProps {
+  onPress?: () => void;
+  disabled?: boolean;
+  testID: string;
+  children: ReactNode;
+  role: 'checkbox' | 'radio';
+  checked: boolean | 'mixed';
+  label?: string;
+}
+
+/**
+ * Row of a choice control: a pressable surface when it takes presses, else a plain view. Either way it carries the
+ * control's role, state and label, so that assistive technology reads it as one check box or radio button.
+ */
+export function ChoiceRow({onPress, disabled, testID, children, role, checked, label}: ChoiceRowProps) {
   const row: ViewStyle = {flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start'};
+  const a11y = {role, 'aria-checked': checked, 'aria-disabled': Boolean(disabled), 'aria-label': label || undefined};
   if (onPress) {
     return (
-      <Pressable onPress={onPress} disabled={Boolean(disabled)} testID={`${testID}:pressable`} style={row}>
+      <Pressable onPress={onPress} disabled={Boolean(disabled)} testID={`${testID}:pressable`} style={row} {...a11y}>
         {children}
       </Pressable>
     );
   }
   return (
-    <View testID={`${testID}:view`} style={row}>
+    <View testID={`${testID}:view`} style={row} accessible {...a11y}>
       {children}
     </View>
   );
@@ -113,7 +127,7 @@ const CheckBoxSquare = memo(function CheckBoxSquare({size, disabled, isChecked, 
 export function CheckBox({size = 'medium', label, isChecked, isPartialChecked, disabled, onPress, testID}: CheckBoxProps) {
   const labelStyle = LABELS[size as ChoiceSizeName];
   return (
-    <ChoiceRow onPress={onPress} disabled={disabled} testID={testID ?? 'CheckBox'}>
+    <ChoiceRow onPress={onPress} disabled={disabled} testID={testID ?? 'CheckBox'} role="checkbox" checked={isChecked ? true : isPartialChecked ? 'mixed' : false} label={label}>
       <CheckBoxSquare size={size} disabled={disabled} isChecked={isChecked} isPartialChecked={isPartialChecked} testID={testID} />
       {label ? (
         <Text size={labelStyle?.size} color={labelStyle?.color} testID={`${testID ?? 'CheckboxContent'}:checkboxLabel`}>

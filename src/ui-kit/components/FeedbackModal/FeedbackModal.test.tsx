@@ -97,6 +97,59 @@ describe('the feedback provider', () => {
     expect(callback).toHaveBeenCalledWith(false);
   });
 
+  describe('chains: the dialog shown last stays until its own outcome, and every caller hears once', () => {
+    it('a confirmation that opens a loading dialog keeps it open until its own close', () => {
+      const first = jest.fn((confirmed: boolean) => confirmed && feedback.showFeedback({variant: 'loading', title: 'Excluindo'}));
+      show({title: 'Excluir?', variant: 'danger', callback: first});
+      fireEvent.press(screen.getByTestId('FeedbackModal:onConfirmButton:pressable'));
+      wait(400);
+      expect(first).toHaveBeenCalledTimes(1);
+      expect(feedback.isOpen).toBe(true);
+      expect(screen.getByTestId('FeedbackModal:spinner')).toBeTruthy();
+      expect(screen.getByTestId('FeedbackModal:title')).toHaveTextContent('Excluindo');
+      act(() => feedback.close());
+      expect(feedback.isOpen).toBe(false);
+    });
+
+    it('a dismissal answered with a new question shows that question and waits for its answer', () => {
+      const second = jest.fn();
+      const first = jest.fn(() => feedback.showFeedback({title: 'Tem certeza?', callback: second}));
+      show({title: 'Sair?', callback: first});
+      fireEvent.press(screen.getByTestId('ModalContentTitle:closeButton'));
+      expect(first).toHaveBeenCalledWith(false);
+      expect(feedback.isOpen).toBe(true);
+      expect(screen.getByTestId('FeedbackModal:title')).toHaveTextContent('Tem certeza?');
+      fireEvent.press(screen.getByTestId('FeedbackModal:onConfirmButton:pressable'));
+      expect(second).toHaveBeenCalledWith(true);
+      expect([first.mock.calls.length, second.mock.calls.length]).toEqual([1, 1]);
+    });
+
+    it('a replaced caller that shows its own dialog in answer gets it, and the caller it replaces hears false', () => {
+      const own = jest.fn();
+      const first = jest.fn(() => feedback.showFeedback({title: 'Do primeiro', callback: own}));
+      const second = jest.fn();
+      show({title: 'Primeiro', callback: first});
+      show({title: 'Segundo', callback: second});
+      expect(first).toHaveBeenCalledWith(false);
+      expect(second).toHaveBeenCalledWith(false);
+      expect(screen.getByTestId('FeedbackModal:title')).toHaveTextContent('Do primeiro');
+      fireEvent.press(screen.getByTestId('FeedbackModal:onConfirmButton:pressable'));
+      expect(own).toHaveBeenCalledWith(true);
+      expect([first, second, own].map(callback => callback.mock.calls.length)).toEqual([1, 1, 1]);
+      expect(feedback.isOpen).toBe(false);
+    });
+
+    it('an automatic confirmation answered with a new dialog leaves the new one open', () => {
+      const next = jest.fn();
+      show({title: 'Salvo', variant: 'primary', autoClose: true, callback: () => feedback.showFeedback({title: 'Próximo passo', variant: 'info', callback: next})});
+      wait(5000);
+      expect(feedback.isOpen).toBe(true);
+      expect(screen.getByTestId('FeedbackModal:title')).toHaveTextContent('Próximo passo');
+      wait(6000);
+      expect(next).not.toHaveBeenCalled();
+    });
+  });
+
   it('a loading dialog shows only the spinner and cannot be closed by the user', () => {
     const callback = jest.fn();
     show({title: 'Enviando', message: 'Aguarde', isLoading: true, callback});

@@ -2,6 +2,7 @@ import {createContext, useCallback, useContext, useEffect, useMemo, useRef, useS
 import {useDebounce} from '../../helpers/useDebounce';
 import {useDisclosure} from '../../helpers/useDisclosure';
 import type {ButtonProps} from '../Button/Button';
+import {useKitLabels} from '../../theme/labels';
 import {HabiroIconBase, type HabiroIconProps} from '../Icon/HabiroIcon';
 import type {ModalContentProps} from '../Modal/ModalContent';
 import type {SpinnerProps} from '../Spinner/Spinner';
@@ -86,6 +87,7 @@ export function createFeedbackModal({ModalContent, Stack, Button, Spinner}: Dial
     testID = 'FeedbackModal',
   }: FeedbackModalBase) {
     const busy = Boolean(isLoading) || variant === 'loading';
+    const labels = useKitLabels();
     const look = VARIANTS[variant] ?? VARIANTS.primary;
     const requestClose = () => {
       if (!busy) {
@@ -95,7 +97,11 @@ export function createFeedbackModal({ModalContent, Stack, Button, Spinner}: Dial
     const drawnIcon = icon ?? (busy ? null : <HabiroIconBase name={look.icon} solid size={56} color={look.color} />);
     const item = (child: ReactNode) => <Stack flex={sideBySideButtons ? 1 : 0}>{child}</Stack>;
     return (
-      <ModalContent isOpen={isOpen} onClose={requestClose} testID={`${testID}:modal`}>
+      <ModalContent
+        isOpen={isOpen}
+        onClose={requestClose}
+        accessibilityLabel={(isLoading ? undefined : [title, message].find(nonEmpty)) ?? (busy ? labels.loading : undefined)}
+        testID={`${testID}:modal`}>
         <Stack alignItems="center" spacing="$m-space-sm">
           {drawnIcon ? <Stack testID={`${testID}:viewContent`} spacing="none">{drawnIcon}</Stack> : null}
           {nonEmpty(title) && !isLoading ? (
@@ -121,6 +127,7 @@ export function createFeedbackModal({ModalContent, Stack, Button, Spinner}: Dial
                     <Button
                       label={cancelText === null ? ' ' : cancelText}
                       icon={cancelText ? undefined : 'trash'}
+                      accessibilityLabel={cancelText ? undefined : labels.remove}
                       variant={sideBySideButtons ? 'subtle' : 'ghost'}
                       onPress={onCancel}
                       testID={`${testID}:onCancelButton`}
@@ -150,8 +157,9 @@ export function createFeedbackModal({ModalContent, Stack, Button, Spinner}: Dial
         const callback = pending.current;
         pending.current = null;
         showing.current += 1;
-        callback?.(confirmed);
+        // Closed before the caller hears the answer, so that a dialog the caller shows in answer stays open.
         disclosure.close();
+        callback?.(confirmed);
       },
       [disclosure],
     );
@@ -165,10 +173,7 @@ export function createFeedbackModal({ModalContent, Stack, Button, Spinner}: Dial
 
     const showFeedback = useCallback(
       ({callback, ...rest}: ShowAlertDialogProps = {}) => {
-        // The caller whose dialog is replaced learns that it was not confirmed.
         const replaced = pending.current;
-        pending.current = null;
-        replaced?.(false);
         pending.current = callback ?? null;
         const autoClose = Boolean(rest.autoClose) && rest.variant === 'primary';
         showing.current += 1;
@@ -182,6 +187,9 @@ export function createFeedbackModal({ModalContent, Stack, Button, Spinner}: Dial
             }
           });
         }
+        // The caller whose dialog is replaced learns that it was not confirmed, once this dialog stands: a
+        // dialog it shows in answer then replaces this one in turn, and this caller hears of it.
+        replaced?.(false);
       },
       [confirm, debounce, disclosure],
     );

@@ -15,7 +15,7 @@ export function straightenQuotes(text: string): string {
 // The kit's own context fields, which no native text field takes.
 const KIT_ONLY = new Set([
   'isFocused', 'isDisabled', 'setFocused', 'onFocus', 'onBlur', 'label', 'placeholder', 'onChangeText', 'value', 'selectTextOnFocus', 'testID', 'inputRef',
-  'size', 'state', 'hasValue', 'hasIcon', 'hasHint', 'invalidLabel', 'iconLeft', 'iconRight', 'onRightIconClick', 'conditionHideRightButton',
+  'size', 'state', 'hasValue', 'hasIcon', 'hasHint', 'invalidLabel', 'iconLeft', 'iconRight', 'onRightIconClick', 'rightIconLabel', 'conditionHideRightButton',
   'allowRightIconPressDisabled', 'helperText', 'isInvalid', 'isSuccess', 'isWarning', 'isAutoHeight', 'noLabelAnimation',
 ]);
 
@@ -61,7 +61,7 @@ export function TextInputContent() {
   return (
     <NativeTextInput
       {...native}
-      style={[normalizeStyles(textInputStyles), {flex: 1}, platformStyle]}
+      style={[normalizeStyles(textInputStyles), {flex: 1, minWidth: 0}, platformStyle]}
       scrollEnabled={false}
       editable={!isDisabled}
       ref={inputRef}
@@ -70,6 +70,7 @@ export function TextInputContent() {
       placeholder={isFocused || !label ? placeholder : undefined}
       placeholderTextColor={colors.grayscale.placeholder}
       testID={testID}
+      aria-label={context['aria-label'] ?? context.accessibilityLabel ?? (label || undefined)}
       textAlignVertical={multiline ? 'top' : undefined}
       onFocus={handleFocus}
       onBlur={handleBlur}

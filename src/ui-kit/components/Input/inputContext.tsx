@@ -18,6 +18,8 @@ export interface InputFieldBaseProps extends Omit<NativeTextInputProps, 'value' 
   iconLeft?: string;
   iconRight?: string;
   onRightIconClick?: () => void;
+  /** The name of the trailing icon's button for assistive technology (translated by the caller). */
+  rightIconLabel?: string;
   conditionHideRightButton?: boolean;
   allowRightIconPressDisabled?: boolean;
   helperText?: string;

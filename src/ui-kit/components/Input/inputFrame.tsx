@@ -44,7 +44,7 @@ export function createInputFrame({
   namedLabelButton = false,
 }: FrameHooks) {
   function RightIcon() {
-    const {iconRight, conditionHideRightButton, hasValue, isDisabled, onRightIconClick, allowRightIconPressDisabled, testID} = useInputProps();
+    const {iconRight, conditionHideRightButton, hasValue, isDisabled, onRightIconClick, allowRightIconPressDisabled, rightIconLabel, testID} = useInputProps();
     const {iconProps} = useInputStyles();
     if (!iconRight || (conditionHideRightButton && !hasValue)) {
       return null;
@@ -52,7 +52,12 @@ export function createInputFrame({
     const inert = !onRightIconClick || (Boolean(isDisabled) && !allowRightIconPressDisabled);
     const prefix = testID ?? 'RightIconComponent';
     return (
-      <Pressable onPress={onRightIconClick} disabled={inert} style={{alignItems: 'center', justifyContent: 'center'}} testID={`${prefix}:rightButton`}>
+      <Pressable
+        onPress={onRightIconClick}
+        disabled={inert}
+        style={{alignItems: 'center', justifyContent: 'center', flexShrink: 0}}
+        {...(inert ? {} : {role: 'button' as const, 'aria-label': rightIconLabel})}
+        testID={`${prefix}:rightButton`}>
         <HabiroIconBase name={iconRight} size={iconProps.size} color={iconProps.color} testID={`${prefix}:rightIcon`} />
       </Pressable>
     );

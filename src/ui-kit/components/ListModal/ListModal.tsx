@@ -1,7 +1,8 @@
 import {createContext, useCallback, useContext, useMemo, useState, type ComponentType, type ReactNode} from 'react';
-import {FlatList, Platform, Pressable, View, type StyleProp, type ViewStyle} from 'react-native';
+import {FlatList, Keyboard, Platform, Pressable, View, type StyleProp, type ViewStyle} from 'react-native';
 import {getProp} from '../../helpers/getProp';
 import {useTheme} from '../../theme/context';
+import {useKitLabels} from '../../theme/labels';
 import {HabiroIconBase} from '../Icon/HabiroIcon';
 import type {InputFieldBaseProps, InputFieldProps, InputSizeName} from '../Input/inputContext';
 import {TextInputWrapper, UseInputProvider, useInputProps, useInputSizesStyle} from '../Input/kitInput';
@@ -67,13 +68,21 @@ export function UseListModalProvider({children, ...props}: ListModalProps & {chi
   const {isFocused, setFocused} = useInputProps();
   const toggle = useCallback(() => setFocused(focused => !focused), [setFocused]);
   const handleCloseModal = useCallback(() => setFocused(false), [setFocused]);
-  const {onPressItem, onDismiss, onHidden} = useChoiceHandOver<OptionRecord>({onSelect: props.onSelect, onChange: props.onCustomChange, close: handleCloseModal});
+  const {onPressItem: handOver, onDismiss, onHidden} = useChoiceHandOver<OptionRecord>({onSelect: props.onSelect, onChange: props.onCustomChange, close: handleCloseModal});
+  // The row takes the tap even while the search has the keyboard: the keyboard goes and the option is chosen.
+  const onPressItem = useCallback(
+    (option: OptionRecord) => {
+      Keyboard.dismiss();
+      handOver(option);
+    },
+    [handOver],
+  );
   const value: ListModalContextValue = {...props, size: props.size ?? 'medium', isOpen: Boolean(isFocused), toggle, handleCloseModal, onPressItem, onDismiss, onHidden};
   return <ListModalContext.Provider value={value}>{children}</ListModalContext.Provider>;
 }
 
 export function ListModalSelected({testID}: {testID?: string}) {
-  const {value, selectedComponent: Selected, selectedNameProp, isDisabled, onOpenModal, toggle} = useListModalContext();
+  const {value, selectedComponent: Selected, selectedNameProp, isDisabled, onOpenModal, toggle, label, isOpen} = useListModalContext();
   const {input} = useInputSizesStyle();
   const {spacersRaw} = useTheme();
   const prefix = testID ?? 'ListModalSelected';
@@ -86,6 +95,10 @@ export function ListModalSelected({testID}: {testID?: string}) {
     <Pressable
       disabled={Boolean(isDisabled)}
       onPress={onPress}
+      role="button"
+      aria-label={[label, String(shown).trim()].filter(Boolean).join(': ') || undefined}
+      aria-disabled={Boolean(isDisabled)}
+      aria-expanded={isOpen}
       style={[{flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between'}, input as ViewStyle]}
       testID={`${prefix}:button`}>
       <View style={{flex: 1}}>
@@ -100,6 +113,17 @@ export function ListModalSelected({testID}: {testID?: string}) {
       <HabiroIconBase name="list-ul" color="grayscale.placeholder" size={spacersRaw['$m-space-sm']} testID={`${prefix}:icon`} />
     </Pressable>
   );
+}
+
+// The chosen option comes back from the owner, often as a copy: it is matched by id when both have one.
+function isChosen(value: OptionRecord | null | undefined, option: OptionRecord): boolean {
+  if (!value) {
+    return false;
+  }
+  if (value === option) {
+    return true;
+  }
+  return value.id !== undefined && value.id !== null && value.id === option?.id;
 }
 
 export function ListModalSkeletonComponent({testID}: {testID?: string}) {
@@ -128,7 +152,8 @@ export function ListModalEmptyState({message, testID = 'ListModalEmptyState'}: {
 }
 
 export function ListModalOptionsFlatlist() {
-  const {options, filterOptions, isLoading, renderComponent: RenderComponent, selectedNameProp, itemStyle, contentContainerStyle, onLoadMore, onPullToRefresh, onPressItem, testID} = useListModalContext();
+  const {options, filterOptions, isLoading, renderComponent: RenderComponent, selectedNameProp, itemStyle, contentContainerStyle, onLoadMore, onPullToRefresh, onPressItem, testID, value, label} = useListModalContext();
+  const {clear} = useKitLabels();
   const {spacersRaw} = useTheme();
   const [searchFocused, setSearchFocused] = useState(false);
   const prefix = testID ?? 'ListModalOptionsFlatlist';
@@ -142,8 +167,10 @@ export function ListModalOptionsFlatlist() {
             label={search.label}
             value={search.value}
             onChangeText={search.onChange}
-            onRightIconClick={search.onRightIconClick}
+            // The clear action only while there is text to clear: the search icon itself is no button.
+            onRightIconClick={search.value ? search.onRightIconClick : undefined}
             iconRight={search.value && search.onRightIconClick ? 'xmark' : search.icon}
+            rightIconLabel={search.value && search.onRightIconClick ? clear : undefined}
             onFocus={() => setSearchFocused(true)}
             onBlur={() => setSearchFocused(false)}
             testID={`${prefix}:input`}
@@ -155,12 +182,14 @@ export function ListModalOptionsFlatlist() {
       ) : (
         <FlatList
           testID={`${prefix}:list`}
+          role="radiogroup"
+          aria-label={label || undefined}
           data={rows}
           keyExtractor={(option, index) => optionKey(option, index)}
           ItemSeparatorComponent={OptionsFlatlistDivider}
           ListEmptyComponent={<ListModalEmptyState message={search?.emptyStateMessage} />}
           bounces={false}
-          keyboardShouldPersistTaps="never"
+          keyboardShouldPersistTaps="handled"
           showsVerticalScrollIndicator={false}
           scrollEventThrottle={100}
           onEndReached={onLoadMore}
@@ -168,9 +197,15 @@ export function ListModalOptionsFlatlist() {
           onRefresh={onPullToRefresh}
           refreshing={onPullToRefresh ? false : undefined}
           contentContainerStyle={contentContainerStyle}
-          style={{marginBottom: searchFocused ? -spacersRaw['$m-space-md'] : 0}}
+          // Room given back to the phone's keyboard. In the browser there is none, and the shift would move the
+          // row under the pointer as the search loses focus, so that the tap would miss it.
+          style={{marginBottom: searchFocused && Platform.OS !== 'web' ? -spacersRaw['$m-space-md'] : 0}}
           renderItem={({item, index}) => (
-            <ListModalPressable style={itemStyle ?? {padding: spacersRaw['$s-space-xl']}} onPress={() => onPressItem(item)} testID={`${prefix}:item${optionKey(item, index)}`}>
+            <ListModalPressable
+              style={itemStyle ?? {padding: spacersRaw['$s-space-xl']}}
+              onPress={() => onPressItem(item)}
+              checked={isChosen(value, item)}
+              testID={`${prefix}:item${optionKey(item, index)}`}>
               {RenderComponent ? <RenderComponent option={item} /> : <DefaultRenderOptionItem option={item} selectedNameProp={selectedNameProp} />}
             </ListModalPressable>
           )}
@@ -183,7 +218,7 @@ export function ListModalOptionsFlatlist() {
 export function OptionsSelectorModal() {
   const {isOpen, handleCloseModal, label, onDismiss, onHidden, testID} = useListModalContext();
   return (
-    <ModalContent isOpen={isOpen} onClose={handleCloseModal} title={label} onDismiss={onDismiss} onHidden={onHidden} testID={`${testID ?? 'ListModalOptions'}:modal`}>
+    <ModalContent isOpen={isOpen} onClose={handleCloseModal} title={label} onDismiss={onDismiss} onHidden={onHidden} scrollBody={false} testID={`${testID ?? 'ListModalOptions'}:modal`}>
       <ListModalOptionsFlatlist />
     </ModalContent>
   );

@@ -1,5 +1,5 @@
 import {useCallback, useEffect, useMemo, useRef, useState, type ComponentType, type ReactNode} from 'react';
-import {KeyboardAvoidingView, Modal, Platform, StatusBar, View, type LayoutChangeEvent} from 'react-native';
+import {KeyboardAvoidingView, Modal, Platform, ScrollView, StatusBar, View, type LayoutChangeEvent} from 'react-native';
 import Animated, {Easing, useAnimatedStyle, useSharedValue, withTiming} from 'react-native-reanimated';
 import {initialWindowMetrics} from 'react-native-safe-area-context';
 import {scheduleOnRN} from 'react-native-worklets';
@@ -18,6 +18,10 @@ export interface ModalContentProps {
   onHidden?: () => void;
   title?: string;
   testID?: string;
+  /** The name of the dialog for assistive technology; the title when not given. */
+  accessibilityLabel?: string;
+  /** Off when the content scrolls by itself (a list), so that what stands above the list stays in view. */
+  scrollBody?: boolean;
   children?: ReactNode;
 }
 
@@ -43,7 +47,7 @@ export function ModalAvoidView({children}: {children?: ReactNode}) {
 }
 
 function useSheetStyles(useKitTheme: () => KitTheme) {
-  const {colors, spacers} = useKitTheme();
+  const {colors, spacers, spacersRaw} = useKitTheme();
   return useMemo(
     () => ({
       backdrop: normalizeStyles(css`
@@ -58,20 +62,25 @@ function useSheetStyles(useKitTheme: () => KitTheme) {
         flex: 1;
         justify-content: flex-end;
       `),
+      // Bounded by the screen less the status bar and a top margin: a taller sheet scrolls its body instead.
       wrapper: normalizeStyles(css`
-        padding-top: ${statusBarHeight()}px;
+        padding-top: ${statusBarHeight() + spacersRaw['$m-space-md']}px;
+        max-height: 100%;
+        flex-shrink: 1;
       `),
       panel: normalizeStyles(css`
         background-color: ${colors.grayscale.background};
         width: 100%;
         max-height: 100%;
+        flex-shrink: 1;
         padding: ${spacers['$s-space-xl']} ${spacers['$s-space-xl']} ${spacers['$m-space-md']} ${spacers['$s-space-xl']};
         border-top-left-radius: ${spacers['$m-space-sm']};
         border-top-right-radius: ${spacers['$m-space-sm']};
         overflow: hidden;
       `),
+      body: {flexGrow: 0, flexShrink: 1},
     }),
-    [colors, spacers],
+    [colors, spacers, spacersRaw],
   );
 }
 
@@ -92,7 +101,7 @@ export function createModalContent({
   /** The content box and the title row take the sheet's test identifier (":content", ":closeButton"...). */
   namedParts?: boolean;
 }) {
-  return function ModalContent({isOpen = false, onClose, onDismiss, onHidden, title, testID, children}: ModalContentProps) {
+  return function ModalContent({isOpen = false, onClose, onDismiss, onHidden, title, testID, accessibilityLabel, scrollBody = true, children}: ModalContentProps) {
     const styles = useSheetStyles(useKitTheme);
     const {thisModalOnTop, push, pop} = useNestedModalStack();
     const [modalVisible, setModalVisible] = useState(false);
@@ -171,6 +180,7 @@ export function createModalContent({
         visible={isOpen || modalVisible}
         onRequestClose={onClose}
         onDismiss={onDismiss}
+        aria-label={accessibilityLabel ?? (title || undefined)}
         testID={testID}>
         <ModalAvoidView>
           <Animated.View
@@ -183,7 +193,13 @@ export function createModalContent({
             <Animated.View style={[styles.wrapper, sheetStyle]} onLayout={onLayout} pointerEvents="box-none" testID={`${testID ?? 'ModalContent'}:sheet`}>
               <View style={styles.panel} testID={namedParts ? `${testID ?? 'ModalContent'}:content` : undefined}>
                 <ModalContentTitle title={title} onClose={onClose} testID={namedParts ? testID : undefined} />
-                {children}
+                {scrollBody ? (
+                  <ScrollView style={styles.body} keyboardShouldPersistTaps="handled" bounces={false} showsVerticalScrollIndicator={false} testID={`${testID ?? 'ModalContent'}:body`}>
+                    {children}
+                  </ScrollView>
+                ) : (
+                  children
+                )}
               </View>
             </Animated.View>
           </View>

@@ -3,6 +3,7 @@ import {Pressable, View} from 'react-native';
 import {css} from '../../css';
 import {normalizeStyles} from '../../normalizeStyles';
 import {useTheme, type KitTheme} from '../../theme/context';
+import {useKitLabels} from '../../theme/labels';
 import {HabiroIconBase, type HabiroIconProps} from '../Icon/HabiroIcon';
 import {Text} from '../Text/Text';
 
@@ -18,6 +19,7 @@ const HIT_SLOP = {top: 10, bottom: 10, left: 10, right: 10};
 export function createModalContentTitle({useTheme: useTitleTheme, Icon}: {useTheme: () => KitTheme; Icon: ComponentType<HabiroIconProps>}) {
   return function ModalContentTitle({title, onClose, testID = 'ModalContentTitle'}: ModalContentTitleProps) {
     const {spacers} = useTitleTheme();
+    const {close} = useKitLabels();
     const styles = useMemo(
       () => ({
         closeRow: normalizeStyles(css`
@@ -35,13 +37,14 @@ export function createModalContentTitle({useTheme: useTitleTheme, Icon}: {useThe
     return (
       <View>
         <View style={styles.closeRow}>
-          <Pressable onPress={onClose} hitSlop={HIT_SLOP} testID={`${testID}:closeButton`}>
+          <Pressable onPress={onClose} hitSlop={HIT_SLOP} role="button" aria-label={close} testID={`${testID}:closeButton`}>
             <Icon name="xmark" size={24} testID={`${testID}:closeIcon`} />
           </Pressable>
         </View>
         <View style={styles.titleArea}>
           {typeof title === 'string' && title.length > 0 ? (
-            <Text size="medium" semiBold color="primary.default" testID={`${testID}:title`}>
+            // The brand's strong shade: its default one reads at under 3:1 on the sheet.
+            <Text size="medium" semiBold color="primary.defaultStrong" testID={`${testID}:title`}>
               {title}
             </Text>
           ) : null}

@@ -40,7 +40,7 @@ export function OptionsModal<T extends OptionRecord = OptionRecord>({
   const rows = options ?? [];
   const tail = Platform.OS !== 'ios' && rows.length > 10 ? {paddingBottom: 100} : undefined;
   return (
-    <ModalContent isOpen={isOpen} onClose={onClose} onDismiss={onDismiss} onHidden={onHidden} title={title} testID={`${testID}:modal`}>
+    <ModalContent isOpen={isOpen} onClose={onClose} onDismiss={onDismiss} onHidden={onHidden} title={title} scrollBody={false} testID={`${testID}:modal`}>
       <FlatList
         testID={`${testID}:list`}
         data={rows}

@@ -5,7 +5,16 @@ import {setBackground} from '../pressTint';
 import {Text} from '../Text/Text';
 import type {OptionRecord} from './handOver';
 
-export function ListModalPressable({children, style, onPress, testID}: {children?: ReactNode; style?: StyleProp<ViewStyle>; onPress?: () => void; testID?: string}) {
+export interface ListModalPressableProps {
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  onPress?: () => void;
+  testID?: string;
+  /** Set on the rows of a select list: the row is a radio button, checked while its option is the chosen one. */
+  checked?: boolean;
+}
+
+export function ListModalPressable({children, style, onPress, testID, checked}: ListModalPressableProps) {
   const {colors} = useTheme();
   const row = useRef<View>(null);
   return (
@@ -15,6 +24,7 @@ export function ListModalPressable({children, style, onPress, testID}: {children
       onPress={onPress}
       onPressIn={() => setBackground(row.current, colors.grayscale.input)}
       onPressOut={() => setBackground(row.current, colors.grayscale.background)}
+      {...(checked === undefined ? {role: 'button' as const} : {role: 'radio' as const, 'aria-checked': checked})}
       testID={`${testID ?? 'ListModalPressable'}:button`}>
       {children}
     </Pressable>

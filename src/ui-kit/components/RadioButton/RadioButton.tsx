@@ -58,7 +58,7 @@ export function RadioButton({size = 'medium', label, isChecked = false, disabled
   }, [size, disabled, isChecked, colors, spacers, spacersRaw]);
   const pressable = Boolean(onPress);
   return (
-    <ChoiceRow onPress={onPress} disabled={disabled} testID={testID}>
+    <ChoiceRow onPress={onPress} disabled={disabled} testID={testID} role="radio" checked={isChecked} label={label}>
       <View style={styles.ring}>{isChecked ? <View style={styles.dot} testID={`${testID}:${pressable ? 'checkedWithOnPress' : 'checkedWithoutOnPress'}`} /> : null}</View>
       {label ? (
         <Text size={styles.label.text} color={styles.label.color} testID={`${testID}:${pressable ? 'labelWithOnPress' : 'labelWithoutOnPress'}`}>

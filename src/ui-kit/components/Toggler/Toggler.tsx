@@ -5,10 +5,12 @@ export interface TogglerProps {
   isEnabled?: boolean;
   onValueChange?: (value: boolean) => void;
   testID?: string;
+  /** The name read by assistive technology (the caller's label beside the switch). */
+  accessibilityLabel?: string;
 }
 
 /** The on/off switch. It keeps no state: it shows on only while its owner passes `isEnabled`. */
-export function Toggler({isEnabled = false, onValueChange, testID = 'Toggler'}: TogglerProps) {
+export function Toggler({isEnabled = false, onValueChange, testID = 'Toggler', accessibilityLabel}: TogglerProps) {
   const {colors} = useTheme();
   return (
     <Switch
@@ -19,6 +21,7 @@ export function Toggler({isEnabled = false, onValueChange, testID = 'Toggler'}: 
       ios_backgroundColor={colors.grayscale.line}
       {...({activeThumbColor: colors.grayscale.background} as object)}
       testID={testID}
+      aria-label={accessibilityLabel}
     />
   );
 }
