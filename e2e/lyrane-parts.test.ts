@@ -1,6 +1,8 @@
 import {after, before, describe, it} from 'node:test';
 import assert from 'node:assert/strict';
 import type {Browser} from 'playwright-core';
+import {expectNoSeriousA11yViolations} from './support/a11y';
+import {markLyranePaletteLooks} from './support/lyranePalette';
 import {launch, openTestPage, screenshot} from './support/session';
 
 describe('the Lyrane parts layer in the browser', () => {
@@ -14,6 +16,7 @@ describe('the Lyrane parts layer in the browser', () => {
     const {page, consoleErrors} = await openTestPage(browser, 'lyrane-parts');
     const search = page.getByTestId('parts.search');
     await search.waitFor();
+    await expectNoSeriousA11yViolations(page, {exclude: [await markLyranePaletteLooks(page)]});
 
     await search.fill('atas');
     assert.equal(await page.getByTestId('parts.searched').textContent(), 'Busca: atas');
@@ -40,6 +43,7 @@ describe('the Lyrane parts layer in the browser', () => {
 
     await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
     await screenshot(page, 'lyrane-parts');
+    await expectNoSeriousA11yViolations(page, {exclude: [await markLyranePaletteLooks(page)]});
     assert.deepEqual(consoleErrors, []);
   });
 });

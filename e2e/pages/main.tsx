@@ -3,6 +3,7 @@
 // Built only into the journeys' bundle, never into the app. Every page draws under the app's brand themes.
 import React from 'react';
 import {AppRegistry, Text} from 'react-native';
+import {setDateDefaults} from '../../src/app/config/dateDefaults';
 import {BrandThemes} from './BrandThemes';
 
 const pages = import.meta.glob<{default: React.ComponentType}>('./*.page.tsx', {eager: true});
@@ -13,5 +14,6 @@ function PageHost() {
   return <BrandThemes>{Page ? <Page /> : <Text>Unknown page: {String(name)}</Text>}</BrandThemes>;
 }
 
+setDateDefaults();
 AppRegistry.registerComponent('e2e-pages', () => PageHost);
 AppRegistry.runApplication('e2e-pages', {rootTag: document.getElementById('root')});

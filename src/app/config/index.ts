@@ -6,3 +6,4 @@ export type {BrandPalette, ColorFamily, ButtonState, ButtonStateColors} from './
 export {WhitelabelConfigProvider, useWhitelabelConfig, configOfBuild, POOR_MEMORY_BYTES} from './whitelabelConfig';
 export type {WhitelabelConfig, WhitelabelBuildConfig} from './whitelabelConfig';
 export {getAppVersion, getReadableVersion} from './version';
+export {setDateDefaults} from './dateDefaults';

@@ -26,3 +26,14 @@ export function VarsProbe({useVars}: {useVars: () => StyleVars}) {
 
 export const readVars = (view: {getByTestId: (id: string) => {props: {children?: unknown}}}): StyleVars =>
   JSON.parse(String(view.getByTestId('vars').props.children));
+
+/** Stands the clock still at `now` for the file's tests; timers stay real. */
+export function standClockStill(now: Date) {
+  beforeAll(() => {
+    jest.useFakeTimers({
+      doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'setInterval', 'clearInterval', 'setTimeout', 'clearTimeout', 'queueMicrotask', 'requestAnimationFrame', 'cancelAnimationFrame', 'requestIdleCallback', 'cancelIdleCallback', 'hrtime', 'performance'],
+    });
+    jest.setSystemTime(now);
+  });
+  afterAll(() => jest.useRealTimers());
+}

@@ -26,7 +26,7 @@ export function Layout({children, style}: {children?: React.ReactNode; style?: S
 
 export function Label({children}: {children?: React.ReactNode}) {
   return (
-    <Typography variant="body-caption-medium" color="content.neutral.subtle" numberOfLines={1}>
+    <Typography variant="body-caption-medium" color="content.neutral.strong" numberOfLines={1}>
       {children}
     </Typography>
   );
