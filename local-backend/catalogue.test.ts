@@ -158,9 +158,92 @@ describe('paging over loopback', () => {
     expect(syndics.data!.people.data.map((p: {name: string}) => p.name)).toEqual(['Carlos Eduardo Ferreira']);
   });
 
+  it.each([
+    ['a legacy count of 0', 'LIST_PEOPLE', 'legacy', {pagination: {count: 0, page: 1}}, 'count'],
+    ['a legacy page of 0', 'LIST_NOTICES', 'legacy', {pagination: {count: 15, page: 0}}, 'page'],
+    ['a negative legacy page', 'LIST_INVOICES', 'legacy', {pagination: {count: 15, page: -2}}, 'page'],
+    ['an enhanced page size of 0', 'LIST_EMPLOYEES', 'enhanced', {pagination: {itemsPerPage: 0, page: 1}, orderBy: 'name asc'}, 'itemsPerPage'],
+    ['an enhanced page of 0', 'LIST_DOCUMENTS', 'enhanced', {pagination: {itemsPerPage: 15, page: 0}}, 'page'],
+  ] as const)('refuses %s with a clear error instead of a first page', async (_, name, endpoint, variables, argument) => {
+    const doc = api[name] as DocumentNode;
+    const answer = await send(doc, endpoint, variables);
+    expect(answer.errors).toEqual([
+      expect.objectContaining({
+        message: expect.stringContaining(`"${argument}" must be a whole number of 1 or more`),
+        extensions: expect.objectContaining({code: 'BAD_USER_INPUT'}),
+      }),
+    ]);
+    expect(answer.data?.[rootField(doc)] ?? null).toBeNull();
+  });
+
   it('refuses legacy lists without a session, with the hint to sign in', async () => {
     const answer = await sendDocument(backend.legacyUrl, api.LIST_NOTICES, legacyPaging);
     expect(answer.errors?.[0].extensions?.helpers).toEqual({makeLogin: true});
+  });
+});
+
+describe('what the answers name', () => {
+  const RESERVED_HOST = /(^|\.)(example|example\.com|example\.net|example\.org)$/;
+
+  async function everyAddress() {
+    const found = new Set<string>();
+    const walk = (value: unknown): void => {
+      if (typeof value === 'string' && /^https?:\/\//.test(value)) {
+        found.add(value);
+      } else if (value && typeof value === 'object') {
+        Object.values(value).forEach(walk);
+      }
+    };
+    for (const [name, endpoint, variables] of QUERIES) {
+      walk((await send(api[name] as DocumentNode, endpoint, variables)).data);
+    }
+    return [...found];
+  }
+
+  it('points every picture and file at local-backend itself, which serves it, and links out only to reserved example domains', async () => {
+    const addresses = await everyAddress();
+    const own = addresses.filter(address => address.startsWith(`${backend.url}/files/`));
+    const outside = addresses.filter(address => !own.includes(address));
+    expect(outside.map(address => new URL(address).hostname).filter(host => !RESERVED_HOST.test(host))).toEqual([]);
+    // Notice pictures, pet photos, offers, the brand logo, payment slips, documents, employee photos, ticket pictures.
+    const kinds = new Set(own.map(address => new URL(address).pathname.split('/')[2]));
+    expect([...kinds]).toEqual(expect.arrayContaining(['brand', 'documents', 'pictures', 'slips']));
+    for (const address of own) {
+      const answer = await fetch(address);
+      const body = Buffer.from(await answer.arrayBuffer());
+      expect([address, answer.status]).toEqual([address, 200]);
+      const type = answer.headers.get('content-type');
+      expect(Number(answer.headers.get('content-length'))).toBe(body.length);
+      if (type === 'image/png') {
+        expect(body.subarray(1, 4).toString('latin1')).toBe('PNG');
+      } else {
+        expect([type, body.subarray(0, 5).toString('latin1')]).toEqual(['application/pdf', '%PDF-']);
+      }
+    }
+  }, 30_000);
+
+  it('tells the true size of the files it lists', async () => {
+    const answers = [await send(api.GET_DOCUMENT, 'enhanced', {id: '101-d1'})];
+    const files: Array<{publicUri: string; sizeInBytes: number}> = [];
+    const walk = (value: unknown): void => {
+      if (value && typeof value === 'object') {
+        if ('publicUri' in value && 'sizeInBytes' in value) {
+          files.push(value as (typeof files)[number]);
+        }
+        Object.values(value).forEach(walk);
+      }
+    };
+    answers.forEach(answer => walk(answer.data));
+    expect(files.map(file => file.publicUri.split('.').pop())).toEqual(expect.arrayContaining(['pdf']));
+    for (const file of files) {
+      expect((await (await fetch(file.publicUri)).arrayBuffer()).byteLength).toBe(file.sizeInBytes);
+    }
+  });
+
+  it('gives invoices the status codes the screens key on', async () => {
+    const {data} = await send(api.LIST_INVOICES, 'legacy', {pagination: {count: 50, page: 1}});
+    const statuses = new Set(data!.invoices.data.map((invoice: {status: string}) => invoice.status));
+    expect([...statuses].sort()).toEqual(['overdue', 'paid', 'pending']);
   });
 });
 

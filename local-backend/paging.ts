@@ -1,4 +1,5 @@
 /** Paging shared by both stand-ins: 15 rows a page unless asked otherwise, pages from 1. */
+import {GraphQLError} from 'graphql';
 
 const DEFAULT_COUNT = 15;
 const MAX_COUNT = 500;
@@ -10,9 +11,21 @@ interface Slice<T> {
   totalPages: number;
 }
 
-function positive(value: unknown, fallback: number, max = Number.MAX_SAFE_INTEGER): number {
+/**
+ * A paging argument: absent means the default; a number below 1 (or no whole number) is refused with a
+ * GraphQL error, as a real back end does, instead of being taken as the first page.
+ */
+function positive(name: string, value: unknown, fallback: number, max = Number.MAX_SAFE_INTEGER): number {
+  if (value === null || value === undefined) {
+    return fallback;
+  }
   const n = typeof value === 'number' ? value : Number(value);
-  return Number.isInteger(n) && n >= 1 ? Math.min(n, max) : fallback;
+  if (!Number.isInteger(n) || n < 1) {
+    throw new GraphQLError(`"${name}" must be a whole number of 1 or more; got ${JSON.stringify(value)}.`, {
+      extensions: {code: 'BAD_USER_INPUT', argument: name},
+    });
+  }
+  return Math.min(n, max);
 }
 
 function slice<T>(rows: readonly T[], size: number, page: number): Slice<T> {
@@ -29,8 +42,8 @@ function slice<T>(rows: readonly T[], size: number, page: number): Slice<T> {
 export function legacyPage<T>(rows: readonly T[], pagination?: {count?: unknown; page?: unknown} | null) {
   const {rows: data, page, hasMore} = slice(
     rows,
-    positive(pagination?.count, DEFAULT_COUNT, MAX_COUNT),
-    positive(pagination?.page, 1),
+    positive('count', pagination?.count, DEFAULT_COUNT, MAX_COUNT),
+    positive('page', pagination?.page, 1),
   );
   return {data, paginatorInfo: {hasMore, page}, helpers: null, error: null};
 }
@@ -39,8 +52,8 @@ export function legacyPage<T>(rows: readonly T[], pagination?: {count?: unknown;
 export function enhancedPage<T>(rows: readonly T[], pagination?: {itemsPerPage?: unknown; page?: unknown} | null) {
   const {rows: items, page, hasMore, totalPages} = slice(
     rows,
-    positive(pagination?.itemsPerPage, DEFAULT_COUNT, MAX_COUNT),
-    positive(pagination?.page, 1),
+    positive('itemsPerPage', pagination?.itemsPerPage, DEFAULT_COUNT, MAX_COUNT),
+    positive('page', pagination?.page, 1),
   );
   return {items, pagination: {page, hasMore, totalPages}};
 }

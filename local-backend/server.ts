@@ -2,6 +2,7 @@ import {createServer} from 'node:http';
 import type {IncomingMessage, ServerResponse} from 'node:http';
 import type {AddressInfo} from 'node:net';
 import {GraphQLError, getOperationAST, parse} from 'graphql';
+import type {ExecutionResult} from 'graphql';
 import {createYoga} from 'graphql-yoga';
 import type {Plugin} from 'graphql-yoga';
 import {Control} from './control';
@@ -9,6 +10,7 @@ import type {Endpoint, ScriptedAnswer} from './control';
 import type {BackendContext} from './context';
 import {enhancedResolvers} from './enhanced';
 import {enhancedCredentialPlugin} from './enhanced/credentials';
+import {FILES_PATH, readFile, withFileOrigin} from './files';
 import {legacyResolvers} from './legacy';
 import {buildSchema} from './schema';
 import {demoSeed} from './seed/demo';
@@ -100,6 +102,36 @@ function controlPlugin(endpoint: Endpoint, control: Control): Plugin {
   };
 }
 
+/** The paths of local-backend's own files in an answer become addresses on the host the app asked. */
+function fileAddressesPlugin(): Plugin {
+  return {
+    onResultProcess({request, result, setResult}) {
+      const origin = new URL(request.url).origin;
+      // Only the data: the errors keep their own form until they are written out.
+      const addressed = (one: ExecutionResult) => (one.data ? {...one, data: withFileOrigin(one.data, origin)} : one);
+      if (Array.isArray(result)) {
+        setResult(result.map(addressed));
+      } else if (result && typeof result === 'object' && !(Symbol.asyncIterator in result)) {
+        setResult(addressed(result as ExecutionResult));
+      }
+    },
+  };
+}
+
+function serveFile(req: IncomingMessage, res: ServerResponse, path: string) {
+  const file = req.method === 'GET' || req.method === 'HEAD' ? readFile(path) : undefined;
+  if (!file) {
+    return sendJson(res, 404, {error: 'not found'});
+  }
+  res.writeHead(200, {
+    'content-type': file.contentType,
+    'content-length': String(file.body.length),
+    'cache-control': 'public, max-age=3600',
+    'access-control-allow-origin': '*',
+  });
+  res.end(req.method === 'HEAD' ? undefined : file.body);
+}
+
 function makeYoga(endpoint: Endpoint, path: string, store: Store, control: Control) {
   return createYoga<object, BackendContext>({
     schema: buildSchema(endpoint, endpoint === 'legacy' ? legacyResolvers : enhancedResolvers),
@@ -109,7 +141,11 @@ function makeYoga(endpoint: Endpoint, path: string, store: Store, control: Contr
     landingPage: false,
     cors: {origin: '*', methods: ['GET', 'POST', 'OPTIONS'], allowedHeaders: APP_HEADERS},
     context: ({request}) => ({store, control, endpoint, request}),
-    plugins: [controlPlugin(endpoint, control), ...(endpoint === 'enhanced' ? [enhancedCredentialPlugin(store)] : [])],
+    plugins: [
+      controlPlugin(endpoint, control),
+      fileAddressesPlugin(),
+      ...(endpoint === 'enhanced' ? [enhancedCredentialPlugin(store)] : []),
+    ],
   });
 }
 
@@ -169,6 +205,9 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
     }
     if (path === ENHANCED_PATH) {
       return enhanced(req, res);
+    }
+    if (path.startsWith(FILES_PATH)) {
+      return serveFile(req, res, path);
     }
     if (control.enabled && path.startsWith('/__control/')) {
       return handleControl(req, res, store, control).catch(error =>

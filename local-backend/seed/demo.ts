@@ -1,3 +1,4 @@
+import {BRAND_LOGO} from '../files';
 import {demoDomain} from './demoDomain';
 import type {Seed, SeedBlock, SeedCondominium} from './types';
 
@@ -128,8 +129,8 @@ export const demoSeed: Seed = {
     ],
   },
   whitelabelOptions: {
-    appLogo: null,
-    appLogoNew: null,
+    appLogo: BRAND_LOGO,
+    appLogoNew: BRAND_LOGO,
     privacyPolicyUrl: 'https://torvane.example/privacidade',
     stores: {android: 'https://play.example/store/apps/details?id=br.com.torvane.app'},
     loginHelp: {

@@ -2,11 +2,13 @@ import type {
   CondominiumDomain,
   DomainAccess,
   DomainExpenditure,
+  DomainFile,
   DomainInvoice,
   DomainPerson,
   SeedDomain,
 } from './domain';
 import type {SeedCondominium} from './types';
+import {fileSize, pdfFile, pictureFile} from '../files';
 
 /** The demo's "today": every date below is placed around it. */
 const TODAY = Date.UTC(2026, 11, 28);
@@ -41,7 +43,21 @@ function fullName(i: number): string {
 
 function email(name: string): string {
   const plain = name.normalize('NFD').replace(/[\u0300-\u036f]/g, '').toLowerCase().split(' ');
-  return `${plain[0]}.${plain[plain.length - 1]}@exemplo.com.br`;
+  return `${plain[0]}.${plain[plain.length - 1]}@correio.example`;
+}
+
+const DOCUMENT_NAMES = ['Ata da assembleia de novembro', 'Regimento interno 2026', 'Balancete de novembro', 'Contrato de limpeza', 'Ata do conselho', 'Convenção do condomínio'];
+
+/** An employee's photo, served by local-backend, with its true size. */
+function employeePhoto(name: string, originalFileName: string): DomainFile {
+  const publicUri = pictureFile(name, 240, 240);
+  return {name: `${name}.png`, publicUri, mimeType: 'image/png', sizeInBytes: fileSize(publicUri), extension: 'png', originalFileName};
+}
+
+/** A condominium document, a PDF served by local-backend, with its true size. */
+function documentFile(name: string, originalFileName: string, title: string, condominiumName: string): DomainFile {
+  const publicUri = pdfFile('documents', name, title, [condominiumName, 'Documento disponibilizado pela administração.', 'Cópia de demonstração do back end local.']);
+  return {name: `${name}.pdf`, publicUri, mimeType: 'application/pdf', sizeInBytes: fileSize(publicUri), extension: 'pdf', originalFileName};
 }
 
 interface CondominiumPlan {
@@ -103,7 +119,7 @@ function buildPeople(plan: CondominiumPlan): DomainPerson[] {
     name: 'Patrícia Mendes Vieira',
     photo: null,
     infos: 'Administradora Horizonte',
-    email: 'patricia.vieira@horizonteadm.com.br',
+    email: 'patricia.vieira@horizonteadm.example',
     phone: '(11) 3030-4400',
     profiles: ['adminCompany', 'admin'],
     apartments: [],
@@ -172,7 +188,7 @@ function buildInvoices(apartmentId: string, drawee: string, base: number, series
       apartmentId,
       hasPrintedInvoiceEnabled: i % 2 === 0,
       drawee,
-      status: paid ? 'Pago' : overdue ? 'Vencido' : 'Em aberto',
+      status: paid ? 'paid' : overdue ? 'overdue' : 'pending',
       amount,
       due: wall(days),
       paymentDate: paid ? wall(days - 2, 14, 20) : null,
@@ -182,7 +198,13 @@ function buildInvoices(apartmentId: string, drawee: string, base: number, series
       allowPayment: !paid,
       boleto: {
         message: paid ? 'Boleto pago.' : 'Pagável em qualquer banco até o vencimento.',
-        url: `https://boletos.exemplo.com.br/${apartmentId}/${year}-${month}.pdf`,
+        url: pdfFile('slips', `${apartmentId}-${year}-${String(month).padStart(2, '0')}`, 'Boleto de demonstração', [
+          `Taxa condominial ${String(month).padStart(2, '0')}/${year}`,
+          `Pagador: ${drawee}`,
+          `Valor: R$ ${amount.toFixed(2).replace('.', ',')}`,
+          `Linha digitável: ${line}`,
+          'Documento do back end local de demonstração: não serve para pagamento.',
+        ]),
         instructions: 'Após o vencimento, multa de 2% e juros de 1% ao mês.',
         barcode: line,
         pix: `00020126580014br.gov.bcb.pix0136${apartmentId}-${year}${month}5204000053039865406${amount.toFixed(2)}5802BR`,
@@ -280,7 +302,7 @@ function buildDomain(plan: CondominiumPlan): CondominiumDomain {
         'Feliz Natal e um próspero Ano Novo a todos os moradores! Equipe da administração.',
         'O elevador social do bloco passará por manutenção preventiva na quinta-feira pela manhã.',
       ][i % 6],
-      image: i % 4 === 0 ? `https://picsum.photos/seed/aviso-${prefix}-${i}/800/500` : null,
+      image: i % 4 === 0 ? pictureFile(`aviso-${prefix}-${i}`, 800, 500) : null,
       createdAt: wall(-i * 2, 9, 15),
       recipient:
         i % 5 === 3
@@ -335,7 +357,7 @@ function buildDomain(plan: CondominiumPlan): CondominiumDomain {
         description: 'Peço, por favor, que verifiquem assim que possível. Obrigado.',
         openingDate: wall(-i * 2 - 1, 10, 5),
         status,
-        attachment: i % 6 === 0 ? {name: 'foto.jpg', url: `https://picsum.photos/seed/chamado-${i}/600/400`, type: 'image/jpeg'} : null,
+        attachment: i % 6 === 0 ? {name: 'foto.png', url: pictureFile(`chamado-${prefix}-${i}`, 600, 400), type: 'image/png'} : null,
         requesterId,
         hasSeenSolution: status === 3 && i % 2 === 0,
         attendantId: status === 1 ? null : plan.syndicId,
@@ -406,7 +428,7 @@ function buildDomain(plan: CondominiumPlan): CondominiumDomain {
         breed: ['Golden Retriever', 'Siamês', 'Shih Tzu', 'Vira-lata', 'Persa', 'Pug', 'Maine Coon', 'Beagle'][i % 8],
         color: ['Caramelo', 'Branco', 'Preto', 'Tricolor'][i % 4],
         birthDate: wall(-400 - i * 180),
-        photo: i % 2 === 0 ? `https://picsum.photos/seed/pet-${prefix}-${i}/400/400` : null,
+        photo: i % 2 === 0 ? pictureFile(`pet-${prefix}-${i}`, 400, 400) : null,
         gender: (['M', 'F', 'N'] as const)[i % 3],
         size: (['P', 'M', 'G'] as const)[i % 3],
         weight: 4.5 + i * 2.3,
@@ -432,14 +454,14 @@ function buildDomain(plan: CondominiumPlan): CondominiumDomain {
     marketplace: OFFERS.slice(0, scale > 1 ? OFFERS.length : 6).map(([name, title, description], i) => ({
       id: `${prefix}-of${i + 1}`,
       name,
-      listImage: i < 3 ? `https://picsum.photos/seed/oferta-${i}/900/400` : i % 2 ? `https://picsum.photos/seed/oferta-${i}/300/300` : null,
+      listImage: i < 3 ? pictureFile(`oferta-${i}`, 900, 400) : i % 2 ? pictureFile(`oferta-${i}`, 300, 300) : null,
       listDescription: title,
-      detailsImage: `https://picsum.photos/seed/oferta-${i}/900/600`,
+      detailsImage: pictureFile(`oferta-${i}`, 900, 600),
       detailsTitle: title,
       detailsDescription: `${description} Oferta exclusiva para moradores do ${condominium.name}.`,
       detailsButtonTitle: i % 2 ? 'Quero aproveitar' : 'Ver oferta',
       coupon: i % 3 === 0 ? `MORADOR${10 + i}` : null,
-      link: `https://parceiros.exemplo.com.br/ofertas/${i + 1}`,
+      link: `https://parceiros.torvane.example/ofertas/${i + 1}`,
       isBanner: i < 3,
     })),
     bankAccounts: [
@@ -456,7 +478,7 @@ function buildDomain(plan: CondominiumPlan): CondominiumDomain {
         description: ['Turno da manhã, das 6h às 14h.', 'Turno da tarde, das 14h às 22h.', 'Folguista aos fins de semana.', 'Responsável pelas áreas comuns.'][i % 4],
         jobTitle: ['Porteiro', 'Zelador', 'Auxiliar de limpeza', 'Jardineiro', 'Vigia noturno', 'Gerente predial'][i % 6],
         file: i % 2 === 0
-          ? {name: `func-${i}.jpg`, publicUri: `https://picsum.photos/seed/func-${prefix}-${i}/300/300`, mimeType: 'image/jpeg', sizeInBytes: 48_213 + i, extension: 'jpg', originalFileName: `foto-${i}.jpg`}
+          ? employeePhoto(`func-${prefix}-${i}`, `foto-${i}.png`)
           : null,
       };
     }),
@@ -468,12 +490,12 @@ function buildDomain(plan: CondominiumPlan): CondominiumDomain {
     ],
     documents: Array.from({length: 3 * scale}, (_, i) => ({
       id: `${prefix}-d${i + 1}`,
-      name: ['Ata da assembleia de novembro', 'Regimento interno 2026', 'Balancete de novembro', 'Contrato de limpeza', 'Ata do conselho', 'Convenção do condomínio'][i % 6],
+      name: DOCUMENT_NAMES[i % DOCUMENT_NAMES.length],
       description: 'Documento disponibilizado pela administração.',
       categoryId: `${prefix}-dc${(i % 4) + 1}`,
       createdAt: instant(-30 + i * 4, 10),
       updatedAt: instant(-28 + i * 4, 16, 30),
-      file: {name: `doc-${i}.pdf`, publicUri: `https://arquivos.exemplo.com.br/${prefix}/doc-${i}.pdf`, mimeType: 'application/pdf', sizeInBytes: 182_044 + i * 1000, extension: 'pdf', originalFileName: `documento-${i + 1}.pdf`},
+      file: documentFile(`${prefix}-doc-${i}`, `documento-${i + 1}.pdf`, DOCUMENT_NAMES[i % DOCUMENT_NAMES.length], condominium.name),
       createdByPersonId: plan.syndicId,
     })),
     suppliers: ['Elevadores Atlas Ltda.', 'Hidráulica Fonseca', 'Portões Automáticos Silva', 'Extintores Proteção',

@@ -1,0 +1,71 @@
+/**
+ * @jest-environment node
+ */
+import {inflateSync} from 'node:zlib';
+import {startLocalBackend} from '../server';
+import type {LocalBackend} from '../server';
+import {BRAND_LOGO, pdfFile, pictureFile} from '.';
+
+let backend: LocalBackend;
+beforeAll(async () => {
+  backend = await startLocalBackend();
+});
+afterAll(() => backend.close());
+
+/** Width, height and the RGBA rows of a PNG this module wrote (one IDAT chunk). */
+function readPng(body: Buffer) {
+  const width = body.readUInt32BE(16);
+  const height = body.readUInt32BE(20);
+  const idat = body.indexOf('IDAT');
+  const raw = inflateSync(body.subarray(idat + 4, idat + 4 + body.readUInt32BE(idat - 4)));
+  const alpha = (x: number, y: number) => raw[y * (width * 4 + 1) + 1 + x * 4 + 3];
+  return {width, height, alpha, rows: raw.length / (width * 4 + 1)};
+}
+
+describe('the files local-backend serves', () => {
+  it.each([
+    ['a picture', pictureFile('Aviso 101/0', 320, 200), 'image/png'],
+    ['the brand logo', BRAND_LOGO, 'image/png'],
+    ['a published document', pdfFile('documents', 'teste-1', 'Ata da assembleia (cópia)', ['Linha com \\ barra']), 'application/pdf'],
+  ])('serves %s with its type and length, and HEAD without a body', async (_, path, type) => {
+    const got = await fetch(`${backend.url}${path}`);
+    const body = Buffer.from(await got.arrayBuffer());
+    expect(got.status).toBe(200);
+    expect(got.headers.get('content-type')).toBe(type);
+    expect(Number(got.headers.get('content-length'))).toBe(body.length);
+    const head = await fetch(`${backend.url}${path}`, {method: 'HEAD'});
+    expect([head.status, head.headers.get('content-length'), (await head.arrayBuffer()).byteLength]).toEqual([200, String(body.length), 0]);
+  });
+
+  it('draws a picture of the size its path names, the same each time', async () => {
+    const path = pictureFile('pet-101-2', 120, 80);
+    const [first, again] = await Promise.all([1, 2].map(async () => Buffer.from(await (await fetch(`${backend.url}${path}`)).arrayBuffer())));
+    const png = readPng(first);
+    expect([png.width, png.height, png.rows]).toEqual([120, 80, 80]);
+    expect(first.equals(again)).toBe(true);
+  });
+
+  it('gives the logo a transparent surround and a solid mark', async () => {
+    const logo = readPng(Buffer.from(await (await fetch(`${backend.url}${BRAND_LOGO}`)).arrayBuffer()));
+    expect(logo.alpha(0, 0)).toBe(0);
+    expect(logo.alpha(logo.width / 2, logo.height / 2)).toBe(255);
+  });
+
+  it('writes a PDF whose cross-reference points at its objects', async () => {
+    const path = pdfFile('slips', 'teste-2', 'Boleto de demonstração', ['Valor: R$ 10,00']);
+    const pdf = Buffer.from(await (await fetch(`${backend.url}${path}`)).arrayBuffer()).toString('latin1');
+    expect(pdf).toMatch(/^%PDF-1\.4\n[\s\S]*\(Boleto de demonstra\xe7\xe3o\) Tj[\s\S]*%%EOF\n$/);
+    const start = Number(/startxref\n(\d+)/.exec(pdf)![1]);
+    expect(pdf.slice(start, start + 4)).toBe('xref');
+    const offsets = [...pdf.slice(start).matchAll(/^(\d{10}) 00000 n $/gm)].map(match => Number(match[1]));
+    offsets.forEach((offset, i) => expect(pdf.slice(offset, offset + 8)).toBe(`${i + 1} 0 obj\n`));
+  });
+
+  it.each([
+    ['an unknown file', '/files/documents/none.pdf'],
+    ['a picture larger than it draws', '/files/pictures/x-5000x5000.png'],
+    ['a path out of the folder', '/files/../server.ts'],
+  ])('answers 404 for %s', async (_, path) => {
+    expect((await fetch(`${backend.url}${path}`)).status).toBe(404);
+  });
+});

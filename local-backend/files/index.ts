@@ -1,0 +1,71 @@
+import {encodePdf} from './pdf';
+import {brandLogo, picture} from './pictures';
+
+/** Every picture and file local-backend names lives under this path of its own host. */
+export const FILES_PATH = '/files/';
+export const BRAND_LOGO = `${FILES_PATH}brand/logo.png`;
+
+interface ServedFile {
+  body: Buffer;
+  contentType: string;
+}
+
+const PICTURE = /^\/files\/pictures\/([a-z0-9-]+)-(\d{2,4})x(\d{2,4})\.png$/;
+const MAX_SIDE = 2048;
+
+// Documents and payment slips carry texts of the seed, so they are published by name; pictures are made from the path.
+const published = new Map<string, () => Buffer>();
+const made = new Map<string, ServedFile>();
+
+/** The path of a placeholder photo of this size. */
+export function pictureFile(name: string, width: number, height: number): string {
+  return `${FILES_PATH}pictures/${name.toLowerCase().replace(/[^a-z0-9-]+/g, '-')}-${width}x${height}.png`;
+}
+
+/** Publishes a one-page PDF under `files/<folder>/<name>.pdf` and returns its path. */
+export function pdfFile(folder: string, name: string, title: string, lines: readonly string[]): string {
+  const path = `${FILES_PATH}${folder}/${name}.pdf`;
+  published.set(path, () => encodePdf(title, lines));
+  return path;
+}
+
+/** The file served under a path (query string ignored), or nothing. */
+export function readFile(path: string): ServedFile | undefined {
+  const clean = path.split(/[?#]/)[0];
+  const cached = made.get(clean);
+  if (cached) {
+    return cached;
+  }
+  let file: ServedFile | undefined;
+  const match = PICTURE.exec(clean);
+  if (clean === BRAND_LOGO) {
+    file = {body: brandLogo(), contentType: 'image/png'};
+  } else if (match && Number(match[2]) <= MAX_SIDE && Number(match[3]) <= MAX_SIDE) {
+    file = {body: picture(match[1], Number(match[2]), Number(match[3])), contentType: 'image/png'};
+  } else if (published.has(clean)) {
+    file = {body: published.get(clean)!(), contentType: 'application/pdf'};
+  }
+  if (file) {
+    made.set(clean, file);
+  }
+  return file;
+}
+
+/** The size in bytes of a file local-backend serves (0 for none). */
+export function fileSize(path: string): number {
+  return readFile(path)?.body.length ?? 0;
+}
+
+/** Paths of local-backend's files in an answer made into addresses on the host the request came to. */
+export function withFileOrigin<T>(value: T, origin: string): T {
+  if (typeof value === 'string') {
+    return (value.startsWith(FILES_PATH) ? `${origin}${value}` : value) as T;
+  }
+  if (Array.isArray(value)) {
+    return value.map(item => withFileOrigin(item, origin)) as T;
+  }
+  if (value && typeof value === 'object') {
+    return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, withFileOrigin(item, origin)])) as T;
+  }
+  return value;
+}
