@@ -6,7 +6,6 @@ export {Checkbox, type CheckboxProps} from './Checkbox';
 export {Icon, type IconProps} from './Icon';
 export {Pressable, type PressableProps} from './Pressable';
 export {padWithZeroTwoDigits, SearchInput, TextInput, type PrimitiveSearchInputProps, type PrimitiveTextInputProps} from './TextInput';
-export * from './textInputConstants';
 export {Typography, type TypographyProps} from './Typography';
 export {useTextInputState, type TextInputState} from './useTextInputState';
 export * from './styleFunctions';

@@ -107,8 +107,11 @@ describe('the month grid', () => {
     const december = renderThemed(<Calendar currentMonth={new Date(2025, 11, 30)} />);
     expect(december.getByText('2025')).toBeTruthy();
     for (const day of [1, 2, 3]) {
-      expect(december.getByLabelText(`${day} de janeiro de 2026`).props.dataSet).toMatchObject({selected: undefined});
+      const target = december.getByLabelText(`${day} de janeiro de 2026`);
+      expect(numberIn(target).props.dataSet).toEqual({past: undefined, future: ''});
+      expect(StyleSheet.flatten(numberIn(target).props.style).color).toBe(tone('content.neutral.subtle'));
     }
+    expect(numberIn(december.getByLabelText('31 de dezembro de 2025')).props.dataSet).toEqual({past: undefined, future: undefined});
     expect(december.queryByLabelText('4 de janeiro de 2026')).toBeNull();
   });
 
