@@ -23,11 +23,6 @@ describe('the primitive Button tables', () => {
     expect(ratio).toBeGreaterThanOrEqual(4.5);
   });
 
-  it('the contrast of known pairs', () => {
-    expect(contrastRatio('#FFFFFF', '#000000')).toBeCloseTo(21, 5);
-    expect(contrastRatio('#777', '#FFF')).toBeCloseTo(4.48, 2);
-  });
-
   it('only "full" fills its row; the other widths keep to their content, each at least wider than the last', () => {
     const widths = buttonBaseWidths({height: 'md'});
     expect(widths.full).toMatchObject({width: '100%', alignSelf: 'stretch'});

@@ -2,6 +2,7 @@ import {useState, type ReactElement} from 'react';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {renderInKit} from './testing';
 import {Button} from './Button/Button';
+import {Card} from './Card/Card';
 import {CheckBox} from './Checkbox/CheckBox';
 import {TextInput} from './Input/TextInput';
 import {ListModal} from './ListModal/ListModal';
@@ -25,6 +26,7 @@ describe('what assistive technology reads of the kit controls', () => {
     ['an icon-only button', <Button icon="trash" accessibilityLabel="Excluir" onPress={() => undefined} />, 'button', {name: 'Excluir'}],
     ['a loading button', <Button label="Salvar" isLoading onPress={() => undefined} />, 'button', {name: 'Salvar', busy: true, disabled: true}],
     ['a disabled button', <Button label="Salvar" disabled />, 'button', {name: 'Salvar', disabled: true}],
+    ['a card that takes presses', <Card onPress={() => undefined} accessibilityLabel="Reserva do salão" />, 'button', {name: 'Reserva do salão'}],
   ])('%s', (_case, ui, role, state) => {
     draw(ui);
     expect(screen.getByRole(role as 'button', state)).toBeTruthy();

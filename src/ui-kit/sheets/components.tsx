@@ -1,4 +1,4 @@
-import {Pressable, ScrollView, View, type ScrollViewProps, type StyleProp, type ViewStyle} from 'react-native';
+import {Pressable, ScrollView, View, type PressableProps, type ScrollViewProps, type StyleProp, type ViewStyle} from 'react-native';
 import styled from 'styled-components/native';
 import {calculateRFValue, spacings, type SpacingStep} from './spacings';
 import {getColor} from './getColor';
@@ -91,16 +91,19 @@ export const FloatingBottomButtonHolder = styled(Stack)`
   padding-bottom: ${spacings.sm}px;
 `;
 
-export const SimpleButton = styled(Pressable)<PaddingProps>`
+// The sheets' pressables are buttons unless their caller names another role.
+const asButton = (props: PressableProps) => ({role: props.role ?? ('button' as const)});
+
+export const SimpleButton = styled(Pressable).attrs(asButton)<PaddingProps>`
   ${props => paddings(props)}
 `;
 
-export const TabBarButton = styled(Pressable)`
+export const TabBarButton = styled(Pressable).attrs(asButton)`
   align-items: center;
   padding-top: ${spacings.xs}px;
 `;
 
-export const DotIndication = styled(Pressable)<{isActive?: boolean}>`
+export const DotIndication = styled(Pressable).attrs(asButton)<{isActive?: boolean}>`
   border-radius: ${spacings.lg}px;
   padding: ${spacings.xs}px;
   margin: 0px ${spacings['2xs']}px;
@@ -126,7 +129,7 @@ export const TakePictureButtonHolder = styled(View)`
   justify-content: space-around;
 `;
 
-export const TakePictureButton = styled(Pressable)<{round?: boolean; big?: boolean}>`
+export const TakePictureButton = styled(Pressable).attrs(asButton)<{round?: boolean; big?: boolean}>`
   flex-direction: row;
   align-items: center;
   justify-content: center;

@@ -121,6 +121,19 @@ describe('sheet components', () => {
     expect(StyleSheet.flatten(screen.getByTestId('s').props.contentContainerStyle)).toEqual({elevation: 0, paddingBottom: 3});
   });
 
+  it('the pressables read as buttons unless the caller names another role', () => {
+    renderInTheme(
+      <>
+        <SimpleButton accessibilityLabel="Voltar" />
+        <TakePictureButton accessibilityLabel="Tirar foto" />
+        <DotIndication role="tab" accessibilityLabel="Página 1" />
+      </>,
+    );
+    expect(screen.getByRole('button', {name: 'Voltar'})).toBeTruthy();
+    expect(screen.getByRole('button', {name: 'Tirar foto'})).toBeTruthy();
+    expect(screen.getByRole('tab', {name: 'Página 1'})).toBeTruthy();
+  });
+
   it('TakePictureButton not round sizes to its content plus padding', () => {
     renderInTheme(<TakePictureButton testID="t" />);
     expect(styleOf('t')).toMatchObject({paddingTop: spacings.sm, paddingLeft: spacings.md, borderTopLeftRadius: spacings.sm, backgroundColor: '#14142b'});

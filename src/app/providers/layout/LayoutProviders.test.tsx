@@ -5,7 +5,7 @@ import '../../../locales';
 import {lyraneTheme} from '../../config/lyraneTheme';
 import {useWhitelabelConfig} from '../../config/whitelabelConfig';
 import {colors as kitColors} from '../../../ui-kit/tokens';
-import {useThemeContext} from '../../../ui-kit';
+import {useKitLabels, useThemeContext} from '../../../ui-kit';
 import {useTheme as useLyraneKitTheme} from '../../../lyrane/kit';
 import {useToast} from '../toast';
 import {FeedbackModalProvider, useFeedbackModal} from './FeedbackModalProvider';
@@ -28,7 +28,7 @@ describe('LayoutProviders', () => {
   it('gives the screens the brand configuration, both themes coloured by the palette, and the toasts', () => {
     let seen: Record<string, any> = {};
     function Probe() {
-      seen = {config: useWhitelabelConfig(), kit: useThemeContext(), lyrane: useLyraneKitTheme(), styled: useStyledTheme(), toast: useToast()};
+      seen = {config: useWhitelabelConfig(), kit: useThemeContext(), lyrane: useLyraneKitTheme(), styled: useStyledTheme(), toast: useToast(), labels: useKitLabels()};
       return <Text>tela</Text>;
     }
     render(
@@ -47,6 +47,8 @@ describe('LayoutProviders', () => {
     expect(seen.styled.primary.default).toBe(lyraneTheme.primary.default);
     expect(seen.styled.colors.content).toBeDefined();
     expect(seen.styled.space).toBeDefined();
+    // The libraries' textless controls are named in the app's language.
+    expect(seen.labels).toEqual({close: 'Fechar', clear: 'Limpar', loading: 'Carregando...', remove: 'Excluir'});
     act(() => seen.toast.showToast({message: 'Olá'}));
     expect(screen.getByText('Olá')).toBeOnTheScreen();
   });

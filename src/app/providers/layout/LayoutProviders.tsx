@@ -1,7 +1,8 @@
 import {useMemo, type ReactNode} from 'react';
 import {ptBR} from 'date-fns/locale';
 import {WhitelabelConfigProvider, type WhitelabelBuildConfig} from '../../config/whitelabelConfig';
-import {HabiroThemeProvider} from '../../../ui-kit';
+import {useTranslation} from '../../../locales';
+import {HabiroThemeProvider, type KitLabels} from '../../../ui-kit';
 import {StyledThemeProvider, buildStyledTheme} from '../../../ui-kit/sheets';
 import {colors as kitColors, mergeTheme} from '../../../ui-kit/tokens';
 import {LyraneThemeProvider} from '../../../lyrane';
@@ -29,6 +30,9 @@ export function mergeBrandColors(palette: object): MergedColors {
 export function LayoutProviders({children, config, lyraneTheme}: LayoutProvidersProps) {
   const merged = useMemo(() => mergeBrandColors(lyraneTheme), [lyraneTheme]);
   const styledTheme = useMemo(() => buildStyledTheme({brandColors: merged, lightTheme: light(accentPalettes.colors.light)}), [merged]);
+  const {t} = useTranslation('common');
+  // What assistive technology reads for the libraries' controls that show no text.
+  const labels = useMemo<KitLabels>(() => ({close: t('close'), clear: t('clear'), loading: t('loading'), remove: t('delete')}), [t]);
   return (
     <WhitelabelConfigProvider config={config}>
       <StyledThemeProvider theme={styledTheme}>
@@ -36,7 +40,8 @@ export function LayoutProviders({children, config, lyraneTheme}: LayoutProviders
           dateLocaleProps={DATE_LOCALE}
           themeColors={merged}
           customButtonColors={merged.buttons}
-          customInputColors={merged.inputs}>
+          customInputColors={merged.inputs}
+          labels={labels}>
           <LyraneThemeProvider dateLocaleProps={DATE_LOCALE} themeColors={merged} customButtonColors={merged.buttons} customInputColors={merged.inputs}>
             <ToastProvider>
               <FeedbackModalProvider>{children}</FeedbackModalProvider>

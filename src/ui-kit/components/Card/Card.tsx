@@ -51,7 +51,7 @@ export function Card({children, onPress, isRaw, noGutters, style, testID = 'Card
     onPressOut?.(event);
   };
   return (
-    <Pressable {...rest} ref={surface} testID={`${testID}:pressable`} onPress={onPress} onPressIn={pressIn} onPressOut={pressOut} style={cardStyle}>
+    <Pressable role="button" {...rest} ref={surface} testID={`${testID}:pressable`} onPress={onPress} onPressIn={pressIn} onPressOut={pressOut} style={cardStyle}>
       {content}
     </Pressable>
   );
