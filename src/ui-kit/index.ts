@@ -51,6 +51,7 @@ export type {NestedModalStack} from './components/Modal';
 export {createFeedbackModal} from './components/FeedbackModal';
 export {
   createInputContext,
+  createInputFamily,
   createInputFrame,
   createInputStyles,
   deriveInputState,

@@ -13,19 +13,4 @@ export type {ButtonProps} from './Button';
 export {ModalContent, ModalContentTitle} from './ModalContent';
 export type {ModalContentProps} from './ModalContent';
 export {FeedbackModal, UseFeedbackModalProvider} from './FeedbackModal';
-export {
-  AnimatedLabel,
-  AnimatedLabelTextContainer,
-  Gradient,
-  HelperText,
-  RightIcon,
-  TextInputState,
-  TextInputWrapper,
-  UseInputProvider,
-  useInputMinHeight,
-  useInputProps,
-  useInputSizesStyle,
-  useInputStateStyles,
-  useInputStyles,
-} from './Input';
-export type {InputContextValue, InputFieldProps} from './Input';
+export * from './Input';

@@ -3,6 +3,7 @@ export type {InputContextValue, InputFieldBaseProps, InputFieldProps, InputSizeN
 export {createInputStyles, kitInputMinHeights} from './inputStyles';
 export type {InputMinHeights, InputSizesStyle, InputStateStyle, InputStyles} from './inputStyles';
 export {createInputFrame, LABEL_MS} from './inputFrame';
+export {createInputFamily} from './inputFamily';
 export {
   AnimatedLabel,
   AnimatedLabelTextContainer,
