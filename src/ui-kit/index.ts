@@ -38,6 +38,8 @@ export type {ListModalFilterOptions, ListModalProps} from './components/ListModa
 export {TextInput, TextInputWrapperWithChildren, UseInputProvider, useInputProps, useInputStyles} from './components/Input';
 export type {InputContextValue, InputFieldProps, TextInputProps} from './components/Input';
 export {TextInputState} from './tokens';
+export {DatepickerInline, DatepickerInput} from './components/Datepicker';
+export type {CalendarSelection, DateFieldProps, HighlightedDay} from './components/Datepicker';
 // Building blocks for a library that carries copies of the kit's sheets, dialog and input frame over its own
 // pieces, theme and contexts.
 export {createThemeContext, createThemeProvider, createDateLocale, useThemeButtonColors, useThemeInputColors} from './theme';
@@ -46,6 +48,7 @@ export {createHabiroIcon} from './components/Icon';
 export {createSpinner} from './components/Spinner';
 export {createStack} from './components/Stack';
 export {createButton} from './components/Button';
+export {createCalendar, createDateFields, useDatepickerBaseProps} from './components/Datepicker';
 export {createModalContent, createModalContentTitle, createNestedModalStack, ModalContentTitle, ModalAvoidView} from './components/Modal';
 export type {NestedModalStack} from './components/Modal';
 export {createFeedbackModal} from './components/FeedbackModal';

@@ -14,3 +14,4 @@ export {ModalContent, ModalContentTitle} from './ModalContent';
 export type {ModalContentProps} from './ModalContent';
 export {FeedbackModal, UseFeedbackModalProvider} from './FeedbackModal';
 export * from './Input';
+export * from './Datepicker';

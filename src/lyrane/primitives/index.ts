@@ -11,3 +11,5 @@ export {useTextInputState, type TextInputState} from './useTextInputState';
 export * from './styleFunctions';
 export {LyraneThemeProvider} from '../kit';
 export type {LyraneThemeProviderProps} from '../kit';
+export {DatepickerInline, DatepickerInput} from '../kit';
+export type {DatepickerInputProps} from '../kit';

@@ -13,3 +13,4 @@ export * from './FeedbackModal';
 export * from './OptionsModal';
 export * from './Input';
 export * from './ListModal';
+export * from './Datepicker';
