@@ -49,6 +49,12 @@ describe('the kit calendar', () => {
     expect([days.slice(0, 5), days.slice(-1)]).toEqual([['28', '29', '30', '31', '1'], ['31']]);
     expect(textOf(1)).toHaveTextContent('1');
     expect(style('DatepickerContent').width).toBe(320);
+    expect(['previousYear', 'previousMonth', 'nextMonth', 'nextYear'].map(part => screen.getByTestId(`DatepickerHeader:${part}`).props.accessibilityLabel)).toEqual([
+      'janeiro 2025',
+      'dezembro 2025',
+      'fevereiro 2026',
+      'janeiro 2027',
+    ]);
     fireEvent.press(screen.getByTestId('DatepickerHeader:nextMonth'));
     expect(screen.getByTestId('DatepickerHeader:headerTitle')).toHaveTextContent('fevereiro  2026');
     expect(onMonthChange).toHaveBeenLastCalledWith(new Date(2026, 1, 28));

@@ -153,7 +153,19 @@ export function createCalendar({useTheme, Stack, Button, HeaderTitle, getDateLoc
     return <DatepickerContext.Provider value={context}>{children}</DatepickerContext.Provider>;
   }
 
-  function DatepickerHeaderButton({onPress, icon, isDisabled, testID}: {onPress: () => void; icon: string; isDisabled?: boolean; testID?: string}) {
+  function DatepickerHeaderButton({
+    onPress,
+    icon,
+    isDisabled,
+    accessibilityLabel,
+    testID,
+  }: {
+    onPress: () => void;
+    icon: string;
+    isDisabled?: boolean;
+    accessibilityLabel?: string;
+    testID?: string;
+  }) {
     const {date, today} = useDatepickerContext();
     const {colors, spacersRaw} = useTheme();
     const disabled = Boolean(isDisabled) && isSameMonth(date, today);
@@ -163,6 +175,7 @@ export function createCalendar({useTheme, Stack, Button, HeaderTitle, getDateLoc
         onPress={onPress}
         disabled={disabled}
         accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
         accessibilityState={{disabled}}
         style={{width: side, height: side, borderRadius: side, backgroundColor: colors.grayscale.input, alignItems: 'center', justifyContent: 'center'}}
         testID={testID}>
@@ -174,19 +187,29 @@ export function createCalendar({useTheme, Stack, Button, HeaderTitle, getDateLoc
   function DatepickerHeader() {
     const {currentYear, currentMonthName, navigate, date, testID} = useDatepickerContext();
     const prefix = testID ?? 'DatepickerHeader';
-    const go = (months: number, years: number) => () => navigate(addYears(addMonths(date, months), years));
+    const locale = getDateLocale();
+    // Each button goes to a month, and is named after it ("dezembro 2025"), in the calendar's own language.
+    const target = (months: number, years: number) => addYears(addMonths(date, months), years);
+    const button = (icon: string, months: number, years: number, part: string) => (
+      <DatepickerHeaderButton
+        icon={icon}
+        onPress={() => navigate(target(months, years))}
+        accessibilityLabel={format(target(months, years), 'MMMM yyyy', {locale})}
+        testID={`${prefix}:${part}`}
+      />
+    );
     return (
       <Stack direction="row" width="100%" spacing="none" justifyContent="space-between" alignItems="center" mb="$s-space-xl">
         <Stack direction="row" spacing="$s-space-md">
-          <DatepickerHeaderButton icon="angles-left" onPress={go(0, -1)} testID={`${prefix}:previousYear`} />
-          <DatepickerHeaderButton icon="angle-left" onPress={go(-1, 0)} testID={`${prefix}:previousMonth`} />
+          {button('angles-left', 0, -1, 'previousYear')}
+          {button('angle-left', -1, 0, 'previousMonth')}
         </Stack>
         <Stack direction="row">
           <HeaderTitle title={`${currentMonthName.toLowerCase()}  ${currentYear}`} testID={`${prefix}:headerTitle`} />
         </Stack>
         <Stack direction="row" spacing="$s-space-md">
-          <DatepickerHeaderButton icon="angle-right" onPress={go(1, 0)} testID={`${prefix}:nextMonth`} />
-          <DatepickerHeaderButton icon="angles-right" onPress={go(0, 1)} testID={`${prefix}:nextYear`} />
+          {button('angle-right', 1, 0, 'nextMonth')}
+          {button('angles-right', 0, 1, 'nextYear')}
         </Stack>
       </Stack>
     );
