@@ -22,8 +22,12 @@ function inlineSettings({types: t}) {
 
 const {checkReleaseEndpoints} = require('./scripts/release-endpoints');
 
+const {refuseSignInDefaults} = require('./scripts/releaseSettings.cjs');
+
 module.exports = api => {
   const inline = !api.env('test');
+  // Metro sets the production environment for a bundle built without --dev.
+  refuseSignInDefaults(inline && api.env('production'));
   // Metro's release bundles: no silent fall-back to an endpoint that is not named.
   if (api.env('production')) {
     const note = checkReleaseEndpoints();

@@ -17,3 +17,6 @@ jest.mock('./src/platform/orientation', () => require('./src/platform/orientatio
 jest.mock('./src/platform/push', () => require('./src/platform/push.web'));
 // The update service has no Jest build: its scriptable stand-in answers "up to date" unless a test says otherwise.
 jest.mock('./src/platform/updates', () => require('./src/platform/updates.web'));
+// The splash and the app's foreground state: the browser stand-ins, which tests drive.
+jest.mock('./src/platform/splash', () => require('./src/platform/splash.web'));
+jest.mock('./src/platform/appState', () => require('./src/platform/appState.web'));

@@ -1,6 +1,7 @@
 import {defineConfig} from 'vite';
 import {transformAsync} from '@babel/core';
 import react from '@vitejs/plugin-react';
+import releaseSettings from './scripts/releaseSettings.cjs';
 import releaseEndpoints from './scripts/release-endpoints.js';
 
 const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.web.mjs', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
@@ -36,7 +37,9 @@ function quietDirectives(level, log, handler) {
   handler(level, log);
 }
 
-export default defineConfig(({mode}) => ({
+export default defineConfig(({mode, command}) => {
+  releaseSettings.refuseSignInDefaults(command === 'build' && mode === 'production');
+  return {
   plugins: [releaseEndpoints.vitePlugin(), workletsBabel(), react()],
   resolve: {alias: [{find: /^react-native$/, replacement: 'react-native-web'}], extensions},
   define: {
@@ -58,4 +61,5 @@ export default defineConfig(({mode}) => ({
   },
   server: {host: '127.0.0.1', port: 5173},
   preview: {host: '127.0.0.1', port: 4173},
-}));
+};
+});

@@ -12,11 +12,11 @@ describe('the web app', () => {
   after(() => browser?.close());
   beforeEach(() => control('reset', {}));
 
-  it('renders and shows what local-backend answers the page', async () => {
+  it("opens on the sign-in and asks the legacy back end for the brand's options", async () => {
     const {page, consoleErrors} = await openApp(browser);
-    const answer = page.getByTestId('StartupPlaceholder.answer');
-    await answer.waitFor();
-    assert.equal(await answer.textContent(), 'Precisa de ajuda para entrar?');
+    await page.getByTestId('SignIn.screen').waitFor();
+    await page.getByTestId('AppOverlay').waitFor({state: 'detached'});
+    assert.equal(await page.getByTestId('LoginFormImage').getAttribute('aria-label'), 'Torvane');
     await screenshot(page, 'app-loads');
     await expectNoSeriousA11yViolations(page);
 
@@ -28,11 +28,12 @@ describe('the web app', () => {
     assert.deepEqual(consoleErrors, []);
   });
 
-  it('shows the failure when the back end answers an HTTP error', async () => {
-    await control('script', {operationName: 'whitelabelOptions', httpStatus: 500, errors: [{message: 'Falha no servidor'}]});
+  it('keeps the sign-in usable, with the built-in logo, when the back end answers an HTTP error', async () => {
+    await control('script', {operationName: 'whitelabelOptions', httpStatus: 500, times: 2, errors: [{message: 'Falha no servidor'}]});
     const {page} = await openApp(browser);
-    const error = page.getByTestId('StartupPlaceholder.error');
-    await error.waitFor();
-    assert.equal(await error.textContent(), 'Resposta vazia');
+    await page.getByTestId('SignIn.screen').waitFor();
+    await page.getByTestId('AppOverlay').waitFor({state: 'detached'});
+    assert.ok(await page.getByTestId('LoginFormImage').isVisible());
+    assert.ok(await page.getByTestId('Email').isEditable());
   });
 });

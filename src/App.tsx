@@ -1,7 +1,10 @@
 import React from 'react';
-import {API_URL} from './app/config';
-import {StartupPlaceholder} from './shell/StartupPlaceholder';
+import {configOfBuild, lyraneTheme, whitelabelBuild} from './app/config';
+import {AppRoot} from './shell/root/AppRoot';
 
+const config = configOfBuild(whitelabelBuild);
+
+/** The entry: the root with the brand's build record and palette. */
 export function App() {
-  return <StartupPlaceholder legacyUrl={API_URL} />;
+  return <AppRoot config={config} lyraneTheme={lyraneTheme} />;
 }

@@ -87,7 +87,7 @@ export const sessionResolvers = {
       }
       if (user.mfaCode) {
         if (!mfa) {
-          throw legacyError('Enviamos um código de verificação para o seu e-mail.', {requestMFA: true});
+          throw legacyError('Informe o código de seis dígitos do seu aplicativo autenticador.', {requestMFA: true});
         }
         if (!SIX_DIGITS.test(mfa) || mfa !== user.mfaCode) {
           throw legacyError('Código de verificação inválido.', {requestMFA: true});

@@ -1,0 +1,121 @@
+import {after, before, beforeEach, describe, it} from 'node:test';
+import assert from 'node:assert/strict';
+import type {Browser, Page} from 'playwright-core';
+import {expectNoSeriousA11yViolations} from './support/a11y';
+import {APP_URL, control, launch, openApp, screenshot} from './support/session';
+
+const RESIDENT = {email: 'demo@torvane.com.br', password: 'demo1234'};
+const SYNDIC = {email: 'sindico@torvane.com.br', password: 'sindico1234', code: '482913'};
+
+async function fillSignIn(page: Page, email: string, password: string) {
+  await page.getByTestId('Email').waitFor();
+  await page.getByTestId('Email').fill(email);
+  await page.getByTestId('Password').fill(password);
+  await page.getByTestId('SignIn').click();
+}
+
+const codeBoxes = (page: Page) => Promise.all([0, 1, 2, 3, 4, 5].map(pos => page.getByTestId(`MFAInputField.${pos}`).inputValue()));
+const storedToken = (page: Page) => page.evaluate(() => JSON.parse(localStorage.getItem('currentToken') ?? 'null'));
+
+describe('signing in', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launch();
+  });
+  after(() => browser?.close());
+  beforeEach(() => control('reset', {}));
+
+  it('as the demo resident: the signed-in stack mounts and the authorization query carries the stored session id', async () => {
+    const {page, consoleErrors} = await openApp(browser);
+    await page.getByTestId('SignIn.screen').waitFor();
+    await page.getByTestId('AppOverlay').waitFor({state: 'detached'});
+    await screenshot(page, 'sign-in');
+    await expectNoSeriousA11yViolations(page);
+
+    await fillSignIn(page, `  ${RESIDENT.email} `, RESIDENT.password);
+    await page.getByTestId('FullPageLoader').waitFor();
+    await screenshot(page, 'sign-in-loading');
+    const sessionId = await storedToken(page);
+    assert.match(String(sessionId), /.+/);
+
+    const login = (await control('requests')).filter((r: any) => r.operationName === 'login');
+    assert.deepEqual(
+      login.map((r: any) => [r.endpoint, r.variables.email, r.variables.mfa]),
+      [['legacy', RESIDENT.email, '']],
+    );
+    let asked: any[] = [];
+    for (let tries = 0; tries < 50 && asked.length === 0; tries++) {
+      await page.waitForTimeout(100);
+      asked = (await control('requests')).filter((r: any) => r.operationName === 'authorization' && r.endpoint === 'legacy');
+    }
+    assert.ok(asked.length > 0, 'the authorization query reached the legacy back end');
+    assert.ok(asked.every((r: any) => r.headers.authentication === sessionId));
+    assert.deepEqual(consoleErrors, []);
+  });
+
+  it('as the demo syndic: the code entry opens, a short code is incomplete, a wrong one is refused, the right one signs in', async () => {
+    const {page} = await openApp(browser);
+    await page.getByTestId('AppOverlay').waitFor({state: 'detached'});
+    await fillSignIn(page, SYNDIC.email, SYNDIC.password);
+    await page.getByText('Cuidar da sua segurança é nossa prioridade!').waitFor();
+    assert.deepEqual(await codeBoxes(page), ['', '', '', '', '', '']);
+    await screenshot(page, 'sign-in-code');
+    await expectNoSeriousA11yViolations(page);
+
+    await page.getByTestId('MFAInputField.0').click();
+    await page.keyboard.type('482', {delay: 30});
+    await page.getByTestId('MFAModal.confirm:pressable').click();
+    await page.getByText('Código incompleto').waitFor();
+    await screenshot(page, 'sign-in-code-short');
+
+    for (let pos = 2; pos >= 0; pos--) {
+      await page.getByTestId(`MFAInputField.${pos}`).press('Backspace');
+    }
+    await page.getByTestId('MFAInputField.0').click();
+    await page.keyboard.type('111111', {delay: 30});
+    await page.getByText('Código de verificação inválido.').waitFor();
+    assert.deepEqual(await codeBoxes(page), ['', '', '', '', '', '']);
+    await screenshot(page, 'sign-in-code-wrong');
+
+    await page.getByTestId('MFAInputField.0').click();
+    await page.keyboard.type(SYNDIC.code, {delay: 30});
+    await page.getByTestId('FullPageLoader').waitFor();
+    const codes = (await control('requests')).filter((r: any) => r.operationName === 'login').map((r: any) => r.variables.mfa);
+    // Each refused attempt reaches the back end twice: the legacy error handling asks once more.
+    assert.deepEqual([...new Set(codes)], ['', '111111', SYNDIC.code]);
+    assert.match(String(await storedToken(page)), /.+/);
+  });
+
+  it('a wrong password shows the error dialog and keeps the e-mail', async () => {
+    const {page} = await openApp(browser);
+    await page.getByTestId('AppOverlay').waitFor({state: 'detached'});
+    await fillSignIn(page, RESIDENT.email, 'senha-errada');
+    await page.getByText('Oops! Algo de errado aconteceu!').waitFor();
+    await page.getByText('E-mail ou senha inválidos.').waitFor();
+    await screenshot(page, 'sign-in-wrong-password');
+    await expectNoSeriousA11yViolations(page);
+    await page.getByText('Tente novamente').click();
+    await page.getByText('Oops! Algo de errado aconteceu!').waitFor({state: 'detached'});
+    assert.equal(await page.getByTestId('Email').inputValue(), RESIDENT.email);
+    assert.equal(await storedToken(page), null);
+  });
+
+  it('offline at start shows the offline notice, which goes when the network returns', async () => {
+    const context = await browser.newContext({viewport: {width: 390, height: 844}, locale: 'pt-BR', timezoneId: 'America/Sao_Paulo'});
+    // The page's own files come from the test, so that it loads with the browser already offline.
+    await context.route(`${APP_URL}/**`, async route => {
+      const answer = await fetch(route.request().url());
+      await route.fulfill({status: answer.status, headers: Object.fromEntries(answer.headers), body: Buffer.from(await answer.arrayBuffer())});
+    });
+    await context.setOffline(true);
+    const page = await context.newPage();
+    await page.goto(`${APP_URL}/`);
+    const notice = page.getByText('Você está sem internet');
+    await notice.waitFor();
+    await screenshot(page, 'offline-at-start');
+    await context.setOffline(false);
+    await notice.waitFor({state: 'detached'});
+    await page.getByTestId('SignIn.screen').waitFor();
+    await context.close();
+  });
+});

@@ -1,0 +1,5 @@
+// The brand's pictures shipped with the app.
+import logo from './images/logo.png';
+
+/** The built-in sign-in logo, shown until the back end's one has been downloaded. */
+export {logo};

@@ -1,0 +1,75 @@
+import React, {createContext, useContext, useEffect, useMemo, useRef} from 'react';
+import type {MutableRefObject, ReactNode} from 'react';
+import {isAuthenticated} from '../../app/graphql';
+import {currentRouteName} from '../../app/navigation';
+import {useCurrentUser} from '../../app/session';
+import {useHabiroStore} from '../../app/store';
+import type {Auth} from '../../app/storage';
+import {useDebounce} from '../../ui-kit/helpers';
+import {resetStack} from '../navigation';
+import {readyForPushNavigate} from '../push/readyForPushNavigate';
+
+export const FIRST_ROUTE_CHECK_MS = 500;
+export const FIRST_ROUTE_STEP_MS = 1000;
+
+export interface FirstRouteContextValue {
+  preventRedirect?: MutableRefObject<boolean>;
+}
+
+const FirstRouteContext = createContext<FirstRouteContextValue>({});
+
+/** 0, "0", null and the empty text mean no condominium; an absent id does not. */
+export function firstRouteOf(condominiumId: Auth['condominiumId']): 'onboarding' | 'dashboard' {
+  return condominiumId !== undefined && Number(condominiumId) === 0 ? 'onboarding' : 'dashboard';
+}
+
+/**
+ * Sends the signed-in stack from "loading" to its first route when it mounts and whenever the
+ * session's condominium changes, then ends start-up: the overlay goes and pushes may navigate.
+ */
+export function FirstRouteProvider({children}: {children: ReactNode}) {
+  const preventRedirect = useRef(false);
+  const {currentUser} = useCurrentUser();
+  const {setOverlayOpen} = useHabiroStore();
+  const debounce = useDebounce({ms: FIRST_ROUTE_STEP_MS});
+  const latestUser = useRef(currentUser);
+  latestUser.current = currentUser;
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const condominiumId = currentUser?.condominiumId;
+  useEffect(() => {
+    const session = latestUser.current;
+    // Not cancelled on unmount: after a sign-out the check finds the flag cleared and stops.
+    setTimeout(() => {
+      if (!session || preventRedirect.current || !isAuthenticated()) {
+        return;
+      }
+      const target = firstRouteOf(session.condominiumId);
+      if (currentRouteName() === target) {
+        return;
+      }
+      debounce(() => {
+        resetStack(0, [{name: target}]);
+        debounce(() => {
+          setOverlayOpen(false);
+          // A step finishing after sign-out must not release the pushes of the next sign-in early.
+          if (mounted.current) {
+            readyForPushNavigate(true);
+          }
+        });
+      });
+    }, FIRST_ROUTE_CHECK_MS);
+  }, [condominiumId, debounce, setOverlayOpen]);
+
+  const value = useMemo(() => ({preventRedirect}), []);
+  return <FirstRouteContext.Provider value={value}>{children}</FirstRouteContext.Provider>;
+}
+
+export const useFirstRoute = () => useContext(FirstRouteContext);

@@ -1,0 +1,28 @@
+import React from 'react';
+import {StatusBar, StyleSheet, View, useWindowDimensions} from 'react-native';
+import {useHabiroStore} from '../../app/store';
+import {Spinner, useThemeContext} from '../../ui-kit';
+
+/** Covers the whole application with a spinner on the brand colour while the overlay flag is set. */
+export function AppOverlay() {
+  const {isOverlayOpen} = useHabiroStore();
+  const {width, height} = useWindowDimensions();
+  const {colors} = useThemeContext();
+  if (!isOverlayOpen) {
+    return null;
+  }
+  return (
+    <View
+      style={[styles.layer, {width, height, backgroundColor: colors.primary.default}]}
+      accessibilityRole="progressbar"
+      accessibilityState={{busy: true}}
+      testID="AppOverlay">
+      <StatusBar barStyle="light-content" />
+      <Spinner size="large" color={colors.grayscale.background} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {position: 'absolute', top: 0, left: 0, zIndex: 1, paddingVertical: 30, alignItems: 'center', justifyContent: 'center'},
+});

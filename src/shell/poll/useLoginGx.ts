@@ -1,0 +1,61 @@
+import {useApolloClient} from '@apollo/client/react';
+import {useEffect} from 'react';
+import {storeEnhancedCredential} from '../../app/authorization';
+import {AUTHORIZATION_QUERY} from '../../app/graphql';
+import type {AuthorizationAnswer} from '../../app/graphql';
+import {useCurrentUser} from '../../app/session';
+import {fetchSession, useAppDispatch} from '../../app/store';
+import {appState} from '../../platform/appState';
+
+export const AUTHORIZATION_POLL_MS = 270_000;
+
+const wasAway = (state: string) => state === 'inactive' || state === 'background';
+
+/**
+ * Keeps the enhanced credential fresh while signed in: asks for the authorization again every
+ * 270 s and on each return to the foreground, stores the credential of each answer and reloads
+ * the account session.
+ */
+export function useLoginGx(): void {
+  const client = useApolloClient();
+  const dispatch = useAppDispatch();
+  const {currentUser} = useCurrentUser();
+  const sessionId = currentUser?.sessionId;
+
+  useEffect(() => {
+    if (!sessionId) {
+      return undefined;
+    }
+    const ask = () => {
+      client
+        .query<AuthorizationAnswer>({
+          query: AUTHORIZATION_QUERY,
+          variables: {hasEnhancedToken: false, sessionId},
+          fetchPolicy: 'no-cache',
+        })
+        .then(async ({data}) => {
+          const credential = data?.dotNetAuth;
+          if (!credential) {
+            return;
+          }
+          await storeEnhancedCredential(credential);
+          await dispatch(fetchSession());
+        })
+        // A failure is ignored: the poll goes on, and signing out is the authorization provider's.
+        .catch(() => undefined);
+    };
+    ask();
+    const poll = setInterval(ask, AUTHORIZATION_POLL_MS);
+    let last = appState.current();
+    const stop = appState.onChange(next => {
+      if (wasAway(last) && next === 'active') {
+        ask();
+      }
+      last = next;
+    });
+    return () => {
+      clearInterval(poll);
+      stop();
+    };
+  }, [client, dispatch, sessionId]);
+}

@@ -1,0 +1,94 @@
+import React, {useEffect, useRef, useState} from 'react';
+import {ApolloProvider} from '@apollo/client/react';
+import type {ApolloClient} from '@apollo/client';
+import {DefaultTheme, NavigationContainer} from '@react-navigation/native';
+import type {Theme} from '@react-navigation/native';
+import {Provider as StoreProvider} from 'react-redux';
+import {I18nextProvider} from 'react-i18next';
+import type {WhitelabelBuildConfig} from '../../app/config';
+import {createApolloClient} from '../../app/graphql';
+import {navigationRef} from '../../app/navigation';
+import {CodepushProvider, LayoutProviders, Providers} from '../../app/providers';
+import {useAnalytics, useCrashlytics, useOrientation} from '../../app/reporting';
+import {isReady} from '../../app/storage';
+import {appStore, useHabiroStore} from '../../app/store';
+import {i18n} from '../../locales';
+import {splash} from '../../platform/splash';
+import {colors} from '../../ui-kit/tokens';
+import Routes from './Routes';
+
+/** The splash goes this long after the container is ready and the restore has finished. */
+export const SPLASH_DELAY_MS = 2000;
+
+const navigationTheme: Theme = {...DefaultTheme, colors: {...DefaultTheme.colors, background: colors.grayscale.background}};
+
+/** The process's one GraphQL client, once the root has rendered; read by code outside the tree. */
+export let graphqlClient: ApolloClient | undefined;
+
+function AppContent() {
+  useOrientation();
+  const {enable} = useCrashlytics();
+  const {logScreenView} = useAnalytics();
+  const {setOverlayOpen} = useHabiroStore();
+  const [navigationReady, setNavigationReady] = useState(false);
+  const [restored, setRestored] = useState(false);
+
+  useEffect(() => {
+    Promise.resolve()
+      .then(() => enable())
+      .catch(() => undefined);
+    isReady()
+      .catch(() => undefined)
+      .then(() => setRestored(true));
+  }, [enable]);
+
+  useEffect(() => {
+    if (navigationReady && restored) {
+      setTimeout(() => splash.hide().catch(() => undefined), SPLASH_DELAY_MS);
+    }
+  }, [navigationReady, restored]);
+
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      theme={navigationTheme}
+      onReady={() => {
+        setOverlayOpen(true);
+        setNavigationReady(true);
+      }}
+      onStateChange={() => {
+        Promise.resolve(logScreenView(navigationRef.getCurrentRoute()?.name)).catch(() => undefined);
+      }}>
+      <Providers>
+        <Routes />
+      </Providers>
+    </NavigationContainer>
+  );
+}
+
+export interface AppRootProps {
+  config: WhitelabelBuildConfig;
+  lyraneTheme: object;
+}
+
+/** The root: the one client, the providers every screen relies on and the navigation container. */
+export function AppRoot({config, lyraneTheme}: AppRootProps) {
+  const client = useRef<ApolloClient | null>(null);
+  if (!client.current) {
+    client.current = createApolloClient(config);
+    graphqlClient = client.current;
+  }
+  return (
+    <I18nextProvider i18n={i18n}>
+      <LayoutProviders config={config} lyraneTheme={lyraneTheme}>
+        <CodepushProvider>
+          <ApolloProvider client={client.current}>
+            <StoreProvider store={appStore}>
+              <AppContent />
+            </StoreProvider>
+          </ApolloProvider>
+        </CodepushProvider>
+      </LayoutProviders>
+    </I18nextProvider>
+  );
+}

@@ -1,0 +1,67 @@
+import React, {useEffect, useState} from 'react';
+import {useApolloClient, useReactiveVar} from '@apollo/client/react';
+import {currentAuthQuery} from '../../api/session';
+import {AuthorizationProvider} from '../../app/authorization';
+import {isAuthenticated} from '../../app/graphql';
+import {useCodepushContext, useForceUpdate} from '../../app/providers';
+import {isReady} from '../../app/storage';
+import type {SessionRecord} from '../../app/storage';
+import {FirstRouteProvider} from '../firstRoute/FirstRouteProvider';
+import {AppOverlay} from '../overlay/AppOverlay';
+import {NetworkStatus} from '../overlay/NetworkStatus';
+import {usePushPrompt} from '../overlay/usePushPrompt';
+import {Auth} from '../signIn/Auth';
+import {App as SignedInApp} from '../signedIn/App';
+
+/**
+ * The root switch: nothing while starting (restore, force-update query, first update check), then the
+ * signed-in application or the sign-in stack,
+ * with the overlay and the offline notice above whatever it shows.
+ */
+export default function Routes() {
+  const client = useApolloClient();
+  const {promptUserNotification} = usePushPrompt();
+  const [starting, setStarting] = useState(true);
+  const signedIn = useReactiveVar(isAuthenticated);
+  const forceUpdate = useForceUpdate();
+  const {isLoading: checkingForUpdate} = useCodepushContext();
+
+  useEffect(() => {
+    isReady()
+      .then(() => {
+        const session = client.cache.readQuery<SessionRecord>({query: currentAuthQuery});
+        if (session?.authorization) {
+          isAuthenticated(true);
+        }
+      })
+      // A restore that fails counts as no stored session.
+      .catch(() => undefined)
+      .finally(() =>
+        setTimeout(() => {
+          setStarting(false);
+          promptUserNotification();
+        }, 0),
+      );
+  }, [client, promptUserNotification]);
+
+  // The update screens join here once they are part of the build; until then the gates only hold start-up.
+  let tree: React.ReactNode = null;
+  if (!starting && !forceUpdate.loading && !checkingForUpdate) {
+    tree = signedIn ? (
+      <AuthorizationProvider>
+        <FirstRouteProvider>
+          <SignedInApp />
+        </FirstRouteProvider>
+      </AuthorizationProvider>
+    ) : (
+      <Auth />
+    );
+  }
+  return (
+    <>
+      {tree}
+      <AppOverlay />
+      <NetworkStatus />
+    </>
+  );
+}

@@ -1,0 +1,27 @@
+import React, {useCallback, useMemo} from 'react';
+import type {StackNavigationOptions} from '@react-navigation/stack';
+import {useToast} from '../../app/providers';
+import {useThemeContext} from '../../ui-kit';
+import {useLoginGx} from '../poll/useLoginGx';
+import {useNotifications} from '../push/useNotifications';
+import {HabiroNavigator} from './HabiroNavigator';
+import {screenGroups} from './screenGroups';
+import {useWhitelabelCheck} from './useWhitelabelCheck';
+
+/** The signed-in application: the background duties of a session and the one stack navigator. */
+export function App() {
+  useLoginGx();
+  const {showToast} = useToast();
+  const onSwitchFailed = useCallback(
+    (error: unknown) => showToast({type: 'danger', message: error instanceof Error ? error.message : String(error)}),
+    [showToast],
+  );
+  useNotifications({onSwitchFailed});
+  useWhitelabelCheck();
+  const {colors} = useThemeContext();
+  const screenOptions = useMemo<StackNavigationOptions>(
+    () => ({animation: 'default', headerMode: 'screen', cardStyle: {backgroundColor: colors.grayscale.backgroundWeak}}),
+    [colors.grayscale.backgroundWeak],
+  );
+  return <HabiroNavigator groups={screenGroups} screenOptions={screenOptions} />;
+}

@@ -1,0 +1,61 @@
+import type {ComponentType} from 'react';
+import {FullPageLoader} from './FullPageLoader';
+
+export interface ScreenEntry {
+  name: string;
+  // The navigator hands every screen its own `navigation` and `route`.
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  component: ComponentType<any>;
+  options?: object;
+}
+
+/** What each feature hands the signed-in stack. */
+export interface FeatureRoutes {
+  stack: ScreenEntry[];
+  modal?: ScreenEntry[];
+  transparentStack?: ScreenEntry[];
+}
+
+/** One group of screens of the signed-in stack. */
+export interface ScreenGroup {
+  /** "card" (also when absent) or "modal". */
+  mode?: 'card' | 'modal';
+  screenOptions?: object;
+  screens: ScreenEntry[];
+}
+
+/**
+ * The features' route tables, in the order their screens join the stack: help, search,
+ * correspondence, dashboard, notices, people, accesses, polls, reservations, documents, meetings,
+ * employees, offers, maintenance, invoices, reports, tickets, pets, meter readings, my data, the
+ * additional menu, the updates feed and the shared result screen. A feature joins the application
+ * by adding its table here.
+ */
+export const CARD_TABLES: FeatureRoutes[] = [];
+
+/** Modal lists, in their own order: help, search, correspondence, dashboard, notices, people, polls,
+ * accesses, reservations, documents, meetings, employees, maintenance, meter readings, tickets, pets, my data. */
+export const MODAL_TABLES: FeatureRoutes[] = [];
+
+/** Screens that belong to no route table: notifications, condominium switching, the condominium's own
+ * application, the review prompt and onboarding. */
+export const NAMED_SCREENS: ScreenEntry[] = [];
+
+/** The reservations table, whose transparent list opens over the screen below. */
+export const TRANSPARENT_TABLES: FeatureRoutes[] = [];
+
+export function buildScreenGroups(
+  card: FeatureRoutes[] = CARD_TABLES,
+  modal: FeatureRoutes[] = MODAL_TABLES,
+  named: ScreenEntry[] = NAMED_SCREENS,
+  transparent: FeatureRoutes[] = TRANSPARENT_TABLES,
+): ScreenGroup[] {
+  return [
+    {screens: [{name: 'loading', component: FullPageLoader, options: {headerShown: false, gestureEnabled: false}}, ...card.flatMap(table => table.stack), ...named]},
+    {mode: 'modal', screens: modal.flatMap(table => table.modal ?? [])},
+    {screenOptions: {presentation: 'transparentModal'}, screens: transparent.flatMap(table => table.transparentStack ?? [])},
+  ];
+}
+
+/** Every screen of the signed-in stack; "loading" first, so the stack always opens on it. */
+export const screenGroups: ScreenGroup[] = buildScreenGroups();
