@@ -5,3 +5,8 @@ export * from './uncontrolled';
 export * from './modals';
 export * from './permissions';
 export {useTabletLayout} from './tablet';
+export * from './list';
+export * from './filter';
+export * from './calendar';
+export * from './person';
+export * from './pickers';

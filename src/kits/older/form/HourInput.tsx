@@ -3,10 +3,10 @@ import {useTranslation} from '../../../locales';
 import {MaskedInput, type MaskedInputProps} from './MaskedInput';
 import {HOUR_PATTERN, padHour} from './rules';
 
-export type HourInputProps = Omit<MaskedInputProps, 'mask' | 'maskOptions'> & {rightIcon?: string};
+export type HourInputProps = Omit<MaskedInputProps, 'mask' | 'maskOptions'> & {rightIcon?: string; colorScheme?: string};
 
 /** An hour "HH:mm", padded when the field is left ("7" becomes "07:00"). It must stand inside a form. */
-export function HourInput({extraRules, onBlur: _onBlur, rightIcon, ...props}: HourInputProps) {
+export function HourInput({extraRules, onBlur: _onBlur, rightIcon, colorScheme: _colorScheme, ...props}: HourInputProps) {
   const {t} = useTranslation('errors');
   const {getValues, setValue, formState} = useFormContext();
   const pad = () => {

@@ -1,11 +1,12 @@
-import {createRef, type ReactNode} from 'react';
 import {Platform} from 'react-native';
+import {useFormContext, useWatch} from 'react-hook-form';
 import {act, fireEvent, screen, userEvent, within} from '@testing-library/react-native';
 import {renderInKit} from '../../../ui-kit/components/testing';
-import {Checkbox as KitCheckbox} from '../../../ui-kit';
-import {FormHarness, type Harness} from '../testing/FormHarness';
+import {Button as KitButton, Checkbox as KitCheckbox} from '../../../ui-kit';
+import {renderForm} from '../testing/FormHarness';
 import {UncontrolledMaskedInput, UncontrolledOptions} from '../uncontrolled';
 import {
+  Button,
   Checkbox,
   CNPJInput,
   ControlledRadioButton,
@@ -20,16 +21,6 @@ import {
   PhoneInput,
   SimpleCheckedIcon,
 } from './index';
-
-function renderForm(children: ReactNode, defaultValues?: Record<string, unknown>) {
-  const form = createRef<Harness>();
-  renderInKit(
-    <FormHarness ref={form} defaultValues={defaultValues}>
-      {children}
-    </FormHarness>,
-  );
-  return form;
-}
 
 const submit = async () => {
   await act(async () => {
@@ -262,6 +253,25 @@ describe('choices bound by name', () => {
     expect(screen.getByTestId('terms:checkboxContentIcon:checkedIcon')).toBeTruthy();
   });
 
+  it('lets several boxes show one shared field: the checked one empties it, another moves it', async () => {
+    function Gender() {
+      const {setValue} = useFormContext();
+      const gender = useWatch({name: 'gender'});
+      return (
+        <>
+          {['F', 'M'].map(code => (
+            <Checkbox key={code} name="gender" label={code} isChecked={gender === code} onCustomChange={() => setValue('gender', gender === code ? null : code)} testID={`gender${code}`} />
+          ))}
+        </>
+      );
+    }
+    const form = renderForm(<Gender />, {gender: 'F'});
+    await userEvent.press(screen.getByTestId('genderM:pressable'));
+    expect(form.current?.getValues('gender')).toBe('M');
+    await userEvent.press(screen.getByTestId('genderM:pressable'));
+    expect(form.current?.getValues('gender')).toBeNull();
+  });
+
   it('keeps a checked radio on and lets the other of a pair take over', async () => {
     const calls: unknown[] = [];
     function Pair() {
@@ -295,3 +305,28 @@ describe('choices bound by name', () => {
     expect(square('tick')).not.toEqual(square('medium'));
   });
 });
+
+describe('the form button', () => {
+  it.each([
+    ['delete', undefined, 'error'],
+    ['delete', 'secondary', 'secondary'],
+    ['cancel', undefined, 'ghost'],
+    ['anything', undefined, 'primary'],
+  ] as const)('of type %s and variant %s draws the kit variant %s', (type, variant, kitVariant) => {
+    renderInKit(
+      <>
+        <Button type={type} variant={variant} text="Ação" testID="form" />
+        <KitButton variant={kitVariant} label="Ação" testID="kit" />
+      </>,
+    );
+    const look = (testID: string) => screen.getByTestId(`${testID}:pressable`).props.style;
+    expect(look('form')).toEqual(look('kit'));
+  });
+
+  it('has no label without text or label, and spaces itself with the spacing props', () => {
+    renderInKit(<Button mt="$m-space-xs" testID="bare" />);
+    expect(screen.getByTestId('bare:pressable').props.accessibilityLabel).toBeFalsy();
+    expect(screen.queryByText(/./)).toBeNull();
+  });
+});
+

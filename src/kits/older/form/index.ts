@@ -15,3 +15,5 @@ export type {CheckboxProps, ControlledRadioButtonProps} from './choices';
 export {EMAIL_PATTERN, EMAIL_OR_BLANKS_PATTERN, PHONE_PATTERN, HOUR_PATTERN, padHour, cpfPasses, cnpjPasses, phonePasses, zipcodePasses, isBlank} from './rules';
 export {HourInput} from './HourInput';
 export type {HourInputProps} from './HourInput';
+export {Datepicker, DateAndHourInput, InlineDatepickerContent} from './dateFields';
+export type {DatepickerFieldProps, InlineDatepickerContentProps} from './dateFields';

@@ -55,6 +55,7 @@ export function UncontrolledMaskedInputContent(props: UncontrolledMaskedInputPro
       {...native}
       style={[normalizeStyles(textInputStyles), {flex: 1, paddingHorizontal: 0, paddingTop: Platform.OS === 'android' ? spacersRaw['$s-space-xl'] : 0, height: 52, minWidth: 0}, platform]}
       value={shown}
+      aria-label={label || placeholder || undefined}
       editable={!isDisabled}
       placeholder={label ? (isFocused ? placeholder : '') : placeholder}
       placeholderTextColor={colors.grayscale.placeholder}

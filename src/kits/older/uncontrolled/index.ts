@@ -6,3 +6,5 @@ export {useUncontrolledInputProps, pickUncontrolledInputProps} from './useUncont
 export type {UncontrolledInputProps} from './useUncontrolledInputProps';
 export {applyMask, maskedMoneyToUnits} from './masks';
 export type {MaskKind, MaskOptions} from './masks';
+export {UncontrolledDatepicker} from './UncontrolledDatepicker';
+export type {UncontrolledDatePickerBaseProps} from './UncontrolledDatepicker';

@@ -1,0 +1,28 @@
+// Test pages that read local-backend sign the demo resident in first, as the sign-in screen would.
+import {useEffect, useState, type ReactNode} from 'react';
+import {ApolloProvider} from '@apollo/client/react';
+import {Text} from 'react-native';
+import {MAKE_LOGIN} from '../../src/api/session';
+import {createApolloClient} from '../../src/app/graphql/client';
+import {authStore} from '../../src/app/storage/session';
+import {EMPTY_ENHANCED_AUTHORIZATION} from '../../src/app/storage/types';
+
+const client = createApolloClient({whitelabel: 10, bundle: 'br.com.torvane.app'});
+
+export function SignedIn({children}: {children: ReactNode}) {
+  const [state, setState] = useState<'signing-in' | 'ready' | 'failed'>('signing-in');
+  useEffect(() => {
+    client
+      .mutate<{login: {sessionId: string; id: string; name: string; avatar: string | null; condominiumId: string; condominiumName: string}}>({
+        mutation: MAKE_LOGIN,
+        variables: {email: 'demo@torvane.com.br', password: 'demo1234'},
+      })
+      .then(({data}) => authStore.setSession({authorization: data!.login, enhancedAuthorization: EMPTY_ENHANCED_AUTHORIZATION}))
+      .then(() => setState('ready'))
+      .catch(() => setState('failed'));
+  }, []);
+  if (state !== 'ready') {
+    return <Text testID="signedIn.state">{state}</Text>;
+  }
+  return <ApolloProvider client={client}>{children}</ApolloProvider>;
+}

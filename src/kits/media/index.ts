@@ -1,0 +1,2 @@
+// Media pieces of the screen kits.
+export * from './pinchable';

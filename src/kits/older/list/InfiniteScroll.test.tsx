@@ -1,0 +1,183 @@
+import {act, fireEvent, screen, userEvent, waitFor} from '@testing-library/react-native';
+import {Text} from 'react-native';
+import {gql} from '@apollo/client';
+import {LIST_EMPLOYEES} from '../../../api/employees';
+import {LIST_NOTICES} from '../../../api/notices';
+import {startLocalBackend} from '../../../../local-backend/server';
+import {pointAt} from '../../../../local-backend/testing';
+import {renderWithClient, signedInSuite} from '../testing/signedIn';
+import {issueEnhancedCredential} from '../../../../local-backend/enhanced/credentials';
+import {InfiniteScroll} from './InfiniteScroll';
+
+jest.mock('../../../app/config/endpoints', () => require('../../../../local-backend/testing').endpointSettings);
+
+const live = signedInSuite({start: () => startLocalBackend({testMode: true}), issue: issueEnhancedCredential, pointAt});
+
+function Row({item}: {item: {id: string; text?: string; name?: string}}) {
+  return <Text>{item.name ?? item.text}</Text>;
+}
+
+const list = () => screen.getByTestId('InfiniteScroll.List');
+const shown = () => (list().props.data as unknown[]).length;
+const pages = (operation: string) => live.backend.control.requestsFor(operation).map(request => request.variables.pagination);
+const endReached = async () => {
+  await act(async () => {
+    fireEvent(list(), 'endReached');
+  });
+};
+
+describe('InfiniteScroll', () => {
+  it.each([
+    ['legacy', LIST_NOTICES, 'notices', false, {count: 15, page: 1}, {count: 15, page: 2}, 18],
+    ['enhanced', LIST_EMPLOYEES, 'employees', true, {itemsPerPage: 15, page: 1}, {itemsPerPage: 15, page: 2}, 17],
+  ])('pages a %s list to its end, 15 rows a page, one request at a time', async (_backend, document, operation, isEnhanced, first, second, total) => {
+    renderWithClient(live.client, <InfiniteScroll gql={document} isEnhanced={isEnhanced} renderItem={Row} variables={isEnhanced ? {orderBy: 'name asc'} : undefined} />);
+    await waitFor(() => expect(shown()).toBe(15));
+    expect(live.backend.control.requestsFor(operation).map(request => request.endpoint)).toEqual([isEnhanced ? 'enhanced' : 'legacy']);
+
+    await act(async () => {
+      fireEvent(list(), 'endReached');
+      fireEvent(list(), 'endReached');
+    });
+    await waitFor(() => expect(shown()).toBe(total));
+    await endReached();
+    await endReached();
+    expect(pages(operation)).toEqual([first, second]);
+  });
+
+  it('asks for page 1 again on a pull to refresh, and the first page replaces what was gathered', async () => {
+    renderWithClient(live.client, <InfiniteScroll gql={LIST_NOTICES} renderItem={Row} />);
+    await waitFor(() => expect(shown()).toBe(15));
+    await endReached();
+    await waitFor(() => expect(shown()).toBe(18));
+    await act(async () => {
+      await list().props.refreshControl.props.onRefresh();
+    });
+    await waitFor(() => expect(shown()).toBe(15));
+    expect(pages('notices').map(page => (page as {page: number}).page)).toEqual([1, 2, 1]);
+  });
+
+  it('shows the caller’s empty state when the answer has no rows, and the neutral one without props', async () => {
+    const view = renderWithClient(live.client, <InfiniteScroll gql={LIST_EMPLOYEES} isEnhanced filters={{search: 'ninguém com esse nome'}} renderItem={Row} emptyStateProps={{module: 'employee', context: 'male'}} />);
+    expect(await screen.findByText('Nenhum funcionário encontrado')).toBeTruthy();
+    view.unmount();
+    renderWithClient(live.client, <InfiniteScroll gql={LIST_EMPLOYEES} isEnhanced filters={{search: 'ninguém com esse nome'}} renderItem={Row} />);
+    expect(await screen.findByText('Nenhum registro encontrado')).toBeTruthy();
+  });
+
+  it('tells a first page that never came from an empty list, and loads it on retry', async () => {
+    live.backend.control.script({operationName: 'notices', httpStatus: 503, times: 2});
+    renderWithClient(live.client, <InfiniteScroll gql={LIST_NOTICES} renderItem={Row} />);
+    expect(await screen.findByTestId('InfiniteScroll.Failure')).toBeTruthy();
+    expect(screen.queryByText('Nenhum registro encontrado')).toBeNull();
+    await userEvent.press(screen.getByRole('button', {name: 'Tentar novamente'}));
+    await waitFor(() => expect(shown()).toBe(15));
+    expect(screen.queryByTestId('InfiniteScroll.Failure')).toBeNull();
+  });
+
+  it('keeps the pages it has when a next page fails, and asks again at the next end of the list', async () => {
+    renderWithClient(live.client, <InfiniteScroll gql={LIST_NOTICES} renderItem={Row} />);
+    await waitFor(() => expect(shown()).toBe(15));
+    live.backend.control.script({operationName: 'notices', httpStatus: 503, times: 2});
+    await endReached();
+    await waitFor(() => expect(pages('notices')).toHaveLength(3));
+    expect(shown()).toBe(15);
+    expect(screen.queryByTestId('InfiniteScroll.Failure')).toBeNull();
+    await endReached();
+    await waitFor(() => expect(shown()).toBe(18));
+  });
+
+  it('sends nothing while skipped, and a document whose root field differs from its name shows no rows', async () => {
+    const MISNAMED = gql`
+      query allNotices($pagination: PaginationFilters) {
+        notices(pagination: $pagination) {
+          data {
+            id
+          }
+          paginatorInfo {
+            hasMore
+            page
+          }
+        }
+      }
+    `;
+    renderWithClient(live.client,
+      <>
+        <InfiniteScroll gql={LIST_NOTICES} skip renderItem={Row} />
+      </>,
+    );
+    await act(async () => undefined);
+    expect(live.backend.control.requestsFor('notices')).toEqual([]);
+    expect(shown()).toBe(0);
+    screen.unmount();
+    renderWithClient(live.client, <InfiniteScroll gql={MISNAMED} renderItem={Row} emptyStateProps={{text: 'vazio'}} />);
+    expect(await screen.findByText('vazio')).toBeTruthy();
+    await endReached();
+    expect(live.backend.control.requestsFor('allNotices')).toHaveLength(1);
+  });
+
+  it('keys rows by id, else by position, and pads the bottom for a floating button', async () => {
+    const ROWS = gql`
+      query notices($pagination: PaginationFilters) {
+        notices(pagination: $pagination) {
+          data {
+            text
+          }
+          paginatorInfo {
+            hasMore
+            page
+          }
+        }
+      }
+    `;
+    renderWithClient(live.client, <InfiniteScroll gql={ROWS} renderItem={Row} hasBottomSlot />);
+    await waitFor(() => expect(shown()).toBe(15));
+    expect(list().props.keyExtractor({text: 'a'}, 3)).toBe('3');
+    expect(list().props.keyExtractor({id: 'n7'}, 3)).toBe('n7');
+    expect(list().props.contentContainerStyle).toMatchObject({paddingBottom: 100, paddingHorizontal: 16, paddingTop: 0});
+  });
+
+  it('asks for page 1 next when the paging record has no page', async () => {
+    const IDS = gql`
+      query notices($pagination: PaginationFilters) {
+        notices(pagination: $pagination) {
+          data {
+            id
+          }
+          paginatorInfo {
+            hasMore
+            page
+          }
+        }
+      }
+    `;
+    live.backend.control.script({
+      operationName: 'notices',
+      data: {notices: {__typename: 'NoticesResponse', data: [{__typename: 'Notice', id: 'n1'}], paginatorInfo: {__typename: 'PaginatorInfo', hasMore: true, page: null}}},
+    });
+    renderWithClient(live.client, <InfiniteScroll gql={IDS} renderItem={Row} />);
+    await waitFor(() => expect(shown()).toBe(1));
+    await endReached();
+    await waitFor(() => expect(pages('notices')).toHaveLength(2));
+    expect(pages('notices')[1]).toEqual({count: 15, page: 1});
+  });
+
+  it('shows the list itself during the first load with hideSkeleton, and an inline loader in place of the pull indicator when asked', async () => {
+    live.backend.control.script({operationName: 'notices', delayMs: 400, times: 2});
+    renderWithClient(live.client, <InfiniteScroll gql={LIST_NOTICES} renderItem={Row} hideSkeleton preventLoaderAnimation />);
+    expect(screen.getByTestId('InfiniteScroll.Container')).toBeTruthy();
+    expect(screen.queryByTestId('InfiniteScroll.Skeleton')).toBeNull();
+    expect(screen.getByTestId('InlineLoader')).toBeTruthy();
+    expect(list().props.refreshControl.props.refreshing).toBe(false);
+    await waitFor(() => expect(shown()).toBe(15));
+    expect(screen.queryByTestId('InlineLoader')).toBeNull();
+  });
+
+  it('draws placeholders, not the list, during the first load by default', async () => {
+    live.backend.control.script({operationName: 'notices', delayMs: 400});
+    renderWithClient(live.client, <InfiniteScroll gql={LIST_NOTICES} renderItem={Row} skeletonOptions={{iterations: 5}} />);
+    expect(screen.getByTestId('InfiniteScroll.Skeleton')).toBeTruthy();
+    expect(screen.queryByTestId('InfiniteScroll.List')).toBeNull();
+    await waitFor(() => expect(shown()).toBe(15));
+  });
+});

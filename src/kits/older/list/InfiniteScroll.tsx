@@ -1,0 +1,114 @@
+import {useCallback, type ComponentType, type ReactElement} from 'react';
+import {FlatList, View, type ListRenderItemInfo} from 'react-native';
+import {Stack} from '../../../ui-kit';
+import {spacersRaw, type SpacerName} from '../../../ui-kit/tokens';
+import {EmptyState, InlineLoader, Skeleton, type EmptyStateProps, type SkeletonOptions} from '../frameStandIns';
+import {useTabletLayout} from '../tablet';
+import {infinityScrollRef} from './infinityScrollRef';
+import {ListFailure} from './ListFailure';
+import {useInfiniteScroll, type InfiniteScrollQuery} from './useInfiniteScroll';
+
+type Row = {id?: string | number | null; [key: string]: unknown};
+
+export interface InfiniteScrollProps<T = Row> extends Omit<InfiniteScrollQuery, 'skip'> {
+  /** Drawn for each row, with the row as `item`, its `index` and the separator handles. */
+  renderItem: ComponentType<ListRenderItemInfo<T>>;
+  skip?: boolean;
+  keyExtractor?: (item: T, index: number) => string;
+  skeletonOptions?: SkeletonOptions;
+  hideSkeleton?: boolean;
+  emptyStateProps?: EmptyStateProps;
+  ListHeaderComponent?: ReactElement | null;
+  ItemSeparatorComponent?: ComponentType | null;
+  preventLoaderAnimation?: boolean;
+  hasPaddingTop?: boolean;
+  hasBottomSlot?: boolean;
+  bottomSlotSize?: SpacerName;
+  flex?: number;
+  isFullWith?: boolean;
+}
+
+const defaultKey = (item: unknown, index: number) => {
+  const id = (item as Row | null)?.id;
+  return id === undefined || id === null ? String(index) : String(id);
+};
+
+function Gap() {
+  return <View style={{height: spacersRaw['$s-space-xl']}} />;
+}
+
+/** A list query of either back end shown page by page, with pull to refresh, placeholders and its empty state. */
+export function InfiniteScroll<T = Row>({
+  gql,
+  filters,
+  variables,
+  count,
+  isEnhanced,
+  skip,
+  renderItem: RenderItem,
+  keyExtractor,
+  skeletonOptions,
+  hideSkeleton,
+  emptyStateProps,
+  ListHeaderComponent,
+  ItemSeparatorComponent,
+  preventLoaderAnimation,
+  hasPaddingTop,
+  hasBottomSlot,
+  bottomSlotSize = '$xl-space-sm',
+  flex,
+  isFullWith,
+}: InfiniteScrollProps<T>) {
+  const {contentMaxWidth} = useTabletLayout();
+  const {rows, loading, firstLoading, refreshing, failed, onRefresh, onFetchMore} = useInfiniteScroll({gql, filters, variables, skip, count, isEnhanced});
+  const maxWidth = isFullWith ? undefined : contentMaxWidth;
+  const keyOf = useCallback((item: T, index: number) => (keyExtractor ? keyExtractor(item, index) : defaultKey(item, index)), [keyExtractor]);
+  const renderRow = useCallback((info: ListRenderItemInfo<T>) => <RenderItem {...info} />, [RenderItem]);
+
+  if (firstLoading && !hideSkeleton) {
+    return (
+      <Stack width="100%" px="$s-space-xl" maxWidth={maxWidth} testID="InfiniteScroll.Skeleton">
+        <Skeleton {...skeletonOptions} hasPaddingTop={hasPaddingTop} />
+      </Stack>
+    );
+  }
+  const header =
+    loading && preventLoaderAnimation ? (
+      <>
+        {ListHeaderComponent}
+        <InlineLoader size="large" hideDefaultMessage />
+      </>
+    ) : (
+      ListHeaderComponent
+    );
+  const empty = loading ? null : failed ? <ListFailure onRetry={() => void onRefresh()} /> : (
+    <Stack>
+      <EmptyState {...emptyStateProps} />
+    </Stack>
+  );
+  return (
+    <Stack width="100%" flex={flex} maxWidth={maxWidth} testID="InfiniteScroll.Container">
+      <FlatList<T>
+        ref={infinityScrollRef as never}
+        testID="InfiniteScroll.List"
+        data={rows as T[]}
+        keyExtractor={keyOf}
+        renderItem={renderRow}
+        showsVerticalScrollIndicator={false}
+        removeClippedSubviews
+        refreshing={!preventLoaderAnimation && (refreshing || firstLoading)}
+        onRefresh={onRefresh}
+        onEndReached={() => void onFetchMore()}
+        onEndReachedThreshold={0.2}
+        contentContainerStyle={{
+          paddingTop: hasPaddingTop ? spacersRaw['$m-space-sm'] : 0,
+          paddingHorizontal: isFullWith ? 0 : spacersRaw['$s-space-xl'],
+          paddingBottom: hasBottomSlot ? spacersRaw[bottomSlotSize] : spacersRaw['$s-space-xl'],
+        }}
+        ListHeaderComponent={header}
+        ListEmptyComponent={empty}
+        ItemSeparatorComponent={ItemSeparatorComponent === undefined ? Gap : ItemSeparatorComponent}
+      />
+    </Stack>
+  );
+}

@@ -1,0 +1,87 @@
+import {useCallback, useMemo, useRef} from 'react';
+import type {DocumentNode} from 'graphql';
+import {NetworkStatus} from '@apollo/client';
+import {useQuery} from '@apollo/client/react';
+import {getProp} from '../../../ui-kit/helpers';
+import {operationNameOf} from './operationName';
+
+export const PAGE_SIZE = 15;
+
+export interface InfiniteScrollQuery {
+  gql: DocumentNode;
+  filters?: unknown;
+  variables?: Record<string, unknown>;
+  skip?: boolean;
+  count?: number;
+  isEnhanced?: boolean;
+}
+
+interface Paging {
+  page?: number | null;
+  hasMore?: boolean | null;
+}
+
+export interface InfiniteScrollResult {
+  /** The whole result, for callers that draw their own lists. */
+  data: Record<string, unknown> | undefined;
+  loading: boolean;
+  /** The first page is being asked for, and there is nothing to show yet. */
+  firstLoading: boolean;
+  /** A pull to refresh is under way. */
+  refreshing: boolean;
+  /** The first page could not be loaded: there is no list to show, only a retry. */
+  failed: boolean;
+  rows: unknown[];
+  onRefresh: () => Promise<unknown>;
+  onFetchMore: () => Promise<unknown> | undefined;
+}
+
+const pageOf = (count: number, page: number, isEnhanced: boolean) => (isEnhanced ? {itemsPerPage: count, page} : {count, page});
+
+/** Pages through a list query of either back end, one request at a time. */
+export function useInfiniteScroll({gql, filters, variables, skip, count = PAGE_SIZE, isEnhanced = false}: InfiniteScrollQuery): InfiniteScrollResult {
+  const name = operationNameOf(gql);
+  const fetching = useRef(false);
+  const firstVariables = useMemo(() => ({...variables, filters, pagination: pageOf(count, 1, isEnhanced)}), [variables, filters, count, isEnhanced]);
+  const query = useQuery<Record<string, unknown>>(gql, {
+    variables: firstVariables,
+    skip: Boolean(skip),
+    fetchPolicy: 'network-only',
+    nextFetchPolicy: 'cache-first',
+    // Errors are kept so that a first page that never came is told apart from an empty list.
+    errorPolicy: 'all',
+    notifyOnNetworkStatusChange: true,
+    context: isEnhanced ? {clientName: 'enhanced'} : undefined,
+  });
+  const {data, loading, networkStatus, error, refetch, fetchMore} = query;
+  const rows = getProp<unknown[]>(data, `${name}.${isEnhanced ? 'items' : 'data'}`, []);
+  const list = Array.isArray(rows) ? rows : [];
+
+  const onFetchMore = useCallback(() => {
+    const paging = getProp<Paging | undefined>(data, `${name}.${isEnhanced ? 'pagination' : 'paginatorInfo'}`, undefined);
+    if (fetching.current || loading || !paging || paging.hasMore !== true) {
+      return undefined;
+    }
+    fetching.current = true;
+    const next = typeof paging.page === 'number' ? paging.page + 1 : 1;
+    return fetchMore({variables: {filters, pagination: pageOf(count, next, isEnhanced)}})
+      .catch(() => undefined)
+      .finally(() => {
+        fetching.current = false;
+      });
+  }, [data, name, isEnhanced, loading, fetchMore, filters, count]);
+
+  const onRefresh = useCallback(() => refetch().catch(() => undefined), [refetch]);
+
+  const firstLoading = loading && networkStatus !== NetworkStatus.fetchMore && networkStatus !== NetworkStatus.refetch && list.length === 0;
+  return {
+    data: data as Record<string, unknown> | undefined,
+    loading,
+    firstLoading,
+    refreshing: networkStatus === NetworkStatus.refetch,
+    failed: !loading && !skip && Boolean(error) && list.length === 0,
+    rows: list,
+    onRefresh,
+    onFetchMore,
+  };
+}
