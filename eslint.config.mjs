@@ -1,6 +1,6 @@
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
-import layers from './scripts/eslint/layers.mjs';
+import layers from './scripts/eslint/layers.cjs';
 
 export default tseslint.config(
   {ignores: ['node_modules/', 'dist/', '.jest-cache/', '.test-results/', '**/*.introspection.json']},

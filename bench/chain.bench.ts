@@ -1,4 +1,5 @@
 // Run by `npm run bench` through Jest, which stands in for the native modules the chain reaches.
+import './asShipped';
 import {print} from 'graphql';
 import {performance} from 'node:perf_hooks';
 import {GET_WHITELABEL_OPTIONS} from '../src/api/session';
@@ -13,8 +14,9 @@ import {SESSION} from '../src/app/store/accountSlice';
 
 jest.mock('../src/app/config/endpoints', () => require('../local-backend/testing').endpointSettings);
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+import {median, ratio} from './stats';
 const RUNS = 300;
+const TARGET = 1.5;
 const WARM_UP = 40;
 
 it('measures one request through the whole chain against a bare fetch', async () => {
@@ -30,11 +32,24 @@ it('measures one request through the whole chain against a bare fetch', async ()
   await setExpCacheSession(credential.tokenExp.toISOString());
   const client = createApolloClient(config);
   const headers = await commonHeaders(config);
-
-  const cases = [
+  const cases: Array<{name: string; chain: () => Promise<{data?: unknown}>; url: string; body: string; auth: Record<string, string>; target?: null}> = [
     {
       name: 'legacy whitelabelOptions',
       chain: () => client.query({query: GET_WHITELABEL_OPTIONS, fetchPolicy: 'no-cache'}),
+      url: backend.legacyUrl,
+      body: JSON.stringify({operationName: 'whitelabelOptions', query: print(GET_WHITELABEL_OPTIONS), variables: {}}),
+      auth: {authentication: session.sessionId} as Record<string, string>,
+    },
+    {
+      name: 'legacy whitelabelOptions, default fetch policy (cache write included)',
+      // Reported beside the chain: the cache's own write and read-back of the answer come on top of it.
+      target: null,
+      // The client's default policy reads the cache first: the held answer is dropped, so each run fetches it
+      // and writes it to the cache.
+      chain: () => {
+        client.cache.evict({fieldName: 'whitelabelOptions'});
+        return client.query({query: GET_WHITELABEL_OPTIONS});
+      },
       url: backend.legacyUrl,
       body: JSON.stringify({operationName: 'whitelabelOptions', query: print(GET_WHITELABEL_OPTIONS), variables: {}}),
       auth: {authentication: session.sessionId} as Record<string, string>,
@@ -80,9 +95,8 @@ it('measures one request through the whole chain against a bare fetch', async ()
     }
     const chainMs = median(chainRuns);
     const bareMs = median(bareRuns);
-    lines.push(
-      `  ${item.name}: chain ${chainMs.toFixed(3)} ms, bare fetch ${bareMs.toFixed(3)} ms, ratio chain / bare fetch: ${(chainMs / bareMs).toFixed(2)} (target < 2)`,
-    );
+    const target = item.target === null ? '' : ` (target <= ${TARGET})`;
+    lines.push(`  ${item.name}: chain ${chainMs.toFixed(3)} ms, bare fetch ${bareMs.toFixed(3)} ms, ratio chain / bare fetch: ${ratio(chainMs, bareMs)}${target}`);
   }
   await backend.close();
   process.stdout.write(`client chain: one request to local-backend on loopback, median of ${RUNS} runs\n${lines.join('\n')}\n`);

@@ -1,5 +1,6 @@
-// `npm run bench`: what the cache merge and the date conversion cost, each against a baseline of the
-// same run. Not a test: it prints ratios and the targets beside them.
+// `npm run bench`: what the cache merge, the date conversion, a request through the client's chain and the
+// first screen's cold load cost, each against a baseline of the same run. Not a test: it prints ratios and the
+// targets beside them.
 import {spawnSync} from 'node:child_process';
 import {readFileSync} from 'node:fs';
 import {join} from 'node:path';
@@ -8,10 +9,10 @@ import {ApolloClient, ApolloLink, InMemoryCache, gql} from '@apollo/client';
 import {of} from 'rxjs';
 import {introspect} from '../src/api/schemas/introspect';
 import {makeCache} from '../src/app/graphql/cache';
+import {benchColdLoad} from './coldLoad';
+import {median, ratio} from './stats';
 import {dateScalarsLink, enhancedDateRule, isEnhancedOperation, legacyDateRule} from '../src/app/graphql/scalars';
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-const ratio = (a: number, b: number) => (a / b).toFixed(2);
 
 // Merging 100 pages of 15 rows into one list field.
 
@@ -59,13 +60,26 @@ function pageOf(page: number) {
 }
 const pages = Array.from({length: PAGES}, (_, i) => pageOf(i + 1));
 
-/** Time of each page's write, in ms, for a fresh cache. */
-function writePages(cache: InMemoryCache): number[] {
-  return pages.map((data, i) => {
+/**
+ * Time of each page's write, in ms, for a fresh cache. With `watched`, a query watches the list meanwhile, as a
+ * list screen does: each write then also reads the whole list back for it.
+ */
+function writePages(cache: InMemoryCache, watched = false): number[] {
+  let rows = 0;
+  const stop = watched
+    ? cache.watch<{notices: {data: unknown[]}}>({query: NOTICES, optimistic: true, callback: diff => (rows = diff.result?.notices?.data?.length ?? 0)})
+    : () => {};
+  const times = pages.map((data, i) => {
     const started = performance.now();
     cache.writeQuery({query: NOTICES, variables: {pagination: {count: ROWS, page: i + 1}}, data});
-    return performance.now() - started;
+    const spent = performance.now() - started;
+    if (watched && rows !== (i + 1) * ROWS) {
+      throw new Error(`the watching query saw ${rows} rows after page ${i + 1}`);
+    }
+    return spent;
   });
+  stop();
+  return times;
 }
 
 function benchMerge() {
@@ -73,12 +87,15 @@ function benchMerge() {
   for (let i = 0; i < 10; i++) {
     writePages(makeCache());
     writePages(new InMemoryCache());
+    writePages(makeCache(), true);
   }
   const merged: number[][] = [];
   const plain: number[][] = [];
+  const watched: number[][] = [];
   for (let i = 0; i < RUNS; i++) {
     merged.push(writePages(makeCache()));
     plain.push(writePages(new InMemoryCache()));
+    watched.push(writePages(makeCache(), true));
   }
   const at = (runs: number[][], page: number) => median(runs.map(run => run[page - 1]));
   const total = (runs: number[][]) => median(runs.map(run => run.reduce((a, b) => a + b, 0)));
@@ -92,6 +109,8 @@ function benchMerge() {
   console.log(`  ratio page 100 / page 1: ${ratio(at(merged, 100), at(merged, 1))} (target <= 2)`);
   console.log(`  ratio page 100 / baseline page 100: ${ratio(at(merged, 100), at(plain, 100))}`);
   console.log(`  ratio all pages / baseline all pages: ${ratio(total(merged), total(plain))}`);
+  const watchedAt = [1, 10, 100].map(page => `page ${page} ${at(watched, page).toFixed(3)} ms`).join(', ');
+  console.log(`  with a query watching the list (each write reads it back): ${watchedAt}`);
 }
 
 // Converting the dates of a 1,000-row answer.
@@ -196,6 +215,17 @@ function benchChain() {
   }
 }
 
-benchMerge();
-benchDates();
-benchChain();
+async function main() {
+  benchMerge();
+  benchDates();
+  benchChain();
+  await benchColdLoad();
+}
+
+main().then(
+  () => process.exit(0),
+  error => {
+    console.error(error);
+    process.exit(1);
+  },
+);

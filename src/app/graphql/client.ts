@@ -1,4 +1,6 @@
 import {ApolloClient, ApolloLink} from '@apollo/client';
+import {NotImplementedHandler} from '@apollo/client/incremental';
+import type {ApolloLink as Link} from '@apollo/client/link';
 import type {WhitelabelConfig} from '../config/whitelabelConfig';
 import {cache} from '../storage/session';
 import {holdApolloClient} from './clientHolder';
@@ -32,6 +34,13 @@ export function makeLink(config: ClientConfig): ApolloLink {
   ]);
 }
 
+/** No document of the app defers or streams, so no request needs the default handler's search of it for those. */
+class WholeAnswersOnly extends NotImplementedHandler {
+  prepareRequest(request: Link.Request): Link.Request {
+    return request;
+  }
+}
+
 /** The application's one GraphQL client, over the one cache. */
 export function createApolloClient(config: ClientConfig): ApolloClient {
   const client = new ApolloClient({
@@ -39,6 +48,7 @@ export function createApolloClient(config: ClientConfig): ApolloClient {
     link: makeLink(config),
     defaultOptions: {watchQuery: {fetchPolicy: 'cache-and-network'}},
     devtools: {enabled: false},
+    incrementalHandler: new WholeAnswersOnly(),
   });
   holdApolloClient(client);
   return client;

@@ -41,8 +41,17 @@ export async function commonHeaders(config: HeaderConfig): Promise<Record<string
  * for the legacy one, the held token as a bearer for the enhanced one unless `sendToken` is false.
  */
 export function auth(config: HeaderConfig): SetContextLink {
+  // Version, device and system stay as they are while the app runs (an update takes effect on restart).
+  let common: Promise<Record<string, string>> | undefined;
+  const commonOnce = () => {
+    common ??= commonHeaders(config).catch(failure => {
+      common = undefined;
+      throw failure;
+    });
+    return common;
+  };
   return new SetContextLink(async (context, operation) => {
-    const headers: Record<string, string> = {...context.headers, ...(await commonHeaders(config))};
+    const headers: Record<string, string> = {...context.headers, ...(await commonOnce())};
     const session = readSession(operation.client.cache);
     if (context.clientName === 'enhanced') {
       const token = session?.enhancedAuthorization?.token;

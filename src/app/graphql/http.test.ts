@@ -1,5 +1,5 @@
-import {ApolloClient, ApolloLink, gql} from '@apollo/client';
-import {customFetch, isExtractableFile, parseHeaders} from './http';
+import {ApolloClient, ApolloLink, InMemoryCache, gql} from '@apollo/client';
+import {createLink, createLinkEnhanced, customFetch, isExtractableFile, parseHeaders} from './http';
 import UploadHttpLink from 'apollo-upload-client/UploadHttpLink.mjs';
 
 describe('parseHeaders', () => {
@@ -134,5 +134,33 @@ describe('files of React Native', () => {
     expect(parts.map(([name]) => name)).toEqual(['operations', 'map', '1']);
     expect(JSON.parse(parts[1][1] as string)).toEqual({1: ['variables.input.upload']});
     expect(parts[2][1]).toBe(file);
+  });
+});
+
+describe('the transports', () => {
+  const NOTICES = gql`
+    query notices($pagination: PaginationFilters, $declaredOnly: String) {
+      notices(pagination: $pagination) {
+        data {
+          id
+        }
+      }
+    }
+  `;
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['legacy', createLink],
+    ['enhanced', createLinkEnhanced],
+  ])('%s: send only the variables the document reads, each request with its own values', async (_, make) => {
+    const fetch = jest
+      .spyOn(globalThis, 'fetch')
+      .mockImplementation(async () => new Response('{"data":{"notices":null}}', {headers: {'content-type': 'application/json'}}));
+    const client = new ApolloClient({cache: new InMemoryCache(), link: make(), devtools: {enabled: false}});
+    for (const page of [2, 3]) {
+      await client.query({query: NOTICES, variables: {pagination: {page}, declaredOnly: 'x', stray: 1} as never, fetchPolicy: 'no-cache'});
+    }
+    const sent = fetch.mock.calls.map(([, init]) => JSON.parse(String(init!.body)).variables);
+    expect(sent).toEqual([{pagination: {page: 2}}, {pagination: {page: 3}}]);
   });
 });

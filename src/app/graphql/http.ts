@@ -1,4 +1,8 @@
+import {ApolloLink} from '@apollo/client';
+import {BaseHttpLink} from '@apollo/client/link/http';
 import UploadHttpLink from 'apollo-upload-client/UploadHttpLink.mjs';
+import {Kind, visit} from 'graphql';
+import type {DocumentNode} from 'graphql';
 import isExtractableFileDefault from 'apollo-upload-client/isExtractableFile.mjs';
 import type {UploadFile} from '../../api/types';
 import {API_URL, API_URL_ENHANCED} from '../config/endpoints';
@@ -70,19 +74,74 @@ export function customFetch(url: string, options: ProgressFetchOptions = {}): Pr
   });
 }
 
+const usedNames = new WeakMap<DocumentNode, ReadonlySet<string>>();
+
+/** The variables a document reads (a declaration alone is no use), worked out once per document. */
+function variablesUsedBy(document: DocumentNode): ReadonlySet<string> {
+  let names = usedNames.get(document);
+  if (!names) {
+    const found = new Set<string>();
+    visit(document, {
+      Variable(node, _key, parent) {
+        if (parent && !Array.isArray(parent) && (parent as {kind?: string}).kind !== Kind.VARIABLE_DEFINITION) {
+          found.add(node.name.value);
+        }
+      },
+    });
+    names = found;
+    usedNames.set(document, names);
+  }
+  return names;
+}
+
+/** Drops the variables the document does not read, which the back ends refuse. */
+const usedVariablesOnly = new ApolloLink((operation, forward) => {
+  const used = variablesUsedBy(operation.query);
+  const variables = operation.variables;
+  if (Object.keys(variables).some(name => !used.has(name))) {
+    operation.variables = Object.fromEntries(Object.entries(variables).filter(([name]) => used.has(name)));
+  }
+  return forward(operation);
+});
+
+/** Whether a value holds a file anywhere in its lists and plain records, as the upload transport looks. */
+function holdsFile(value: unknown): boolean {
+  if (isExtractableFile(value)) {
+    return true;
+  }
+  if (Array.isArray(value)) {
+    return value.some(holdsFile);
+  }
+  if (value && typeof value === 'object') {
+    const prototype = Object.getPrototypeOf(value);
+    return (prototype === Object.prototype || prototype === null) && Object.values(value).some(holdsFile);
+  }
+  return false;
+}
+
+/**
+ * Requests with files travel as multipart parts, the others as plain JSON: the plain transport lets go of a
+ * finished request where the upload one aborts it. Neither searches the document for its variables again.
+ */
+function transport({uri, fetch}: {uri: string; fetch?: typeof globalThis.fetch}): ApolloLink {
+  const upload = new UploadHttpLink({uri, fetch, isExtractableFile, includeUnusedVariables: true});
+  const plain = new BaseHttpLink({uri, fetch, includeUnusedVariables: true});
+  return ApolloLink.from([usedVariablesOnly, ApolloLink.split(operation => holdsFile(operation.variables), upload, plain)]);
+}
+
 /** The legacy back end. */
-export function createLink(): UploadHttpLink {
-  return new UploadHttpLink({uri: API_URL, isExtractableFile});
+export function createLink(): ApolloLink {
+  return transport({uri: API_URL});
 }
 
 /** The enhanced back end. */
-export function createLinkEnhanced(): UploadHttpLink {
-  return new UploadHttpLink({uri: API_URL_ENHANCED, isExtractableFile});
+export function createLinkEnhanced(): ApolloLink {
+  return transport({uri: API_URL_ENHANCED});
 }
 
 /** The enhanced back end, reporting upload progress. */
-export function createLinkUploadEnhanced(): UploadHttpLink {
-  return new UploadHttpLink({uri: API_URL_ENHANCED, isExtractableFile, fetch: customFetch as typeof fetch});
+export function createLinkUploadEnhanced(): ApolloLink {
+  return transport({uri: API_URL_ENHANCED, fetch: customFetch as typeof fetch});
 }
 
 export const http = {createLink, createLinkEnhanced, createLinkUploadEnhanced};

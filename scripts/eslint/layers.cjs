@@ -1,7 +1,7 @@
 // ESLint rule: imports point down the app's layers, never up or sideways between features.
-import path from 'node:path';
+const path = require('node:path');
 
-const ROOT = path.resolve(import.meta.dirname, '..', '..');
+const ROOT = path.resolve(__dirname, '..', '..');
 const SRC = path.join(ROOT, 'src');
 
 const DATA = ['api', 'locales', 'assets'];
@@ -10,7 +10,7 @@ const BELOW_KITS = [...DATA, ...LIBRARIES, 'platform', 'app'];
 const TEST_FILE = /\.test\.tsx?$/;
 
 /** Layer -> layers it may import (besides itself). */
-export const ALLOWED = {
+const ALLOWED = {
   api: [],
   locales: [],
   assets: [],
@@ -24,7 +24,7 @@ export const ALLOWED = {
 };
 
 /** Where a file sits: its layer, and for a feature its folder. */
-export function locate(file) {
+function locate(file) {
   const rel = path.relative(SRC, file);
   if (rel.startsWith('..')) {
     return {layer: null};
@@ -41,7 +41,7 @@ export function locate(file) {
 
 const isFeatureIndex = rest => rest.length === 0 || (rest.length === 1 && /^index(\.tsx?)?$/.test(rest[0]));
 
-export function violation(fromFile, targetFile) {
+function violation(fromFile, targetFile) {
   const from = locate(fromFile);
   if (!from.layer || from.layer === 'entry') {
     return null;
@@ -100,4 +100,4 @@ const rule = {
   },
 };
 
-export default {rules: {layers: rule}};
+module.exports = {rules: {layers: rule}, ALLOWED, locate, violation};
