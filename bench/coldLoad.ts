@@ -9,6 +9,7 @@ import {gzipSync} from 'node:zlib';
 import {chromium} from 'playwright-core';
 import type {Browser} from 'playwright-core';
 import {CHROMIUM_ARGS, findChromium} from '../e2e/support/chromium';
+import {writeFontAwesomeTable} from '../scripts/fa-table';
 import {freePort, startNode, stopAll, waitForUrl} from '../scripts/processes';
 import {median, ratio} from './stats';
 
@@ -69,6 +70,8 @@ function serve(dir: string): Promise<{server: Server; url: string; gzipOf: (path
 
 async function buildPages(backendUrl: string) {
   Object.assign(process.env, {API_URL: `${backendUrl}/graphql-gx`, API_URL_ENHANCED: `${backendUrl}/graphql`});
+  // The build reads the table of the icon names the app uses as the sources stand now.
+  writeFontAwesomeTable();
   const {build} = await import('vite');
   const pages = {app: 'index.html', floor: join('bench', 'floor', 'index.html')};
   for (const [name, input] of Object.entries(pages)) {

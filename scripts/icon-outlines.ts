@@ -5,6 +5,7 @@ import {join} from 'node:path';
 import * as mdi from '@mdi/js';
 import * as simpleIcons from 'simple-icons';
 import {iconNames} from '../src/lyrane/icons/names';
+import {writeFontAwesomeTable} from './fa-table';
 
 const ROOT = join(__dirname, '..');
 const OUT_DIR = join(ROOT, 'src', 'lyrane', 'icons');
@@ -315,6 +316,7 @@ function main(): void {
     ].join('\n\n' + '-'.repeat(78) + '\n\n') + '\n',
   );
   console.log(`icons: ${Object.keys(outlines).length} outlines written`);
+  console.log(`icons: ${writeFontAwesomeTable()} Font Awesome names the app uses written`);
 }
 
 if (require.main === module) {

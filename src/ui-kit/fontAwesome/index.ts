@@ -1,3 +1,4 @@
-export {getIconSVG, ICON_COLOR_PAIR} from './getIconSVG';
-export type {IconStyle} from './getIconSVG';
+export {getIconSVG, useIconSetsVersion} from './getIconSVG';
+export {ICON_COLOR_PAIR} from './drawing';
+export type {IconStyle} from './drawing';
 export {PAID_ONLY_SUBSTITUTES} from './substitutions';

@@ -3,7 +3,7 @@ import {View} from 'react-native';
 import {SvgXml} from 'react-native-svg';
 import {getColor, type ColorTokenPath} from '../../tokens';
 import {useTheme, type KitTheme} from '../../theme/context';
-import {getIconSVG, ICON_COLOR_PAIR} from '../../fontAwesome';
+import {getIconSVG, ICON_COLOR_PAIR, useIconSetsVersion} from '../../fontAwesome';
 import {escapeAttribute} from '../../svgText';
 
 export interface HabiroIconProps {
@@ -22,12 +22,13 @@ export interface HabiroIconProps {
 export function createHabiroIcon(useIconTheme: () => KitTheme) {
   return function HabiroIconBase({name = 'star', solid, size = 24, color = 'grayscale.label', customColor, testID}: HabiroIconProps) {
     const {colors} = useIconTheme();
+    const sets = useIconSetsVersion();
     const xml = useMemo(() => {
       const drawing = getIconSVG({name, type: solid ? 'solid' : 'light'}) || getIconSVG({name: 'star'}) || '';
       const colour = escapeAttribute(customColor ?? getColor(color, colors) ?? colors.grayscale.label);
       // Every coloured shape of the drawing takes the colour, so no part is left black.
       return drawing.split(ICON_COLOR_PAIR).join(`stroke="${colour}" fill="${colour}"`);
-    }, [name, solid, color, customColor, colors]);
+    }, [name, solid, color, customColor, colors, sets]);
     if (!xml) {
       return null;
     }

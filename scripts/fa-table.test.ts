@@ -1,0 +1,46 @@
+/**
+ * @jest-environment node
+ */
+import {mkdtempSync, writeFileSync} from 'node:fs';
+import {tmpdir} from 'node:os';
+import {join} from 'node:path';
+import {fas} from '@fortawesome/free-solid-svg-icons';
+import {far} from '@fortawesome/free-regular-svg-icons';
+import {candidateWords, usedDrawings} from './fa-table';
+
+function fixture(files: Record<string, string>): string[] {
+  const dir = mkdtempSync(join(tmpdir(), 'fa-table-'));
+  return Object.entries(files).map(([name, text]) => {
+    writeFileSync(join(dir, name), text);
+    return join(dir, name);
+  });
+}
+
+describe('the table of the names the app uses', () => {
+  const files = fixture({
+    'Screen.tsx': `<HabiroIcon name="pen-to-square" solid />; const spin = 'spinner-third'; const stack = <Stack p="x" />;`,
+    'menus.ts': 'export const entries = [{icon: `bullhorn`}, {icon: "not-an-icon"}];',
+    'notices.json': JSON.stringify({'camera': 'Câmera', icons: {'notification-1': 'folder-open'}}),
+  });
+  const {solid, regular} = usedDrawings(candidateWords(files));
+
+  it('takes the names of code and catalogue texts, the stand-ins of paid-only names and the star', () => {
+    expect(Object.keys(solid).sort()).toEqual(['bullhorn', 'circle-notch', 'folder-open', 'pen-to-square', 'star']);
+    // the regular set has only some of them
+    expect(Object.keys(regular).sort()).toEqual(['folder-open', 'pen-to-square', 'star']);
+  });
+
+  it('leaves out catalogue keys, one-letter names and words that name no icon', () => {
+    const names = Object.keys(solid);
+    expect(names).not.toContain('camera');
+    expect(names).not.toContain('x');
+    expect(names).not.toContain('not-an-icon');
+  });
+
+  it('holds the drawings of the sets, by name or alias', () => {
+    expect(solid['pen-to-square']).toEqual(fas.faPenToSquare.icon.filter((_, i) => i === 0 || i === 1 || i === 4));
+    expect(regular.star).toEqual([far.faStar.icon[0], far.faStar.icon[1], far.faStar.icon[4]]);
+    const [alias] = usedDrawings(['times']).solid.times ? ['times'] : [];
+    expect(alias).toBe('times');
+  });
+});

@@ -1,0 +1,53 @@
+import {renderHook, waitFor} from '@testing-library/react-native';
+import {pick, toSVG} from './drawing';
+import type {IconStyle} from './drawing';
+import {getIconSVG, useIconSetsVersion} from './getIconSVG.web';
+import {PAID_ONLY_SUBSTITUTES} from './substitutions';
+import {REGULAR, SOLID} from './used.generated';
+
+let mockSetsEvaluated = 0;
+jest.mock('./fullSets', () => {
+  mockSetsEvaluated++;
+  return jest.requireActual('./fullSets');
+});
+
+// What the phones draw, from the whole sets (read here without going through the mocked module).
+function fromWholeSets({name, type}: {name: string; type?: IconStyle}) {
+  const sets = jest.requireActual('./fullSets');
+  const drawing = pick(name, type, sets.fullSolid, sets.fullRegular);
+  return drawing ? toSVG(drawing) : undefined;
+}
+
+const STYLES = ['solid', 'light', undefined] as const;
+// In the free sets, but no name the app uses.
+const UNUSED = 'dragon';
+
+describe('the browser icon source', () => {
+  it('draws the names the app uses, and the paid-only ones through their stand-ins, as the whole sets do, without loading them', () => {
+    const names = [...new Set([...Object.keys(SOLID), ...Object.keys(REGULAR), ...Object.keys(PAID_ONLY_SUBSTITUTES)])];
+    expect(names).toContain('star');
+    for (const name of names) {
+      for (const type of STYLES) {
+        expect([name, type, getIconSVG({name, type})]).toEqual([name, type, fromWholeSets({name, type})]);
+      }
+    }
+    expect(mockSetsEvaluated).toBe(0);
+  });
+
+  it('loads the whole sets for any other name once, and the icons drawn meanwhile draw again', async () => {
+    expect(UNUSED in SOLID || UNUSED in REGULAR).toBe(false);
+    const {result} = renderHook(() => useIconSetsVersion());
+    const before = result.current;
+
+    expect(getIconSVG({name: UNUSED, type: 'solid'})).toBeUndefined();
+    expect(getIconSVG({name: 'no-such-icon', type: 'light'})).toBeUndefined();
+    await waitFor(() => expect(result.current).not.toBe(before));
+
+    expect(mockSetsEvaluated).toBe(1);
+    for (const type of STYLES) {
+      expect(getIconSVG({name: UNUSED, type})).toBe(fromWholeSets({name: UNUSED, type}));
+    }
+    // A name found nowhere stays without a drawing: the icon draws the star.
+    expect(getIconSVG({name: 'no-such-icon', type: 'light'})).toBeUndefined();
+  });
+});
