@@ -1,49 +1,44 @@
 /// <reference types="vite/client" />
-// The brand's faces are not open fonts and do not ship with the web build: the browser draws each face name
-// with the nearest open face (Poppins for the primary family, Lato for the secondary one), never a serif default.
-import latoBold from '@expo-google-fonts/lato/700Bold/Lato_700Bold.ttf';
-import latoBoldItalic from '@expo-google-fonts/lato/700Bold_Italic/Lato_700Bold_Italic.ttf';
-import latoLight from '@expo-google-fonts/lato/300Light/Lato_300Light.ttf';
-import latoLightItalic from '@expo-google-fonts/lato/300Light_Italic/Lato_300Light_Italic.ttf';
-import latoRegular from '@expo-google-fonts/lato/400Regular/Lato_400Regular.ttf';
-import latoItalic from '@expo-google-fonts/lato/400Regular_Italic/Lato_400Regular_Italic.ttf';
-import poppinsBold from '@expo-google-fonts/poppins/700Bold/Poppins_700Bold.ttf';
-import poppinsBoldItalic from '@expo-google-fonts/poppins/700Bold_Italic/Poppins_700Bold_Italic.ttf';
-import poppinsExtraBold from '@expo-google-fonts/poppins/800ExtraBold/Poppins_800ExtraBold.ttf';
-import poppinsExtraBoldItalic from '@expo-google-fonts/poppins/800ExtraBold_Italic/Poppins_800ExtraBold_Italic.ttf';
-import poppinsLight from '@expo-google-fonts/poppins/300Light/Poppins_300Light.ttf';
-import poppinsLightItalic from '@expo-google-fonts/poppins/300Light_Italic/Poppins_300Light_Italic.ttf';
-import poppinsMedium from '@expo-google-fonts/poppins/500Medium/Poppins_500Medium.ttf';
-import poppinsMediumItalic from '@expo-google-fonts/poppins/500Medium_Italic/Poppins_500Medium_Italic.ttf';
-import poppinsRegular from '@expo-google-fonts/poppins/400Regular/Poppins_400Regular.ttf';
-import poppinsItalic from '@expo-google-fonts/poppins/400Regular_Italic/Poppins_400Regular_Italic.ttf';
-import poppinsSemiBold from '@expo-google-fonts/poppins/600SemiBold/Poppins_600SemiBold.ttf';
-import poppinsSemiBoldItalic from '@expo-google-fonts/poppins/600SemiBold_Italic/Poppins_600SemiBold_Italic.ttf';
+// The brand faces Ventrel and Gelica are not open fonts: the browser draws them with the woff2 files of Poppins and
+// Lato (@fontsource), the weights the design system's tokens name, each upright and italic. Nothing waits for them.
+import {fontsourceFace} from '../../ui-kit/fonts/fontsource';
 import {registerFontFaces} from '../../ui-kit/fonts/registerFontFaces';
 
-const STAND_INS: Record<string, string> = {
-  'Ventrel-Light': poppinsLight,
-  'Ventrel-LightItalic': poppinsLightItalic,
-  'Ventrel-Regular': poppinsRegular,
-  'Ventrel-Italic': poppinsItalic,
-  'Ventrel-Medium': poppinsMedium,
-  'Ventrel-MediumItalic': poppinsMediumItalic,
-  'Ventrel-SemiBold': poppinsSemiBold,
-  'Ventrel-SemiBoldItalic': poppinsSemiBoldItalic,
-  'Ventrel-Bold': poppinsBold,
-  'Ventrel-BoldItalic': poppinsBoldItalic,
-  'Ventrel-ExtraBold': poppinsExtraBold,
-  'Ventrel-ExtraBoldItalic': poppinsExtraBoldItalic,
-  'Gelica-Light': latoLight,
-  'Gelica-LightItalic': latoLightItalic,
-  'Gelica-Regular': latoRegular,
-  'Gelica-Italic': latoItalic,
-  'Gelica-Medium': latoRegular,
-  'Gelica-MediumItalic': latoItalic,
-  'Gelica-SemiBold': latoBold,
-  'Gelica-SemiBoldItalic': latoBoldItalic,
-  'Gelica-Bold': latoBold,
-  'Gelica-BoldItalic': latoBoldItalic,
+const FILES = import.meta.glob<string>(
+  [
+    '/node_modules/@fontsource/poppins/files/poppins-latin{,-ext}-{300,400,500,600,700,800}-{normal,italic}.woff2',
+    '/node_modules/@fontsource/lato/files/lato-latin{,-ext}-{300,400,700}-{normal,italic}.woff2',
+  ],
+  {eager: true, query: '?url', import: 'default'},
+);
+
+const poppins = (weight: number, style?: 'italic') => fontsourceFace(FILES, 'poppins', weight, style);
+const lato = (weight: number, style?: 'italic') => fontsourceFace(FILES, 'lato', weight, style);
+
+// Lato has no Medium or SemiBold cut: those take the nearest one.
+const STAND_INS = {
+  'Ventrel-Light': poppins(300),
+  'Ventrel-LightItalic': poppins(300, 'italic'),
+  'Ventrel-Regular': poppins(400),
+  'Ventrel-Italic': poppins(400, 'italic'),
+  'Ventrel-Medium': poppins(500),
+  'Ventrel-MediumItalic': poppins(500, 'italic'),
+  'Ventrel-SemiBold': poppins(600),
+  'Ventrel-SemiBoldItalic': poppins(600, 'italic'),
+  'Ventrel-Bold': poppins(700),
+  'Ventrel-BoldItalic': poppins(700, 'italic'),
+  'Ventrel-ExtraBold': poppins(800),
+  'Ventrel-ExtraBoldItalic': poppins(800, 'italic'),
+  'Gelica-Light': lato(300),
+  'Gelica-LightItalic': lato(300, 'italic'),
+  'Gelica-Regular': lato(400),
+  'Gelica-Italic': lato(400, 'italic'),
+  'Gelica-Medium': lato(400),
+  'Gelica-MediumItalic': lato(400, 'italic'),
+  'Gelica-SemiBold': lato(700),
+  'Gelica-SemiBoldItalic': lato(700, 'italic'),
+  'Gelica-Bold': lato(700),
+  'Gelica-BoldItalic': lato(700, 'italic'),
 };
 
 export function registerLyraneFonts(): void {
