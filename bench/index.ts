@@ -7,6 +7,7 @@ import {join} from 'node:path';
 import {performance} from 'node:perf_hooks';
 import {ApolloClient, ApolloLink, InMemoryCache, gql} from '@apollo/client';
 import {of} from 'rxjs';
+import {dateFieldsOf} from '../src/api/schemas/dateFields';
 import {introspect} from '../src/api/schemas/introspect';
 import {makeCache} from '../src/app/graphql/cache';
 import {benchColdLoad} from './coldLoad';
@@ -116,9 +117,9 @@ function benchMerge() {
 // Converting the dates of a 1,000-row answer.
 
 const sdl = readFileSync(join(__dirname, '..', 'src', 'api', 'schemas', 'legacy.graphql'), 'utf8');
-const schema = introspect(`${sdl}
+const schema = dateFieldsOf(introspect(`${sdl}
   extend type Query { benchAccesses(filters: AccessFilters): AccessesResponse }
-`);
+`));
 const ACCESSES = gql`
   query benchAccesses {
     benchAccesses {

@@ -2,6 +2,8 @@ import {readFileSync} from 'node:fs';
 import {join} from 'node:path';
 import {buildClientSchema, getNamedType, isInputObjectType, isObjectType} from 'graphql';
 import type {GraphQLNamedType} from 'graphql';
+import {dateFieldsOf} from './dateFields';
+import {enhancedDateFields, legacyDateFields} from './dates';
 import {introspect} from './introspect';
 import {dotnetSchema, genexusSchema} from './index';
 
@@ -13,6 +15,13 @@ describe('shipped introspection results', () => {
     ['enhanced', dotnetSchema],
   ])('%s matches its SDL (run `npm run schemas` after editing the SDL)', (name, shipped) => {
     expect(shipped).toEqual(introspect(sdl(name)));
+  });
+
+  it.each([
+    ['legacy', legacyDateFields],
+    ['enhanced', enhancedDateFields],
+  ])('the date table of %s matches its SDL (run `npm run schemas` after editing the SDL)', (name, shipped) => {
+    expect(shipped).toEqual(dateFieldsOf(introspect(sdl(name))));
   });
 
   it.each([

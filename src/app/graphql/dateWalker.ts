@@ -1,15 +1,6 @@
-import {Kind, getNamedType, isCompositeType, isInputObjectType, isScalarType, typeFromAST} from 'graphql';
-import type {
-  DocumentNode,
-  FragmentDefinitionNode,
-  GraphQLInputType,
-  GraphQLNamedType,
-  GraphQLSchema,
-  OperationDefinitionNode,
-  SelectionSetNode,
-} from 'graphql';
-
-const DATE = 'Date';
+import {Kind} from 'graphql';
+import type {DocumentNode, FragmentDefinitionNode, OperationDefinitionNode, SelectionSetNode, TypeNode} from 'graphql';
+import type {DateField, DateFields} from '../../api/schemas/dateFields';
 
 /** Where the dates lie in a value: `true` for a date (or a list of dates), else the keys below. */
 export type DatePlan = true | {[key: string]: DatePlan};
@@ -27,13 +18,13 @@ function mergePlans(into: {[key: string]: DatePlan}, from: {[key: string]: DateP
   }
 }
 
-/** The dates of an answer, worked out once per document from the schema. */
-export function answerPlan(schema: GraphQLSchema, document: DocumentNode): DatePlan | null {
+/** The dates of an answer, worked out once per document from the back end's date table. */
+export function answerPlan(dates: DateFields, document: DocumentNode): DatePlan | null {
   const operation = document.definitions.find((d): d is OperationDefinitionNode => d.kind === Kind.OPERATION_DEFINITION);
   if (!operation) {
     return null;
   }
-  const root = operation.operation === 'mutation' ? schema.getMutationType() : operation.operation === 'query' ? schema.getQueryType() : null;
+  const root = operation.operation === 'mutation' ? dates.mutation : operation.operation === 'query' ? dates.query : null;
   if (!root) {
     return null;
   }
@@ -43,36 +34,28 @@ export function answerPlan(schema: GraphQLSchema, document: DocumentNode): DateP
       .map(d => [d.name.value, d] as const),
   );
 
-  const ofSelection = (selectionSet: SelectionSetNode, type: GraphQLNamedType): {[key: string]: DatePlan} => {
+  const ofSelection = (selectionSet: SelectionSetNode, type: string): {[key: string]: DatePlan} => {
     const plan: {[key: string]: DatePlan} = {};
-    if (!isCompositeType(type)) {
-      return plan;
-    }
-    const fields = 'getFields' in type ? type.getFields() : {};
+    const fields: Readonly<Record<string, DateField>> = dates.outputs[type] ?? {};
     for (const selection of selectionSet.selections) {
       if (selection.kind === Kind.FIELD) {
-        const field = fields[selection.name.value];
-        if (!field) {
+        const leads = Object.prototype.hasOwnProperty.call(fields, selection.name.value) ? fields[selection.name.value] : undefined;
+        if (leads === undefined) {
           continue;
         }
-        const named = getNamedType(field.type);
         const key = selection.alias?.value ?? selection.name.value;
-        if (isScalarType(named) && named.name === DATE) {
+        if (leads === true) {
           plan[key] = true;
         } else if (selection.selectionSet) {
-          const inner = ofSelection(selection.selectionSet, named);
+          const inner = ofSelection(selection.selectionSet, leads);
           if (!isEmptyPlan(inner)) {
             mergePlans(plan, {[key]: inner});
           }
         }
       } else {
         const fragment = selection.kind === Kind.FRAGMENT_SPREAD ? fragments.get(selection.name.value) : selection;
-        if (!fragment) {
-          continue;
-        }
-        const condition = fragment.typeCondition ? schema.getType(fragment.typeCondition.name.value) : type;
-        if (condition) {
-          mergePlans(plan, ofSelection(fragment.selectionSet, condition));
+        if (fragment) {
+          mergePlans(plan, ofSelection(fragment.selectionSet, fragment.typeCondition?.name.value ?? type));
         }
       }
     }
@@ -83,39 +66,40 @@ export function answerPlan(schema: GraphQLSchema, document: DocumentNode): DateP
   return isEmptyPlan(plan) ? null : plan;
 }
 
+const namedType = (type: TypeNode): string => (type.kind === Kind.NAMED_TYPE ? type.name.value : namedType(type.type));
+
 /** The dates of each variable, by its declared type. */
-export function variablesPlan(schema: GraphQLSchema, document: DocumentNode): DatePlan | null {
+export function variablesPlan(dates: DateFields, document: DocumentNode): DatePlan | null {
   const operation = document.definitions.find((d): d is OperationDefinitionNode => d.kind === Kind.OPERATION_DEFINITION);
   const inputPlans = new Map<string, {[key: string]: DatePlan} | null>();
 
-  const ofInput = (type: GraphQLInputType): DatePlan | null => {
-    const named = getNamedType(type);
-    if (isScalarType(named)) {
-      return named.name === DATE ? true : null;
+  const ofInput = (type: string): DatePlan | null => {
+    if (type === 'Date') {
+      return true;
     }
-    if (!isInputObjectType(named)) {
+    const fields = Object.prototype.hasOwnProperty.call(dates.inputs, type) ? dates.inputs[type] : undefined;
+    if (!fields) {
       return null;
     }
-    if (inputPlans.has(named.name)) {
-      return inputPlans.get(named.name) ?? null;
+    if (inputPlans.has(type)) {
+      return inputPlans.get(type) ?? null;
     }
     const plan: {[key: string]: DatePlan} = {};
-    inputPlans.set(named.name, plan); // a type that holds itself ends here
-    for (const field of Object.values(named.getFields())) {
-      const inner = ofInput(field.type);
+    inputPlans.set(type, plan); // a type that holds itself ends here
+    for (const [name, leads] of Object.entries(fields)) {
+      const inner = leads === true ? true : ofInput(leads);
       if (inner !== null) {
-        plan[field.name] = inner;
+        plan[name] = inner;
       }
     }
     const found = isEmptyPlan(plan) ? null : plan;
-    inputPlans.set(named.name, found);
+    inputPlans.set(type, found);
     return found;
   };
 
   const plan: {[key: string]: DatePlan} = {};
   for (const definition of operation?.variableDefinitions ?? []) {
-    const type = typeFromAST(schema, definition.type as never) as GraphQLInputType | undefined;
-    const inner = type ? ofInput(type) : null;
+    const inner = ofInput(namedType(definition.type));
     if (inner !== null) {
       plan[definition.variable.name.value] = inner;
     }

@@ -1,9 +1,9 @@
 import {ApolloLink} from '@apollo/client';
 import {parseISO} from 'date-fns';
-import {buildClientSchema} from 'graphql';
-import type {DocumentNode, IntrospectionQuery} from 'graphql';
+import type {DocumentNode} from 'graphql';
 import {map, throwError} from 'rxjs';
-import {dotnetSchema, genexusSchema} from '../../api/schemas';
+import type {DateFields} from '../../api/schemas/dateFields';
+import {enhancedDateFields, legacyDateFields} from '../../api/schemas/dates';
 import {answerPlan, applyPlan, variablesPlan} from './dateWalker';
 import type {DatePlan} from './dateWalker';
 
@@ -124,19 +124,19 @@ interface OperationPlans {
 /**
  * Converts the dates that a back end's schema types as `Date` (variables by their declared types,
  * answers by the root types), on that back end's operations only, so no value is converted by both
- * rules. What the schema does not know passes unchanged.
+ * rules. What the schema does not know passes unchanged. The schema comes as its date table, made
+ * ahead by `npm run schemas`, so nothing is built at start-up.
  */
 export function dateScalarsLink(
-  introspection: IntrospectionQuery,
+  dates: DateFields,
   rule: DateRule,
   appliesTo: (operation: ApolloLink.Operation) => boolean,
 ): ApolloLink {
-  const schema = buildClientSchema(introspection);
   const plans = new WeakMap<DocumentNode, OperationPlans>();
   const plansOf = (document: DocumentNode) => {
     let found = plans.get(document);
     if (!found) {
-      found = {answer: answerPlan(schema, document), variables: variablesPlan(schema, document)};
+      found = {answer: answerPlan(dates, document), variables: variablesPlan(dates, document)};
       plans.set(document, found);
     }
     return found;
@@ -166,5 +166,5 @@ export function dateScalarsLink(
   });
 }
 
-export const genexusScalars = dateScalarsLink(genexusSchema, legacyDateRule, operation => !isEnhancedOperation(operation));
-export const dotnetScalars = dateScalarsLink(dotnetSchema, enhancedDateRule, isEnhancedOperation);
+export const genexusScalars = dateScalarsLink(legacyDateFields, legacyDateRule, operation => !isEnhancedOperation(operation));
+export const dotnetScalars = dateScalarsLink(enhancedDateFields, enhancedDateRule, isEnhancedOperation);

@@ -4,6 +4,7 @@ import {join} from 'node:path';
 import {ApolloClient, ApolloLink, InMemoryCache, gql} from '@apollo/client';
 import type {DocumentNode} from 'graphql';
 import {of} from 'rxjs';
+import {dateFieldsOf} from '../../api/schemas/dateFields';
 import {introspect} from '../../api/schemas/introspect';
 import {dateScalarsLink, dotnetScalars, enhancedDateRule, genexusScalars, isEnhancedOperation, legacyDateRule} from './scalars';
 
@@ -24,8 +25,8 @@ const ENHANCED_TEST_ROOTS = `
   type Stamp { at: Date }
 `;
 
-const legacyLink = dateScalarsLink(introspect(sdl('legacy') + LEGACY_TEST_ROOTS), legacyDateRule, op => !isEnhancedOperation(op));
-const enhancedLink = dateScalarsLink(introspect(sdl('enhanced') + ENHANCED_TEST_ROOTS), enhancedDateRule, isEnhancedOperation);
+const legacyLink = dateScalarsLink(dateFieldsOf(introspect(sdl('legacy') + LEGACY_TEST_ROOTS)), legacyDateRule, op => !isEnhancedOperation(op));
+const enhancedLink = dateScalarsLink(dateFieldsOf(introspect(sdl('enhanced') + ENHANCED_TEST_ROOTS)), enhancedDateRule, isEnhancedOperation);
 
 const CREATE_ACCESS = gql`
   mutation testCreateAccess($input: AccessInput!) {

@@ -1,0 +1,239 @@
+// Written by `npm run schemas` from the SDL files: where the dates of each back end lie, for the date converters.
+import type {DateFields} from './dateFields';
+
+export const legacyDateFields: DateFields = {
+  "query": "Query",
+  "mutation": "Mutation",
+  "outputs": {
+    "Access": {
+      "checkIn": true,
+      "checkOut": true,
+      "createdAt": true,
+      "date": true,
+      "recurring": "Recurring"
+    },
+    "AccessesResponse": {
+      "data": "Access"
+    },
+    "AccessResponse": {
+      "data": "Access"
+    },
+    "Audit": {
+      "date": true
+    },
+    "AvailableTime": {
+      "endAt": true,
+      "startAt": true
+    },
+    "AvailableTimeResponse": {
+      "data": "AvailableTime"
+    },
+    "DotNetAuth": {
+      "tokenExp": true
+    },
+    "Invoice": {
+      "cancellation": "Audit",
+      "due": true,
+      "paymentDate": true
+    },
+    "InvoiceResponse": {
+      "data": "Invoice"
+    },
+    "InvoicesResponse": {
+      "data": "Invoice"
+    },
+    "Maintenance": {
+      "endAt": true,
+      "startAt": true
+    },
+    "MaintenanceResponse": {
+      "data": "Maintenance"
+    },
+    "MaintenancesResponse": {
+      "data": "Maintenance"
+    },
+    "Meeting": {
+      "canceled": "Audit",
+      "created": "Audit",
+      "endAt": true,
+      "startAt": true
+    },
+    "MeetingResponse": {
+      "data": "Meeting"
+    },
+    "MeetingsResponse": {
+      "data": "Meeting"
+    },
+    "Mutation": {
+      "createActionTicket": "TicketResponse",
+      "createMaintenance": "MaintenanceResponse",
+      "createPet": "PetResponse",
+      "createReservation": "ReservationResponse",
+      "createTicket": "TicketResponse",
+      "generateInvoiceDuplicate": "InvoiceResponse",
+      "reviewTicket": "TicketResponse",
+      "routeTicket": "TicketResponse",
+      "updateAccess": "AccessResponse",
+      "updateMaintenance": "MaintenanceResponse",
+      "updatePet": "PetResponse",
+      "updateTicket": "TicketResponse"
+    },
+    "Pet": {
+      "birthDate": true
+    },
+    "PetResponse": {
+      "data": "Pet"
+    },
+    "PetsResponse": {
+      "data": "Pet"
+    },
+    "Place": {
+      "blocks": "PlaceBlock"
+    },
+    "PlaceBlock": {
+      "endAt": true,
+      "startAt": true
+    },
+    "PlaceResponse": {
+      "data": "Place"
+    },
+    "PlacesResponse": {
+      "data": "Place"
+    },
+    "Poll": {
+      "closingDate": true
+    },
+    "PollResponse": {
+      "data": "Poll"
+    },
+    "PollsResponse": {
+      "data": "Poll"
+    },
+    "Query": {
+      "access": "AccessResponse",
+      "accesses": "AccessesResponse",
+      "availableTimeForReservation": "AvailableTimeResponse",
+      "dotNetAuth": "DotNetAuth",
+      "invoice": "InvoiceResponse",
+      "invoices": "InvoicesResponse",
+      "maintenance": "MaintenanceResponse",
+      "maintenances": "MaintenancesResponse",
+      "meeting": "MeetingResponse",
+      "meetings": "MeetingsResponse",
+      "pet": "PetResponse",
+      "pets": "PetsResponse",
+      "place": "PlaceResponse",
+      "places": "PlacesResponse",
+      "poll": "PollResponse",
+      "polls": "PollsResponse",
+      "reservation": "ReservationResponse",
+      "reservations": "ReservationsResponse",
+      "ticket": "TicketResponse",
+      "tickets": "TicketsResponse"
+    },
+    "Recurring": {
+      "finishDate": true
+    },
+    "Reservation": {
+      "cancelled": "Audit",
+      "endAt": true,
+      "place": "Place",
+      "startAt": true
+    },
+    "ReservationResponse": {
+      "data": "Reservation"
+    },
+    "ReservationsResponse": {
+      "data": "Reservation"
+    },
+    "Ticket": {
+      "history": "TicketHistory",
+      "openingDate": true
+    },
+    "TicketHistory": {
+      "date": true
+    },
+    "TicketResponse": {
+      "data": "Ticket"
+    },
+    "TicketsResponse": {
+      "data": "Ticket"
+    }
+  },
+  "inputs": {
+    "AccessFilters": {
+      "createdFrom": true,
+      "createdUntil": true
+    },
+    "AccessInput": {
+      "date": true,
+      "recurring": "AccessRecurringInput"
+    },
+    "AccessRecurringInput": {
+      "finishDate": true
+    },
+    "AvailableTimeFilters": {
+      "date": true
+    },
+    "GenerateReportInput": {
+      "from": true,
+      "to": true
+    },
+    "MaintenanceInput": {
+      "endAt": true,
+      "startAt": true
+    },
+    "MaintenancesFilters": {
+      "endAt": true,
+      "startAt": true
+    },
+    "NewPollInput": {
+      "closingDate": true
+    },
+    "NoticeFilter": {
+      "sent_from_date": true,
+      "sent_to_date": true
+    },
+    "PetInput": {
+      "birthDate": true
+    },
+    "ReservationFilters": {
+      "begin": true,
+      "end": true
+    },
+    "ReservationInput": {
+      "endAt": true,
+      "startAt": true
+    },
+    "TicketFilters": {
+      "endAt": true,
+      "startAt": true
+    }
+  }
+};
+
+export const enhancedDateFields: DateFields = {
+  "query": "Query",
+  "mutation": "Mutation",
+  "outputs": {
+    "Authorization": {
+      "tokenExp": true
+    },
+    "Document": {
+      "createdAt": true,
+      "updatedAt": true
+    },
+    "DocumentsResponse": {
+      "items": "Document"
+    },
+    "Mutation": {
+      "changeCondominium": "Authorization",
+      "refreshToken": "Authorization"
+    },
+    "Query": {
+      "document": "Document",
+      "documents": "DocumentsResponse"
+    }
+  },
+  "inputs": {}
+};
