@@ -3,6 +3,7 @@ import {transformAsync} from '@babel/core';
 import react from '@vitejs/plugin-react';
 import releaseSettings from './scripts/releaseSettings.cjs';
 import releaseEndpoints from './scripts/release-endpoints.js';
+import precompress from './scripts/vite/precompress.mjs';
 
 const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.web.mjs', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 
@@ -40,7 +41,7 @@ function quietDirectives(level, log, handler) {
 export default defineConfig(({mode, command}) => {
   releaseSettings.refuseSignInDefaults(command === 'build' && mode === 'production');
   return {
-  plugins: [releaseEndpoints.vitePlugin(), workletsBabel(), react()],
+  plugins: [releaseEndpoints.vitePlugin(), workletsBabel(), react(), precompress()],
   resolve: {alias: [{find: /^react-native$/, replacement: 'react-native-web'}], extensions},
   define: {
     ...Object.fromEntries(SETTINGS.map(key => [`process.env.${key}`, JSON.stringify(process.env[key] ?? '')])),
