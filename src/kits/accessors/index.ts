@@ -1,0 +1,10 @@
+// The index through which screens take the common accessors.
+export {useCurrentUser} from '../../app/session';
+export {useHabiroStore} from '../../app/store';
+export {useToast} from '../../app/providers/toast';
+export {useWhitelabelValidator as useWhitelabelValidatorContext} from '../../app/providers/gates';
+export {useDebounce, useDisclosure} from '../../ui-kit/helpers';
+export {useDebouncedState, useNestedProp} from '../older/accessors';
+export {useFolderNavigation, folderStack, newStateUntilFolderId, ROOT_FOLDER, DOCUMENTS_HEADER, EMPTY_FOLDER_STACK} from './folderNavigation';
+export type {DocumentFeedbackType, FolderRef, StackStateLike} from './folderNavigation';
+export {reset} from './reset';

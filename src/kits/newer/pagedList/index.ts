@@ -1,0 +1,2 @@
+// The newer generation's paged list, for the enhanced back end.
+export {filterBySearchText, getLastElement} from './arrays';

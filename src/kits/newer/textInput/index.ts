@@ -1,0 +1,1 @@
+export {extractNumbers} from './extractNumbers';
