@@ -42,8 +42,7 @@ describe('the kit calendar', () => {
   it('shows the month in whole weeks with Portuguese names and navigates by month and year', () => {
     const onMonthChange = jest.fn();
     renderInKit(<Datepicker value={[day(31)]} onMonthChange={onMonthChange} />, ptBRTheme);
-    expect(screen.getByTestId('DatepickerHeader:headerTitle')).toHaveTextContent('janeiro  2026');
-    expect(style('DatepickerHeader:headerTitle').textTransform).toBe('capitalize');
+    expect(screen.getByTestId('DatepickerHeader:headerTitle')).toHaveTextContent('Janeiro  2026', {normalizeWhitespace: false});
     ['D', 'S', 'T', 'Q', 'Q', 'S', 'S'].forEach((letter, i) => expect(screen.getByTestId(`DatepickerMonthView:weekDay${i}`)).toHaveTextContent(letter));
     const days = screen.getAllByTestId('DayButtonStyled:text').map(node => node.props.children);
     expect([days.slice(0, 5), days.slice(-1)]).toEqual([['28', '29', '30', '31', '1'], ['31']]);
@@ -56,10 +55,34 @@ describe('the kit calendar', () => {
       'janeiro 2027',
     ]);
     fireEvent.press(screen.getByTestId('DatepickerHeader:nextMonth'));
-    expect(screen.getByTestId('DatepickerHeader:headerTitle')).toHaveTextContent('fevereiro  2026');
+    expect(screen.getByTestId('DatepickerHeader:headerTitle')).toHaveTextContent('Fevereiro  2026', {normalizeWhitespace: false});
     expect(onMonthChange).toHaveBeenLastCalledWith(new Date(2026, 1, 28));
     fireEvent.press(screen.getByTestId('DatepickerHeader:previousYear'));
-    expect(screen.getByTestId('DatepickerHeader:headerTitle')).toHaveTextContent('fevereiro  2025');
+    expect(screen.getByTestId('DatepickerHeader:headerTitle')).toHaveTextContent('Fevereiro  2025', {normalizeWhitespace: false});
+  });
+
+  it.each<[string, Date, string, string[], string]>([
+    ['a month that starts on a Friday', new Date(2024, 2, 10), 'Março  2024', ['25', '26', '27', '28', '29', '1'], '6'],
+    ['a month that starts on a Sunday', new Date(2026, 1, 3), 'Fevereiro  2026', ['1'], '28'],
+    ['a month that ends on a Saturday', new Date(2025, 4, 31), 'Maio  2025', ['27', '28', '29', '30', '1'], '31'],
+  ])('%s: its title, and its grid in whole weeks from Sunday', (_, shown, title, firstCells, lastCell) => {
+    renderInKit(<Datepicker value={[shown]} />, ptBRTheme);
+    expect(screen.getByTestId('DatepickerHeader:headerTitle')).toHaveTextContent(title, {normalizeWhitespace: false});
+    expect(screen.getByTestId('DatepickerMonthView:weekDay0')).toHaveTextContent('D');
+    const days = screen.getAllByTestId('DayButtonStyled:text').map(node => String(node.props.children));
+    expect(days.length % 7).toBe(0);
+    expect([days.slice(0, firstCells.length), days[days.length - 1]]).toEqual([firstCells, lastCell]);
+  });
+
+  it('today is never disabled, whatever the limits', () => {
+    const onChange = jest.fn();
+    renderInKit(<Datepicker isPastDisabled isFutureDisabled onChange={onChange} />, ptBRTheme);
+    expect(StyleSheet.flatten(textOf(15).props.style).color).toBe('#272A2A');
+    expect([14, 16].map(d => StyleSheet.flatten(textOf(d).props.style).color)).toEqual(['#CACDCE', '#CACDCE']);
+    fireEvent.press(cellOf(14));
+    fireEvent.press(cellOf(16));
+    fireEvent.press(cellOf(15));
+    expect(onChange.mock.calls).toEqual([[day(15)]]);
   });
 
   it('draws today ringed, a selected day filled, the days of other months greyed and highlights as dots', () => {
@@ -140,13 +163,43 @@ describe('the kit date fields', () => {
 
   it.each<[string, object, string, string]>([
     ['no value', {value: []}, '', 'calendar'],
-    ['a value and a clear action', {value: day(3), onClear: jest.fn()}, '00:00:00', 'xmark'],
-    ['a value and no clear action', {value: day(3)}, '00:00:00', 'calendar'],
+    ['a value and a clear action', {value: day(3), onClear: jest.fn()}, '03/01/2026', 'xmark'],
+    ['a value and no clear action', {value: day(3)}, '03/01/2026', 'calendar'],
+    ['a one-day list', {value: [day(3)]}, '03/01/2026', 'calendar'],
+    ['a range', {value: [day(3), day(12)], isRange: true}, '03/01/2026 - 12/01/2026', 'calendar'],
+    ['a range begun', {value: [day(3)], isRange: true}, '03/01/2026', 'calendar'],
   ])('with %s the row shows its text and icon', (_, props, text, icon) => {
     renderInKit(<DatepickerInput testID="d" {...props} />, ptBRTheme);
-    expect(String(screen.getByTestId('d:selectedText').props.children)).toMatch(text ? new RegExp(`^${text} .* to -$`) : /^$/);
+    expect(screen.getByTestId('d:selectedText').props.children).toBe(text);
     expect(screen.getByTestId('d:selectedIcon').props.xml).toBe(getIconSVG({name: icon, type: 'light'})!.split('#000000').join('#62686A'));
     expect(screen.getByTestId('d:selectedClearButton').props.accessibilityState?.disabled ?? false).toBe(icon === 'calendar');
+  });
+
+  it('a confirmation\'s close is dropped when the sheet is cancelled and reopened, and when the field goes', () => {
+    const onChange = jest.fn();
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const {unmount} = renderInKit(<DatepickerInput testID="d" value={day(10)} onChange={onChange} confirmLabel="Ok" cancelLabel="Voltar" />, ptBRTheme);
+    open();
+    fireEvent.press(screen.getByTestId('DatepickerContent:confirmButton:pressable'));
+    act(() => jest.advanceTimersByTime(200));
+    fireEvent.press(screen.getByTestId('DatepickerContent:cancelButton:pressable'));
+    expect(focused()).toBe(false);
+    open();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(focused()).toBe(true);
+
+    // A second confirmation starts the wait again; the field removed within it is left alone.
+    fireEvent.press(screen.getByTestId('DatepickerContent:confirmButton:pressable'));
+    act(() => jest.advanceTimersByTime(400));
+    fireEvent.press(screen.getByTestId('DatepickerContent:confirmButton:pressable'));
+    act(() => jest.advanceTimersByTime(400));
+    expect(focused()).toBe(true);
+    expect(onChange).toHaveBeenCalledTimes(3);
+    unmount();
+    act(() => jest.runOnlyPendingTimers());
+    expect(jest.getTimerCount()).toBe(0);
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
   });
 
   it('a disabled field opens neither from its row nor from its label', () => {

@@ -1,5 +1,6 @@
 import {createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ComponentType, type ReactNode} from 'react';
 import {Platform, Pressable, View} from 'react-native';
+import {format} from 'date-fns';
 import {spacersRaw} from '../../tokens';
 import type {HabiroIconProps} from '../Icon/HabiroIcon';
 import type {InputContextValue, InputFieldBaseProps, InputFieldProps} from '../Input/inputContext';
@@ -85,7 +86,9 @@ export function useDatepickerBaseProps<P extends Pick<DateFieldProps, 'value' | 
   return {...props, datepickerValue: list, inputValue: list, inputLabel: list.length > 0 ? label : undefined, onValueChange};
 }
 
-const timeText = (date: Date | undefined) => (date instanceof Date ? date.toTimeString() : '-');
+/** The text of a value when the caller gives no `parseSelected`: each date as day, month and year. */
+export const SHOWN_DATE = 'dd/MM/yyyy';
+const isValidDate = (date: unknown): date is Date => date instanceof Date && !Number.isNaN(date.getTime());
 
 /** The kit's two date fields and the pieces beneath them, over the given calendar, input family and sheet. */
 export function createDateFields({calendar, input, ModalContent, Icon, closeWaitMs = 0}: DateFieldPieces) {
@@ -113,14 +116,22 @@ export function createDateFields({calendar, input, ModalContent, Icon, closeWait
     }, [inputKey, isFocused]);
 
     const closing = useRef<ReturnType<typeof setTimeout> | null>(null);
-    const confirmTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
-    useEffect(() => {
-      const timers = confirmTimers.current;
-      return () => {
-        if (closing.current) clearTimeout(closing.current);
-        timers.forEach(clearTimeout);
-      };
+    const confirmTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+    const stopConfirmTimer = useCallback(() => {
+      if (confirmTimer.current !== null) {
+        clearTimeout(confirmTimer.current);
+        confirmTimer.current = null;
+      }
     }, []);
+    // A confirmation's close belongs to the opening it was made in: closing or reopening the sheet, or removing the
+    // field, drops it, so it never shuts a sheet opened afterwards nor touches a field that is gone.
+    useEffect(() => stopConfirmTimer, [isFocused, stopConfirmTimer]);
+    useEffect(
+      () => () => {
+        if (closing.current) clearTimeout(closing.current);
+      },
+      [],
+    );
     const handleCloseModal = useCallback(() => {
       if (closing.current !== null) {
         clearTimeout(closing.current);
@@ -142,11 +153,11 @@ export function createDateFields({calendar, input, ModalContent, Icon, closeWait
     };
     const onConfirm = () => {
       onChange?.(held);
-      const timer = setTimeout(() => {
-        confirmTimers.current.delete(timer);
+      stopConfirmTimer();
+      confirmTimer.current = setTimeout(() => {
+        confirmTimer.current = null;
         handleCloseModal();
       }, CONFIRM_CLOSE_MS);
-      confirmTimers.current.add(timer);
     };
     const hasValue = toList(value).length > 0;
     const context: DatepickerInputContextValue = {
@@ -192,7 +203,7 @@ export function createDateFields({calendar, input, ModalContent, Icon, closeWait
         const shown = isRange ? list : list[0];
         text = shown ? parseSelected(shown) : '';
       } else {
-        text = `${timeText(list[0])} to ${timeText(list[1])}`;
+        text = (isRange ? list : list.slice(0, 1)).filter(isValidDate).map(date => format(date, SHOWN_DATE)).join(' - ');
       }
     }
     const clearable = list.length > 0 && Boolean(onClear);

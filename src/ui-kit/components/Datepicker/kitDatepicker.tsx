@@ -10,10 +10,14 @@ import {Text} from '../Text/Text';
 import {createCalendar} from './calendar';
 import {createDateFields} from './dateFields';
 
+/** Every word of a text with its first letter in upper case ("março  2024" gives "Março  2024"). */
+export const capitalizeWords = (text: string) => text.replace(/(^|\s)(\S)/gu, (_, blank: string, letter: string) => blank + letter.toLocaleUpperCase('pt-BR'));
+
+// Capitalised in the text itself, so that what is read aloud and what is drawn agree.
 function HeaderTitle({title, testID}: {title: string; testID: string}) {
   return (
-    <Text tight size="small" semiBold style={{textTransform: 'capitalize'}} testID={testID}>
-      {title}
+    <Text tight size="small" semiBold testID={testID}>
+      {capitalizeWords(title)}
     </Text>
   );
 }
