@@ -40,6 +40,18 @@ export type {InputContextValue, InputFieldProps, TextInputProps} from './compone
 export {TextInputState} from './tokens';
 export {DatepickerInline, DatepickerInput} from './components/Datepicker';
 export type {CalendarSelection, DateFieldProps, HighlightedDay} from './components/Datepicker';
+export {Avatar, AvatarEditable, AvatarSizeEnum, AvatarVariantEnum} from './components/Avatar';
+export type {AvatarEditableProps, AvatarPlaceholderRecord, AvatarProps} from './components/Avatar';
+export {ListCardRightIcon, ListItemCard} from './components/ListItemCard';
+export type {ListCardRightIconProps, ListItemCardProps} from './components/ListItemCard';
+export {IncrementStepper, IncrementStepperDirection} from './components/IncrementStepper';
+export type {IncrementStepperProps} from './components/IncrementStepper';
+export {RatingsBar} from './components/RatingsBar';
+export type {RatingsBarProps} from './components/RatingsBar';
+export {Tabs} from './components/Tabs';
+export type {ContentPiece, TabsProps} from './components/Tabs';
+export {Wizard} from './components/Wizard';
+export type {WizardProps} from './components/Wizard';
 // Building blocks for a library that carries copies of the kit's sheets, dialog and input frame over its own
 // pieces, theme and contexts.
 export {createThemeContext, createThemeProvider, createDateLocale, useThemeButtonColors, useThemeInputColors} from './theme';

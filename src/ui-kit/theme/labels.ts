@@ -9,9 +9,34 @@ export interface KitLabels {
   clear: string;
   loading: string;
   remove: string;
+  /** An avatar's corner button, an image's edit button. */
+  edit: string;
+  camera: string;
+  gallery: string;
+  /** The photo preview's buttons when they are given no label. */
+  takeAnother: string;
+  usePhoto: string;
+  /** A stepper's plus and minus buttons. */
+  increase: string;
+  decrease: string;
+  /** The name of a star of a ratings bar, from its rating. */
+  stars: (count: number) => string;
 }
 
-export const DEFAULT_KIT_LABELS: KitLabels = {close: 'Close', clear: 'Clear', loading: 'Loading', remove: 'Remove'};
+export const DEFAULT_KIT_LABELS: KitLabels = {
+  close: 'Close',
+  clear: 'Clear',
+  loading: 'Loading',
+  remove: 'Remove',
+  edit: 'Edit',
+  camera: 'Camera',
+  gallery: 'Gallery',
+  takeAnother: 'Take another',
+  usePhoto: 'Use photo',
+  increase: 'Increase',
+  decrease: 'Decrease',
+  stars: count => (count === 1 ? '1 star' : `${count} stars`),
+};
 
 export const KitLabelsContext = createContext<KitLabels>(DEFAULT_KIT_LABELS);
 

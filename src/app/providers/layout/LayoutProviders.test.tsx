@@ -48,7 +48,21 @@ describe('LayoutProviders', () => {
     expect(seen.styled.colors.content).toBeDefined();
     expect(seen.styled.space).toBeDefined();
     // The libraries' textless controls are named in the app's language.
-    expect(seen.labels).toEqual({close: 'Fechar', clear: 'Limpar', loading: 'Carregando...', remove: 'Excluir'});
+    const {stars, ...names} = seen.labels;
+    expect(names).toEqual({
+      close: 'Fechar',
+      clear: 'Limpar',
+      loading: 'Carregando...',
+      remove: 'Excluir',
+      edit: 'Editar',
+      camera: 'Câmera',
+      gallery: 'Galeria',
+      takeAnother: 'Tirar outra',
+      usePhoto: 'Usar foto',
+      increase: 'Adicionar',
+      decrease: 'Remover',
+    });
+    expect([stars(1), stars(4)]).toEqual(['1 estrela', '4 estrelas']);
     act(() => seen.toast.showToast({message: 'Olá'}));
     expect(screen.getByText('Olá')).toBeOnTheScreen();
   });

@@ -32,7 +32,23 @@ export function LayoutProviders({children, config, lyraneTheme}: LayoutProviders
   const styledTheme = useMemo(() => buildStyledTheme({brandColors: merged, lightTheme: light(accentPalettes.colors.light)}), [merged]);
   const {t} = useTranslation('common');
   // What assistive technology reads for the libraries' controls that show no text.
-  const labels = useMemo<KitLabels>(() => ({close: t('close'), clear: t('clear'), loading: t('loading'), remove: t('delete')}), [t]);
+  const labels = useMemo<KitLabels>(
+    () => ({
+      close: t('close'),
+      clear: t('clear'),
+      loading: t('loading'),
+      remove: t('delete'),
+      edit: t('edit'),
+      camera: t('imagePicker:camera'),
+      gallery: t('imagePicker:gallery'),
+      takeAnother: t('imagePicker:take-another'),
+      usePhoto: t('imagePicker:use-photo'),
+      increase: t('add'),
+      decrease: t('remove'),
+      stars: count => t('tickets:ticket-review-star', {count}),
+    }),
+    [t],
+  );
   return (
     <WhitelabelConfigProvider config={config}>
       <StyledThemeProvider theme={styledTheme}>

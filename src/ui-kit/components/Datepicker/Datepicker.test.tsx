@@ -8,6 +8,8 @@ import {Datepicker, DatepickerInline, DatepickerInput} from './kitDatepicker';
 
 const day = (d: number, month = 0) => new Date(2026, month, d);
 const ptBRTheme = {dateLocaleProps: {locale: ptBR}};
+// The title as written, blanks and all.
+const titleText = () => screen.getByTestId('DatepickerHeader:headerTitle').props.children;
 const style = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style) as Record<string, unknown>;
 // Every day cell shares the calendar's identifiers, in grid order; the grid of January 2026 starts on Sunday 28 December.
 const cellOf = (d: number) => screen.getAllByTestId('DayButtonStyled:dayButton')[d + 3];
@@ -42,7 +44,7 @@ describe('the kit calendar', () => {
   it('shows the month in whole weeks with Portuguese names and navigates by month and year', () => {
     const onMonthChange = jest.fn();
     renderInKit(<Datepicker value={[day(31)]} onMonthChange={onMonthChange} />, ptBRTheme);
-    expect(screen.getByTestId('DatepickerHeader:headerTitle')).toHaveTextContent('Janeiro  2026', {normalizeWhitespace: false});
+    expect(titleText()).toBe('Janeiro  2026');
     ['D', 'S', 'T', 'Q', 'Q', 'S', 'S'].forEach((letter, i) => expect(screen.getByTestId(`DatepickerMonthView:weekDay${i}`)).toHaveTextContent(letter));
     const days = screen.getAllByTestId('DayButtonStyled:text').map(node => node.props.children);
     expect([days.slice(0, 5), days.slice(-1)]).toEqual([['28', '29', '30', '31', '1'], ['31']]);
@@ -55,10 +57,10 @@ describe('the kit calendar', () => {
       'janeiro 2027',
     ]);
     fireEvent.press(screen.getByTestId('DatepickerHeader:nextMonth'));
-    expect(screen.getByTestId('DatepickerHeader:headerTitle')).toHaveTextContent('Fevereiro  2026', {normalizeWhitespace: false});
+    expect(titleText()).toBe('Fevereiro  2026');
     expect(onMonthChange).toHaveBeenLastCalledWith(new Date(2026, 1, 28));
     fireEvent.press(screen.getByTestId('DatepickerHeader:previousYear'));
-    expect(screen.getByTestId('DatepickerHeader:headerTitle')).toHaveTextContent('Fevereiro  2025', {normalizeWhitespace: false});
+    expect(titleText()).toBe('Fevereiro  2025');
   });
 
   it.each<[string, Date, string, string[], string]>([
@@ -67,7 +69,7 @@ describe('the kit calendar', () => {
     ['a month that ends on a Saturday', new Date(2025, 4, 31), 'Maio  2025', ['27', '28', '29', '30', '1'], '31'],
   ])('%s: its title, and its grid in whole weeks from Sunday', (_, shown, title, firstCells, lastCell) => {
     renderInKit(<Datepicker value={[shown]} />, ptBRTheme);
-    expect(screen.getByTestId('DatepickerHeader:headerTitle')).toHaveTextContent(title, {normalizeWhitespace: false});
+    expect(titleText()).toBe(title);
     expect(screen.getByTestId('DatepickerMonthView:weekDay0')).toHaveTextContent('D');
     const days = screen.getAllByTestId('DayButtonStyled:text').map(node => String(node.props.children));
     expect(days.length % 7).toBe(0);

@@ -1,0 +1,2 @@
+export {IncrementStepper, IncrementStepperDirection, useIncrementStepperStyles} from './IncrementStepper';
+export type {IncrementStepperProps} from './IncrementStepper';

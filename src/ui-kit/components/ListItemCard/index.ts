@@ -1,0 +1,2 @@
+export {ListCardRightIcon, ListItemCard} from './ListItemCard';
+export type {ListCardRightIconProps, ListItemCardProps} from './ListItemCard';

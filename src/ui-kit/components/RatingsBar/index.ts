@@ -1,0 +1,2 @@
+export {RatingsBar, useRatingsBarStyles} from './RatingsBar';
+export type {RatingsBarProps} from './RatingsBar';

@@ -1,0 +1,134 @@
+import {createContext, useContext, useId, useState, type ReactNode} from 'react';
+import {Pressable, View} from 'react-native';
+import {useTheme} from '../../theme/context';
+import {Stack} from '../Stack/Stack';
+import {Text} from '../Text/Text';
+
+/** One piece of content of tabs or a wizard: its title and what it shows. */
+export interface ContentPiece {
+  title: string;
+  node: ReactNode;
+}
+
+export interface TabsProps {
+  nodes: ContentPiece[];
+  defaultIndex?: number;
+  onChange?: (index: number) => void;
+  testID?: string;
+}
+
+interface TabsContextValue {
+  selectedTab: number;
+  id: string;
+  setSelectedTab: (index: number) => void;
+  nodes: ContentPiece[];
+  onChange?: (index: number) => void;
+  testID?: string;
+}
+
+const TabsContext = createContext<TabsContextValue | null>(null);
+
+function useTabsContext(): TabsContextValue {
+  const value = useContext(TabsContext);
+  if (!value) {
+    throw new Error('TabsList and TabsPanel belong inside Tabs');
+  }
+  return value;
+}
+
+// Each tab names the panel it shows and each panel the tab that shows it, by ids unique to this `Tabs`.
+const tabId = (id: string, index: number) => `${id}-tab-${index}`;
+const panelId = (id: string, index: number) => `${id}-panel-${index}`;
+
+export function TabsList({testID}: {testID?: string}) {
+  const {selectedTab, setSelectedTab, nodes, onChange, id} = useTabsContext();
+  const {colors, spacersRaw} = useTheme();
+  const prefix = testID ?? 'TabsList';
+  return (
+    <View role="tablist">
+      <Stack
+        direction="row"
+        spacing="none"
+        justifyContent="space-between"
+        backgroundColor="grayscale.background"
+        py="$s-space-xl"
+        px="$s-space-lg"
+        testID={`${prefix}:container`}>
+        {nodes.map((piece, index) => {
+          const selected = index === selectedTab;
+          return (
+            <Pressable
+              key={tabId(id, index)}
+              nativeID={tabId(id, index)}
+              role="tab"
+              aria-selected={selected}
+              aria-controls={panelId(id, index)}
+              onPress={() => {
+                setSelectedTab(index);
+                onChange?.(index);
+              }}
+              style={[
+                {
+                  flex: 1,
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                  paddingBottom: spacersRaw['$s-space-lg'],
+                },
+                selected
+                  ? {
+                      borderBottomWidth: spacersRaw['$s-space-xs'],
+                      borderBottomColor: colors.primary.default,
+                    }
+                  : null,
+              ]}
+              testID={`${prefix}:pressable`}>
+              <Text
+                semiBold
+                size="xs"
+                color={selected ? 'primary.default' : 'grayscale.placeholder'}
+                style={{textTransform: 'uppercase'}}
+                testID={`${prefix}:title`}>
+                {piece.title}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </Stack>
+    </View>
+  );
+}
+
+export function TabsPanel({testID}: {testID?: string}) {
+  const {selectedTab, nodes, id} = useTabsContext();
+  const prefix = testID ?? 'TabsPanel';
+  return (
+    <Stack spacing="none" px="$s-space-lg" testID={`${prefix}:container`}>
+      {nodes.map((piece, index) => (
+        // Every piece stays mounted, so what was typed in a hidden one survives.
+        <View
+          key={panelId(id, index)}
+          nativeID={panelId(id, index)}
+          role="tabpanel"
+          aria-labelledby={tabId(id, index)}
+          style={index === selectedTab ? null : {display: 'none'}}>
+          {piece.node}
+        </View>
+      ))}
+    </Stack>
+  );
+}
+
+/** A bar of titles above the pieces; the piece whose title was pressed shows, the others stay mounted, hidden. */
+export function Tabs({nodes, defaultIndex = 0, onChange, testID}: TabsProps) {
+  const [selectedTab, setSelectedTab] = useState(defaultIndex);
+  const id = useId();
+  const prefix = testID ?? 'Tabs';
+  return (
+    <TabsContext.Provider value={{selectedTab, id, setSelectedTab, nodes, onChange, testID}}>
+      <Stack width="100%" spacing="$s-space-lg" testID={`${prefix}:container`}>
+        <TabsList testID={`${prefix}:tabsList`} />
+        <TabsPanel testID={`${prefix}:tabsPanel`} />
+      </Stack>
+    </TabsContext.Provider>
+  );
+}

@@ -1,0 +1,2 @@
+export {Tabs, TabsList, TabsPanel} from './Tabs';
+export type {ContentPiece, TabsProps} from './Tabs';
