@@ -10,3 +10,5 @@ export * from './filter';
 export * from './calendar';
 export * from './person';
 export * from './pickers';
+export * from './frame';
+export * from './placeholders';

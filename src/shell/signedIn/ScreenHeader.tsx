@@ -1,6 +1,6 @@
 import React from 'react';
-import {Header as StackHeader} from '@react-navigation/stack';
 import type {StackHeaderProps} from '@react-navigation/stack';
+import {AppHeader} from '../../kits/older';
 import {Header} from './Header';
 import type {HeaderOptions} from './Header';
 
@@ -22,5 +22,5 @@ export function ScreenHeader(props: StackHeaderProps) {
   if (HEADER_ROUTES.includes(props.route.name)) {
     return <Header options={props as unknown as HeaderOptions} />;
   }
-  return <StackHeader {...props} />;
+  return <AppHeader {...props} />;
 }

@@ -19,3 +19,22 @@ export function contrastRatio(foreground: string, background: string): number {
   const [light, dark] = [luminance(foreground), luminance(background)].sort((a, b) => b - a);
   return (light + 0.05) / (dark + 0.05);
 }
+
+/**
+ * The first of `candidates` that reads against `against` at the `minimum` ratio, else the last candidate: a brand
+ * shade too light for its text gives way to the family's stronger one.
+ */
+export function firstReadable(candidates: Array<string | undefined>, against: string | undefined, minimum = 4.5): string | undefined {
+  const colours = candidates.filter((colour): colour is string => Boolean(colour));
+  if (!against) {
+    return colours[0];
+  }
+  const reads = (colour: string) => {
+    try {
+      return contrastRatio(colour, against) >= minimum;
+    } catch {
+      return true;
+    }
+  };
+  return colours.find(reads) ?? colours[colours.length - 1];
+}

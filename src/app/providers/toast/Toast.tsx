@@ -5,6 +5,7 @@ import Animated, {cancelAnimation, Easing, useAnimatedStyle, useSharedValue, wit
 import {scheduleOnRN} from 'react-native-worklets';
 import {HabiroIcon, Stack, Text, useThemeContext} from '../../../ui-kit';
 import {getColor, spacersRaw} from '../../../ui-kit/tokens';
+import {firstReadable} from '../../../ui-kit/tokens/contrast';
 import {
   ANIMATION_DURATION,
   DEFAULT_DISPLAY_TIME,
@@ -67,12 +68,16 @@ export function Toast({toast, onRemove}: ToastProps) {
   const icon = TOAST_ICON_PROPS[type];
   const closeIcon = TOAST_RIGHT_ICON_PROPS[type];
   const withButtons = hasConfirmButton(toast) || hasCancelButton(toast);
+  // A brand shade too light under its text gives way to the family's strong shade.
+  const backgroundPath = TOAST_BG[type];
+  const strongPath = backgroundPath.endsWith('.default') ? `${backgroundPath}Strong` : backgroundPath;
+  const background = firstReadable([getColor(backgroundPath, colors), getColor(strongPath, colors)], getColor(textColor, colors));
 
   return (
     <Animated.View
       testID="Toast"
       accessibilityRole="alert"
-      style={[{borderRadius: spacersRaw['$s-space-xl'], overflow: 'hidden', backgroundColor: getColor(TOAST_BG[type], colors)}, slide]}>
+      style={[{borderRadius: spacersRaw['$s-space-xl'], overflow: 'hidden', backgroundColor: background}, slide]}>
       <Stack direction="row" p="$s-space-xl" alignItems="flex-start">
         <HabiroIcon name={icon.name} solid size={ICON_SIZE} color={icon.color} />
         <View style={{flex: 1}}>

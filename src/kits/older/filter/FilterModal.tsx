@@ -7,7 +7,7 @@ import {useCrashlytics} from '../../../app/reporting';
 import {ModalContent, Stack, type ModalContentProps} from '../../../ui-kit';
 import {Button} from '../form/Button';
 import {FormWrapper} from '../form/FormWrapper';
-import {HeaderButtonIcon} from '../frameStandIns';
+import {HeaderButtonIcon} from '../frame';
 import {useTabletLayout} from '../tablet';
 import {useFilter, type FilterRecord} from './useFilter';
 

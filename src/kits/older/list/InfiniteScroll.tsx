@@ -2,9 +2,9 @@ import {useCallback, type ComponentType, type ReactElement} from 'react';
 import {FlatList, View, type ListRenderItemInfo} from 'react-native';
 import {Stack} from '../../../ui-kit';
 import {spacersRaw, type SpacerName} from '../../../ui-kit/tokens';
-import {EmptyState, InlineLoader, Skeleton, type EmptyStateProps, type SkeletonOptions} from '../frameStandIns';
+import {EmptyState, InlineLoader, Skeleton, type EmptyStateProps, type SkeletonOptions} from '../placeholders';
 import {useTabletLayout} from '../tablet';
-import {infinityScrollRef} from './infinityScrollRef';
+import {infinityScrollRef, useSharedRefBinding} from '../frame/sharedRefs';
 import {ListFailure} from './ListFailure';
 import {useInfiniteScroll, type InfiniteScrollQuery} from './useInfiniteScroll';
 
@@ -60,6 +60,7 @@ export function InfiniteScroll<T = Row>({
   isFullWith,
 }: InfiniteScrollProps<T>) {
   const {contentMaxWidth} = useTabletLayout();
+  const bindList = useSharedRefBinding(infinityScrollRef);
   const {rows, loading, firstLoading, refreshing, failed, onRefresh, onFetchMore} = useInfiniteScroll({gql, filters, variables, skip, count, isEnhanced});
   const maxWidth = isFullWith ? undefined : contentMaxWidth;
   const keyOf = useCallback((item: T, index: number) => (keyExtractor ? keyExtractor(item, index) : defaultKey(item, index)), [keyExtractor]);
@@ -89,7 +90,7 @@ export function InfiniteScroll<T = Row>({
   return (
     <Stack width="100%" flex={flex} maxWidth={maxWidth} testID="InfiniteScroll.Container">
       <FlatList<T>
-        ref={infinityScrollRef as never}
+        ref={bindList as never}
         testID="InfiniteScroll.List"
         data={rows as T[]}
         keyExtractor={keyOf}

@@ -4,7 +4,9 @@ import {GET_PERSON} from '../../../api/people';
 import {useTranslation, type TFunction} from '../../../locales';
 import {Card, Stack, Text} from '../../../ui-kit';
 import {OpenPinchableImage} from '../../media/pinchable';
-import {Avatar, DescriptionWithTitle, InlineLoader} from '../frameStandIns';
+import {Avatar} from '../frameStandIns';
+import {DescriptionWithTitle} from '../frame';
+import {InlineLoader} from '../placeholders';
 import {applyMask} from '../uncontrolled/masks';
 import {ApartmentsList, type PersonApartment} from './ApartmentsList';
 

@@ -5,7 +5,8 @@ import Animated, {SlideInRight, SlideOutRight} from 'react-native-reanimated';
 import {useTranslation} from '../../../locales';
 import {Stack, Text} from '../../../ui-kit';
 import {useDisclosure} from '../../../ui-kit/helpers';
-import {Avatar, HeaderButtonIcon, HeaderWrapper, ListCardRightIcon} from '../frameStandIns';
+import {Avatar, ListCardRightIcon} from '../frameStandIns';
+import {HeaderButtonIcon, HeaderWrapper} from '../frame';
 import {PersonDetails} from './PersonDetails';
 
 export interface PersonWithAvatarModalProps {
@@ -22,7 +23,7 @@ export function PersonWithAvatarModal({isOpen, onClose, personId}: PersonWithAva
       <StatusBar translucent backgroundColor="transparent" />
       {isOpen ? (
         <Animated.View entering={SlideInRight} exiting={SlideOutRight} style={{flex: 1}}>
-          <HeaderWrapper title={t('person-details')} left={<HeaderButtonIcon icon="backIcon" onPress={onClose} accessibilityLabel={t('common:back')} testID="PersonWithAvatarModal:back" />} />
+          <HeaderWrapper title={t('person-details')} leftComponent={<HeaderButtonIcon icon="backIcon" onPress={onClose} accessibilityLabel={t('common:back')} testID="PersonWithAvatarModal:back" />} />
           <Stack flex={1} alignItems="center" backgroundColor="grayscale.backgroundWeak">
             <PersonDetails personId={personId} />
           </Stack>

@@ -1,0 +1,63 @@
+import {after, before, describe, it} from 'node:test';
+import assert from 'node:assert/strict';
+import type {Browser, Page} from 'playwright-core';
+import {expectNoSeriousA11yViolations} from './support/a11y';
+import {launch, openTestPage, screenshot} from './support/session';
+
+const WIDTH = 390;
+
+async function cardBox(page: Page) {
+  const box = await page.getByTestId('Toast').first().boundingBox();
+  assert.ok(box, 'the card is laid out');
+  return box;
+}
+
+describe('the toasts over the page frame in the browser', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launch();
+  });
+  after(() => browser?.close());
+
+  it('slides a card in at the top, over a dimmed screen, and takes it away by itself', async () => {
+    const {page, consoleErrors} = await openTestPage(browser, 'app-frame');
+    await page.getByText('Nenhum aviso encontrado').waitFor();
+    await expectNoSeriousA11yViolations(page);
+    await screenshot(page, 'app-frame');
+
+    await page.getByTestId('frame.success:pressable').click();
+    await page.getByText('Aviso salvo').waitFor();
+    await page.waitForTimeout(500);
+    const box = await cardBox(page);
+    assert.ok(box.y >= 60 && box.y < 120, `the card stands at the top: y ${box.y}`);
+    assert.ok(box.x >= 11 && box.x + box.width <= WIDTH - 11, `the card fits the width: x ${box.x}, width ${box.width}`);
+    await expectNoSeriousA11yViolations(page);
+    await screenshot(page, 'app-frame-toast');
+    await page.getByTestId('ToastWrapper').waitFor({state: 'detached', timeout: 6000});
+    assert.deepEqual(consoleErrors, []);
+  });
+
+  it('keeps a card with buttons until the user answers', async () => {
+    const {page} = await openTestPage(browser, 'app-frame');
+    await page.getByTestId('frame.ask:pressable').click();
+    await page.getByText('Excluir aviso?').waitFor();
+    await page.waitForTimeout(4000);
+    assert.equal(await page.getByTestId('Toast').count(), 1);
+    assert.equal(await page.getByTestId('ToastProgressBar').count(), 0);
+    await screenshot(page, 'app-frame-question');
+    await page.getByTestId('Toast.Cancel:pressable').click();
+    await page.getByTestId('ToastWrapper').waitFor({state: 'detached'});
+    assert.equal(await page.getByTestId('frame.answer').textContent(), 'resposta cancelou');
+  });
+
+  it('blocks the screen under a loading toast until the next toast', async () => {
+    const {page} = await openTestPage(browser, 'app-frame');
+    await page.getByTestId('frame.loading:pressable').click();
+    await page.getByTestId('ToastWrapper').waitFor();
+    await page.getByTestId('frame.press:pressable').click({force: true});
+    assert.equal(await page.getByTestId('frame.presses').textContent(), 'toques 0');
+    await screenshot(page, 'app-frame-loading');
+    await page.getByTestId('ToastWrapper').click();
+    assert.equal(await page.getByTestId('frame.presses').textContent(), 'toques 0');
+  });
+});

@@ -1,0 +1,91 @@
+import {Pressable, StyleSheet, View} from 'react-native';
+import {useTranslation} from 'react-i18next';
+import {HabiroIcon, Spinner, useThemeContext} from '../../../ui-kit';
+import {calculateRFValue} from '../../../ui-kit/sheets/spacings';
+import {spacersRaw, type ColorTokenPath} from '../../../ui-kit/tokens';
+import {useHeaderColors} from './routeColors';
+import {usePressableColors} from './usePressableColors';
+
+export interface HeaderButtonIconProps {
+  /** "backIcon" draws the back arrow; any other value is a kit icon name. */
+  icon?: string;
+  onPress?: () => void;
+  hasIndicator?: boolean;
+  isLoading?: boolean;
+  testID?: string;
+  pressColor?: ColorTokenPath;
+  accessibilityLabel?: string;
+}
+
+const BUTTON = spacersRaw['$l-space-sm'];
+
+/** The filter dot over the button's top right corner. */
+export function Indicator({testID = 'HeaderButton:indicator'}: {testID?: string}) {
+  const {colors} = useThemeContext();
+  return (
+    <View testID={testID} style={[styles.badge, {right: calculateRFValue(1)}]}>
+      <View style={[styles.badgeInner, {backgroundColor: colors.grayscale.background}]} />
+    </View>
+  );
+}
+
+export function HeaderButtonIcon({
+  icon,
+  onPress,
+  hasIndicator = false,
+  isLoading = false,
+  testID = 'HeaderButton',
+  pressColor = 'primary.defaultWeak',
+  accessibilityLabel,
+}: HeaderButtonIconProps) {
+  const {t} = useTranslation('common');
+  const {colors} = useThemeContext();
+  const {onPressIn, onPressOut} = usePressableColors(pressColor);
+  const {foreground} = useHeaderColors();
+  const isBack = icon === 'backIcon';
+  let content;
+  if (isBack) {
+    content = <HabiroIcon name="arrow-left" customColor={foreground} />;
+  } else if (isLoading) {
+    content = <Spinner size="small" color={colors.grayscale.background} testID={`${testID}:spinner`} />;
+  } else {
+    content = <HabiroIcon name={icon} size={24} color="grayscale.background" />;
+  }
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? (isBack ? t('back') : icon)}
+      accessibilityState={{disabled: isLoading, busy: isLoading}}
+      disabled={isLoading}
+      onPress={onPress}
+      onPressIn={onPressIn}
+      onPressOut={onPressOut}
+      style={styles.button}>
+      {content}
+      {hasIndicator ? <Indicator testID={`${testID}:indicator`} /> : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    width: BUTTON,
+    height: BUTTON,
+    borderRadius: BUTTON,
+    margin: spacersRaw['$s-space-md'],
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badge: {
+    position: 'absolute',
+    top: 0,
+    width: spacersRaw['$s-space-lg'] + spacersRaw['$s-space-xs'],
+    height: spacersRaw['$s-space-lg'] + spacersRaw['$s-space-xs'],
+    borderRadius: spacersRaw['$l-space-md'],
+    backgroundColor: '#cffcea60',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeInner: {width: spacersRaw['$s-space-md'], height: spacersRaw['$s-space-md'], borderRadius: 8},
+});

@@ -1,0 +1,11 @@
+export {EmptyState} from './EmptyState';
+export type {EmptyStateProps} from './EmptyState';
+export {Skeleton} from './Skeleton';
+export type {SkeletonOptions, SkeletonType} from './Skeleton';
+export {SkeletonCardIcon, SkeletonCardIconText, SkeletonNotification, SkeletonPersonWithAvatar, SkeletonSimpleCard} from './skeletonCards';
+export {ShimmerPlaceholder, ShimmerBox} from './ShimmerPlaceholder';
+export type {ShimmerBoxProps} from './ShimmerPlaceholder';
+export {InlineLoader} from './InlineLoader';
+export type {InlineLoaderProps} from './InlineLoader';
+export {FlatListDivider} from './FlatListDivider';
+export {EMPTY_STATE_ILLUSTRATION} from './emptyIllustration';
