@@ -3,6 +3,7 @@ import {useApolloClient, useReactiveVar} from '@apollo/client/react';
 import {currentAuthQuery} from '../../api/session';
 import {AuthorizationProvider} from '../../app/authorization';
 import {isAuthenticated} from '../../app/graphql';
+import {lazyComponent} from '../../app/navigation';
 import {useCodepushContext, useForceUpdate} from '../../app/providers';
 import {isReady} from '../../app/storage';
 import type {SessionRecord} from '../../app/storage';
@@ -11,7 +12,12 @@ import {AppOverlay} from '../overlay/AppOverlay';
 import {NetworkStatus} from '../overlay/NetworkStatus';
 import {usePushPrompt} from '../overlay/usePushPrompt';
 import {Auth} from '../signIn/Auth';
-import {App as SignedInApp} from '../signedIn/App';
+import {ScreensLoader} from './ScreensLoader';
+
+// The signed-in application, its navigator and the screens it gathers load apart from the sign-in.
+const SignedInApp = lazyComponent(() => import('../signedIn/App').then(m => m.App), ScreensLoader, 'SignedInApp');
+// Soon after the sign-in shows, the browser fetches it while the user types.
+const PRELOAD_AFTER_MS = 3000;
 
 /**
  * The root switch: nothing while starting (restore, force-update query, first update check), then the
@@ -43,6 +49,15 @@ export default function Routes() {
         }, 0),
       );
   }, [client, promptUserNotification]);
+
+  const showingSignIn = !starting && !signedIn;
+  useEffect(() => {
+    if (!showingSignIn) {
+      return;
+    }
+    const timer = setTimeout(() => SignedInApp.preload(), PRELOAD_AFTER_MS);
+    return () => clearTimeout(timer);
+  }, [showingSignIn]);
 
   // The update screens join here once they are part of the build; until then the gates only hold start-up.
   let tree: React.ReactNode = null;

@@ -1,6 +1,6 @@
 import type {ReactNode} from 'react';
 import {StyleSheet} from 'react-native';
-import {GestureHandlerRootView} from 'react-native-gesture-handler';
+import {GestureRoot} from '../../../platform/gestureRoot';
 import {DeepLinkProvider} from '../deeplink';
 import {ForceUpdateProvider} from './ForceUpdateProvider';
 import {WhitelabelValidatorProvider} from './WhitelabelValidatorProvider';
@@ -8,13 +8,13 @@ import {WhitelabelValidatorProvider} from './WhitelabelValidatorProvider';
 /** Inside the navigation container, around the root switch. */
 export function Providers({children}: {children?: ReactNode}) {
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <WhitelabelValidatorProvider>
         <DeepLinkProvider>
           <ForceUpdateProvider>{children}</ForceUpdateProvider>
         </DeepLinkProvider>
       </WhitelabelValidatorProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
