@@ -110,10 +110,18 @@ describe('the authorization context', () => {
     ['no push id yet', {userId: null, hasNotificationPermission: true}, []],
   ])('with %s, registers the device accordingly', async (_, state, expected) => {
     jest.spyOn(push, 'deviceState').mockResolvedValue(state);
-    await signIn();
+    const sessionId = await signIn();
     mount();
     await waitFor(() => expect(asked()).toHaveLength(2));
-    const registered = () => [...new Set(backend.control.requestsFor('updatePushToken').map(r => r.variables.pushToken))];
+    // Only this session's: a registration of the test before may still arrive after it ended.
+    const registered = () => [
+      ...new Set(
+        backend.control
+          .requestsFor('updatePushToken')
+          .filter(r => r.headers.authentication === sessionId)
+          .map(r => r.variables.pushToken),
+      ),
+    ];
     if (expected.length) {
       await waitFor(() => expect(registered()).toEqual(expected));
     } else {
