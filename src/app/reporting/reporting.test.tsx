@@ -83,7 +83,7 @@ describe('the scrubber', () => {
         screen_name: 'notices',
         url: 'https://entrar.torvane.com.br/x',
         name: 'Ricardo Lima',
-        nested: {password: 'x', refreshToken: 'y', note: 'por Ricardo Lima', list: [{sessionId: 'z', ok: 1}]},
+        nested: {password: 'x', refreshToken: 'y', apiKey: 'k', Cookie: 'c', note: 'por Ricardo Lima', list: [{sessionId: 'z', ok: 1}]},
       }),
     ).toEqual({
       screen_name: 'notices',

@@ -90,7 +90,7 @@ export function scrubText(text: string): string {
     .replace(LONG_SECRET, REMOVED);
 }
 
-const SECRET_KEY = /session_?id|token|password|senha|secret|authentication|authorization|^(?:full_?|user_?|first_?|last_?|corporate_?|person_?)?name$/i;
+const SECRET_KEY = new RegExp(`^${KEY}$|^(?:full_?|user_?|first_?|last_?|corporate_?|person_?)?name$`, 'i');
 
 /** A record safe to report: secret and name fields dropped, texts scrubbed, at any depth. */
 export function scrubParams<T>(value: T): T {
