@@ -15,6 +15,7 @@ import {appStore} from '../store/store';
 import {fetchSession, selectMyRoles, setSession} from '../store/accountSlice';
 import {isAuthenticated} from './cache';
 import {createApolloClient} from './client';
+import {REFRESH_TIMEOUT_MS} from './credential';
 
 import {freezeDate, resetAppState} from '../testing/appState';
 
@@ -175,6 +176,23 @@ describe('renewal of the enhanced credential', () => {
     expect(refreshes()).toHaveLength(tried + 1);
     expect(heldCredential()?.token).not.toBe(credential.token);
     expect(bearerOfLast('session')).toBe(`Bearer ${heldCredential()?.token}`);
+  });
+
+  it('gives up a refresh that hangs, keeps the credential and lets the request go on', async () => {
+    jest.useFakeTimers({doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask', 'hrtime', 'performance']});
+    jest.setSystemTime(NOW);
+    const {credential} = await signIn({expiresIn: 5});
+    // The server holds the answer for a minute of the fake clock.
+    backend.control.script({operationName: 'refreshToken', endpoint: 'enhanced', delayMs: 60_000});
+    const answer = enhancedQuery();
+    for (let turn = 0; turn < 1_000 && !refreshes().length; turn++) {
+      await new Promise(resolve => setImmediate(resolve));
+    }
+    expect(refreshes()).toHaveLength(1);
+    await jest.advanceTimersByTimeAsync(REFRESH_TIMEOUT_MS);
+    await expect(answer).resolves.toEqual(expect.objectContaining({data: expect.anything()}));
+    expect(heldCredential()).toEqual(expect.objectContaining({token: credential.token, refreshToken: credential.refreshToken}));
+    expect(bearerOfLast('session')).toBe(`Bearer ${credential.token}`);
   });
 
   it('writes nothing when a refused refresh finds the credential already gone', async () => {

@@ -31,6 +31,9 @@ export function forgetRefreshFailures(): void {
   restUntil = 0;
 }
 
+/** A refresh that has not answered by then is given up as a passing failure, so the requests waiting for it go on. */
+export const REFRESH_TIMEOUT_MS = 15_000;
+
 /** The back end answered and will not renew this credential. */
 class RefreshRefused extends Error {}
 
@@ -45,14 +48,22 @@ async function sendRefresh(config: HeaderConfig, refreshToken: string) {
     link: ApolloLink.from([auth(config), createLinkEnhanced()]),
     devtools: {enabled: false},
   });
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), REFRESH_TIMEOUT_MS);
   const {data} = await client
     .mutate<RefreshAnswer>({
       mutation: REFRESH_TOKEN,
-      context: {clientName: 'enhanced', sendToken: false, headers: {Authorization: `Bearer ${refreshToken}`}},
+      context: {
+        clientName: 'enhanced',
+        sendToken: false,
+        headers: {Authorization: `Bearer ${refreshToken}`},
+        fetchOptions: {signal: controller.signal},
+      },
     })
     .catch(failure => {
       throw isNotAuthenticated(failure) ? new RefreshRefused('the refresh token was refused') : failure;
-    });
+    })
+    .finally(() => clearTimeout(timer));
   const record = data?.refreshToken;
   if (!record?.token || !record.refreshToken) {
     throw new RefreshRefused('the refresh gave no credential');
@@ -105,7 +116,7 @@ async function refresh(config: HeaderConfig): Promise<DotNetAuth | undefined> {
 /**
  * Renews the enhanced credential, or joins the renewal under way. Resolves with the new credential,
  * or with nothing when there was none to renew, the back end refused it (the held credential is then
- * cleared), a passing fault stopped it (the held credential stays), or the rest after such a fault
+ * cleared), a passing fault or a time-out stopped it (the held credential stays), or the rest after such a fault
  * is not over. The mark is taken off only once the new expiry and credential are stored.
  */
 export function refetchToken(config: HeaderConfig): Promise<DotNetAuth | undefined> {
