@@ -7,7 +7,7 @@ import {Text} from 'react-native';
 import {startLocalBackend} from '../../../local-backend/server';
 import {pointAt} from '../../../local-backend/testing';
 import type {LocalBackend} from '../../../local-backend/server';
-import {appLifecycle} from '../../platform/appLifecycle';
+import {setAppState} from '../../platform/appState.web';
 import {connectivity} from '../../platform/connectivity';
 import {push} from '../../platform/push';
 import {reported, resetReported} from '../../platform/reporting.web';
@@ -199,7 +199,10 @@ describe('the authorization context', () => {
 
 describe('the authorization query during an outage', () => {
   let reconnect: (isConnected: boolean) => void;
-  let foreground: () => void;
+  const foreground = () => {
+    setAppState('background');
+    setAppState('active');
+  };
   let context: ReturnType<typeof useAuthContext>;
   let view: ReturnType<typeof render> | undefined;
   // Unmounted and stopped before the clock turns real again, so no query of this test outlives it.
@@ -222,10 +225,7 @@ describe('the authorization query during an outage', () => {
       listener(true);
       return () => undefined;
     });
-    jest.spyOn(appLifecycle, 'onForeground').mockImplementation(listener => {
-      foreground = listener;
-      return () => undefined;
-    });
+    setAppState('active');
   });
 
   /** Lets the loopback round trips finish: the event loop turns until the context has been idle a while. */

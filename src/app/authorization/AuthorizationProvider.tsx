@@ -4,8 +4,8 @@ import React, {createContext, useCallback, useContext, useEffect, useMemo, useRe
 import type {ReactNode} from 'react';
 import {UPDATE_PUSHTOKEN} from '../../api/session';
 import type {Helpers} from '../../api/types';
-import {appLifecycle} from '../../platform/appLifecycle';
 import {connectivity} from '../../platform/connectivity';
+import {onForeground} from '../../platform/foreground';
 import {push} from '../../platform/push';
 import {useWhitelabelConfig} from '../config/whitelabelConfig';
 import {AUTHORIZATION_QUERY} from '../graphql/authorization';
@@ -166,7 +166,7 @@ export function AuthorizationProvider({children}: {children: ReactNode}) {
         }
       }),
     );
-    stops.push(appLifecycle.onForeground(again));
+    stops.push(onForeground(again));
     return stop;
   }, [error, refetch]);
 

@@ -5,11 +5,9 @@ import {AUTHORIZATION_QUERY} from '../../app/graphql';
 import type {AuthorizationAnswer} from '../../app/graphql';
 import {useCurrentUser} from '../../app/session';
 import {fetchSession, useAppDispatch} from '../../app/store';
-import {appState} from '../../platform/appState';
+import {onForeground} from '../../platform/foreground';
 
 export const AUTHORIZATION_POLL_MS = 270_000;
-
-const wasAway = (state: string) => state === 'inactive' || state === 'background';
 
 /**
  * Keeps the enhanced credential fresh while signed in: asks for the authorization again every
@@ -46,13 +44,7 @@ export function useLoginGx(): void {
     };
     ask();
     const poll = setInterval(ask, AUTHORIZATION_POLL_MS);
-    let last = appState.current();
-    const stop = appState.onChange(next => {
-      if (wasAway(last) && next === 'active') {
-        ask();
-      }
-      last = next;
-    });
+    const stop = onForeground(ask);
     return () => {
       clearInterval(poll);
       stop();
