@@ -16,7 +16,7 @@ describe('the older screen kits in the browser', () => {
     const {page, consoleErrors} = await openTestPage(browser, 'kits-older-list');
     const list = page.getByTestId('InfiniteScroll.List');
     await list.waitFor();
-    await page.getByText('Patrícia Mendes Vieira').waitFor();
+    await page.getByRole('button', {name: 'Detalhes do Morador'}).first().waitFor();
     await screenshot(page, 'kits-older-list');
     await expectNoSeriousA11yViolations(page);
 

@@ -7,7 +7,6 @@ export * from './permissions';
 export {useTabletLayout} from './tablet';
 export * from './list';
 export * from './filter';
-export * from './calendar';
 export * from './person';
 export * from './pickers';
 export * from './frame';

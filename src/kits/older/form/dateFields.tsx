@@ -1,6 +1,6 @@
 import {useController} from 'react-hook-form';
 import {Stack} from '../../../ui-kit';
-import {DatepickerInline, type DatepickerProps} from '../calendar';
+import {DatepickerInline, type CalendarSelection, type DateFieldProps} from '../../../ui-kit';
 import {UncontrolledDatepicker, type UncontrolledDatePickerBaseProps} from '../uncontrolled';
 import {HourInput, type HourInputProps} from './HourInput';
 import {useInput, type FieldProps} from './useInput';
@@ -28,19 +28,19 @@ export function DateAndHourInput({dateOptions, hourOptions, colorScheme}: {dateO
   );
 }
 
-export interface InlineDatepickerContentProps extends Omit<DatepickerProps, 'value' | 'onChange'> {
+export interface InlineDatepickerContentProps extends Omit<DateFieldProps, 'value' | 'onChange'> {
   name: string;
-  onChange?: (value: Date | null) => void;
-  onCustomChange?: (value: Date | null) => void;
+  onChange?: (value: CalendarSelection) => void;
+  onCustomChange?: (value: CalendarSelection) => void;
 }
 
-/** The month calendar in place, bound by name: each tap sets the field at once (an unchosen day empties it). */
+/** The kit's calendar in place, bound by name: each tap sets the field at once (an unchosen day empties it). */
 export function InlineDatepickerContent({name, onChange, onCustomChange, ...calendar}: InlineDatepickerContentProps) {
   const {field} = useController({name});
-  const report = (value: Date | null) => {
+  const report = (value: CalendarSelection) => {
     field.onChange(value);
     onChange?.(value);
     onCustomChange?.(value);
   };
-  return <DatepickerInline {...calendar} value={field.value as Date | null | undefined} onChange={report} />;
+  return <DatepickerInline {...calendar} value={field.value as Date | Date[] | null | undefined} onChange={report} />;
 }

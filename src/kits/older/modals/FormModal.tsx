@@ -1,7 +1,6 @@
 import type {ReactNode} from 'react';
-import {ScrollView} from 'react-native';
 import {ModalContent, Stack} from '../../../ui-kit';
-import {useTabletLayout} from '../tablet';
+import {ScrollableView, useTablet} from '../frame';
 
 export interface FormModalProps {
   isOpen?: boolean;
@@ -14,14 +13,14 @@ export interface FormModalProps {
 
 /** A bottom sheet with a scrollable body for a short form. */
 export function FormModal({isOpen, onClose, onDismiss, title, children, testID}: FormModalProps) {
-  const {isTablet} = useTabletLayout();
+  const {isTablet} = useTablet();
   return (
     <ModalContent isOpen={isOpen} onClose={onClose} onDismiss={onDismiss} title={title} testID={testID}>
-      <ScrollView contentContainerStyle={{alignItems: 'center'}} keyboardShouldPersistTaps="handled">
+      <ScrollableView contentContainerStyle={{alignItems: 'center'}} keyboardShouldPersistTaps="handled">
         <Stack flex={1} width="100%" spacing="none" alignItems={isTablet ? 'center' : undefined}>
           {children}
         </Stack>
-      </ScrollView>
+      </ScrollableView>
     </ModalContent>
   );
 }

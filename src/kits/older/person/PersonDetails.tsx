@@ -2,9 +2,8 @@ import {ScrollView} from 'react-native';
 import {useQuery} from '@apollo/client/react';
 import {GET_PERSON} from '../../../api/people';
 import {useTranslation, type TFunction} from '../../../locales';
-import {Card, Stack, Text} from '../../../ui-kit';
+import {Avatar, Card, Stack, Text} from '../../../ui-kit';
 import {OpenPinchableImage} from '../../media/pinchable';
-import {Avatar} from '../frameStandIns';
 import {DescriptionWithTitle} from '../frame';
 import {InlineLoader} from '../placeholders';
 import {applyMask} from '../uncontrolled/masks';
@@ -50,7 +49,7 @@ export function PersonDetails({personId}: {personId?: string | number | null}) {
                 {typeof person?.photo === 'string' && person.photo ? (
                   <Stack alignItems="center">
                     <OpenPinchableImage image={person.photo}>
-                      <Avatar image={person.photo} name={person.name} size="large" />
+                      <Avatar image={person.photo} initials={person.name} size="large" />
                     </OpenPinchableImage>
                   </Stack>
                 ) : null}

@@ -3,9 +3,8 @@ import {Modal, StatusBar, View} from 'react-native';
 import {NavigationContext} from '@react-navigation/native';
 import Animated, {SlideInRight, SlideOutRight} from 'react-native-reanimated';
 import {useTranslation} from '../../../locales';
-import {Stack, Text} from '../../../ui-kit';
+import {Avatar, ListCardRightIcon, Stack, Text} from '../../../ui-kit';
 import {useDisclosure} from '../../../ui-kit/helpers';
-import {Avatar, ListCardRightIcon} from '../frameStandIns';
 import {HeaderButtonIcon, HeaderWrapper} from '../frame';
 import {PersonDetails} from './PersonDetails';
 
@@ -59,7 +58,7 @@ export function PersonWithAvatar({personId, name, role, image, viewType = 'navig
   };
   return (
     <Stack direction="row" spacing="$s-space-md" alignItems="center">
-      <Avatar image={image} name={name} size="small" />
+      <Avatar image={image} initials={name} size="small" />
       <View style={{flex: 1, justifyContent: 'center'}}>
         {name ? (
           <Text size="small" color="grayscale.body" numberOfLines={1}>
@@ -72,7 +71,10 @@ export function PersonWithAvatar({personId, name, role, image, viewType = 'navig
       </View>
       {known ? (
         <>
-          <ListCardRightIcon icon="circle-info" onPress={details} accessibilityLabel={t('person-details')} testID="PersonWithAvatar:info" />
+          {/* The kit's icon fills the space it is given: here it takes only its own width. */}
+          <View style={{flexShrink: 0}}>
+            <ListCardRightIcon icon="circle-info" onPress={details} accessibilityLabel={t('person-details')} />
+          </View>
           <PersonWithAvatarModal isOpen={isOpen} onClose={close} personId={personId} />
         </>
       ) : null}

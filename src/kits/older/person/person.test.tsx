@@ -27,7 +27,7 @@ describe('the person row', () => {
     expect(screen.getByText('Ana Souza')).toBeTruthy();
     expect(screen.getByText('-')).toBeTruthy();
     expect(screen.getByText('AS')).toBeTruthy();
-    expect(screen.queryByTestId('PersonWithAvatar:info')).toBeNull();
+    expect(screen.queryByRole('button', {name: 'Detalhes do Morador'})).toBeNull();
     expect(screen.UNSAFE_queryByProps({testID: 'PersonWithAvatarModal'})).toBeNull();
   });
 
@@ -39,14 +39,14 @@ describe('the person row', () => {
       </NavigationContext.Provider>,
     );
     expect(screen.getByText('Bloco A - 101')).toBeTruthy();
-    await userEvent.press(screen.getByTestId('PersonWithAvatar:info'));
+    await userEvent.press(screen.getByRole('button', {name: 'Detalhes do Morador'}));
     expect(navigate).toHaveBeenCalledWith('person-detail', {personId: '77', disableActions: true});
   });
 
   it('shows the card in a sheet from the legacy back end, and loads it again at each opening', async () => {
     const doorman = await someone(person => person.infos === 'Portaria');
     renderWithClient(live.client, <PersonWithAvatar personId={doorman.id} name={doorman.name} role={doorman.infos} viewType="modal" />);
-    await userEvent.press(screen.getByTestId('PersonWithAvatar:info'));
+    await userEvent.press(screen.getByRole('button', {name: 'Detalhes do Morador'}));
     const card = await screen.findByTestId('PersonDetails');
     expect(within(card).getByText(doorman.name)).toBeTruthy();
     expect(within(card).getByText('(11) 3456-7800')).toBeTruthy();
@@ -54,7 +54,7 @@ describe('the person row', () => {
     expect(within(card).getAllByText('-')).toHaveLength(1);
 
     await userEvent.press(screen.getByTestId('PersonWithAvatarModal:back'));
-    await userEvent.press(screen.getByTestId('PersonWithAvatar:info'));
+    await userEvent.press(screen.getByRole('button', {name: 'Detalhes do Morador'}));
     await screen.findByTestId('PersonDetails');
     expect(live.backend.control.requestsFor('person')).toHaveLength(2);
   });
@@ -62,7 +62,7 @@ describe('the person row', () => {
   it('shows no made-up role when the person cannot be loaded', async () => {
     live.backend.control.script({operationName: 'person', httpStatus: 503, times: 2});
     renderWithClient(live.client, <PersonWithAvatar personId="1" name="Ana" viewType="modal" />);
-    await userEvent.press(screen.getByTestId('PersonWithAvatar:info'));
+    await userEvent.press(screen.getByRole('button', {name: 'Detalhes do Morador'}));
     const card = await screen.findByTestId('PersonDetails');
     await act(async () => undefined);
     expect(within(card).queryByText('Morador')).toBeNull();

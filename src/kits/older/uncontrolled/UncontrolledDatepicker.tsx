@@ -1,6 +1,6 @@
 import {format} from 'date-fns';
 import {useTranslation} from '../../../locales';
-import {DatepickerInput, type HighlightedDay} from '../calendar';
+import {DatepickerInput, type HighlightedDay} from '../../../ui-kit';
 import {useUncontrolledInputProps, type UncontrolledInputProps} from './useUncontrolledInputProps';
 
 export interface UncontrolledDatePickerBaseProps extends UncontrolledInputProps {
@@ -37,7 +37,7 @@ export function UncontrolledDatepicker(props: UncontrolledDatePickerBaseProps) {
       isPastDisabled={isPastDisabled}
       isFutureDisabled={isFutureDisabled}
       highlightedDays={highlightedDays}
-      parseSelected={(date: Date) => (date ? format(date, 'dd/MM/yyyy') : '')}
+      parseSelected={(date: Date | Date[]) => (date instanceof Date ? format(date, 'dd/MM/yyyy') : '')}
       helperText={hint}
       iconLeft={leftIcon}
       confirmLabel={t('confirm')}
