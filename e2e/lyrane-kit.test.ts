@@ -31,11 +31,14 @@ describe('the design system date fields in the browser', () => {
     await cell.click();
     await page.waitForTimeout(400);
     await screenshot(page, 'lyrane-kit-sheet');
+    await expectNoSeriousA11yViolations(page);
     await page.getByTestId('DatepickerContent:confirmButton:pressable').click();
     await sheet.waitFor({state: 'detached'});
     assert.match((await text.textContent()) ?? '', new RegExp(`^${number!.padStart(2, '0')}/\\d{2}/\\d{4}$`));
 
-    await page.getByTestId('lk.visit:selectedClearButton').click();
+    await screenshot(page, 'lyrane-kit-chosen');
+    await expectNoSeriousA11yViolations(page);
+    await page.getByRole('button', {name: 'Limpar'}).click();
     assert.equal((await text.textContent())?.trim(), '');
 
     await page.getByTestId('lk.inline:dayButton').filter({hasText: /^25$/}).first().click();

@@ -174,7 +174,19 @@ describe('the kit date fields', () => {
     renderInKit(<DatepickerInput testID="d" {...props} />, ptBRTheme);
     expect(screen.getByTestId('d:selectedText').props.children).toBe(text);
     expect(screen.getByTestId('d:selectedIcon').props.xml).toBe(getIconSVG({name: icon, type: 'light'})!.split('#000000').join('#62686A'));
-    expect(screen.getByTestId('d:selectedClearButton').props.accessibilityState?.disabled ?? false).toBe(icon === 'calendar');
+    expect(screen.getByTestId('d:selectedClearButton').props.accessibilityRole).toBe(icon === 'xmark' ? 'button' : undefined);
+  });
+
+  it('a live clear button clears, an inert icon opens the sheet', () => {
+    const onClear = jest.fn();
+    const view = renderInKit(<DatepickerInput testID="d" label="Data" value={day(3)} onClear={onClear} />, ptBRTheme);
+    fireEvent.press(screen.getByRole('button', {name: 'Clear'}));
+    expect(onClear).toHaveBeenCalledTimes(1);
+    expect(focused()).toBe(false);
+    view.rerender(<DatepickerInput testID="d" label="Data" value={null} onClear={onClear} />);
+    fireEvent.press(screen.getByTestId('d:selectedIcon'));
+    expect(focused()).toBe(true);
+    expect(onClear).toHaveBeenCalledTimes(1);
   });
 
   it('a confirmation\'s close is dropped when the sheet is cancelled and reopened, and when the field goes', () => {

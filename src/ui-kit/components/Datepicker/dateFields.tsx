@@ -1,6 +1,7 @@
 import {createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ComponentType, type ReactNode} from 'react';
 import {Platform, Pressable, View} from 'react-native';
 import {format} from 'date-fns';
+import {useKitLabels} from '../../theme/labels';
 import {spacersRaw} from '../../tokens';
 import type {HabiroIconProps} from '../Icon/HabiroIcon';
 import type {InputContextValue, InputFieldBaseProps, InputFieldProps} from '../Input/inputContext';
@@ -193,6 +194,7 @@ export function createDateFields({calendar, input, ModalContent, Icon, closeWait
   function DatepickerValueSelected() {
     const {toggle, parseSelected, isRange} = useDatepickerInputContext();
     const {value, onClear, isDisabled, testID, label} = useInputProps();
+    const {clear} = useKitLabels();
     const sizes = useInputSizesStyle();
     const states = useInputStateStyles();
     const list = toList(value);
@@ -207,23 +209,32 @@ export function createDateFields({calendar, input, ModalContent, Icon, closeWait
       }
     }
     const clearable = list.length > 0 && Boolean(onClear);
+    const canClear = clearable && !isDisabled;
+    const icon = <Icon name={clearable ? 'xmark' : 'calendar'} color="grayscale.placeholder" size={spacersRaw['$m-space-sm']} testID={`${prefix}:selectedIcon`} />;
+    const shown = [label, text].filter(nonEmpty).join(', ');
+    // A live clear button stands beside the value button, not inside it, so that no control nests in another; an
+    // inert one is only an icon, and a press on it opens the sheet.
     return (
-      <Pressable
-        onPress={toggle}
-        disabled={Boolean(isDisabled)}
-        accessibilityRole="button"
-        accessibilityLabel={typeof label === 'string' ? label : undefined}
-        accessibilityValue={{text}}
-        accessibilityState={{disabled: Boolean(isDisabled)}}
-        style={[{flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', position: 'relative'}, sizes.input]}
-        testID={`${prefix}:selectedButton`}>
-        <Text size="small" numberOfLines={1} style={[{top: Platform.OS === 'android' ? 2 : 0}, states.input]} testID={`${prefix}:selectedText`}>
-          {text}
-        </Text>
-        <Pressable onPress={onClear as (() => void) | undefined} disabled={!clearable || Boolean(isDisabled)} testID={`${prefix}:selectedClearButton`}>
-          <Icon name={clearable ? 'xmark' : 'calendar'} color="grayscale.placeholder" size={spacersRaw['$m-space-sm']} testID={`${prefix}:selectedIcon`} />
+      <View style={{flex: 1, flexDirection: 'row', alignItems: 'center'}}>
+        <Pressable
+          onPress={toggle}
+          disabled={Boolean(isDisabled)}
+          accessibilityRole="button"
+          accessibilityLabel={shown || undefined}
+          accessibilityState={{disabled: Boolean(isDisabled)}}
+          style={[{flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', position: 'relative'}, sizes.input]}
+          testID={`${prefix}:selectedButton`}>
+          <Text size="small" numberOfLines={1} style={[{top: Platform.OS === 'android' ? 2 : 0}, states.input]} testID={`${prefix}:selectedText`}>
+            {text}
+          </Text>
+          {canClear ? null : <View testID={`${prefix}:selectedClearButton`}>{icon}</View>}
         </Pressable>
-      </Pressable>
+        {canClear ? (
+          <Pressable onPress={onClear as () => void} accessibilityRole="button" accessibilityLabel={clear} testID={`${prefix}:selectedClearButton`}>
+            {icon}
+          </Pressable>
+        ) : null}
+      </View>
     );
   }
 
