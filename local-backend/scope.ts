@@ -53,7 +53,7 @@ function emptyDomain(): CondominiumDomain {
   return {
     people: [], accesses: [], notices: [], polls: [], meetings: [], tickets: [], places: [], reservations: [],
     maintenances: [], pets: [], invoices: [], expenditureTypes: [], expenditures: [], marketplace: [],
-    bankAccounts: [], employees: [], documentCategories: [], documents: [], suppliers: [],
+    bankAccounts: [], employees: [], documentCategories: [], documents: [], suppliers: [], correspondences: [],
   };
 }
 

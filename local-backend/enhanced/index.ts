@@ -1,6 +1,7 @@
 import {accountResolvers} from './account';
 import {cityAndStateResolvers} from './citiesAndStates';
 import {condominiumResolvers} from './condominiums';
+import {correspondenceResolvers} from './correspondences';
 import {documentResolvers} from './documents';
 import {employeeResolvers} from './employees';
 import {notificationResolvers} from './notificationSettings';
@@ -11,6 +12,7 @@ export const enhancedResolvers = [
   accountResolvers,
   cityAndStateResolvers,
   condominiumResolvers,
+  correspondenceResolvers,
   documentResolvers,
   employeeResolvers,
   notificationResolvers,

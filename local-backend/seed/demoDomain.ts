@@ -1,6 +1,7 @@
 import type {
   CondominiumDomain,
   DomainAccess,
+  DomainCorrespondence,
   DomainExpenditure,
   DomainFile,
   DomainInvoice,
@@ -264,6 +265,33 @@ const OFFERS = [
   ['Mudanças Leva e Traz', 'Mudança local com 10% off', 'Embalagem e montagem de móveis.'],
 ];
 
+const PARCELS = ['Caixa média', 'Envelope', 'Pacote pequeno', 'Caixa grande', 'Revista', 'Sacola', 'Carta registrada'];
+const CODE_LETTERS = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
+
+/** Mail and parcels waiting at the gatehouse, one or two a day over the last weeks; every third already collected. */
+function buildCorrespondences(condominium: SeedCondominium, count: number): DomainCorrespondence[] {
+  const apartments = apartmentsOf(condominium);
+  return Array.from({length: count}, (_, i) => {
+    const apartment = apartments[(i * 7) % apartments.length];
+    const days = -Math.floor(i / 2);
+    const collected = i % 3 === 2;
+    const code = Array.from({length: 6}, (_, k) => CODE_LETTERS[(i * 13 + k * 7 + Number(condominium.id)) % CODE_LETTERS.length]).join('');
+    const photo = pictureFile(`encomenda-${i % 5}`, 480, 360);
+    return {
+      id: `${condominium.id}-co${i + 1}`,
+      apartmentId: apartment.id,
+      code,
+      note: `${PARCELS[i % PARCELS.length]} para ${apartment.block.code}, unidade ${apartment.unit}`,
+      pickupLocation: i % 4 === 0 ? 'Armário da portaria' : 'Portaria principal',
+      createdAt: instant(days, 8 + (i % 10), (i * 11) % 60),
+      updatedAt: instant(days, 8 + (i % 10), (i * 11) % 60),
+      pickedUpBy: collected ? fullName(i) : null,
+      pickedUpDate: collected ? instant(days + 1, 18, 5) : null,
+      file: i % 2 === 0 ? {name: `encomenda-${i}.png`, publicUri: photo, mimeType: 'image/png', sizeInBytes: fileSize(photo), extension: 'png', originalFileName: `encomenda-${i + 1}.png`} : null,
+    };
+  });
+}
+
 function buildDomain(plan: CondominiumPlan): CondominiumDomain {
   const {condominium, scale} = plan;
   const people = buildPeople(plan);
@@ -504,6 +532,7 @@ function buildDomain(plan: CondominiumPlan): CondominiumDomain {
       name,
       type: (i % 3) + 1,
     })),
+    correspondences: buildCorrespondences(condominium, scale > 1 ? 64 : 24),
   };
 }
 

@@ -264,6 +264,19 @@ export interface DomainEmployee {
   file: DomainFile | null;
 }
 
+export interface DomainCorrespondence {
+  id: string;
+  apartmentId: string;
+  code: string;
+  note: string;
+  pickupLocation: string;
+  createdAt: string;
+  updatedAt: string;
+  pickedUpBy: string | null;
+  pickedUpDate: string | null;
+  file: DomainFile | null;
+}
+
 export interface DomainDocument {
   id: string;
   name: string;
@@ -295,6 +308,7 @@ export interface CondominiumDomain {
   documentCategories: Array<{id: string; name: string}>;
   documents: DomainDocument[];
   suppliers: Array<{id: string; name: string; type: number}>;
+  correspondences: DomainCorrespondence[];
 }
 
 export interface NotificationEventSeed {

@@ -61,7 +61,7 @@ export {createSpinner} from './components/Spinner';
 export {createStack} from './components/Stack';
 export {createButton} from './components/Button';
 export {createCalendar, createDateFields, useDatepickerBaseProps} from './components/Datepicker';
-export {createModalContent, createModalContentTitle, createNestedModalStack, ModalContentTitle, ModalAvoidView} from './components/Modal';
+export {createModalContent, createModalContentTitle, createNestedModalStack, ModalContentTitle, ModalAvoidView, useSheetMotion} from './components/Modal';
 export type {NestedModalStack} from './components/Modal';
 export {createFeedbackModal} from './components/FeedbackModal';
 export {

@@ -219,6 +219,19 @@ export const enhancedDateFields: DateFields = {
     "Authorization": {
       "tokenExp": true
     },
+    "Correspondence": {
+      "createdAt": true,
+      "files": "CorrespondenceFile",
+      "firstFile": "CorrespondenceFile",
+      "pickedUpDate": true,
+      "updatedAt": true
+    },
+    "CorrespondenceFile": {
+      "validUntil": true
+    },
+    "CorrespondencesResponse": {
+      "items": "Correspondence"
+    },
     "Document": {
       "createdAt": true,
       "updatedAt": true
@@ -231,9 +244,16 @@ export const enhancedDateFields: DateFields = {
       "refreshToken": "Authorization"
     },
     "Query": {
+      "correspondence": "Correspondence",
+      "correspondences": "CorrespondencesResponse",
       "document": "Document",
       "documents": "DocumentsResponse"
     }
   },
-  "inputs": {}
+  "inputs": {
+    "CorrespondencesListFiltersInput": {
+      "endDate": true,
+      "startDate": true
+    }
+  }
 };

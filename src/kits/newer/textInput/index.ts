@@ -1,1 +1,3 @@
 export {extractNumbers} from './extractNumbers';
+export {UncontrolledTextInput} from './UncontrolledTextInput';
+export type {UncontrolledTextInputProps} from './UncontrolledTextInput';

@@ -1,13 +1,13 @@
-import {useCallback, useEffect, useMemo, useRef, useState, type ComponentType, type ReactNode} from 'react';
-import {KeyboardAvoidingView, Modal, Platform, ScrollView, StatusBar, View, type LayoutChangeEvent} from 'react-native';
-import Animated, {Easing, useAnimatedStyle, useSharedValue, withTiming} from 'react-native-reanimated';
+import {useMemo, type ComponentType, type ReactNode} from 'react';
+import {KeyboardAvoidingView, Modal, Platform, ScrollView, StatusBar, View} from 'react-native';
+import Animated from 'react-native-reanimated';
 import {initialWindowMetrics} from 'react-native-safe-area-context';
-import {scheduleOnRN} from 'react-native-worklets';
 import {css} from '../../css';
 import {normalizeStyles} from '../../normalizeStyles';
 import {useTheme, type KitTheme} from '../../theme/context';
 import {ModalContentTitle as KitModalContentTitle, type ModalContentTitleProps} from './ModalContentTitle';
 import {useNestedModalStack as useKitModalStack, type NestedModalStack} from './nestedModalStack';
+import {useSheetMotion} from './useSheetMotion';
 
 export interface ModalContentProps {
   isOpen?: boolean;
@@ -25,9 +25,7 @@ export interface ModalContentProps {
   children?: ReactNode;
 }
 
-export const SHEET_MS = 300;
-const BACKDROP_OPACITY = 0.25;
-const FAR_BELOW = 100000;
+export {SHEET_MS} from './useSheetMotion';
 // The backdrop answers a touch that ends on it, a finger on the phone or a pointer in the browser.
 const takesTouch = () => true;
 
@@ -103,81 +101,14 @@ export function createModalContent({
 }) {
   return function ModalContent({isOpen = false, onClose, onDismiss, onHidden, title, testID, accessibilityLabel, scrollBody = true, children}: ModalContentProps) {
     const styles = useSheetStyles(useKitTheme);
-    const {thisModalOnTop, push, pop} = useNestedModalStack();
-    const [modalVisible, setModalVisible] = useState(false);
-    const measured = useRef(0);
-    const backdropOpacity = useSharedValue(0);
-    const offset = useSharedValue(FAR_BELOW);
-    const sheetOpacity = useSharedValue(0);
-
-    const latest = useRef({isOpen, thisModalOnTop, onHidden});
-    latest.current = {isOpen, thisModalOnTop, onHidden};
-
-    // A slide-out replaced by a reopening leaves the modal shown, so that the next close still slides out.
-    const slidOut = useCallback(() => {
-      if (!latest.current.isOpen) {
-        setModalVisible(false);
-        latest.current.onHidden?.();
-      }
-    }, []);
-
-    const synchronise = useCallback(() => {
-      const {isOpen: open, thisModalOnTop: onTop} = latest.current;
-      if (open && onTop) {
-        setModalVisible(true);
-        backdropOpacity.value = withTiming(BACKDROP_OPACITY, {duration: SHEET_MS});
-        offset.value = withTiming(0, {duration: SHEET_MS, easing: Easing.out(Easing.ease)});
-      } else if (open) {
-        setModalVisible(false);
-        backdropOpacity.value = withTiming(0, {duration: SHEET_MS});
-        offset.value = withTiming(measured.current, {duration: SHEET_MS, easing: Easing.in(Easing.ease)});
-      } else {
-        backdropOpacity.value = withTiming(0, {duration: SHEET_MS});
-        offset.value = withTiming(measured.current, {duration: SHEET_MS, easing: Easing.in(Easing.ease)}, () => {
-          scheduleOnRN(slidOut);
-        });
-      }
-    }, [backdropOpacity, offset, slidOut]);
-
-    useEffect(() => {
-      if (isOpen) {
-        push();
-      } else {
-        pop();
-      }
-    }, [isOpen, push, pop]);
-
-    useEffect(() => {
-      if (measured.current !== 0) {
-        synchronise();
-      }
-    }, [isOpen, thisModalOnTop, synchronise]);
-
-    const onLayout = useCallback(
-      (event: LayoutChangeEvent) => {
-        const {height} = event.nativeEvent.layout;
-        const first = measured.current === 0;
-        measured.current = height;
-        if (first) {
-          offset.value = height;
-          sheetOpacity.value = 1;
-          if (height !== 0) {
-            synchronise();
-          }
-        }
-      },
-      [offset, sheetOpacity, synchronise],
-    );
-
-    const backdropStyle = useAnimatedStyle(() => ({opacity: backdropOpacity.value}));
-    const sheetStyle = useAnimatedStyle(() => ({opacity: sheetOpacity.value, transform: [{translateY: offset.value}]}));
+    const {visible, onLayout, backdropStyle, sheetStyle} = useSheetMotion({isOpen, stack: useNestedModalStack(), onHidden});
 
     return (
       <Modal
         transparent
         statusBarTranslucent
         animationType="none"
-        visible={isOpen || modalVisible}
+        visible={visible}
         onRequestClose={onClose}
         onDismiss={onDismiss}
         aria-label={accessibilityLabel ?? (title || undefined)}

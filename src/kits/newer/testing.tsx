@@ -1,0 +1,50 @@
+// Test support: the newer kits drawn inside the app's layout providers, optionally over a client and a navigator.
+import type {ReactElement, ReactNode} from 'react';
+import type {ApolloClient} from '@apollo/client';
+import {ApolloProvider} from '@apollo/client/react';
+import {fireEvent, render, type RenderAPI} from '@testing-library/react-native';
+import {getAnimatedStyle} from 'react-native-reanimated';
+import {lyraneTheme} from '../../app/config/lyraneTheme';
+import {mergeBrandColors} from '../../app/providers/layout/LayoutProviders';
+import {FeedbackModalProvider} from '../../app/providers/layout/FeedbackModalProvider';
+import {ToastProvider} from '../../app/providers/toast';
+import {HabiroThemeProvider} from '../../ui-kit';
+import {buildStyledTheme, StyledThemeProvider} from '../../ui-kit/sheets';
+import {LyraneThemeProvider} from '../../lyrane';
+import {accentPalettes, light} from '../../lyrane/theme';
+
+const merged = mergeBrandColors(lyraneTheme);
+const styledTheme = buildStyledTheme({brandColors: merged, lightTheme: light(accentPalettes.colors.light)});
+const LABELS = {close: 'Fechar', clear: 'Limpar', loading: 'Carregando...', remove: 'Excluir'};
+
+/** The app's band of theme, toast and feedback providers, without the device measures of the brand configuration. */
+export function AppProviders({children, client}: {children: ReactNode; client?: ApolloClient}) {
+  const inner = (
+    <StyledThemeProvider theme={styledTheme}>
+      <HabiroThemeProvider themeColors={merged} customButtonColors={merged.buttons} customInputColors={merged.inputs} labels={LABELS}>
+        <LyraneThemeProvider themeColors={merged} customButtonColors={merged.buttons} customInputColors={merged.inputs}>
+          <ToastProvider>
+            <FeedbackModalProvider>{children}</FeedbackModalProvider>
+          </ToastProvider>
+        </LyraneThemeProvider>
+      </HabiroThemeProvider>
+    </StyledThemeProvider>
+  );
+  return client ? <ApolloProvider client={client}>{inner}</ApolloProvider> : inner;
+}
+
+export function renderInApp(ui: ReactElement, {client}: {client?: ApolloClient} = {}) {
+  return render(ui, {wrapper: ({children}) => <AppProviders client={client}>{children}</AppProviders>});
+}
+
+/** Lays a sheet out at the given height, as the platform does when it first draws it. */
+export function layOutSheet(view: RenderAPI, testID: string, height = 320) {
+  fireEvent(view.getByTestId(`${testID}.wrapper`), 'layout', {nativeEvent: {layout: {x: 0, y: 0, width: 390, height}}});
+}
+
+/** Where a sheet stands: its vertical offset and its backdrop's opacity, once the slides have run. */
+export function sheetPosition(view: RenderAPI, testID: string) {
+  const wrapper = getAnimatedStyle(view.getByTestId(`${testID}.wrapper`) as never) as {transform?: Array<{translateY?: number}>};
+  const backdrop = getAnimatedStyle(view.getByTestId(`${testID}.backdrop`) as never) as {opacity?: number};
+  return {offset: wrapper.transform?.[0]?.translateY, backdrop: backdrop.opacity};
+}
