@@ -1,7 +1,7 @@
 import {useLayoutEffect, useState} from 'react';
 import {StatusBar} from 'react-native';
 import {Box} from '../../../lyrane';
-import {InlineLoader} from '../../older/frameStandIns';
+import {InlineLoader} from '../../older/placeholders';
 
 export const OVERLAY_NOT_SET = 'AppOverlay component not set';
 
