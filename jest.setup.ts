@@ -17,6 +17,8 @@ jest.mock('./src/platform/orientation', () => require('./src/platform/orientatio
 jest.mock('./src/platform/push', () => require('./src/platform/push.web'));
 // The update service has no Jest build: its scriptable stand-in answers "up to date" unless a test says otherwise.
 jest.mock('./src/platform/updates', () => require('./src/platform/updates.web'));
+// The photo picker answers from a queue the test fills (imagePickerRecorder); with none queued, a cancel.
+jest.mock('./src/platform/imagePicker', () => require('./src/platform/imagePicker.mock'));
 // The splash and the app's foreground state: the browser stand-ins, which tests drive.
 jest.mock('./src/platform/splash', () => require('./src/platform/splash.web'));
 jest.mock('./src/platform/appState', () => require('./src/platform/appState.web'));

@@ -42,6 +42,8 @@ export {DatepickerInline, DatepickerInput} from './components/Datepicker';
 export type {CalendarSelection, DateFieldProps, HighlightedDay} from './components/Datepicker';
 export {Avatar, AvatarEditable, AvatarSizeEnum, AvatarVariantEnum} from './components/Avatar';
 export type {AvatarEditableProps, AvatarPlaceholderRecord, AvatarProps} from './components/Avatar';
+export {ImageInput, ImageInputPreview} from './components/ImageInput';
+export type {ImageInputPreviewProps, ImageInputProps} from './components/ImageInput';
 export {ListCardRightIcon, ListItemCard} from './components/ListItemCard';
 export type {ListCardRightIconProps, ListItemCardProps} from './components/ListItemCard';
 export {IncrementStepper, IncrementStepperDirection} from './components/IncrementStepper';

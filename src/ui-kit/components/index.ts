@@ -20,3 +20,4 @@ export * from './IncrementStepper';
 export * from './RatingsBar';
 export * from './Tabs';
 export * from './Wizard';
+export * from './ImageInput';

@@ -13,7 +13,8 @@ export interface KitLabels {
   edit: string;
   camera: string;
   gallery: string;
-  /** The photo preview's buttons when they are given no label. */
+  /** The photo preview's name, and its buttons' when they are given no label. */
+  image: string;
   takeAnother: string;
   usePhoto: string;
   /** A stepper's plus and minus buttons. */
@@ -31,6 +32,7 @@ export const DEFAULT_KIT_LABELS: KitLabels = {
   edit: 'Edit',
   camera: 'Camera',
   gallery: 'Gallery',
+  image: 'Image',
   takeAnother: 'Take another',
   usePhoto: 'Use photo',
   increase: 'Increase',

@@ -57,6 +57,7 @@ describe('LayoutProviders', () => {
       edit: 'Editar',
       camera: 'Câmera',
       gallery: 'Galeria',
+      image: 'Imagem',
       takeAnother: 'Tirar outra',
       usePhoto: 'Usar foto',
       increase: 'Adicionar',

@@ -41,6 +41,7 @@ export function LayoutProviders({children, config, lyraneTheme}: LayoutProviders
       edit: t('edit'),
       camera: t('imagePicker:camera'),
       gallery: t('imagePicker:gallery'),
+      image: t('image'),
       takeAnother: t('imagePicker:take-another'),
       usePhoto: t('imagePicker:use-photo'),
       increase: t('add'),

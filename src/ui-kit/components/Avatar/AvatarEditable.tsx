@@ -1,4 +1,5 @@
 import {useMemo, useState} from 'react';
+import {useKitLabels} from '../../theme/labels';
 import {HabiroIconBase} from '../Icon/HabiroIcon';
 import {OptionsModal} from '../OptionsModal/OptionsModal';
 import {Stack} from '../Stack/Stack';
@@ -49,6 +50,9 @@ export function AvatarEditable({
   ...avatarProps
 }: AvatarEditableProps) {
   const [isOpen, setOpen] = useState(false);
+  const {edit} = useKitLabels();
+  // The list has no title: it is named after the button that opens it.
+  const sheetName = avatarProps.iconAccessibilityLabel ?? edit;
   const hasValue = typeof value === 'string' && value.length > 0;
   const options = useMemo(() => {
     const list: AvatarEditableOption[] = [];
@@ -96,6 +100,7 @@ export function AvatarEditable({
         onChange={run}
         options={options}
         renderComponent={AvatarEditableRenderItem}
+        accessibilityLabel={sheetName}
         testID={`${testID}:optionsModal`}
       />
     </>

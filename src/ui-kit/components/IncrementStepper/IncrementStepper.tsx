@@ -60,6 +60,8 @@ export function useIncrementStepperStyles({
         fontFamily: fontFamilies.poppinsSemiBold,
         textAlign: 'center',
         minWidth: spacersRaw['$m-space-md'],
+        // A browser's field is as wide as twenty letters unless told otherwise.
+        width: spacersRaw['$l-space-md'],
         minHeight: spacersRaw['$m-space-md'],
         padding: 0,
         borderBottomWidth: spacersRaw['$s-space-xs'],

@@ -1,4 +1,4 @@
-import {fireEvent, screen} from '@testing-library/react-native';
+import {fireEvent, screen, within} from '@testing-library/react-native';
 import {StyleSheet, Text as NativeText} from 'react-native';
 import {renderInKit} from '../testing';
 import {ListCardRightIcon, ListItemCard, type ListItemCardProps} from './ListItemCard';
@@ -44,10 +44,13 @@ describe('ListItemCard', () => {
     expect(StyleSheet.flatten(screen.getByText('extra').parent?.parent?.props.style)).toMatchObject({marginTop: 20});
   });
 
-  it('a pressable row reads as one button named by its title and subtitle', () => {
+  it('a pressable row reads as one button named by the texts it shows', () => {
     const onPress = jest.fn();
     renderInKit(<ListItemCard title="Ana Lima" subTitle="Apartamento 101" onPress={onPress} />);
-    fireEvent.press(screen.getByRole('button', {name: 'Ana Lima, Apartamento 101'}));
+    const row = screen.getByRole('button');
+    expect(within(row).getByText('Ana Lima')).toBeTruthy();
+    expect(row.props.accessibilityLabel).toBeUndefined();
+    fireEvent.press(row);
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,6 +1,7 @@
 import {useRef, type ReactNode} from 'react';
 import {Image, Pressable, StyleSheet, View} from 'react-native';
 import {getColor, spacersRaw, type ColorTokenPath, type TextSizeName} from '../../tokens';
+import {firstReadable} from '../../tokens/contrast';
 import {useTheme} from '../../theme/context';
 import {getInitials} from '../Avatar/useInitials';
 import {Card} from '../Card/Card';
@@ -28,7 +29,7 @@ export interface ListItemCardProps {
   onPress?: () => void;
   noGutters?: boolean;
   isInline?: boolean;
-  /** What assistive technology reads for a pressable row; its title and subtitle without one. */
+  /** What assistive technology reads for a pressable row; its texts without one. */
   accessibilityLabel?: string;
   testID?: string;
 }
@@ -75,10 +76,12 @@ const styles = StyleSheet.create({
 export function ListItemCardImage({image, text, testID = 'ListItemCardImage'}: {image?: string; text?: string; testID?: string}) {
   const {colors} = useTheme();
   const initials = getInitials(text);
+  // Light initials on the primary colour, or dark ones where a light brand colour leaves the light ones unreadable.
+  const initialsColour = firstReadable([colors.grayscale.background, colors.grayscale.headerWeek], colors.primary.default);
   return (
     <View style={[styles.picture, {backgroundColor: colors.primary.default}]} testID={testID}>
       {!nonEmpty(image) && nonEmpty(initials) ? (
-        <Text size="xs" semiBold color="grayscale.background" aria-hidden testID={`${testID}:imagePlaceholderText`}>
+        <Text size="xs" semiBold customColor={initialsColour} aria-hidden testID={`${testID}:imagePlaceholderText`}>
           {initials}
         </Text>
       ) : null}
@@ -144,9 +147,8 @@ export function ListItemCard({
   const withIcon = nonEmpty(icon);
   const withPicture = !withIcon && (nonEmpty(image) || nonEmpty(imagePlaceholderText) || nonEmpty(title));
   const withBody = children !== undefined && children !== null ? true : nonEmpty(text);
-  const name = accessibilityLabel ?? ([title, subTitle].filter(nonEmpty).join(', ') || undefined);
   return (
-    <Card onPress={onPress} noGutters={noGutters} isRaw={isInline} accessibilityLabel={onPress ? name : undefined} testID={`${testID}:card`}>
+    <Card onPress={onPress} noGutters={noGutters} isRaw={isInline} accessibilityLabel={onPress ? accessibilityLabel : undefined} testID={`${testID}:card`}>
       <Stack direction="row" width="100%" alignItems="center" spacing="$s-space-md">
         {withPicture ? <ListItemCardImage image={image} text={imagePlaceholderText ?? title} testID={`${testID}:listItemCardImage`} /> : null}
         {withIcon ? <ListCardLeftIcon icon={icon} testID={`${testID}:listCardLeftIcon`} /> : null}

@@ -14,6 +14,8 @@ export interface OptionsModalProps<T extends OptionRecord = OptionRecord> {
   renderComponent?: ComponentType<{option: T}>;
   selectedNameProp?: string;
   title?: string;
+  /** The sheet's name for assistive technology; the title when not given. */
+  accessibilityLabel?: string;
   isLoading?: boolean;
   onPullToRefresh?: () => void;
   onLoadMore?: () => void;
@@ -30,6 +32,7 @@ export function OptionsModal<T extends OptionRecord = OptionRecord>({
   renderComponent: RenderComponent,
   selectedNameProp,
   title,
+  accessibilityLabel,
   isLoading,
   onPullToRefresh,
   onLoadMore,
@@ -40,7 +43,7 @@ export function OptionsModal<T extends OptionRecord = OptionRecord>({
   const rows = options ?? [];
   const tail = Platform.OS !== 'ios' && rows.length > 10 ? {paddingBottom: 100} : undefined;
   return (
-    <ModalContent isOpen={isOpen} onClose={onClose} onDismiss={onDismiss} onHidden={onHidden} title={title} scrollBody={false} testID={`${testID}:modal`}>
+    <ModalContent isOpen={isOpen} onClose={onClose} onDismiss={onDismiss} onHidden={onHidden} title={title} accessibilityLabel={accessibilityLabel} scrollBody={false} testID={`${testID}:modal`}>
       <FlatList
         testID={`${testID}:list`}
         data={rows}

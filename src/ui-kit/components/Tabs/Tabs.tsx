@@ -1,5 +1,6 @@
 import {createContext, useContext, useId, useState, type ReactNode} from 'react';
 import {Pressable, View} from 'react-native';
+import {firstReadable} from '../../tokens/contrast';
 import {useTheme} from '../../theme/context';
 import {Stack} from '../Stack/Stack';
 import {Text} from '../Text/Text';
@@ -44,6 +45,8 @@ export function TabsList({testID}: {testID?: string}) {
   const {selectedTab, setSelectedTab, nodes, onChange, id} = useTabsContext();
   const {colors, spacersRaw} = useTheme();
   const prefix = testID ?? 'TabsList';
+  // The brand's primary colour, or its strong shade where the first is too light to read on the bar.
+  const selectedColour = firstReadable([colors.primary.default, colors.primary.defaultStrong], colors.grayscale.background);
   return (
     <View role="tablist">
       <Stack
@@ -85,7 +88,8 @@ export function TabsList({testID}: {testID?: string}) {
               <Text
                 semiBold
                 size="xs"
-                color={selected ? 'primary.default' : 'grayscale.placeholder'}
+                color="grayscale.placeholder"
+                customColor={selected ? selectedColour : undefined}
                 style={{textTransform: 'uppercase'}}
                 testID={`${prefix}:title`}>
                 {piece.title}

@@ -27,7 +27,8 @@ describe('Tabs', () => {
     await user.press(screen.getByRole('tab', {name: 'Dados'}));
     expect(onChange.mock.calls).toEqual([[0], [0]]);
     expect(screen.getByRole('tab', {selected: true})).toHaveTextContent('Dados');
-    expect(StyleSheet.flatten(screen.getAllByTestId('Tabs:tabsList:title')[0].props.style)).toMatchObject({color: '#8771D1', textTransform: 'uppercase'});
+    // The kit's primary colour is too light to read on the bar: its strong shade writes the selected title.
+    expect(StyleSheet.flatten(screen.getAllByTestId('Tabs:tabsList:title')[0].props.style)).toMatchObject({color: '#362D54', textTransform: 'uppercase'});
   });
 
   it('keeps what was typed in a tab across a visit to another', async () => {
@@ -73,9 +74,12 @@ describe('Wizard', () => {
   const bars = () =>
     screen
       .getByTestId('WizardHeader:headerIndicator')
-      .children.flatMap(node => (typeof node !== 'string' && StyleSheet.flatten(node.props.style)?.height === 4 ? [StyleSheet.flatten(node.props.style).backgroundColor] : []));
+      .children.flatMap(node =>
+        typeof node !== 'string' && StyleSheet.flatten(node.props.style)?.height === 4 ? [StyleSheet.flatten(node.props.style).backgroundColor] : [],
+      );
   const title = () => screen.queryByTestId('WizardHeader:headerTitle')?.props.children ?? null;
-  const shownStep = () => [0, 1, 2].filter(index => StyleSheet.flatten(screen.getByTestId(`Wizard:step${index}`, {includeHiddenElements: true}).props.style)?.display !== 'none');
+  const shownStep = () =>
+    [0, 1, 2].filter(index => StyleSheet.flatten(screen.getByTestId(`Wizard:step${index}`, {includeHiddenElements: true}).props.style)?.display !== 'none');
 
   it('moves forward and back without wrapping, and keeps every step mounted', async () => {
     renderInKit(<Wizard steps={steps} />);

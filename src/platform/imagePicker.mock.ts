@@ -1,0 +1,31 @@
+// Jest stand-in for the photo picker: records each request and answers from a queue the test fills.
+import type {ImagePickerService, ImageSource, PickedImage} from './imagePicker';
+
+export type {ImagePickerService, ImageSource, PickedImage} from './imagePicker';
+export {ImagePickerError} from './imagePickerError';
+
+type Answer = PickedImage | null | Error;
+
+const requests: ImageSource[] = [];
+const answers: Answer[] = [];
+
+export const imagePicker: ImagePickerService = {
+  pick: async source => {
+    requests.push(source);
+    const answer = answers.length > 0 ? answers.shift()! : null;
+    if (answer instanceof Error) {
+      throw answer;
+    }
+    return answer;
+  },
+};
+
+/** What the tests drive: the next answers (a photo, null for a cancel, an error to throw) and the requests seen. */
+export const imagePickerRecorder = {
+  requests,
+  answerNext: (...next: Answer[]) => answers.push(...next),
+  reset: () => {
+    requests.length = 0;
+    answers.length = 0;
+  },
+};
