@@ -1,8 +1,7 @@
 import {useCallback, useEffect, useRef} from 'react';
 import {Dimensions, Pressable, View} from 'react-native';
 import {useTranslation} from 'react-i18next';
-import Animated, {cancelAnimation, Easing, useAnimatedStyle, useSharedValue, withTiming} from 'react-native-reanimated';
-import {scheduleOnRN} from 'react-native-worklets';
+import {Animated, cancelAnimation, Easing, useAnimatedStyle, useSharedValue, withTiming, scheduleOnRN} from '../../../ui-kit/animation';
 import {HabiroIcon, Stack, Text, useThemeContext} from '../../../ui-kit';
 import {getColor, spacersRaw} from '../../../ui-kit/tokens';
 import {firstReadable} from '../../../ui-kit/tokens/contrast';

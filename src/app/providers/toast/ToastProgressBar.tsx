@@ -1,6 +1,6 @@
 import {useEffect, useState} from 'react';
 import {View, type LayoutChangeEvent} from 'react-native';
-import Animated, {cancelAnimation, Easing, useAnimatedStyle, useSharedValue, withDelay, withTiming} from 'react-native-reanimated';
+import {Animated, cancelAnimation, Easing, useAnimatedStyle, useSharedValue, withDelay, withTiming} from '../../../ui-kit/animation';
 import {spacersRaw} from '../../../ui-kit/tokens';
 
 export interface ToastProgressBarProps {

@@ -1,6 +1,6 @@
 import {Dimensions, Modal, StyleSheet, View} from 'react-native';
 import {Gesture, GestureDetector, GestureHandlerRootView} from 'react-native-gesture-handler';
-import Animated, {useAnimatedStyle, useSharedValue, withSpring} from 'react-native-reanimated';
+import {Animated, useAnimatedStyle, useSharedValue, withSpring} from '../../animation';
 import {spacersRaw} from '../../tokens';
 import {useKitLabels} from '../../theme/labels';
 import {Stack} from '../Stack/Stack';

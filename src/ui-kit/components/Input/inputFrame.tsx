@@ -1,6 +1,6 @@
 import {useEffect, useMemo, useState, type ComponentType, type ReactNode} from 'react';
 import {Keyboard, Platform, Pressable, Text as NativeText, View, type LayoutChangeEvent, type TextStyle, type ViewStyle} from 'react-native';
-import Animated, {cancelAnimation, interpolate, useAnimatedStyle, useSharedValue, withTiming} from 'react-native-reanimated';
+import {Animated, cancelAnimation, interpolate, useAnimatedStyle, useSharedValue, withTiming} from '../../animation';
 import type {KitTheme} from '../../theme/context';
 import {mobileTexts, spacersRaw, TextInputState} from '../../tokens';
 import {HabiroIconBase, type HabiroIconProps} from '../Icon/HabiroIcon';

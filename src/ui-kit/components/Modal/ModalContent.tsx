@@ -1,6 +1,6 @@
 import {useMemo, type ComponentType, type ReactNode} from 'react';
 import {KeyboardAvoidingView, Modal, Platform, ScrollView, StatusBar, View} from 'react-native';
-import Animated from 'react-native-reanimated';
+import {Animated} from '../../animation';
 import {initialWindowMetrics} from 'react-native-safe-area-context';
 import {css} from '../../css';
 import {normalizeStyles} from '../../normalizeStyles';

@@ -1,7 +1,6 @@
 import {useCallback, useEffect, useRef, useState} from 'react';
 import type {LayoutChangeEvent} from 'react-native';
-import {Easing, useAnimatedStyle, useSharedValue, withTiming} from 'react-native-reanimated';
-import {scheduleOnRN} from 'react-native-worklets';
+import {Easing, scheduleOnRN, useAnimatedStyle, useSharedValue, withTiming} from '../../animation';
 import type {NestedModalStack} from './nestedModalStack';
 
 export const SHEET_MS = 300;

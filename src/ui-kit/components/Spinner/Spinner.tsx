@@ -1,5 +1,5 @@
 import {useEffect} from 'react';
-import Animated, {cancelAnimation, Easing, useAnimatedStyle, useSharedValue, withRepeat, withTiming} from 'react-native-reanimated';
+import {Animated, cancelAnimation, Easing, useAnimatedStyle, useSharedValue, withRepeat, withTiming} from '../../animation';
 import {useTheme, type KitTheme} from '../../theme/context';
 import {HabiroIconBase} from '../Icon/HabiroIcon';
 
