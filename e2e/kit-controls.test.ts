@@ -30,6 +30,8 @@ describe('the kit controls in the browser', () => {
     const gallery = page.getByRole('button', {name: 'Selecionar da galeria'});
     await gallery.waitFor();
     assert.equal(await page.getByRole('button', {name: 'Remover foto'}).count(), 0);
+    await page.waitForTimeout(400);
+    await screenshot(page, 'kit-controls-photo-options');
     await expectNoSeriousA11yViolations(page);
     const chooser = page.waitForEvent('filechooser');
     await gallery.click();

@@ -41,6 +41,14 @@ describe('Avatar', () => {
     expect(screen.getByTestId('Avatar:avatarPlaceholder:text')).toHaveTextContent('AL');
   });
 
+  it.each<[string, object, string]>([
+    ['the kit purple takes dark initials', {}, '#1D1F20'],
+    ['a dark brand keeps them light', {themeColors: {primary: {default: '#1B3A5C'}}}, '#FAFAFA'],
+  ])('initials are written readably on the circle: %s', (_, theme, colour) => {
+    renderInKit(<Avatar initials="Ana Lima" />, theme);
+    expect(StyleSheet.flatten(screen.getByTestId('Avatar:avatarPlaceholder:text').props.style).color).toBe(colour);
+  });
+
   it('shows the spinner only for the picture it was made with', () => {
     const {rerender} = renderInKit(<Avatar initials="Ana" />);
     rerender(<Avatar initials="Ana" image="https://fotos.example/ana.jpg" />);

@@ -1,6 +1,7 @@
 import {useState} from 'react';
 import {ImageBackground, Pressable, StyleSheet, View} from 'react-native';
 import {getColor, type ColorTokenPath, type TextSizeName} from '../../tokens';
+import {firstReadable} from '../../tokens/contrast';
 import {useTheme} from '../../theme/context';
 import {useKitLabels} from '../../theme/labels';
 import {HabiroIconBase} from '../Icon/HabiroIcon';
@@ -126,9 +127,13 @@ export interface AvatarPlaceholderProps {
 
 /** The stand-in for a missing picture: the placeholder icon, else the initials, else nothing. */
 export function AvatarPlaceholder({size, variant, initials, placeholder, testID = 'AvatarPlaceholder'}: AvatarPlaceholderProps) {
+  const {colors} = useTheme();
   const sizes = sizeOf(size);
-  const colour = variantOf(variant).placeholder;
+  const look = variantOf(variant);
+  const colour = look.placeholder;
   const letters = useInitials(initials);
+  // Initials are text: where a light brand colour leaves them unreadable on the circle, they are written dark.
+  const textColour = firstReadable([getColor(colour, colors), colors.grayscale.headerWeek], getColor(look.circle, colors));
   if (placeholder) {
     return <HabiroIconBase name={placeholder.icon} solid={placeholder.type === 'solid'} color={colour} size={sizes.placeholder} testID={`${testID}:icon`} />;
   }
@@ -136,7 +141,7 @@ export function AvatarPlaceholder({size, variant, initials, placeholder, testID 
     return null;
   }
   return (
-    <Text tight semiBold size={sizes.text} color={colour} testID={`${testID}:text`}>
+    <Text tight semiBold size={sizes.text} color={colour} customColor={textColour} testID={`${testID}:text`}>
       {letters}
     </Text>
   );
