@@ -35,6 +35,7 @@ describe('signing in', () => {
     await fillSignIn(page, `  ${RESIDENT.email} `, RESIDENT.password);
     await page.getByTestId('FullPageLoader').waitFor();
     await screenshot(page, 'sign-in-loading');
+    await expectNoSeriousA11yViolations(page);
     const sessionId = await storedToken(page);
     assert.match(String(sessionId), /.+/);
 
@@ -92,6 +93,8 @@ describe('signing in', () => {
     await fillSignIn(page, RESIDENT.email, 'senha-errada');
     await page.getByText('Oops! Algo de errado aconteceu!').waitFor();
     await page.getByText('E-mail ou senha inválidos.').waitFor();
+    // The dialog slides up before the picture is taken.
+    await page.waitForTimeout(500);
     await screenshot(page, 'sign-in-wrong-password');
     await expectNoSeriousA11yViolations(page);
     await page.getByText('Tente novamente').click();
@@ -112,10 +115,13 @@ describe('signing in', () => {
     await page.goto(`${APP_URL}/`);
     const notice = page.getByText('Você está sem internet');
     await notice.waitFor();
+    await page.getByTestId('SignIn.screen').waitFor();
+    await page.getByTestId('AppOverlay').waitFor({state: 'detached'});
     await screenshot(page, 'offline-at-start');
+    await expectNoSeriousA11yViolations(page);
     await context.setOffline(false);
     await notice.waitFor({state: 'detached'});
-    await page.getByTestId('SignIn.screen').waitFor();
+    assert.ok(await page.getByTestId('Email').isEditable());
     await context.close();
   });
 });

@@ -2,3 +2,4 @@ export {useCurrentUser, changeCondominium, logout, CHANGE_CONDOMINIUM_ENHANCED, 
 export type {CurrentUser, CondominiumChoice} from './currentUser';
 export {endSession, emptyCache} from './endSession';
 export type {EndSessionOptions} from './endSession';
+export {useSignOut} from './useSignOut';

@@ -1,6 +1,7 @@
 import React from 'react';
 import {StatusBar, StyleSheet, View, useWindowDimensions} from 'react-native';
 import {useHabiroStore} from '../../app/store';
+import {useTranslation} from 'react-i18next';
 import {Spinner, useThemeContext} from '../../ui-kit';
 
 /** Covers the whole application with a spinner on the brand colour while the overlay flag is set. */
@@ -8,6 +9,7 @@ export function AppOverlay() {
   const {isOverlayOpen} = useHabiroStore();
   const {width, height} = useWindowDimensions();
   const {colors} = useThemeContext();
+  const {t} = useTranslation('common');
   if (!isOverlayOpen) {
     return null;
   }
@@ -15,6 +17,7 @@ export function AppOverlay() {
     <View
       style={[styles.layer, {width, height, backgroundColor: colors.primary.default}]}
       accessibilityRole="progressbar"
+      accessibilityLabel={t('loading')}
       accessibilityState={{busy: true}}
       testID="AppOverlay">
       <StatusBar barStyle="light-content" />

@@ -7,7 +7,8 @@ import {Text, useThemeContext} from '../../ui-kit';
 /** The band of the offline notice, as wide as the screen. */
 export function NetworkWrapper({width, children}: {width: number; children?: React.ReactNode}) {
   const {colors} = useThemeContext();
-  return <View style={[styles.band, {width, backgroundColor: colors.error.default}]}>{children}</View>;
+  // The strong shade: white small text on the plain error colour is too faint to read.
+  return <View style={[styles.band, {width, backgroundColor: colors.error.defaultStrong}]}>{children}</View>;
 }
 
 /**
@@ -21,8 +22,9 @@ export function NetworkStatus() {
   useEffect(() => connectivity.onChange(isConnected => setConnected(isConnected !== false)), []);
   return (
     <>
-      <StatusBar barStyle="light-content" backgroundColor="transparent" translucent />
-      <Modal transparent animationType="fade" statusBarTranslucent visible={!connected}>
+      {/* Light icons only over the notice's veil: the screens below pick their own. */}
+      <StatusBar backgroundColor="transparent" translucent {...(connected ? {} : {barStyle: 'light-content' as const})} />
+      <Modal transparent animationType="fade" statusBarTranslucent visible={!connected} aria-label={t('no-internet-connection')}>
         <View style={styles.veil} testID="NetworkStatus">
           <NetworkWrapper width={width}>
             <Text size="small" color="grayscale.background" accessibilityRole="alert">

@@ -1,20 +1,8 @@
-import type {ComponentType} from 'react';
+import type {RouteEntry, RouteTable} from '../../app/navigation';
 import {FullPageLoader} from './FullPageLoader';
 
-export interface ScreenEntry {
-  name: string;
-  // The navigator hands every screen its own `navigation` and `route`.
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  component: ComponentType<any>;
-  options?: object;
-}
-
-/** What each feature hands the signed-in stack. */
-export interface FeatureRoutes {
-  stack: ScreenEntry[];
-  modal?: ScreenEntry[];
-  transparentStack?: ScreenEntry[];
-}
+export type ScreenEntry = RouteEntry;
+type FeatureRoutes = RouteTable;
 
 /** One group of screens of the signed-in stack. */
 export interface ScreenGroup {
@@ -29,7 +17,8 @@ export interface ScreenGroup {
  * correspondence, dashboard, notices, people, accesses, polls, reservations, documents, meetings,
  * employees, offers, maintenance, invoices, reports, tickets, pets, meter readings, my data, the
  * additional menu, the updates feed and the shared result screen. A feature joins the application
- * by adding its table here.
+ * by adding its table here, as `lazyRouteGroup(() => import(<its routes>), <its route names>, ScreensLoader)`
+ * so that its code loads with its first screen.
  */
 export const CARD_TABLES: FeatureRoutes[] = [];
 
