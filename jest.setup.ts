@@ -22,3 +22,6 @@ jest.mock('./src/platform/imagePicker', () => require('./src/platform/imagePicke
 // The splash and the app's foreground state: the browser stand-ins, which tests drive.
 jest.mock('./src/platform/splash', () => require('./src/platform/splash.web'));
 jest.mock('./src/platform/appState', () => require('./src/platform/appState.web'));
+// The system's address opener and the in-app web page: the browser stand-ins (recorded addresses, a frame).
+jest.mock('./src/platform/urlOpener', () => require('./src/platform/urlOpener.web'));
+jest.mock('./src/platform/webPage', () => require('./src/platform/webPage.web'));

@@ -8,7 +8,7 @@ import precompress from './scripts/vite/precompress.mjs';
 const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.web.mjs', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 
 // Build-time settings written into the bundle (see README).
-const SETTINGS = ['API_URL', 'API_URL_ENHANCED', 'USER_EMAIL', 'USER_PASSWORD'];
+const SETTINGS = ['API_URL', 'API_URL_ENHANCED', 'USER_EMAIL', 'USER_PASSWORD', 'TERMS_OF_USE_URL'];
 
 // Reanimated 4 needs the worklets plugin on our own sources, else animations don't update on web.
 function workletsBabel() {

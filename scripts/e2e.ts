@@ -36,7 +36,7 @@ async function main(): Promise<number> {
 
   Object.assign(process.env, {E2E_APP_URL: appUrl, E2E_BACKEND_URL: backendUrl, CHROMIUM_PATH: chromium});
   const files = readdirSync(join(ROOT, 'e2e'))
-    .filter(f => f.endsWith('.test.ts'))
+    .filter(f => f.endsWith('.test.ts') && (!process.env.E2E_ONLY || f.includes(process.env.E2E_ONLY)))
     .map(f => join(ROOT, 'e2e', f));
 
   let passed = 0;

@@ -152,6 +152,25 @@ describe('account and options', () => {
     expect(login.data!.login).toMatchObject({name: 'Joana Prado', condominiumId: null});
   });
 
+  const VALID = {name: 'Joana Prado', email: 'joana2@exemplo.com.br', password: 'segura123', phoneCode: '11', phoneNumber: '32145678'};
+  it.each([
+    ['a blank name', {name: '  '}, 'Informe seu nome completo.'],
+    ['an address without a domain', {email: 'joana@'}, 'Informe um e-mail válido.'],
+    ['a three-digit area code', {phoneCode: '119'}, 'Informe um telefone válido, com DDD.'],
+    ['a number of four digits', {phoneNumber: '1234'}, 'Informe um telefone válido, com DDD.'],
+    ['no phone at all', {phoneCode: null, phoneNumber: null}, 'Informe um telefone válido, com DDD.'],
+    ['a five-letter password', {password: 'curta'}, 'A senha deve ter de 6 a 30 caracteres.'],
+    ['a password over 30 characters', {password: 'x'.repeat(31)}, 'A senha deve ter de 6 a 30 caracteres.'],
+  ])('refuses a registration with %s and keeps no account', async (_, change, message) => {
+    const answer = await legacy(CREATE_ACCOUNT, {input: {...VALID, ...change}});
+    expect(answer.errors?.[0].message).toBe(message);
+    expect(backend.store.userByEmail(VALID.email)).toBeUndefined();
+  });
+
+  it('refuses a recovery for an address that is none', async () => {
+    expect((await legacy(RECOVER_PASSWORD, {email: 'demo@torvane'})).errors?.[0].message).toBe('Informe um e-mail válido.');
+  });
+
   it('answers a password recovery the same way for known and unknown e-mails', async () => {
     const known = await legacy(RECOVER_PASSWORD, {email: 'demo@torvane.com.br'});
     const unknown = await legacy(RECOVER_PASSWORD, {email: 'ninguem@torvane.com.br'});

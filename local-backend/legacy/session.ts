@@ -23,6 +23,35 @@ function authRecord(store: Store, user: StoredUser, session: LegacySession) {
   };
 }
 
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+const MAX_NAME = 100;
+const MAX_PASSWORD = 30;
+
+interface NewAccount {
+  name: string;
+  email: string;
+  password: string;
+  phoneCode?: string | null;
+  phoneNumber?: string | null;
+}
+
+/** Why a registration is refused, as the back end words it; null when it is accepted. */
+function newAccountRefusal({name, email, password, phoneCode, phoneNumber}: NewAccount): string | null {
+  if (!name.trim() || name.length > MAX_NAME) {
+    return 'Informe seu nome completo.';
+  }
+  if (!EMAIL.test(email) || email.length > MAX_NAME) {
+    return 'Informe um e-mail válido.';
+  }
+  if (!/^\d{2}$/.test(phoneCode ?? '') || !/^\d{8,9}$/.test(phoneNumber ?? '')) {
+    return 'Informe um telefone válido, com DDD.';
+  }
+  if (password.length < MIN_PASSWORD || password.length > MAX_PASSWORD) {
+    return `A senha deve ter de ${MIN_PASSWORD} a ${MAX_PASSWORD} caracteres.`;
+  }
+  return null;
+}
+
 interface LoginArgs {
   email: string;
   password: string;
@@ -125,14 +154,12 @@ export const sessionResolvers = {
     },
     createAccount(
       _: unknown,
-      {input}: {input: {name: string; email: string; password: string; phoneCode?: string; phoneNumber?: string}},
+      {input}: {input: NewAccount},
       {store}: BackendContext,
     ) {
-      if (!input.name.trim() || !input.email.includes('@')) {
-        throw legacyError('Preencha nome e e-mail válidos.');
-      }
-      if (input.password.length < MIN_PASSWORD) {
-        throw legacyError(`A senha deve ter pelo menos ${MIN_PASSWORD} caracteres.`);
+      const refusal = newAccountRefusal(input);
+      if (refusal) {
+        throw legacyError(refusal);
       }
       if (store.userByEmail(input.email)) {
         throw legacyError('Já existe uma conta com este e-mail.');
@@ -155,7 +182,7 @@ export const sessionResolvers = {
       return {message: 'Conta criada com sucesso.'};
     },
     recoverPassword(_: unknown, {email}: {email: string}, {store}: BackendContext) {
-      if (!email.includes('@')) {
+      if (!EMAIL.test(email)) {
         throw legacyError('Informe um e-mail válido.');
       }
       if (store.userByEmail(email)) {

@@ -1,2 +1,3 @@
 // Media pieces of the screen kits.
 export * from './pinchable';
+export * from './webView';

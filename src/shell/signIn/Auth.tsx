@@ -1,9 +1,15 @@
 import React from 'react';
 import {StatusBar} from 'react-native';
 import {CardStyleInterpolators, createStackNavigator, TransitionPresets} from '@react-navigation/stack';
+import {lazyComponent} from '../../app/navigation';
+import {ScreensLoader} from '../root/ScreensLoader';
 import {SignIn} from './SignIn';
 
 const Stack = createStackNavigator();
+
+// The inner screens load on their first visit, apart from the sign-in.
+const CreateAccount = lazyComponent(() => import('./inner/CreateAccount').then(m => m.CreateAccount), ScreensLoader, 'CreateAccount');
+const ForgotPassword = lazyComponent(() => import('./inner/ForgotPassword').then(m => m.ForgotPassword), ScreensLoader, 'ForgotPassword');
 
 const screenOptions = {
   headerShown: false,
@@ -18,6 +24,8 @@ export function Auth() {
       <StatusBar barStyle="dark-content" />
       <Stack.Navigator initialRouteName="signin" screenOptions={screenOptions}>
         <Stack.Screen name="signin" component={SignIn} />
+        <Stack.Screen name="create-account" component={CreateAccount} />
+        <Stack.Screen name="forgot-password" component={ForgotPassword} />
       </Stack.Navigator>
     </>
   );

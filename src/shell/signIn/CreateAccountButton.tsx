@@ -1,11 +1,15 @@
 import React from 'react';
 import {Pressable, StyleSheet} from 'react-native';
 import {useTranslation} from 'react-i18next';
-import {Text} from '../../ui-kit';
+import {Text, useThemeContext} from '../../ui-kit';
+import {firstReadable} from '../../ui-kit/tokens/contrast';
 
 /** "Primeiro acesso? Criar conta": the way to account creation. */
 export function CreateAccountButton({onPress}: {onPress: () => void}) {
   const {t} = useTranslation('auth');
+  const {colors} = useThemeContext();
+  // The brand colour, or its strong shade where the brand colour is too light to read on the page.
+  const linkColor = firstReadable([colors.primary.default, colors.primary.defaultStrong], colors.grayscale.background);
   return (
     <Pressable
       accessibilityRole="link"
@@ -16,7 +20,7 @@ export function CreateAccountButton({onPress}: {onPress: () => void}) {
       <Text size="small" color="grayscale.body">
         {t('first_access')}
       </Text>
-      <Text size="small" semiBold color="primary.default">
+      <Text size="small" semiBold customColor={linkColor}>
         {t('create-account')}
       </Text>
     </Pressable>

@@ -1,0 +1,78 @@
+import {after, before, beforeEach, describe, it} from 'node:test';
+import assert from 'node:assert/strict';
+import type {Browser, Page} from 'playwright-core';
+import {expectNoSeriousA11yViolations} from './support/a11y';
+import {control, launch, openApp, screenshot} from './support/session';
+
+async function openSignIn(browser: Browser): Promise<{page: Page; consoleErrors: string[]}> {
+  const opened = await openApp(browser);
+  await opened.page.getByTestId('SignIn.screen').waitFor();
+  await opened.page.getByTestId('AppOverlay').waitFor({state: 'detached'});
+  return opened;
+}
+
+describe('the inner screens of the sign-in', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launch();
+  });
+  after(() => browser?.close());
+  beforeEach(() => control('reset', {}));
+
+  it('creating an account: the fields ask for what is missing, then the new account lands signed in', async () => {
+    const {page, consoleErrors} = await openSignIn(browser);
+    await page.getByTestId('CreateAccountButton').click();
+    await page.getByTestId('CreateAccount.screen').waitFor();
+    await screenshot(page, 'create-account');
+    await expectNoSeriousA11yViolations(page);
+
+    await page.getByTestId('CreateAccount.submit:pressable').click();
+    await page.getByText('É necessário marcar que está de acordo').waitFor();
+    await screenshot(page, 'create-account-invalid');
+    assert.equal((await control('requests')).filter((r: any) => r.operationName === 'createAccount').length, 0);
+
+    const email = `nova.${Date.now()}@exemplo.com.br`;
+    await page.getByTestId('CreateAccount.name').fill('Joana Prado');
+    await page.getByTestId('CreateAccount.email').fill(email);
+    await page.getByTestId('CreateAccount.phone').pressSequentially('11987654321');
+    assert.equal(await page.getByTestId('CreateAccount.phone').inputValue(), '(11) 98765-4321');
+    await page.getByTestId('CreateAccount.password').fill('segura123');
+    await page.getByRole('checkbox').click();
+    await page.getByTestId('CreateAccount.password').focus();
+    await screenshot(page, 'create-account-filled');
+    await page.getByTestId('CreateAccount.submit:pressable').click();
+
+    await page.getByTestId('CreateAccount.screen').waitFor({state: 'detached', timeout: 10_000});
+    const registered = (await control('requests')).filter((r: any) => r.operationName === 'createAccount');
+    assert.deepEqual(
+      registered.map((r: any) => ({...r.variables.input, password: undefined})),
+      [{name: 'Joana Prado', email, phoneCode: '11', phoneNumber: '987654321', password: undefined}],
+    );
+    assert.ok(await page.evaluate(() => localStorage.getItem('currentToken')), 'the new account is signed in');
+    await screenshot(page, 'create-account-signed-in');
+    assert.deepEqual(consoleErrors, []);
+  });
+
+  it('asking for a new password: the confirmation shows over the sign-in', async () => {
+    const {page, consoleErrors} = await openSignIn(browser);
+    await page.getByTestId('ForgotPassword:pressable').click();
+    await page.getByTestId('ForgotPassword.screen').waitFor();
+    await screenshot(page, 'forgot-password');
+    await expectNoSeriousA11yViolations(page);
+
+    await page.getByTestId('ForgotPassword.email').fill('demo@torvane');
+    await page.getByTestId('ForgotPassword.submit:pressable').click();
+    await page.getByText('E-mail inválido').waitFor();
+
+    await page.getByTestId('ForgotPassword.email').fill('demo@torvane.com.br');
+    await page.getByTestId('ForgotPassword.submit:pressable').click();
+    await page.getByText(/Um e-mail para recuperação da sua senha foi enviado com sucesso!/).waitFor();
+    await page.getByTestId('ForgotPassword.screen').waitFor({state: 'detached'});
+    await page.getByTestId('SignIn.screen').waitFor();
+    await page.waitForTimeout(600);
+    await screenshot(page, 'forgot-password-sent');
+    const asked = (await control('requests')).filter((r: any) => r.operationName === 'recoverPassword');
+    assert.deepEqual(asked.map((r: any) => r.variables.email), ['demo@torvane.com.br']);
+    assert.deepEqual(consoleErrors, []);
+  });
+});
