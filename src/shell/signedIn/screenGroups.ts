@@ -1,4 +1,6 @@
 import type {RouteEntry, RouteTable} from '../../app/navigation';
+import {lazyRouteGroup} from '../../app/navigation';
+import {ScreensLoader} from '../root/ScreensLoader';
 import {FullPageLoader} from './FullPageLoader';
 
 export type ScreenEntry = RouteEntry;
@@ -20,7 +22,9 @@ export interface ScreenGroup {
  * by adding its table here, as `lazyRouteGroup(() => import(<its routes>), <its route names>, ScreensLoader)`
  * so that its code loads with its first screen.
  */
-export const CARD_TABLES: FeatureRoutes[] = [];
+const searchRoutes = lazyRouteGroup(() => import('../../features/home/search').then(feature => feature.searchRoutes), {stack: ['search'], modal: []}, ScreensLoader);
+
+export const CARD_TABLES: FeatureRoutes[] = [searchRoutes];
 
 /** Modal lists, in their own order: help, search, correspondence, dashboard, notices, people, polls,
  * accesses, reservations, documents, meetings, employees, maintenance, meter readings, tickets, pets, my data. */
@@ -28,7 +32,9 @@ export const MODAL_TABLES: FeatureRoutes[] = [];
 
 /** Screens that belong to no route table: notifications, condominium switching, the condominium's own
  * application, the review prompt and onboarding. */
-export const NAMED_SCREENS: ScreenEntry[] = [];
+const accountScreens = lazyRouteGroup(() => import('../../features/account').then(feature => feature.accountScreens), {stack: ['handle-condominium']}, ScreensLoader);
+
+export const NAMED_SCREENS: ScreenEntry[] = [...accountScreens.stack];
 
 /** The reservations table, whose transparent list opens over the screen below. */
 export const TRANSPARENT_TABLES: FeatureRoutes[] = [];

@@ -1,0 +1,3 @@
+export {HandleCondominium, clearClientCache} from './HandleCondominium';
+export {CondominiumListItem, CondominiumListItemSkeleton} from './CondominiumListItem';
+export {SelectCondominiumFilter, CONDOMINIUM_SELECT_FILTERS} from './SelectCondominiumFilter';
