@@ -33,6 +33,9 @@ function workletsBabel() {
   };
 }
 
+// Their theme modules register the fonts as they load, so those stay whole.
+const LIBRARY_SOURCES = /\/src\/(ui-kit\/components|kits|lyrane\/(parts|primitives|kit|icons|core))\//;
+
 function quietDirectives(level, log, handler) {
   if (log.code === 'MODULE_LEVEL_DIRECTIVE') return; // 'use client' in RN libraries
   handler(level, log);
@@ -58,6 +61,9 @@ export default defineConfig(({mode, command}) => {
       ...(process.env.E2E_PAGES === '1' ? {input: {app: 'index.html', pages: 'e2e/pages/index.html'}} : {}),
       moduleTypes: {'.js': 'jsx'},
       onLog: quietDirectives,
+      // The components of the libraries and the kits do nothing on import, so a screen that takes one piece of an
+      // index carries only that piece (and not, say, the gesture library of a component it never draws).
+      treeshake: {moduleSideEffects: id => !LIBRARY_SOURCES.test(id)},
     },
   },
   server: {host: '127.0.0.1', port: 5173},
