@@ -25,3 +25,10 @@ jest.mock('./src/platform/appState', () => require('./src/platform/appState.web'
 // The system's address opener and the in-app web page: the browser stand-ins (recorded addresses, a frame).
 jest.mock('./src/platform/urlOpener', () => require('./src/platform/urlOpener.web'));
 jest.mock('./src/platform/webPage', () => require('./src/platform/webPage.web'));
+// Files and media: scriptable fakes of the pickers, camera, permissions, files, share sheet and system opener.
+jest.mock('./src/platform/documentPicker', () => require('./src/platform/documentPicker.mock'));
+jest.mock('./src/platform/gallery', () => require('./src/platform/gallery.mock'));
+jest.mock('./src/platform/permissions', () => require('./src/platform/permissions.mock'));
+jest.mock('./src/platform/files', () => require('./src/platform/files.mock'));
+jest.mock('./src/platform/share', () => require('./src/platform/share.mock'));
+jest.mock('./src/platform/opener', () => require('./src/platform/opener.mock'));

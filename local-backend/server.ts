@@ -124,10 +124,11 @@ function serveFile(req: IncomingMessage, res: ServerResponse, path: string) {
     return sendJson(res, 404, {error: 'not found'});
   }
   res.writeHead(200, {
-    'content-type': file.contentType,
+    ...(file.contentType ? {'content-type': file.contentType} : {}),
     'content-length': String(file.body.length),
     'cache-control': 'public, max-age=3600',
     'access-control-allow-origin': '*',
+    'access-control-expose-headers': 'content-type, content-length',
   });
   res.end(req.method === 'HEAD' ? undefined : file.body);
 }

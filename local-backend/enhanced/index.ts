@@ -6,6 +6,7 @@ import {documentResolvers} from './documents';
 import {employeeResolvers} from './employees';
 import {notificationResolvers} from './notificationSettings';
 import {supplierResolvers} from './suppliers';
+import {uploadResolvers} from './uploads';
 
 /** Resolvers of the enhanced back end, one module per domain. */
 export const enhancedResolvers = [
@@ -17,4 +18,5 @@ export const enhancedResolvers = [
   employeeResolvers,
   notificationResolvers,
   supplierResolvers,
+  uploadResolvers,
 ] as Array<Record<string, Record<string, unknown>>>;

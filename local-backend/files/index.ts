@@ -7,7 +7,7 @@ export const BRAND_LOGO = `${FILES_PATH}brand/logo.png`;
 
 interface ServedFile {
   body: Buffer;
-  contentType: string;
+  contentType?: string;
 }
 
 const PICTURE = /^\/files\/pictures\/([a-z0-9-]+)-(\d{2,4})x(\d{2,4})\.png$/;
@@ -29,9 +29,36 @@ export function pdfFile(folder: string, name: string, title: string, lines: read
   return path;
 }
 
+const uploads = new Map<string, ServedFile>();
+
+/** Keeps the bytes of an upload and returns the path they are served under. */
+export function publishUpload(id: string, name: string, contentType: string, body: Buffer): string {
+  const path = `${FILES_PATH}uploads/${id}/${encodeURIComponent(name.replace(/[/\\]/g, '_'))}`;
+  uploads.set(path, {body, contentType});
+  return path;
+}
+
+// Files the viewers are tried on: a page, a document, a picture, a file they cannot show, one without a type
+// and one too large to fetch.
+const VIEWER_FILES: Record<string, () => ServedFile> = {
+  [`${FILES_PATH}viewer/page.html`]: () => ({
+    body: Buffer.from('<!doctype html><html lang="pt-BR"><head><meta charset="utf-8"><title>Página de teste</title></head><body><h1>Página de teste</h1><p>Conteúdo servido por local-backend.</p></body></html>'),
+    contentType: 'text/html; charset=utf-8',
+  }),
+  [`${FILES_PATH}viewer/boleto.pdf`]: () => ({body: encodePdf('Boleto de teste', ['Valor: R$ 350,00', 'Vencimento: 10/04/2026']), contentType: 'application/pdf'}),
+  [`${FILES_PATH}viewer/foto.png`]: () => ({body: picture('viewer', 640, 480), contentType: 'image/png'}),
+  [`${FILES_PATH}viewer/ata.doc`]: () => ({body: Buffer.from('Ata de teste'), contentType: 'application/msword'}),
+  [`${FILES_PATH}viewer/sem-tipo`]: () => ({body: Buffer.from('sem tipo')}),
+  [`${FILES_PATH}viewer/grande.pdf`]: () => ({body: Buffer.alloc(16 * 1024 * 1024), contentType: 'application/pdf'}),
+};
+
 /** The file served under a path (query string ignored), or nothing. */
 export function readFile(path: string): ServedFile | undefined {
   const clean = path.split(/[?#]/)[0];
+  const uploaded = uploads.get(clean);
+  if (uploaded) {
+    return uploaded;
+  }
   const cached = made.get(clean);
   if (cached) {
     return cached;
@@ -42,6 +69,8 @@ export function readFile(path: string): ServedFile | undefined {
     file = {body: brandLogo(), contentType: 'image/png'};
   } else if (match && Number(match[2]) <= MAX_SIDE && Number(match[3]) <= MAX_SIDE) {
     file = {body: picture(match[1], Number(match[2]), Number(match[3])), contentType: 'image/png'};
+  } else if (VIEWER_FILES[clean]) {
+    file = VIEWER_FILES[clean]();
   } else if (published.has(clean)) {
     file = {body: published.get(clean)!(), contentType: 'application/pdf'};
   }

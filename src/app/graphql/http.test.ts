@@ -47,6 +47,11 @@ class FakeXhr {
   send(body: unknown) {
     this.sent = body;
   }
+  aborted = false;
+  abort() {
+    this.aborted = true;
+    this.onabort?.({type: 'abort'});
+  }
 }
 
 describe('customFetch', () => {
@@ -85,17 +90,30 @@ describe('customFetch', () => {
   });
 
   it.each([
-    ['fails', 'onerror', 'Error'],
-    ['times out', 'ontimeout', 'Error timeout'],
-    ['is aborted', 'onabort', 'Error abort'],
-  ] as const)('rejects with true when the request %s', async (_, handler, line) => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    ['fails', 'onerror', 'Network request failed'],
+    ['times out', 'ontimeout', 'Request timed out'],
+    ['is aborted', 'onabort', 'Request aborted'],
+  ] as const)('rejects with an Error that says why when the request %s', async (_, handler, message) => {
     const answer = customFetch('http://h/graphql', {method: 'POST'});
-    const event = {type: handler};
-    FakeXhr.last[handler]!(event);
-    await expect(answer).rejects.toBe(true);
-    expect(log).toHaveBeenCalledWith(line, event);
-    log.mockRestore();
+    FakeXhr.last[handler]!({type: handler});
+    await expect(answer).rejects.toEqual(new Error(message));
+  });
+
+  it('gives up a request that shows no progress for the stall time, and each progress event starts the wait again', async () => {
+    jest.useFakeTimers();
+    try {
+      const answer = customFetch('http://h/graphql', {method: 'POST', stallTimeoutMs: 1000, onProgress: () => undefined});
+      const rejected = expect(answer).rejects.toEqual(new Error('Upload stalled: no progress for 1 s'));
+      jest.advanceTimersByTime(900);
+      FakeXhr.last.upload.onprogress!({loaded: 10, total: 100});
+      jest.advanceTimersByTime(900);
+      expect(FakeXhr.last.aborted).toBe(false);
+      jest.advanceTimersByTime(100);
+      expect(FakeXhr.last.aborted).toBe(true);
+      await rejected;
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 

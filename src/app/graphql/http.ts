@@ -35,19 +35,51 @@ export function parseHeaders(raw: string): Headers {
 
 export interface ProgressFetchOptions extends RequestInit {
   onProgress?: (event: ProgressEvent) => void;
+  /** Milliseconds without any progress after which the request is given up (default 30 s). */
+  stallTimeoutMs?: number;
 }
 
-/** A request function over XMLHttpRequest that hands upload progress to `onProgress`. */
+export const UPLOAD_STALL_MS = 30_000;
+
+/**
+ * A request function over XMLHttpRequest that hands upload progress to `onProgress`. It rejects with an Error
+ * that says why, and gives up a request that shows no progress for `stallTimeoutMs`.
+ */
 export function customFetch(url: string, options: ProgressFetchOptions = {}): Promise<Response> {
   return new Promise((resolve, reject) => {
     const xhr = new XMLHttpRequest();
+    const stallMs = options.stallTimeoutMs ?? UPLOAD_STALL_MS;
+    let stall: ReturnType<typeof setTimeout> | undefined;
+    let settled = false;
+    const fail = (message: string) => {
+      if (!settled) {
+        settled = true;
+        clearTimeout(stall);
+        reject(new Error(message));
+      }
+    };
+    const watch = () => {
+      clearTimeout(stall);
+      stall = setTimeout(() => {
+        fail(`Upload stalled: no progress for ${Math.round(stallMs / 1000)} s`);
+        xhr.abort();
+      }, stallMs);
+    };
     xhr.open(options.method ?? 'GET', url, true);
     const headers = new Headers(options.headers);
     headers.forEach((value, name) => xhr.setRequestHeader(name, value));
-    if (xhr.upload && options.onProgress) {
-      xhr.upload.onprogress = options.onProgress;
+    if (xhr.upload) {
+      xhr.upload.onprogress = event => {
+        watch();
+        options.onProgress?.(event);
+      };
     }
     xhr.onload = () => {
+      if (settled) {
+        return;
+      }
+      settled = true;
+      clearTimeout(stall);
       const responseHeaders = parseHeaders(xhr.getAllResponseHeaders() || '');
       const body = xhr.response !== undefined ? xhr.response : xhr.responseText;
       const init = {
@@ -58,18 +90,21 @@ export function customFetch(url: string, options: ProgressFetchOptions = {}): Pr
       };
       resolve(new Response(body, init));
     };
-    xhr.onerror = event => {
-      console.log('Error', event);
-      reject(true);
-    };
-    xhr.ontimeout = event => {
-      console.log('Error timeout', event);
-      reject(true);
-    };
-    xhr.onabort = event => {
-      console.log('Error abort', event);
-      reject(true);
-    };
+    xhr.onerror = () => fail('Network request failed');
+    xhr.ontimeout = () => fail('Request timed out');
+    xhr.onabort = () => fail('Request aborted');
+    const signal = options.signal;
+    if (signal) {
+      if (signal.aborted) {
+        fail('Request aborted');
+        return;
+      }
+      signal.addEventListener('abort', () => {
+        fail('Request aborted');
+        xhr.abort();
+      });
+    }
+    watch();
     xhr.send((options.body as XMLHttpRequestBodyInit | null | undefined) ?? null);
   });
 }

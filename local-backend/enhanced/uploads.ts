@@ -1,0 +1,40 @@
+import {GraphQLError} from 'graphql';
+import {publishUpload} from '../files';
+
+interface Part {
+  name?: string;
+  type?: string;
+  arrayBuffer?: () => Promise<ArrayBuffer>;
+}
+
+let nextId = 9000;
+
+// The app sends the file under `input.upload`, whatever the variable's declared type.
+function partOf(input: unknown): Part | undefined {
+  const value = (input as {upload?: unknown} | null)?.upload;
+  return value && typeof (value as Part).arrayBuffer === 'function' ? (value as Part) : undefined;
+}
+
+async function keep(input: unknown, onlyImages: boolean) {
+  const part = partOf(input);
+  if (!part) {
+    throw new GraphQLError('Nenhum arquivo foi enviado.', {extensions: {code: 'BAD_USER_INPUT'}});
+  }
+  const type = part.type || 'application/octet-stream';
+  if (onlyImages && !type.startsWith('image/')) {
+    throw new GraphQLError('Envie apenas imagens.', {extensions: {code: 'BAD_USER_INPUT'}});
+  }
+  const id = String(nextId++);
+  const name = part.name || `arquivo-${id}`;
+  const path = publishUpload(id, name, type, Buffer.from(await part.arrayBuffer!()));
+  return {id, name, publicUri: path};
+}
+
+/** Uploads of the enhanced back end: the bytes stay in memory and are served under /files/uploads/. */
+export const uploadResolvers = {
+  Mutation: {
+    uploadv2: (_: unknown, {input}: {input: unknown}) => keep(input, false),
+    uploadImage: (_: unknown, {input}: {input: unknown}) => keep(input, true),
+    upload: (_: unknown, {input}: {input: unknown}) => keep(input, false),
+  },
+};

@@ -1,0 +1,55 @@
+// The browser's file input, shared by the document picker and the gallery of the browser build.
+
+const CANCELLED = 'OPERATION_CANCELED';
+const chosen = new Map<string, File>();
+
+/** A file the page holds, under the address the app passes around. */
+export function fileAt(uri: string): File | undefined {
+  return chosen.get(uri);
+}
+
+/** Keeps a file the page made (a camera capture) under a fresh address. */
+export function keepFile(file: File): string {
+  const uri = URL.createObjectURL(file);
+  chosen.set(uri, file);
+  return uri;
+}
+
+export function isCancelled(error: unknown): boolean {
+  return error instanceof Error && (error as Error & {code?: string}).code === CANCELLED;
+}
+
+function cancelled(): Error {
+  return Object.assign(new Error('The user cancelled the choice'), {code: CANCELLED});
+}
+
+/** Opens the browser's file chooser; rejects with a cancel when the user closes it without a choice. */
+export function chooseFiles({accept, multiple}: {accept: string; multiple: boolean}): Promise<Array<{file: File; uri: string}>> {
+  return new Promise((resolve, reject) => {
+    const input = document.createElement('input');
+    input.type = 'file';
+    input.multiple = multiple;
+    if (accept) {
+      input.accept = accept;
+    }
+    input.style.display = 'none';
+    // Journeys find the input the app opened and hand it files.
+    input.setAttribute('data-testid', 'file-chooser');
+    const done = () => input.remove();
+    input.addEventListener('change', () => {
+      const files = Array.from(input.files ?? []);
+      done();
+      if (files.length === 0) {
+        reject(cancelled());
+        return;
+      }
+      resolve(files.map(file => ({file, uri: keepFile(file)})));
+    });
+    input.addEventListener('cancel', () => {
+      done();
+      reject(cancelled());
+    });
+    document.body.appendChild(input);
+    input.click();
+  });
+}

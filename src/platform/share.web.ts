@@ -1,0 +1,27 @@
+import type {ShareContent, Sharing} from './share';
+import {fileAt} from './fileInput.web';
+
+export type {ShareContent, Sharing} from './share';
+
+/** What the browser build was asked to share, for tests to read. */
+export const shared: ShareContent[] = [];
+
+// The Web Share API where the browser has it; without it a link is copied to the clipboard and a file is refused.
+export const sharing: Sharing = {
+  openFile: async content => {
+    shared.push(content);
+    const file = fileAt(content.url);
+    if (!navigator.share || !file || !navigator.canShare?.({files: [file]})) {
+      throw new Error('This browser cannot share files');
+    }
+    await navigator.share({title: content.title, files: [file]});
+  },
+  shareLink: async content => {
+    shared.push(content);
+    if (navigator.share) {
+      await navigator.share({title: content.title, text: content.message, url: content.url});
+    } else {
+      await navigator.clipboard?.writeText(content.url);
+    }
+  },
+};
