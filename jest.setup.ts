@@ -27,8 +27,8 @@ jest.mock('./src/platform/urlOpener', () => require('./src/platform/urlOpener.we
 jest.mock('./src/platform/webPage', () => require('./src/platform/webPage.web'));
 // Files and media: scriptable fakes of the pickers, camera, permissions, files, share sheet and system opener.
 jest.mock('./src/platform/documentPicker', () => require('./src/platform/documentPicker.mock'));
-jest.mock('./src/platform/gallery', () => require('./src/platform/gallery.mock'));
 jest.mock('./src/platform/permissions', () => require('./src/platform/permissions.mock'));
 jest.mock('./src/platform/files', () => require('./src/platform/files.mock'));
 jest.mock('./src/platform/share', () => require('./src/platform/share.mock'));
 jest.mock('./src/platform/opener', () => require('./src/platform/opener.mock'));
+jest.mock('./src/platform/camera', () => require('./src/platform/camera.mock'));

@@ -1,7 +1,6 @@
-import type {UploadFile} from '../api/types';
-import type {FetchedFile, Files} from './files';
+import type {FetchedFile, FileRecord, Files} from './files';
 
-export type {FetchedFile, Files} from './files';
+export type {FetchedFile, FileRecord, Files} from './files';
 
 type Call =
   | {kind: 'fetchToCache'; url: string; fileName: string}
@@ -16,7 +15,7 @@ type Call =
  */
 export const filesFake = {
   calls: [] as Call[],
-  contents: new Map<string, Uint8Array>(),
+  contents: new Map<string, Uint8Array<ArrayBuffer>>(),
   failNext: null as Error | null,
   reset() {
     this.calls = [];
@@ -57,6 +56,6 @@ export const files: Files = {
     filesFake.contents.delete(path);
   },
   // The runtime's multipart body takes blobs: the record's content as the tests registered it, else its name.
-  uploadable: (file: UploadFile) =>
-    new File([filesFake.contents.get(file.uri) ?? new TextEncoder().encode(file.name)], file.name, {type: file.type}),
+  uploadable: (file: FileRecord) =>
+    new File([filesFake.contents.get(file.uri) ?? (new TextEncoder().encode(file.name) as Uint8Array<ArrayBuffer>)], file.name, {type: file.type}),
 };

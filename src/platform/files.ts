@@ -1,5 +1,11 @@
 import ReactNativeBlobUtil from 'react-native-blob-util';
-import type {UploadFile} from '../api/types';
+
+/** A file on the device as the upload transport takes it: its address, name and media type. */
+export interface FileRecord {
+  uri: string;
+  name: string;
+  type: string;
+}
 
 export interface FetchedFile {
   status: number;
@@ -16,7 +22,7 @@ export interface Files {
   readBase64(path: string): Promise<string>;
   unlink(path: string): Promise<void>;
   /** What the upload transport sends for a file record (on phones the record itself). */
-  uploadable(file: UploadFile): UploadFile | Blob;
+  uploadable(file: FileRecord): FileRecord | Blob;
 }
 
 export const files: Files = {

@@ -1,8 +1,7 @@
-import type {UploadFile} from '../api/types';
-import type {Files} from './files';
+import type {FileRecord, Files} from './files';
 import {fileAt, keepFile} from './fileInput.web';
 
-export type {FetchedFile, Files} from './files';
+export type {FetchedFile, FileRecord, Files} from './files';
 
 /** Names the browser build saved files under, for tests to read. */
 export const saved: string[] = [];
@@ -40,7 +39,7 @@ export const files: Files = {
       setTimeout(() => URL.revokeObjectURL(path), 60_000);
     }
   },
-  uploadable: (file: UploadFile) => fileAt(file.uri) ?? file,
+  uploadable: (file: FileRecord) => fileAt(file.uri) ?? file,
 };
 
 function saveWithAnchor(href: string, fileName: string) {

@@ -13,9 +13,17 @@ export interface PickedImage {
 
 export type ImageSource = 'gallery' | 'camera';
 
+export interface GalleryOptions {
+  multiple: boolean;
+  /** Hands the photos on as JPEG whatever their format in the gallery. */
+  forceJpg: boolean;
+}
+
 export interface ImagePickerService {
   /** The photo chosen, or null when the user backed out; fails when the source cannot be used. */
   pick(source: ImageSource): Promise<PickedImage | null>;
+  /** Photos of the gallery, reduced to at most 2048 by 2048 at quality 0.6; none when the user backed out. */
+  pickFromGallery(options: GalleryOptions): Promise<PickedImage[]>;
 }
 
 export {ImagePickerError};
@@ -39,6 +47,28 @@ export function pickedFromResponse(response: ImagePickerResponse): PickedImage |
 // One photo, no copy saved to the library by the app.
 const OPTIONS = {mediaType: 'photo', quality: 0.8, selectionLimit: 1, saveToPhotos: false} as const;
 
+/** Every photo of the picker's answer; none when it was cancelled. */
+export function allPickedFromResponse(response: ImagePickerResponse): PickedImage[] {
+  if (response.didCancel) {
+    return [];
+  }
+  if (response.errorCode) {
+    throw new ImagePickerError(response.errorCode, response.errorMessage);
+  }
+  return (response.assets ?? []).flatMap(({uri, fileName, type, width, height, fileSize}) => (uri ? [{uri, fileName, type, width, height, fileSize}] : []));
+}
+
 export const imagePicker: ImagePickerService = {
   pick: async source => pickedFromResponse(await (source === 'camera' ? launchCamera(OPTIONS) : launchImageLibrary(OPTIONS))),
+  pickFromGallery: async ({multiple, forceJpg}) =>
+    allPickedFromResponse(
+      await launchImageLibrary({
+        mediaType: 'photo',
+        selectionLimit: multiple ? 0 : 1,
+        quality: 0.6,
+        maxWidth: 2048,
+        maxHeight: 2048,
+        assetRepresentationMode: forceJpg ? 'compatible' : 'auto',
+      }),
+    ),
 };

@@ -1,6 +1,7 @@
 import type {ImagePickerService, ImageSource, PickedImage} from './imagePicker';
+import {chooseFiles, isCancelled, keepFile} from './fileInput.web';
 
-export type {ImagePickerService, ImageSource, PickedImage} from './imagePicker';
+export type {GalleryOptions, ImagePickerService, ImageSource, PickedImage} from './imagePicker';
 export {ImagePickerError} from './imagePickerError';
 
 /**
@@ -18,9 +19,20 @@ export const imagePicker: ImagePickerService = {
       }
       input.addEventListener('change', () => {
         const file = input.files?.[0];
-        resolve(file ? {uri: URL.createObjectURL(file), fileName: file.name, type: file.type, fileSize: file.size} : null);
+        resolve(file ? {uri: keepFile(file), fileName: file.name, type: file.type, fileSize: file.size} : null);
       });
       input.addEventListener('cancel', () => resolve(null));
       input.click();
     }),
+  pickFromGallery: async ({multiple}) => {
+    try {
+      const files = await chooseFiles({accept: 'image/*', multiple});
+      return files.map(({file, uri}) => ({uri, fileName: file.name, type: file.type, fileSize: file.size}));
+    } catch (error) {
+      if (isCancelled(error)) {
+        return [];
+      }
+      throw error;
+    }
+  },
 };

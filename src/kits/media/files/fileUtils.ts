@@ -118,11 +118,12 @@ export function safeExtension(extension?: string | null): string {
  * what is left empty becomes `fallback`.
  */
 export function safeBaseName(name?: string | null, fallback = 'arquivo'): string {
-  let text = (name ?? '').replace(CONTROL, '').replace(/[/\\:]/g, '_');
-  while (text.includes('..')) {
-    text = text.replace(/\.\.+/g, '.');
-  }
-  text = text.replace(/^[.\s]+|[.\s]+$/g, '');
+  const text = (name ?? '')
+    .replace(CONTROL, '')
+    .split(/[/\\:]+/)
+    .map(piece => piece.replace(/\.{2,}/g, '.').replace(/^[.\s]+|[.\s]+$/g, ''))
+    .filter(Boolean)
+    .join('_');
   return text || fallback;
 }
 

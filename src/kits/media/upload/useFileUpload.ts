@@ -39,10 +39,14 @@ export function useFileUpload({options = {}, onlyImages = false}: {options?: Upl
   const mounted = useRef(true);
   const latest = useRef(options);
   latest.current = options;
+  // A row that goes (its entry removed) stops its transfer.
+  const running = useRef(new Set<AbortController>());
   useEffect(() => {
     mounted.current = true;
+    const transfers = running.current;
     return () => {
       mounted.current = false;
+      transfers.forEach(transfer => transfer.abort());
     };
   }, []);
   const set = useCallback((next: UploadState) => mounted.current && setState(next), []);
@@ -60,6 +64,8 @@ export function useFileUpload({options = {}, onlyImages = false}: {options?: Upl
         return;
       }
       set({loading: true, progress: 0});
+      const transfer = new AbortController();
+      running.current.add(transfer);
       try {
         const result = await client.mutate<Record<string, UploadedFileAnswer | null>>({
           mutation: onlyImages ? uploadImage : uploadV2,
@@ -69,6 +75,7 @@ export function useFileUpload({options = {}, onlyImages = false}: {options?: Upl
             clientName: 'enhanced',
             hasUpload: true,
             fetchOptions: {
+              signal: transfer.signal,
               onProgress: (event: ProgressEvent) => {
                 if (event.total > 0) {
                   set({loading: true, progress: (event.loaded / event.total) * 100});
@@ -85,6 +92,8 @@ export function useFileUpload({options = {}, onlyImages = false}: {options?: Upl
         latest.current.onCompleted?.(result.data ?? {});
       } catch (failure) {
         fail(failure);
+      } finally {
+        running.current.delete(transfer);
       }
     },
     [client, onlyImages, set],

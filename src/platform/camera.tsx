@@ -1,0 +1,69 @@
+import {forwardRef, useEffect, useImperativeHandle, useRef, useState} from 'react';
+import {StyleSheet, View, type StyleProp, type ViewStyle} from 'react-native';
+import ReactNativeBlobUtil from 'react-native-blob-util';
+import {Camera, useCameraDevice, useCodeScanner} from 'react-native-vision-camera';
+
+/** A capture: the JPEG file's address and its content as base64. */
+export interface CapturedPhoto {
+  uri: string;
+  base64: string;
+}
+
+export interface CameraHandle {
+  takePhoto(): Promise<CapturedPhoto>;
+}
+
+export interface CameraViewProps {
+  facing: 'back' | 'front';
+  torch: boolean;
+  /** Called once the camera is ready to take pictures. */
+  onReady?: () => void;
+  /** Turns code reading on: each read hands over the texts of the QR codes seen. */
+  onCodes?: (codes: string[]) => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** The device camera, without audio: photos as JPEG and, when asked, QR codes. */
+export const CameraView = forwardRef<CameraHandle, CameraViewProps>(function CameraView({facing, torch, onReady, onCodes, style, testID}, ref) {
+  const device = useCameraDevice(facing);
+  const camera = useRef<Camera>(null);
+  const [allowed, setAllowed] = useState(Camera.getCameraPermissionStatus() === 'granted');
+  const reads = useRef(onCodes);
+  reads.current = onCodes;
+  useEffect(() => {
+    if (!allowed) {
+      Camera.requestCameraPermission().then(status => setAllowed(status === 'granted'));
+    }
+  }, [allowed]);
+  const codeScanner = useCodeScanner({
+    codeTypes: ['qr'],
+    onCodeScanned: codes => reads.current?.(codes.map(code => code.value ?? '')),
+  });
+  useImperativeHandle(ref, () => ({
+    takePhoto: async () => {
+      const photo = await camera.current!.takePhoto({flash: 'off'});
+      const base64 = await ReactNativeBlobUtil.fs.readFile(photo.path, 'base64');
+      return {uri: `file://${photo.path}`, base64};
+    },
+  }));
+  if (!device || !allowed) {
+    return <View style={[styles.fill, style]} testID={testID} />;
+  }
+  return (
+    <Camera
+      ref={camera}
+      style={[styles.fill, style]}
+      device={device}
+      isActive
+      photo
+      audio={false}
+      torch={torch && device.hasTorch ? 'on' : 'off'}
+      codeScanner={onCodes ? codeScanner : undefined}
+      onInitialized={onReady}
+      testID={testID}
+    />
+  );
+});
+
+const styles = StyleSheet.create({fill: {flex: 1}});
