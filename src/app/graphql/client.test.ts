@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import {LoopbackXhr, useLoopbackXhr} from '../testing/loopbackXhr';
 import * as Keychain from 'react-native-keychain';
 import {gql} from '@apollo/client';
 import type {ApolloClient} from '@apollo/client';
@@ -406,51 +407,7 @@ describe('the account session in the state store', () => {
 });
 
 describe('the choice of transport', () => {
-  // The progress transport goes over XMLHttpRequest: a stand-in that hands the request to the server.
-  class LoopbackXhr {
-    static opened: string[] = [];
-    private method = 'GET';
-    private url = '';
-    private headers: Record<string, string> = {};
-    status = 0;
-    statusText = '';
-    response = '';
-    responseURL = '';
-    upload = {onprogress: null as unknown};
-    onload: (() => void) | null = null;
-    onerror: ((event: unknown) => void) | null = null;
-    ontimeout = null;
-    onabort = null;
-    open(method: string, url: string) {
-      this.method = method;
-      this.url = url;
-      LoopbackXhr.opened.push(url);
-    }
-    setRequestHeader(name: string, value: string) {
-      this.headers[name] = value;
-    }
-    getAllResponseHeaders() {
-      return 'content-type: application/json\r\n';
-    }
-    send(body: BodyInit) {
-      fetch(this.url, {method: this.method, headers: this.headers, body}).then(
-        async answer => {
-          Object.assign(this, {status: answer.status, statusText: answer.statusText, response: await answer.text(), responseURL: this.url});
-          this.onload?.();
-        },
-        failure => this.onerror?.(failure),
-      );
-    }
-  }
-  const global = globalThis as {XMLHttpRequest?: unknown};
-  const before = global.XMLHttpRequest;
-  beforeEach(() => {
-    LoopbackXhr.opened = [];
-    global.XMLHttpRequest = LoopbackXhr;
-  });
-  afterEach(() => {
-    global.XMLHttpRequest = before;
-  });
+  useLoopbackXhr();
 
   it.each([
     ['clientName "enhanced" with hasUpload', {clientName: 'enhanced', hasUpload: true}, 'enhanced', true],
@@ -463,6 +420,6 @@ describe('the choice of transport', () => {
     const {data} = await client.query({query, fetchPolicy: 'network-only', context});
     expect(data).toBeTruthy();
     expect(backend.control.requests.map(r => r.endpoint)).toEqual([endpoint]);
-    expect(LoopbackXhr.opened).toEqual(overXhr ? [backend.enhancedUrl] : []);
+    expect(LoopbackXhr.sent).toEqual(overXhr ? [backend.enhancedUrl] : []);
   });
 });

@@ -10,7 +10,7 @@ import {reported, resetReported} from '../../../platform/reporting.web';
 import {FormHarness, type Harness} from '../../older/testing/FormHarness';
 import {signedInSuite} from '../../older/testing/signedIn';
 import {renderInApp} from '../../newer/testing';
-import {LoopbackXhr, useLoopbackXhr} from '../testing/loopbackXhr';
+import {LoopbackXhr, useLoopbackXhr} from '../../../app/testing/loopbackXhr';
 import {DocumentPicker, type DocumentPickerProps} from './DocumentPicker';
 import type {FileAttachment} from './types';
 
