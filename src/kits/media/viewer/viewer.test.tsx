@@ -1,0 +1,242 @@
+/**
+ * The viewers against the files local-backend serves for them.
+ */
+import {Platform} from 'react-native';
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {startLocalBackend, type LocalBackend} from '../../../../local-backend/server';
+import {filesFake} from '../../../platform/files.mock';
+import {opened} from '../../../platform/opener.mock';
+import {pdfSurfaceFake} from '../../../platform/pdfView.mock';
+import {permissionsFake} from '../../../platform/permissions.mock';
+import {reported, resetReported} from '../../../platform/reporting.web';
+import {sharingFake} from '../../../platform/share.mock';
+import {webSurfaceFake} from '../../../platform/webView.mock';
+import {accentPalettes, light} from '../../../lyrane/theme';
+import {lookupColor} from '../../../lyrane/theme/colorPath';
+import {renderInApp} from '../../newer/testing';
+import {WebView as DocumentViewer} from '../documentViewer';
+import {WebView as LinkViewer, checkType} from '../linkViewer';
+import {escapeHtml, fromExtension, imagePage} from './classify';
+
+let backend: LocalBackend;
+beforeAll(async () => {
+  backend = await startLocalBackend();
+});
+afterAll(() => backend.close());
+
+const platform = {OS: Platform.OS, Version: Platform.Version};
+const on = (OS: string, Version: number | string = 34) => {
+  (Platform as {OS: string}).OS = OS;
+  Object.defineProperty(Platform, 'Version', {get: () => Version, configurable: true});
+};
+beforeEach(() => {
+  on('android');
+  filesFake.reset();
+  sharingFake.reset();
+  permissionsFake.reset();
+  opened.length = 0;
+  webSurfaceFake.shown = null;
+  pdfSurfaceFake.shown = null;
+  resetReported();
+});
+afterEach(() => on(platform.OS, platform.Version));
+
+const file = (name: string) => `${backend.url}/files/viewer/${name}`;
+const logs = () => reported.flatMap(call => (call.kind === 'log' ? [call.message] : []));
+const modalShown = () => screen.queryByTestId('WebViewModal')?.props.visible === true;
+
+describe('checkType and the media types', () => {
+  it.each([
+    ['pdf', 'PDF', true],
+    ['image', 'jpeg', true],
+    ['image', 'webp', false],
+    ['renderable', 'html', true],
+    ['renderable', 'docx', false],
+    ['other', 'pdf', false],
+  ])('checkType(%j, %j) is %j', (kind, text, expected) => {
+    expect(checkType(kind, text)).toBe(expected);
+  });
+
+  it('finds a media type by extension in the database order, and none for a subtype that is no extension', () => {
+    expect([fromExtension('pdf'), fromExtension('docx'), fromExtension('msword'), fromExtension('')]).toEqual([
+      'application/pdf',
+      'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+      undefined,
+      undefined,
+    ]);
+  });
+
+  it('writes an address into the picture page escaped, so it can neither close the attribute nor add markup', () => {
+    const hostile = "https://x.test/a.png' onerror='alert(1)'><script>alert(2)</script>";
+    const page = imagePage(hostile);
+    expect(page).toContain(`<img src='${escapeHtml(hostile)}' style='width: 100%'/>`);
+    expect(page).not.toMatch(/<script|' onerror=/);
+    expect(page).toContain("default-src 'none'");
+  });
+});
+
+describe('the link viewer', () => {
+  it.each([
+    ['a page', 'page.html', 'WebViewContent.web', 'WebView.share'],
+    ['a PDF', 'boleto.pdf', 'WebViewContent.pdf', 'WebView.download'],
+    ['a picture', 'foto.png', 'WebViewContent.image', 'WebView.download'],
+  ])('classifies %s by its content type and shows it with the right header button', async (_, name, content, button) => {
+    renderInApp(<LinkViewer isOpen onClose={jest.fn()} url={`  ${file(name)} `} />);
+    await waitFor(() => expect(modalShown()).toBe(true));
+    expect(screen.getByTestId(content)).toBeOnTheScreen();
+    expect(screen.getByTestId(button)).toBeOnTheScreen();
+    expect(screen.queryByTestId('WebView.back')).toBeNull();
+  });
+
+  it('shows a picture as a page without script', async () => {
+    renderInApp(<LinkViewer isOpen onClose={jest.fn()} url={file('foto.png')} />);
+    await waitFor(() => expect(webSurfaceFake.shown?.javaScriptEnabled).toBe(false));
+    expect((webSurfaceFake.shown!.source as {html: string}).html).toContain(`<img src='${file('foto.png')}'`);
+  });
+
+  it('downloads on Android what it cannot show and hands it to the share sheet half a second later, closing first', async () => {
+    const onClose = jest.fn();
+    renderInApp(<LinkViewer isOpen onClose={onClose} url={file('ata.doc')} />);
+    await waitFor(() => expect(onClose).toHaveBeenCalled());
+    expect(modalShown()).toBe(false);
+    expect(filesFake.calls[0]).toMatchObject({kind: 'fetchToCache', url: file('ata.doc')});
+    expect(filesFake.calls[0]).toMatchObject({fileName: expect.stringMatching(/^download_\d+\.msword$/)});
+    await waitFor(() => expect(sharingFake.files).toHaveLength(1), {timeout: 2000});
+    expect(sharingFake.files[0]).toEqual({message: file('ata.doc'), title: 'Download', url: `data:application/msword;base64,${Buffer.from('Ata de teste').toString('base64')}`});
+  });
+
+  it('shows what it cannot classify on iOS in the web view', async () => {
+    on('ios', '17.0');
+    renderInApp(<LinkViewer isOpen onClose={jest.fn()} url={file('ata.doc')} />);
+    await waitFor(() => expect(modalShown()).toBe(true));
+    expect(screen.getByTestId('WebViewContent.web')).toBeOnTheScreen();
+  });
+
+  it('lets its caller go when the address cannot be classified, without a content type or without an answer', async () => {
+    const onClose = jest.fn();
+    renderInApp(<LinkViewer isOpen onClose={onClose} url={file('sem-tipo')} />);
+    await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1));
+    expect(modalShown()).toBe(false);
+
+    const again = jest.fn();
+    renderInApp(<LinkViewer isOpen onClose={again} url="http://127.0.0.1:1/nada" />);
+    await waitFor(() => expect(again).toHaveBeenCalledTimes(1));
+  });
+
+  it('shows a file the caller names at once, and opens one over the limit in the browser without fetching it', async () => {
+    jest.useFakeTimers();
+    renderInApp(<LinkViewer isOpen onClose={jest.fn()} url={file('foto.png')} fileOptions={{type: 'PNG'}} />);
+    await act(async () => jest.advanceTimersByTime(20));
+    expect(modalShown()).toBe(true);
+    jest.useRealTimers();
+
+    renderInApp(<LinkViewer isOpen onClose={jest.fn()} url={file('grande.pdf')} fileOptions={{type: 'docx', sizeInBytes: 20_000_000}} />);
+    await waitFor(() => expect(opened).toEqual([file('grande.pdf')]));
+    expect(filesFake.calls).toEqual([]);
+  });
+
+  it('pushes a link followed inside a page once, and goes back through the history', async () => {
+    renderInApp(<LinkViewer isOpen onClose={jest.fn()} url={file('page.html')} />);
+    await waitFor(() => expect(modalShown()).toBe(true));
+    await act(async () => webSurfaceFake.follow(file('foto.png')));
+    await waitFor(() => expect(screen.getByTestId('WebView.back')).toBeOnTheScreen());
+    await act(async () => webSurfaceFake.follow(file('foto.png')));
+    fireEvent.press(screen.getByTestId('WebView.back'));
+    expect(screen.queryByTestId('WebView.back')).toBeNull();
+    expect(screen.getByTestId('WebViewContent.image')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['a web address', `${'https'}://example.test/boleto`, ['https://example.test/boleto'], false],
+    ['a local file', 'file:///data/app/boleto.html', [], true],
+    ['a script', 'javascript:alert(1)', [], true],
+  ])('opens %s outside the app only when it is http(s), else says why', async (_, address, outside, refused) => {
+    jest.useFakeTimers();
+    renderInApp(<LinkViewer isOpen onClose={jest.fn()} url={address} fileOptions={{type: 'html'}} />);
+    await act(async () => jest.advanceTimersByTime(20));
+    fireEvent.press(screen.getByTestId('WebView.browser'));
+    expect(opened).toEqual(outside);
+    expect(screen.queryByText('Só é possível abrir endereços da web (http ou https).') !== null).toBe(refused);
+    jest.useRealTimers();
+  });
+});
+
+describe('the document viewer', () => {
+  const ata = {type: 'docx', sizeInBytes: 12, mime: 'application/msword'};
+
+  it('saves a file it does not show into the Downloads collection on Android 10 and later, and reports it', async () => {
+    const downloadCallback = jest.fn();
+    const onClose = jest.fn();
+    renderInApp(<DocumentViewer isOpen onClose={onClose} title="Ata/../x" url={file('ata.doc')} fileOptions={ata} downloadCallback={downloadCallback} />);
+    await waitFor(() => expect(downloadCallback).toHaveBeenCalled());
+    const [{title}] = downloadCallback.mock.calls[0];
+    expect(title).toMatch(/^Ata_x_\d{8}_\d{6}\.docx$/);
+    expect(downloadCallback).toHaveBeenCalledWith({success: true, title, message: 'Download efetuado com sucesso'});
+    expect(filesFake.calls.map(call => call.kind)).toEqual(['fetchToCache', 'copyToDownloads', 'unlink']);
+    expect(filesFake.calls[1]).toEqual({kind: 'copyToDownloads', path: `/cache/${title}`, fileName: title, mime: 'application/msword'});
+    expect(permissionsFake.requested).toEqual([]);
+    expect(onClose).toHaveBeenCalled();
+    expect(modalShown()).toBe(false);
+  });
+
+  it.each([
+    ['refused', 'denied', {success: false, title: 'Erro', message: 'Permissão negada pelo usuário'}, 0, true],
+    ['refused for good', 'never_ask_again', undefined, 1, false],
+  ] as const)('on Android 9 with the storage permission %s', async (_, answer, result, settings, closes) => {
+    on('android', 28);
+    permissionsFake.answer = answer;
+    const downloadCallback = jest.fn();
+    const onClose = jest.fn();
+    renderInApp(<DocumentViewer isOpen onClose={onClose} title="Ata" url={file('ata.doc')} fileOptions={ata} downloadCallback={downloadCallback} />);
+    await waitFor(() => expect(permissionsFake.requested).toEqual(['writeStorage']));
+    await act(async () => undefined);
+    expect(downloadCallback.mock.calls.map(([one]) => one)).toEqual(result ? [result] : []);
+    expect(permissionsFake.settingsOpened).toBe(settings);
+    expect(onClose).toHaveBeenCalledTimes(closes ? 1 : 0);
+    expect(filesFake.calls).toEqual([]);
+  });
+
+  it('on Android 9 tests the status first and reports a missing file', async () => {
+    on('android', 28);
+    const downloadCallback = jest.fn();
+    renderInApp(<DocumentViewer isOpen onClose={jest.fn()} title="Ata" url={`${backend.url}/files/viewer/perdido.doc`} fileOptions={ata} downloadCallback={downloadCallback} />);
+    await waitFor(() => expect(downloadCallback).toHaveBeenCalledWith({success: false, title: 'Erro', message: 'Falha ao obter arquivo'}));
+    expect(logs()).toContain('Cannot fetch file, status: 404');
+    expect(filesFake.calls).toEqual([]);
+  });
+
+  it('on iOS shares the fetched file after half a second, and a dismissed sheet leaves the viewer with its button enabled', async () => {
+    on('ios', '17.0');
+    sharingFake.outcome = 'dismissed';
+    const onClose = jest.fn();
+    renderInApp(<DocumentViewer isOpen onClose={onClose} title="Ata" url={file('boleto.pdf')} fileOptions={{type: 'pdf', mime: 'application/pdf'}} />);
+    await waitFor(() => expect(modalShown()).toBe(true));
+    fireEvent.press(screen.getByTestId('WebView.download'));
+    expect(screen.getByTestId('WebView.download')).toBeDisabled();
+    fireEvent.press(screen.getByTestId('WebView.download'));
+    await waitFor(() => expect(sharingFake.files).toHaveLength(1), {timeout: 2000});
+    await waitFor(() => expect(screen.getByTestId('WebView.download')).not.toBeDisabled());
+    expect(sharingFake.files[0].url).toMatch(/^\/cache\/Ata_\d{8}_\d{6}\.pdf$/);
+    expect(logs().some(line => line.startsWith('Error while share file on IOS: '))).toBe(true);
+    expect(filesFake.calls.filter(call => call.kind === 'fetchToCache')).toHaveLength(1);
+    expect(onClose).not.toHaveBeenCalled();
+  });
+
+  it('shows a webp as a picture, pushes only its first address, and names a missing address with a toast', async () => {
+    const {rerender} = renderInApp(<DocumentViewer isOpen onClose={jest.fn()} url={file('foto.png')} fileOptions={{type: 'webp'}} />);
+    await waitFor(() => expect(modalShown()).toBe(true));
+    expect(screen.getByTestId('WebViewContent.image')).toBeOnTheScreen();
+    rerender(<DocumentViewer isOpen onClose={jest.fn()} url={file('page.html')} fileOptions={{type: 'html'}} />);
+    await act(async () => new Promise(resolve => setTimeout(resolve, 30)));
+    expect(screen.getByTestId('WebViewContent.image')).toBeOnTheScreen();
+
+    renderInApp(<DocumentViewer isOpen onClose={jest.fn()} url="" />);
+    expect(screen.getByText('Não foi encontrado o endereço do arquivo')).toBeOnTheScreen();
+  });
+
+  it('draws its header icons in a colour the theme resolves', () => {
+    const {colors} = light(accentPalettes.colors.light);
+    expect(lookupColor(colors, 'content.neutral.inverse')).toBeTruthy();
+    expect(lookupColor(colors, 'content-neutral-inverse')).toBeUndefined();
+  });
+});

@@ -1,0 +1,27 @@
+import {forwardRef, useImperativeHandle} from 'react';
+import {View} from 'react-native';
+import type {WebSurfaceHandle, WebSurfaceProps} from './webView';
+
+export type {WebSurfaceHandle, WebSurfaceProps} from './webView';
+
+/**
+ * An inline frame: an address is shown as the browser loads it; a page the app writes goes in as `srcdoc` in a
+ * sandbox with no script. The frame's own history is out of the page's reach, so going back is the viewer's.
+ */
+export const WebSurface = forwardRef<WebSurfaceHandle, WebSurfaceProps>(function WebSurface({source, javaScriptEnabled, onLoadEnd, style, testID, title}, ref) {
+  useImperativeHandle(ref, () => ({goBack: () => undefined}));
+  const written = 'html' in source;
+  return (
+    <View style={[{flex: 1}, style]} testID={testID}>
+      <iframe
+        title={title ?? ''}
+        src={written ? undefined : source.uri}
+        srcDoc={written ? source.html : undefined}
+        sandbox={written || !javaScriptEnabled ? '' : 'allow-scripts allow-same-origin allow-forms allow-popups allow-downloads'}
+        referrerPolicy="no-referrer"
+        onLoad={onLoadEnd}
+        style={{border: 0, width: '100%', height: '100%', flex: 1}}
+      />
+    </View>
+  );
+});
