@@ -1,6 +1,13 @@
-import {act, fireEvent, screen} from '@testing-library/react-native';
+import {gql} from '@apollo/client';
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {issueEnhancedCredential} from '../../../../local-backend/enhanced/credentials';
+import {startLocalBackend} from '../../../../local-backend/server';
+import {pointAt} from '../../../../local-backend/testing';
+import {signedInSuite} from '../../older/testing/signedIn';
 import {renderInApp} from '../../newer/testing';
-import {addressesAt, ImageViewer} from './ImageViewer';
+import {addressesAt, AsyncImageViewer, ImageViewer} from './ImageViewer';
+
+jest.mock('../../../app/config/endpoints', () => require('../../../../local-backend/testing').endpointSettings);
 
 const four = ['a', 'b', 'c', 'd'].map(name => `https://example.test/${name}.png`);
 const counter = () => screen.getByTestId('ImageViewer.counter');
@@ -59,5 +66,32 @@ describe('the addresses of an answer', () => {
     ['no data yet', undefined, ['files'], []],
   ])('%s', (_, data, path, addresses) => {
     expect(addressesAt(data, path, 'publicUri')).toEqual(addresses);
+  });
+});
+
+describe('AsyncImageViewer against local-backend', () => {
+  const live = signedInSuite({start: () => startLocalBackend({testMode: true}), issue: issueEnhancedCredential, pointAt});
+  const CORRESPONDENCE_FILES = gql`
+    query correspondence($id: ID!) {
+      correspondence(id: $id) {
+        id
+        files {
+          publicUri
+        }
+      }
+    }
+  `;
+
+  it('asks nothing while hidden, then shows the indicator until the pictures of the answer arrive', async () => {
+    const chosen = live.backend.store.domain.condominiums['101'].correspondences.find(row => row.file)!;
+    const props = {query: CORRESPONDENCE_FILES, variables: {id: chosen.id}, onClose: jest.fn(), path: ['correspondence', 'files'] as [string, string], propertyName: 'publicUri'};
+    const {rerender} = renderInApp(<AsyncImageViewer {...props} visible={false} />, {client: live.client});
+    await act(async () => undefined);
+    expect(live.backend.control.requestsFor('correspondence')).toHaveLength(0);
+
+    rerender(<AsyncImageViewer {...props} visible />);
+    expect(screen.getByTestId('ImageViewer.loading')).toBeOnTheScreen();
+    await waitFor(() => expect(counter()).toHaveTextContent('1 / 1'));
+    expect(live.backend.control.requestsFor('correspondence')).toHaveLength(1);
   });
 });
