@@ -109,11 +109,11 @@ export function ImageViewer({images, visible, onClose, initialIndex = 0, loading
             />
             {chrome ? (
               <View style={[styles.counterRow, {top: insets.top + 40}]} pointerEvents="none">
-                <Box backgroundColor={DIM} padding="10px" borderRadius="20px">
+                <View style={styles.counter}>
                   <Typography variant="body-md-medium" color="background.base.strong" testID="ImageViewer.counter">
                     {`${index + 1} / ${images.length}`}
                   </Typography>
-                </Box>
+                </View>
               </View>
             ) : null}
             {chrome ? (
@@ -163,6 +163,7 @@ export function AsyncImageViewer({query, variables, visible, onClose, path, prop
 
 const styles = StyleSheet.create({
   centre: {flex: 1, alignItems: 'center', justifyContent: 'center'},
+  counter: {backgroundColor: DIM, padding: 10, borderRadius: 20},
   counterRow: {position: 'absolute', left: 0, right: 0, alignItems: 'center', zIndex: 1},
   bar: {height: 80, backgroundColor: DIM, flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center'},
 });
