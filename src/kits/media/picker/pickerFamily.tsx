@@ -186,7 +186,7 @@ export function createPickerFamily<Preview>({fromCapture, fromGallery, hasPrevie
         ) : (
           <>
             <TakePictureHeader>
-              <TakePictureButton round onPress={() => setFlash(on => !on)} accessibilityLabel={t('flash')} accessibilityState={{checked: flash}} testID="Camera.flash">
+              <TakePictureButton round onPress={() => setFlash(on => !on)} accessibilityLabel={t('flash')} accessibilityState={{selected: flash}} testID="Camera.flash">
                 <HabiroIcon name="bolt" size={24} customColor={flash ? '#ffcc00' : undefined} color={flash ? undefined : 'grayscale.background'} />
               </TakePictureButton>
             </TakePictureHeader>
