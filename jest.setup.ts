@@ -30,7 +30,6 @@ jest.mock('./src/platform/documentPicker', () => require('./src/platform/documen
 jest.mock('./src/platform/permissions', () => require('./src/platform/permissions.mock'));
 jest.mock('./src/platform/files', () => require('./src/platform/files.mock'));
 jest.mock('./src/platform/share', () => require('./src/platform/share.mock'));
-jest.mock('./src/platform/opener', () => require('./src/platform/opener.mock'));
 jest.mock('./src/platform/camera', () => require('./src/platform/camera.mock'));
 jest.mock('./src/platform/webView', () => require('./src/platform/webView.mock'));
 jest.mock('./src/platform/pdfView', () => require('./src/platform/pdfView.mock'));

@@ -15,7 +15,6 @@ export type {GalleryImage} from './picker/sources';
 export {BottomSheetOptionsDocument, DocumentOptionsSheet} from './picker/sheets';
 export * as linkViewer from './linkViewer';
 export * as documentViewer from './documentViewer';
-export {WebView} from './documentViewer';
 export type {DownloadResult} from './documentViewer';
 export {TextBlock} from './textBlock/TextBlock';
 export {ImageComponent} from './remoteImage/ImageComponent';

@@ -5,7 +5,7 @@ import {Platform} from 'react-native';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {startLocalBackend, type LocalBackend} from '../../../../local-backend/server';
 import {filesFake} from '../../../platform/files.mock';
-import {opened} from '../../../platform/opener.mock';
+import {openedUrls as opened} from '../../../platform/urlOpener.web';
 import {pdfSurfaceFake} from '../../../platform/pdfView.mock';
 import {permissionsFake} from '../../../platform/permissions.mock';
 import {reported, resetReported} from '../../../platform/reporting.web';
@@ -156,7 +156,7 @@ describe('the link viewer', () => {
     await act(async () => jest.advanceTimersByTime(20));
     fireEvent.press(screen.getByTestId('WebView.browser'));
     expect(opened).toEqual(outside);
-    expect(screen.queryByText('Só é possível abrir endereços da web (http ou https).') !== null).toBe(refused);
+    expect(screen.queryByText('Este endereço não pode ser aberto com segurança.') !== null).toBe(refused);
     jest.useRealTimers();
   });
 });

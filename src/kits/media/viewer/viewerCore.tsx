@@ -5,7 +5,7 @@ import {useTranslation} from '../../../locales';
 import {useToast} from '../../../app/providers';
 import {logLine} from '../../../app/reporting';
 import {files} from '../../../platform/files';
-import {opener} from '../../../platform/opener';
+import {urlOpener} from '../../../platform/urlOpener';
 import {permissions} from '../../../platform/permissions';
 import {sharing} from '../../../platform/share';
 import type {WebSurfaceHandle} from '../../../platform/webView';
@@ -92,10 +92,10 @@ export function useViewerState({kind, isOpen = false, onClose = noop, fileOption
         return;
       }
       if (!isWebAddress(address)) {
-        showToast({type: 'danger', title: t('common:attention'), message: t('errors:only-web-addresses')});
+        showToast({type: 'danger', title: t('common:attention'), message: t('common:unsafe-address')});
         return;
       }
-      void opener.openUrl(address.trim()).catch(noop);
+      void urlOpener.open(address.trim()).catch(noop);
     },
     [log, showToast, t],
   );
