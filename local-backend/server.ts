@@ -195,7 +195,10 @@ async function handleControl(req: IncomingMessage, res: ServerResponse, store: S
 export async function startLocalBackend(options: LocalBackendOptions = {}): Promise<LocalBackend> {
   const host = options.host ?? '127.0.0.1';
   const store = new Store(options.seed ?? demoSeed);
-  const control = new Control(options.testMode ?? false, store.clock, () => store.resetSettings());
+  const control = new Control(options.testMode ?? false, store.clock, () => {
+    store.resetSettings();
+    store.resetSignInTokens();
+  });
   const legacy = makeYoga('legacy', LEGACY_PATH, store, control);
   const enhanced = makeYoga('enhanced', ENHANCED_PATH, store, control);
 

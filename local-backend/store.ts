@@ -36,6 +36,7 @@ export class Store {
   readonly condominiums = new Map<string, SeedCondominium>();
   readonly sessions = new Map<string, LegacySession>();
   readonly signInTokens = new Map<string, string>();
+  private readonly seedSignInTokens: Record<string, string>;
   /** Enhanced credentials by token. */
   readonly enhancedCredentials = new Map<string, EnhancedCredential>();
   readonly whitelabelOptions: Seed['whitelabelOptions'];
@@ -56,9 +57,8 @@ export class Store {
     for (const condominium of seed.condominiums) {
       this.condominiums.set(condominium.id, structuredClone(condominium));
     }
-    for (const [token, userId] of Object.entries(seed.signInTokens)) {
-      this.signInTokens.set(token, userId);
-    }
+    this.seedSignInTokens = {...seed.signInTokens};
+    this.resetSignInTokens();
     this.whitelabelOptions = structuredClone(seed.whitelabelOptions);
     this.additionalMenus = structuredClone(seed.additionalMenus ?? {});
     this.domain = structuredClone(seed.domain ?? {condominiums: {}, states: [], cities: [], notificationEvents: []});
@@ -73,6 +73,14 @@ export class Store {
 
   resetSettings(): void {
     Object.assign(this.settings, DEFAULT_SETTINGS);
+  }
+
+  /** Hands out the seed's sign-in tokens again, each good for one more sign-in. */
+  resetSignInTokens(): void {
+    this.signInTokens.clear();
+    for (const [token, userId] of Object.entries(this.seedSignInTokens)) {
+      this.signInTokens.set(token, userId);
+    }
   }
 
   /** The user's enhanced roles and profiles in a condominium; none where they do not belong. */

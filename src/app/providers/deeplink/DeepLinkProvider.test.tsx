@@ -42,8 +42,6 @@ afterAll(() => backend.close());
 beforeEach(async () => {
   pointAt(backend);
   backend.control.reset();
-  // Each token signs in once.
-  backend.store.signInTokens.set('K7Q2M9', '5001');
   await resetAppState();
   isAuthenticated(false);
   resetReported();
