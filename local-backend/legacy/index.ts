@@ -1,6 +1,7 @@
 import {accessResolvers} from './accesses';
 import {apartmentResolvers} from './apartments';
 import {bankAccountResolvers} from './bankAccounts';
+import {dashboardResolvers} from './dashboard';
 import {expenditureResolvers} from './expenditures';
 import {invoiceResolvers} from './invoices';
 import {maintenanceResolvers} from './maintenances';
@@ -21,6 +22,7 @@ export const legacyResolvers = [
   accessResolvers,
   apartmentResolvers,
   bankAccountResolvers,
+  dashboardResolvers,
   expenditureResolvers,
   invoiceResolvers,
   maintenanceResolvers,

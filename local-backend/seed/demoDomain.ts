@@ -6,6 +6,7 @@ import type {
   DomainFile,
   DomainInvoice,
   DomainPerson,
+  DomainUpdate,
   SeedDomain,
 } from './domain';
 import type {SeedCondominium} from './types';
@@ -292,6 +293,33 @@ function buildCorrespondences(condominium: SeedCondominium, count: number): Doma
   });
 }
 
+const CORRESPONDENCE_HEADER = {titleCenter: true, backIcon: 'house', variant: 'primary'};
+
+/** The condominium's feed of updates, newest first, over several modules; each names the screen that shows it. */
+function buildUpdates(prefix: string, invoice: DomainInvoice): DomainUpdate[] {
+  const detail = (name: string, params: object) => ({name, paramsKeys: JSON.stringify(params)});
+  const rows: Array<[number, string, string, string, string, DomainUpdate['to']['params']]> = [
+    [0, 'new-notice', 'bullhorn', 'Limpeza da caixa d’água', 'notices', detail('notice-detail', {noticeId: `${prefix}-n1`})],
+    [0, 'new-mailing', 'envelope', 'Encomenda na portaria', 'correspondences', detail('correspondences', {header: CORRESPONDENCE_HEADER})],
+    [-1, 'new-invoice', 'file-invoice-dollar', invoice.name, 'invoices', detail('invoice-detail', {invoiceId: invoice.invoiceId, billingId: invoice.billingId})],
+    [-2, 'ticket-routed', 'comments', 'Vazamento na garagem', 'tickets', detail('ticket-details', {ticketId: `${prefix}-t1`})],
+    [-4, 'checked-in', 'user-check', 'Visitante na portaria', 'access', null],
+    [-8, 'new-poll', 'thumbs-up', 'Reforma do playground', 'polls', detail('poll-detail', {pollId: `${prefix}-po1`})],
+    [-10, 'maintenance-in-progress', 'hammer', 'Revisão dos elevadores', 'maintenance', detail('maintenance-details', {maintenanceId: `${prefix}-mt3`})],
+    [-20, 'new-document', 'folder-open', 'Ata da assembleia', 'documents', null],
+    [-35, 'new-meeting', 'gavel', 'Assembleia geral ordinária', 'meetings', detail('meeting-detail', {meetingId: `${prefix}-m1`})],
+    [-60, 'invoice-paid', 'file-invoice-dollar', 'Taxa condominial paga', 'invoices', null],
+  ];
+  return rows.map(([days, title, icon, description, module, params], i) => ({
+    id: `${prefix}-up${i + 1}`,
+    title,
+    icon,
+    description,
+    createdAt: wall(days, 9 + (i % 8), 15),
+    to: {module, params},
+  }));
+}
+
 function buildDomain(plan: CondominiumPlan): CondominiumDomain {
   const {condominium, scale} = plan;
   const people = buildPeople(plan);
@@ -317,6 +345,14 @@ function buildDomain(plan: CondominiumPlan): CondominiumDomain {
     'Portão da garagem lento', 'Dúvida sobre a taxa extra', 'Interfone sem som', 'Limpeza da piscina',
     'Infiltração no teto', 'Vaga de visitante ocupada'];
   const ticketCount = 8 * scale + 1;
+  const invoices = [
+    ...buildInvoices(memberHome.id, member.name, scale > 1 ? 689.9 : 912.4, Number(prefix) * 10),
+    ...buildInvoices(residents[0].apartments[0].id, residents[0].name, 689.9, Number(prefix) * 10 + 1).slice(9),
+    // The other signed-in members' own fees, from September on.
+    ...plan.members.slice(1).flatMap((other, i) =>
+      buildInvoices(people.find(p => p.id === other.id)!.apartments[0].id, other.name, 745.3, Number(prefix) * 10 + 2 + i).slice(8),
+    ),
+  ];
   return {
     people,
     accesses: buildAccesses(people, 9 * scale + 2, member.id, doormanId),
@@ -467,10 +503,8 @@ function buildDomain(plan: CondominiumPlan): CondominiumDomain {
         ownerId: owner.id,
       };
     }),
-    invoices: [
-      ...buildInvoices(memberHome.id, member.name, scale > 1 ? 689.9 : 912.4, Number(prefix) * 10),
-      ...buildInvoices(residents[0].apartments[0].id, residents[0].name, 689.9, Number(prefix) * 10 + 1).slice(9),
-    ],
+    invoices,
+    updates: buildUpdates(prefix, invoices.find(invoice => invoice.status === 'pending') ?? invoices[0]),
     expenditureTypes: typeIds.map((id, i) => ({
       id,
       name: i === 0 ? 'Água' : 'Gás',

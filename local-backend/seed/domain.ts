@@ -288,6 +288,17 @@ export interface DomainDocument {
   createdByPersonId: string;
 }
 
+/** One entry of the condominium's feed of what happened lately; `to` names the screen that shows it. */
+export interface DomainUpdate {
+  id: string;
+  /** The kind of update, a key of the app's update titles. */
+  title: string;
+  icon: string;
+  description: string;
+  createdAt: string;
+  to: {module: string; params: {name: string; paramsKeys: string} | null};
+}
+
 export interface CondominiumDomain {
   people: DomainPerson[];
   accesses: DomainAccess[];
@@ -309,6 +320,8 @@ export interface CondominiumDomain {
   documents: DomainDocument[];
   suppliers: Array<{id: string; name: string; type: number}>;
   correspondences: DomainCorrespondence[];
+  /** The feed of updates, newest first; none when left out. */
+  updates?: DomainUpdate[];
 }
 
 export interface NotificationEventSeed {

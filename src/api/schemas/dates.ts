@@ -28,12 +28,38 @@ export const legacyDateFields: DateFields = {
     "AvailableTimeResponse": {
       "data": "AvailableTime"
     },
+    "CondominiumUpdate": {
+      "createdAt": true
+    },
+    "CondominiumUpdatesFull": {
+      "lastWeek": "CondominiumUpdate",
+      "old": "CondominiumUpdate",
+      "recent": "CondominiumUpdate"
+    },
+    "CondominiumUpdatesFullResponse": {
+      "data": "CondominiumUpdatesFull"
+    },
+    "CondominiumUpdatesResponse": {
+      "data": "CondominiumUpdate"
+    },
+    "DashboardInvoiceMonth": {
+      "month": true
+    },
+    "DashboardInvoices": {
+      "items": "DashboardInvoiceMonth",
+      "lastPaidInvoice": "Invoice",
+      "pendingItems": "Invoice"
+    },
+    "DashboardInvoicesResponse": {
+      "data": "DashboardInvoices"
+    },
     "DotNetAuth": {
       "tokenExp": true
     },
     "Invoice": {
       "cancellation": "Audit",
       "due": true,
+      "originalDue": true,
       "paymentDate": true
     },
     "InvoiceResponse": {
@@ -113,6 +139,9 @@ export const legacyDateFields: DateFields = {
       "access": "AccessResponse",
       "accesses": "AccessesResponse",
       "availableTimeForReservation": "AvailableTimeResponse",
+      "condominiumUpdates": "CondominiumUpdatesResponse",
+      "condominiumUpdatesFull": "CondominiumUpdatesFullResponse",
+      "dashboardInvoices": "DashboardInvoicesResponse",
       "dotNetAuth": "DotNetAuth",
       "invoice": "InvoiceResponse",
       "invoices": "InvoicesResponse",

@@ -1,5 +1,6 @@
 export {
   AuthorizationProvider,
+  AuthContext,
   useAuthContext,
   useAuthActions,
   useMe,

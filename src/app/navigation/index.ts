@@ -1,4 +1,4 @@
-export {navigationRef, navigate, goTo, currentRouteName} from './navigationRef';
+export {navigationRef, navigate, goTo, currentRouteName, isKnownRoute, navigateIfKnown} from './navigationRef';
 export {defaultMenus, isFixedEntry} from './menus';
 export type {MenuEntry, FixedMenuEntry, AdditionalMenuEntry} from './menus';
 export {useSidebarMenu, useAdditionalMenus, ADDITIONAL_MENUS} from './sidebarMenu';

@@ -20,3 +20,20 @@ export function goTo(name: string): void {
 export function currentRouteName(): string | undefined {
   return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
 }
+
+/** Whether the navigator on screen has a screen of this name; a feature left out of the build has none. */
+export function isKnownRoute(name: string | null | undefined): name is string {
+  if (!name || !navigationRef.isReady()) {
+    return false;
+  }
+  return (navigationRef.getRootState()?.routeNames ?? []).includes(name);
+}
+
+/** Opens `name` when the build has that screen, else does nothing; says whether it went. */
+export function navigateIfKnown(name: string | null | undefined, params?: object): boolean {
+  if (!isKnownRoute(name)) {
+    return false;
+  }
+  navigationRef.dispatch(CommonActions.navigate({name, params}));
+  return true;
+}

@@ -94,6 +94,39 @@ describe('condominium switch', () => {
     expect(backend.control.requestsFor('myAdditionalMenus').at(-1)?.headers.authorization).toBe(`Bearer ${held.enhancedAuthorization?.token}`);
   });
 
+  it("drops the previous condominium's invoices, offers and updates, so a fresh screen never shows them", async () => {
+    const DASHBOARD = gql`
+      query dashboard {
+        condominiumUpdates {
+          data {
+            id
+          }
+        }
+        dashboardInvoices {
+          data {
+            pendingItems {
+              id
+            }
+          }
+        }
+        marketplaceBanners {
+          data {
+            id
+          }
+        }
+      }
+    `;
+    await signIn();
+    const before = await client.query<{marketplaceBanners: {data: Array<{id: string}>}}>({query: DASHBOARD});
+    expect(before.data?.marketplaceBanners.data[0].id).toMatch(/^101-/);
+    await changeCondominium(client, '202');
+
+    expect(cache.readQuery({query: DASHBOARD})).toBeNull();
+    const after = await client.query<{marketplaceBanners: {data: Array<{id: string}>}; condominiumUpdates: {data: Array<{id: string}>}}>({query: DASHBOARD});
+    expect(after.data?.marketplaceBanners.data.map(offer => offer.id.split('-')[0])).toEqual(['202', '202', '202']);
+    expect(after.data?.condominiumUpdates.data.every(update => update.id.startsWith('202-'))).toBe(true);
+  });
+
   it('survives a failing enhanced call: no token, and an expiry due at once', async () => {
     await signIn();
     backend.control.script({operationName: 'changeCondominium', endpoint: 'enhanced', httpStatus: 500});

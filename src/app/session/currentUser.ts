@@ -24,6 +24,12 @@ export const SIGN_OUT = gql`
   }
 `;
 
+/**
+ * Root fields whose answers belong to one condominium: dropped at a switch, so that no screen shows the previous
+ * condominium's invoices, offers or updates while the new ones load.
+ */
+export const CONDOMINIUM_SCOPED_FIELDS: readonly string[] = ['condominiumUpdates', 'condominiumUpdatesFull', 'dashboardInvoices', 'marketplaceBanners'];
+
 export interface CondominiumChoice {
   sessionId: string | null;
   condominiumName: string | null;
@@ -113,6 +119,11 @@ export async function changeCondominium(client: ApolloClient, condominiumId: num
       condominiumName: choice.condominiumName,
       condominiumId: choice.condominiumId,
     });
+    // Only now: a screen that asks again at once does so with the new session.
+    for (const fieldName of CONDOMINIUM_SCOPED_FIELDS) {
+      client.cache.evict({id: 'ROOT_QUERY', fieldName});
+    }
+    client.cache.gc();
     return choice;
   } finally {
     setAuthLoading(client, false);

@@ -1,5 +1,5 @@
-import type {RouteEntry, RouteTable} from '../../app/navigation';
 import {lazyRouteGroup} from '../../app/navigation';
+import type {LazyRouteGroup, RouteEntry, RouteTable} from '../../app/navigation';
 import {ScreensLoader} from '../root/ScreensLoader';
 import {FullPageLoader} from './FullPageLoader';
 
@@ -14,6 +14,23 @@ export interface ScreenGroup {
   screens: ScreenEntry[];
 }
 
+/** A lazy group whose screens take these options from the screen table. */
+function withOptions(group: LazyRouteGroup, options: Record<string, object>): FeatureRoutes {
+  return {...group, stack: group.stack.map(entry => (options[entry.name] ? {...entry, options: options[entry.name]} : entry))};
+}
+
+const searchRoutes = lazyRouteGroup(() => import('../../features/home/search').then(feature => feature.searchRoutes), {stack: ['search'], modal: []}, ScreensLoader);
+
+const dashboardRoutes = withOptions(
+  lazyRouteGroup(() => import('../../features/home/dashboard').then(feature => feature.dashboardRoutes), {stack: ['dashboard'], modal: []}, ScreensLoader),
+  {dashboard: {headerShown: false}},
+);
+const userUpdatesRoutes = lazyRouteGroup(
+  () => import('../../features/home/updates').then(feature => feature.userUpdatesRoutes),
+  {stack: ['user-updates'], modal: []},
+  ScreensLoader,
+);
+
 /**
  * The features' route tables, in the order their screens join the stack: help, search,
  * correspondence, dashboard, notices, people, accesses, polls, reservations, documents, meetings,
@@ -22,13 +39,11 @@ export interface ScreenGroup {
  * by adding its table here, as `lazyRouteGroup(() => import(<its routes>), <its route names>, ScreensLoader)`
  * so that its code loads with its first screen.
  */
-const searchRoutes = lazyRouteGroup(() => import('../../features/home/search').then(feature => feature.searchRoutes), {stack: ['search'], modal: []}, ScreensLoader);
-
-export const CARD_TABLES: FeatureRoutes[] = [searchRoutes];
+export const CARD_TABLES: FeatureRoutes[] = [searchRoutes, dashboardRoutes, userUpdatesRoutes];
 
 /** Modal lists, in their own order: help, search, correspondence, dashboard, notices, people, polls,
  * accesses, reservations, documents, meetings, employees, maintenance, meter readings, tickets, pets, my data. */
-export const MODAL_TABLES: FeatureRoutes[] = [];
+export const MODAL_TABLES: FeatureRoutes[] = [searchRoutes, dashboardRoutes];
 
 /** Screens that belong to no route table: notifications, condominium switching, the condominium's own
  * application, the review prompt and onboarding. */

@@ -1,0 +1,113 @@
+import {NetworkStatus} from '@apollo/client';
+import {useQuery} from '@apollo/client/react';
+import {useCallback, useEffect, useMemo, useRef} from 'react';
+import {FlatList, Platform, RefreshControl, StyleSheet, View} from 'react-native';
+import {useWhitelabelConfig} from '../../../app/config';
+import {pullToRefresh} from '../../../platform/pullToRefresh';
+import {useTablet} from '../../../kits/older';
+import {Spinner, useThemeContext} from '../../../ui-kit';
+import {spacersRaw} from '../../../ui-kit/tokens';
+import {DashboardSkeleton} from './cards/DashboardSkeleton';
+import {dashboardVariables, GET_DASHBOARD} from './documents';
+import type {DashboardAnswer} from './documents';
+import {HeaderDashboard} from './header/HeaderDashboard';
+import {dashboardSections} from './sections';
+import type {DashboardSection} from './sections';
+
+export interface DashboardProps {
+  isLoading: boolean;
+  hasShortCuts: boolean;
+  permissions: readonly string[];
+}
+
+function Header() {
+  return (
+    <View style={styles.header}>
+      <HeaderDashboard />
+    </View>
+  );
+}
+
+/** Where the list's own refresh control draws nothing, a spinner over the header says the dashboard is asked again. */
+function RefreshingHeader() {
+  return (
+    <>
+      <View style={styles.refreshing} testID="Dashboard.refreshing">
+        <Spinner />
+      </View>
+      <Header />
+    </>
+  );
+}
+
+/** The dashboard's list: one request for the data-driven sections, which read its answer from the cache. */
+export function Dashboard({isLoading, hasShortCuts, permissions}: DashboardProps) {
+  const {helpMenu} = useWhitelabelConfig();
+  const {contentMaxWidth} = useTablet();
+  const {colors} = useThemeContext();
+  const variables = useMemo(() => dashboardVariables(permissions), [permissions]);
+  const {data, loading, networkStatus, refetch} = useQuery<DashboardAnswer>(GET_DASHBOARD, {
+    variables,
+    skip: isLoading || permissions.length === 0,
+    notifyOnNetworkStatusChange: true,
+  });
+  const answer = data ?? undefined;
+  const onRefresh = useCallback(() => {
+    refetch().catch(() => undefined);
+  }, [refetch]);
+  const list = useRef<FlatList<DashboardSection>>(null);
+  const showingList = !(isLoading || (loading && !answer));
+  useEffect(() => {
+    if (!showingList || !pullToRefresh.needsGesture) {
+      return undefined;
+    }
+    return pullToRefresh.attach(list.current?.getScrollableNode(), onRefresh);
+  }, [showingList, onRefresh]);
+  const sections = useMemo(
+    () => dashboardSections({answer, hasShortCuts, permissions, helpMenu}),
+    [answer, hasShortCuts, permissions, helpMenu],
+  );
+  if (!showingList) {
+    return (
+      <View style={styles.loading}>
+        <DashboardSkeleton />
+      </View>
+    );
+  }
+  const renderItem = ({item}: {item: DashboardSection}) => {
+    const Section = item.component;
+    return (
+      <View style={styles.row} testID={`DashboardSection.${item.title}`}>
+        <View style={[styles.content, {maxWidth: contentMaxWidth}]}>
+          <Section />
+        </View>
+      </View>
+    );
+  };
+  const refreshing = networkStatus === NetworkStatus.refetch;
+  return (
+    <FlatList
+      ref={list}
+      testID="Dashboard"
+      style={styles.list}
+      data={sections}
+      keyExtractor={section => section.title}
+      renderItem={renderItem}
+      ListHeaderComponent={refreshing && pullToRefresh.needsGesture ? RefreshingHeader : Header}
+      bounces={Platform.OS === 'ios'}
+      refreshControl={
+        <RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={colors.primary.default} colors={[colors.primary.default]} />
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: {flex: 1, width: '100%', alignItems: 'center'},
+  list: {flex: 1, width: '100%'},
+  header: {width: '100%', marginBottom: spacersRaw['$m-space-sm']},
+  // Clips the strips that reach past the content to the screen's edges.
+  row: {width: '100%', alignItems: 'center', paddingHorizontal: spacersRaw['$s-space-lg'], paddingBottom: spacersRaw['$s-space-xl'], overflow: 'hidden'},
+  content: {width: '100%'},
+  refreshing: {width: '100%', alignItems: 'center', paddingVertical: spacersRaw['$s-space-md']},
+});

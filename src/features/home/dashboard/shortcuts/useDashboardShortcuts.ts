@@ -1,0 +1,42 @@
+import {useQuery} from '@apollo/client/react';
+import {useEffect, useMemo, useRef} from 'react';
+import {useAuthContext} from '../../../../app/authorization';
+import {useSidebarMenu} from '../../../../app/navigation';
+import {SESSION, setSession, useAppDispatch} from '../../../../app/store';
+import type {EnhancedSession} from '../../../../app/store';
+import {useCurrentUser} from '../../../../kits/accessors';
+import {buildShortcutItems, normalizeProfiles} from './profiles';
+import type {ShortcutItem} from './profiles';
+
+export interface DashboardShortcuts {
+  items: ShortcutItem[];
+  loading: boolean;
+  showCondominium: boolean;
+}
+
+/** The profile normaliser, one and the same for the caller's life. */
+export function useParseProfiles() {
+  return useRef(normalizeProfiles).current;
+}
+
+/** The shortcut cards of the user's profile group, keeping the account session of the state store up to date. */
+export function useDashboardShortcuts(): DashboardShortcuts {
+  const {currentUser} = useCurrentUser();
+  const {permissions, loading: authLoading} = useAuthContext();
+  const [menu, menuLoading] = useSidebarMenu();
+  const dispatch = useAppDispatch();
+  const {data, loading} = useQuery<{session: EnhancedSession}>(SESSION, {
+    context: {clientName: 'enhanced'},
+    fetchPolicy: 'cache-and-network',
+    nextFetchPolicy: 'cache-first',
+    skip: !currentUser?.sessionId,
+  });
+  const session = data?.session;
+  useEffect(() => {
+    if (session) {
+      dispatch(setSession(session));
+    }
+  }, [session, dispatch]);
+  const items = useMemo(() => buildShortcutItems(session?.profiles, permissions, menu), [session?.profiles, permissions, menu]);
+  return {items, loading: authLoading || menuLoading || loading, showCondominium: Boolean(session?.profiles?.includes('Reader'))};
+}

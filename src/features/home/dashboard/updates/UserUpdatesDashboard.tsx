@@ -1,0 +1,44 @@
+import {Pressable, StyleSheet, View} from 'react-native';
+import {navigateIfKnown} from '../../../../app/navigation';
+import {useTranslation} from '../../../../locales';
+import {Stack, Text} from '../../../../ui-kit';
+import {useDashboardAnswer} from '../useDashboardAnswer';
+import {UserUpdateCard} from './UserUpdateCard';
+import {useNavigateToUpdate} from './useNavigateToUpdate';
+import {SectionTitle} from '../SectionTitle';
+import {useBrandColors} from '../brandColors';
+
+/** The latest updates of the condominium, with the way to the whole feed. */
+export function UserUpdatesDashboard() {
+  const {t} = useTranslation('condominiumUpdates');
+  const open = useNavigateToUpdate();
+  const {accent} = useBrandColors();
+  const updates = useDashboardAnswer()?.condominiumUpdates?.data ?? [];
+  if (updates.length === 0) {
+    return null;
+  }
+  return (
+    <View style={styles.section} testID="UserUpdatesDashboard">
+      <Stack direction="row" alignItems="center" spacing="$s-space-md">
+        <View style={styles.grow}>
+          <SectionTitle text={t('last-updates')} />
+        </View>
+        <Pressable role="link" hitSlop={12} onPress={() => navigateIfKnown('user-updates')} testID="UserUpdatesDashboard.seeAll">
+          <Text size="xs" semiBold style={{color: accent}}>
+            {t('see-all')}
+          </Text>
+        </Pressable>
+      </Stack>
+      <Stack mt="$s-space-md" spacing="$s-space-md">
+        {updates.map((update, index) => (
+          <UserUpdateCard key={update.id} data={update} onPress={open} cornerTop={index === 0} cornerBottom={index === updates.length - 1} />
+        ))}
+      </Stack>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: {width: '100%', marginBottom: 12},
+  grow: {flex: 1},
+});
