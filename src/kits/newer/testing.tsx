@@ -2,6 +2,8 @@
 import type {ReactElement, ReactNode} from 'react';
 import type {ApolloClient} from '@apollo/client';
 import {ApolloProvider} from '@apollo/client/react';
+import {Provider as StoreProvider} from 'react-redux';
+import {makeAppStore} from '../../app/store';
 import {fireEvent, render, type RenderAPI} from '@testing-library/react-native';
 import {getAnimatedStyle} from 'react-native-reanimated';
 import {lyraneTheme} from '../../app/config/lyraneTheme';
@@ -20,6 +22,7 @@ const LABELS = {close: 'Fechar', clear: 'Limpar', loading: 'Carregando...', remo
 /** The app's band of theme, toast and feedback providers, without the device measures of the brand configuration. */
 export function AppProviders({children, client}: {children: ReactNode; client?: ApolloClient}) {
   const inner = (
+    <StoreProvider store={makeAppStore()}>
     <StyledThemeProvider theme={styledTheme}>
       <HabiroThemeProvider themeColors={merged} customButtonColors={merged.buttons} customInputColors={merged.inputs} labels={LABELS}>
         <LyraneThemeProvider themeColors={merged} customButtonColors={merged.buttons} customInputColors={merged.inputs}>
@@ -29,6 +32,7 @@ export function AppProviders({children, client}: {children: ReactNode; client?: 
         </LyraneThemeProvider>
       </HabiroThemeProvider>
     </StyledThemeProvider>
+    </StoreProvider>
   );
   return client ? <ApolloProvider client={client}>{inner}</ApolloProvider> : inner;
 }

@@ -21,7 +21,7 @@ export function FilterButton({filterCounter, onPress}: FilterButtonProps) {
       backgroundColor={active ? 'surface.accent.strong' : 'transparent'}
       onPress={onPress}
       role="button"
-      aria-label={active ? `${t('filters')}: ${filterCounter}` : t('filters')}
+      aria-label={active ? `${t('filters')} ${filterCounter}` : t('filters')}
       testID="FilterButton">
       <Icon name="filter" size={20} color={active ? 'content.accent.strong' : 'content.neutral.strong'} />
       {active ? (

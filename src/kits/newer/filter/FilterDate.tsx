@@ -59,6 +59,7 @@ export function FilterDate({filter = {}, setFilter, onClearFilter}: FilterDatePr
           setSelection(null);
           close();
         }}
+        accessibilityLabel={t('period')}
         testID="FilterDate.sheet">
         <Box paddingTop="sm" paddingLeft="lg" paddingRight="lg" paddingBottom="xl">
           <DatePicker

@@ -26,7 +26,7 @@ export function FilterOption({title, active = false, count, onPressOpen, onPress
   }
   return (
     <Box minHeight={12} flexDirection="row" alignItems="center" gap="sm" paddingLeft="sm" paddingRight="sm" paddingTop="xs" paddingBottom="xs" br="xs" backgroundColor="surface.accent.subtle" testID={`FilterOption.${title}`}>
-      <Pressable flex={1} flexDirection="row" alignItems="center" gap="sm" onPress={onPressOpen} role="button" aria-label={`${title}: ${count ?? ''}`}>
+      <Pressable flex={1} flexDirection="row" alignItems="center" gap="sm" onPress={onPressOpen} role="button" aria-label={`${title} ${count ?? ''}`}>
         <Typography variant="body-md-soft" color="content.accent.strong">
           {title}
         </Typography>

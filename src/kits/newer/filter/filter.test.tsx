@@ -20,7 +20,7 @@ describe('the filter button', () => {
     renderInApp(<FilterButton filterCounter={filterCounter} onPress={jest.fn()} />);
     if (badge) {
       expect(screen.getByTestId('FilterButton.badge')).toHaveTextContent('3');
-      expect(screen.getByRole('button', {name: 'Filtros: 3'})).toBeOnTheScreen();
+      expect(screen.getByRole('button', {name: 'Filtros 3'})).toBeOnTheScreen();
     } else {
       expect(screen.queryByTestId('FilterButton.badge')).toBeNull();
       expect(screen.getByRole('button', {name: 'Filtros'})).toBeOnTheScreen();
@@ -51,8 +51,8 @@ describe('the period filter', () => {
   test('a stored period with only its end opens on that one day, and applying unchanged writes it as both ends', async () => {
     const onSet = jest.fn();
     renderInApp(<Owner initial={{date: {endDate: new Date(2026, 10, 20)}}} onSet={onSet} />);
-    expect(screen.getByRole('button', {name: 'Período: 1'})).toBeOnTheScreen();
-    await userEvent.press(screen.getByRole('button', {name: 'Período: 1'}));
+    expect(screen.getByRole('button', {name: 'Período 1'})).toBeOnTheScreen();
+    await userEvent.press(screen.getByRole('button', {name: 'Período 1'}));
     await settle();
     expect(day('20 de novembro de 2026')).toBeSelected();
     expect(day('21 de novembro de 2026')).not.toBeSelected();
@@ -65,7 +65,7 @@ describe('the period filter', () => {
   test('each day chosen first tells the owner the period is unset; applying writes the range in calendar order', async () => {
     const onSet = jest.fn();
     renderInApp(<Owner initial={{date: {startDate: new Date(2026, 10, 2), endDate: new Date(2026, 10, 3)}}} onSet={onSet} />);
-    await userEvent.press(screen.getByRole('button', {name: 'Período: 1'}));
+    await userEvent.press(screen.getByRole('button', {name: 'Período 1'}));
     await settle();
     await userEvent.press(screen.getByText('Limpar'));
     expect(onSet).toHaveBeenLastCalledWith(undefined);
@@ -82,7 +82,7 @@ describe('the period filter', () => {
   test('closing the sheet without applying shows the row inactive and leaves the owner’s value', async () => {
     const onSet = jest.fn();
     renderInApp(<Owner initial={{date: {startDate: new Date(2026, 10, 2), endDate: new Date(2026, 10, 3)}}} onSet={onSet} />);
-    await userEvent.press(screen.getByRole('button', {name: 'Período: 1'}));
+    await userEvent.press(screen.getByRole('button', {name: 'Período 1'}));
     await settle();
     await act(async () => {
       screen.getByTestId('FilterDate.sheet.backdrop').props.onResponderRelease();

@@ -15,6 +15,8 @@ export interface BottomSheetProps {
   LeftIconTitle?: ReactNode;
   LeftButton?: ReactNode;
   testID?: string;
+  /** The dialog's name for assistive technology; the title when not given. */
+  accessibilityLabel?: string;
   children?: ReactNode;
 }
 
@@ -26,12 +28,12 @@ const takesTouch = () => true;
  * The newer generation's sheet: slides up over a dimmed backdrop, rises above the keyboard, and waits below
  * the edge while a sheet opened after it is on top. It never closes itself; every close request goes to `onClose`.
  */
-export function BottomSheet({isOpen, onClose, onDismiss, title, LeftIconTitle, LeftButton, testID, children}: BottomSheetProps) {
+export function BottomSheet({isOpen, onClose, onDismiss, title, LeftIconTitle, LeftButton, testID, accessibilityLabel, children}: BottomSheetProps) {
   const insetBottom = useInsetBottom();
   const {visible, onLayout, backdropStyle, sheetStyle: wrapperStyle} = useSheetMotion({isOpen, stack: useBottomSheetStack()});
 
   return (
-    <Modal transparent statusBarTranslucent animationType="none" visible={visible} onRequestClose={onClose} onDismiss={onDismiss} testID={testID} aria-label={title}>
+    <Modal transparent statusBarTranslucent animationType="none" visible={visible} onRequestClose={onClose} onDismiss={onDismiss} testID={testID} aria-label={accessibilityLabel ?? title}>
       <ModalAvoidView>
         <Animated.View style={[styles.backdrop, backdropStyle]} onStartShouldSetResponder={takesTouch} onResponderRelease={onClose} testID={`${testID ?? 'BottomSheet'}.backdrop`} />
         <View style={styles.column} pointerEvents="box-none">

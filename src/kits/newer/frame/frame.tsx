@@ -1,14 +1,14 @@
-import {useEffect, useLayoutEffect, useState, type ComponentProps, type ReactNode} from 'react';
+import {useContext, useEffect, useLayoutEffect, useState, type ComponentProps, type ReactNode} from 'react';
 import {ScrollView} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
-import {useNavigation} from '@react-navigation/native';
+import {NavigationContext} from '@react-navigation/native';
 import styled from 'styled-components/native';
 import {layout, space} from 'styled-system';
 import {Box, Button, Icon, Pressable, type BoxProps} from '../../../lyrane';
 import {color, flexbox} from '../../../lyrane/core/styleFunctions';
 import type {ColorProps, FlexboxProps, LayoutProps, SpaceProps} from '../../../lyrane/primitives/styleProps';
 import {useTranslation} from '../../../locales';
-import {useTabletLayout} from '../../older/tablet';
+import {useTablet} from '../../older/frame/useTablet';
 import {useIsSmallDeviceAndKeyboardIsUp, useSetSafeTimeout} from '../device';
 import {InlineLoader} from '../pagedList/InlineLoader';
 import {space as spaceScale} from '../../../lyrane/core/scales';
@@ -21,11 +21,6 @@ type StyledBoxProps = LayoutProps & FlexboxProps & ColorProps & SpaceProps;
 export const SafeAreaBox = styled(SafeAreaView)<StyledBoxProps>(layout, flexbox, color, space);
 export const ScrollBox = styled(ScrollView)<StyledBoxProps>(layout, flexbox, color, space);
 
-type Navigation = {
-  setOptions: (options: object) => void;
-  addListener: (event: 'focus' | 'blur', callback: () => void) => () => void;
-  getParent: () => {getParent?: () => {setOptions: (options: object) => void} | undefined} | undefined;
-};
 
 export interface PageContentProps {
   fullContent?: boolean;
@@ -37,16 +32,18 @@ export interface PageContentProps {
 
 /** The newer page container: sets the header options, caps the width on tablets, shows a loader while loading. */
 export function PageContent({fullContent, backgroundColor, navigationOptions, isLoading, children}: PageContentProps) {
-  const navigation = useNavigation() as unknown as Navigation;
-  const {contentMaxWidth} = useTabletLayout();
+  const navigation = useContext(NavigationContext);
+  const {contentMaxWidth} = useTablet();
   useLayoutEffect(() => {
+    if (!navigation) {
+      return undefined;
+    }
     if (navigationOptions) {
       navigation.setOptions(navigationOptions);
     }
     // Swiping between the outer navigator's screens is allowed only while this page is in front.
-    const outer = () => navigation.getParent()?.getParent?.();
-    const offFocus = navigation.addListener('focus', () => outer()?.setOptions({swipeEnabled: true}));
-    const offBlur = navigation.addListener('blur', () => outer()?.setOptions({swipeEnabled: false}));
+    const offFocus = navigation.addListener('focus', () => navigation.getParent()?.setOptions({swipeEnabled: true}));
+    const offBlur = navigation.addListener('blur', () => navigation.getParent()?.setOptions({swipeEnabled: false}));
     return () => {
       offFocus();
       offBlur();

@@ -81,6 +81,8 @@ export function InfiniteScroll<Row>({
       showsVerticalScrollIndicator={false}
       removeClippedSubviews
       disableScrollViewPanResponder
+      // Reachable from the keyboard, so that rows without controls can still be scrolled to.
+      tabIndex={0}
     />
   );
 }

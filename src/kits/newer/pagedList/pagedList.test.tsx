@@ -1,6 +1,6 @@
 import {Text} from 'react-native';
 import {act, fireEvent, screen, userEvent, waitFor} from '@testing-library/react-native';
-import {gql} from '@apollo/client';
+import {CORRESPONDENCES_FIXTURE as CORRESPONDENCES} from '../fixtures';
 import {startLocalBackend} from '../../../../local-backend/server';
 import {pointAt} from '../../../../local-backend/testing';
 import {issueEnhancedCredential} from '../../../../local-backend/enhanced/credentials';
@@ -13,22 +13,6 @@ jest.mock('../../../app/config/endpoints', () => require('../../../../local-back
 
 const live = signedInSuite({start: () => startLocalBackend({testMode: true}), issue: issueEnhancedCredential, pointAt});
 
-const CORRESPONDENCES = gql`
-  query Correspondences($pagination: PaginationInput!, $filters: CorrespondencesListFiltersInput, $sortBy: String, $orderBy: String, $thenSortBy: String, $thenOrderBy: String) {
-    correspondences(pagination: $pagination, filters: $filters, sortBy: $sortBy, orderBy: $orderBy, thenSortBy: $thenSortBy, thenOrderBy: $thenOrderBy) {
-      items {
-        id
-        apartmentCode
-        note
-        createdAt
-      }
-      pagination {
-        page
-        hasMore
-      }
-    }
-  }
-`;
 
 type Row = {id: string; apartmentCode: string; note: string};
 

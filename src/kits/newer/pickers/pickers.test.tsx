@@ -1,5 +1,5 @@
 import {Text} from 'react-native';
-import {act, screen, userEvent, waitFor} from '@testing-library/react-native';
+import {act, screen, userEvent, waitFor, within} from '@testing-library/react-native';
 import {buildClientSchema, validate} from 'graphql';
 import {useForm} from 'react-hook-form';
 import {startLocalBackend} from '../../../../local-backend/server';
@@ -56,7 +56,7 @@ describe('the unit picker', () => {
     await userEvent.press(screen.getByTestId('ApartmentList.apply'));
     expect(screen.getByTestId('value')).toHaveTextContent('10110203:A-203');
     expect(onSelectChange).toHaveBeenCalledWith(expect.objectContaining({code: '203', blockCode: 'A'}));
-    expect(screen.getByRole('button', {name: 'Unidade: A-203'})).toBeOnTheScreen();
+    expect(within(screen.getByTestId('ApartmentList')).getByText('A-203')).toBeOnTheScreen();
     expect(screen.queryByText('Selecione a unidade')).toBeNull();
   });
 

@@ -49,7 +49,7 @@ export const OptionList = forwardRef<View, OptionListProps>(function OptionList(
         onPress={disabled ? undefined : onPressButton}
         disabled={disabled}
         role="button"
-        aria-label={hasValue ? `${titleButton}: ${selectedValue}` : titleButton}
+        // Named by what it shows: its label, and the value under it.
         aria-disabled={disabled}
         testID={testID}>
         <Box flex={1}>

@@ -1,5 +1,5 @@
 import {Text} from 'react-native';
-import {screen, userEvent} from '@testing-library/react-native';
+import {screen, userEvent, within} from '@testing-library/react-native';
 import {renderInApp} from '../testing';
 import {ModalDelete} from './modals';
 import {OptionList} from './OptionList';
@@ -32,7 +32,8 @@ describe('the select field', () => {
         <Text>opções</Text>
       </OptionList>,
     );
-    expect(screen.getByRole('button', {name: 'Unidade: B-201'})).toBeOnTheScreen();
+    expect(within(screen.getByTestId('OptionList')).getByText('B-201')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('OptionList')).getByText('Unidade')).toBeOnTheScreen();
     expect(screen.getByText('Escolha')).toBeOnTheScreen();
     expect(screen.getByText('opções')).toBeOnTheScreen();
   });

@@ -1,0 +1,174 @@
+import {Children, cloneElement, createContext, isValidElement, useCallback, useContext, useImperativeHandle, useMemo, useRef, useState, type ReactElement, type ReactNode, type Ref} from 'react';
+import {Dimensions, ScrollView, type LayoutChangeEvent} from 'react-native';
+import {Box, Pressable, Typography} from '../../../lyrane';
+import {HabiroIcon} from '../../../ui-kit';
+
+type Visited = Record<number, boolean>;
+
+export interface TabsContextValue {
+  currentTab: number;
+  visitedSteps: Visited;
+  isCurrentTabVisited: boolean;
+  setActiveTab: (step: number) => void;
+  goForward: () => void;
+  setVisitedSteps: (change: Visited | ((old: Visited) => Visited)) => void;
+  resetVisitedSteps: (first?: boolean) => void;
+}
+
+const nothing = () => undefined;
+const TabsContext = createContext<TabsContextValue>({
+  currentTab: 1,
+  visitedSteps: {1: false},
+  isCurrentTabVisited: false,
+  setActiveTab: nothing,
+  goForward: nothing,
+  setVisitedSteps: nothing,
+  resetVisitedSteps: nothing,
+});
+
+export const useTabsContext = () => useContext(TabsContext);
+
+export interface TabsListHandle {
+  scrollTo: (step: number) => void;
+  setVisitedStep: (step: number) => void;
+}
+
+type Extent = {start: number; end: number};
+// The extents of the list drawn last; a recorder with nothing to record into before any list is drawn.
+let recordInto: ((start: number, end: number, position: number) => void) | null = null;
+
+/** Records the horizontal extent of the list child at a position. */
+export function incrementSnap(start: number, end: number, position: number) {
+  recordInto?.(start, end, position);
+}
+
+/** The step bar's root: the host keeps the step and decides on each change it is asked for. */
+export function Tabs({value, onChange, children}: {value: number; onChange: (step: number) => void; children?: ReactNode}) {
+  const [visitedSteps, setVisitedSteps] = useState<Visited>({1: false});
+  const markCurrent = useCallback(() => setVisitedSteps(old => ({...old, [value]: true})), [value]);
+  const context = useMemo<TabsContextValue>(
+    () => ({
+      currentTab: value,
+      visitedSteps,
+      isCurrentTabVisited: visitedSteps[value] ?? false,
+      setActiveTab: step => {
+        markCurrent();
+        onChange(step);
+      },
+      goForward: () => {
+        markCurrent();
+        onChange(value + 1);
+      },
+      setVisitedSteps,
+      resetVisitedSteps: (first = false) => setVisitedSteps({1: first}),
+    }),
+    [value, visitedSteps, markCurrent, onChange],
+  );
+  return (
+    <TabsContext.Provider value={context}>
+      <Box flex={1} width="100%">
+        {children}
+      </Box>
+    </TabsContext.Provider>
+  );
+}
+
+type Positioned = {index?: number};
+
+function TabsList({snapOffset = 0, scrollRef, children}: {snapOffset?: number; scrollRef?: Ref<TabsListHandle>; children?: ReactNode}) {
+  const {setVisitedSteps} = useTabsContext();
+  const extents = useRef<Extent[]>([]);
+  const offset = useRef(0);
+  const scroller = useRef<ScrollView>(null);
+  recordInto = (start, end, position) => {
+    extents.current[position] = {start, end};
+  };
+  useImperativeHandle(
+    scrollRef,
+    () => ({
+      scrollTo: (step: number) => {
+        // Tabs and dividers alternate, so the tab of a step stands at an even position.
+        const tab = extents.current[(step - 1) * 2];
+        if (!tab) {
+          return;
+        }
+        const windowWidth = Dimensions.get('window').width;
+        if (tab.start > offset.current && tab.end < offset.current + windowWidth) {
+          return;
+        }
+        const x = tab.start > offset.current ? tab.end - windowWidth + snapOffset : tab.start - snapOffset;
+        scroller.current?.scrollTo({x, y: 0, animated: true});
+      },
+      setVisitedStep: (step: number) => setVisitedSteps(old => ({...old, [step]: true})),
+    }),
+    [snapOffset, setVisitedSteps],
+  );
+  return (
+    <Box flexDirection="row" gap="md">
+      <ScrollView
+        ref={scroller}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={32}
+        onScroll={event => {
+          offset.current = event.nativeEvent.contentOffset.x;
+        }}
+        testID="Tabs.List">
+        {Children.map(children, (child, index) => (isValidElement(child) ? cloneElement(child as ReactElement<Positioned>, {index}) : child))}
+      </ScrollView>
+    </Box>
+  );
+}
+
+const reportExtent = (index: number | undefined) => (event: LayoutChangeEvent) => {
+  const {x, width} = event.nativeEvent.layout;
+  if (index !== undefined) {
+    incrementSnap(x, x + width, index);
+  }
+};
+
+function TabsItem({value, index, children}: {value: number; index?: number; children?: ReactNode}) {
+  const {currentTab, visitedSteps, setActiveTab} = useTabsContext();
+  const active = currentTab === value;
+  const reachable = visitedSteps[value] === true;
+  return (
+    <Pressable
+      onLayout={reportExtent(index)}
+      onPress={() => (reachable ? setActiveTab(value) : undefined)}
+      borderBottomWidth={active ? 'xs' : 'xxs'}
+      borderBottomColor={active ? 'border.accent.strong' : 'content.neutral.subtle'}
+      role="tab"
+      aria-selected={active}
+      aria-disabled={!reachable}
+      testID={`Tabs.Tab.${value}`}>
+      <Box padding="sm" height={12} justifyContent="center">
+        <Typography variant="body-sm-medium" color={active ? 'content.accent.strong' : 'content.neutral.subtle'}>
+          {children}
+        </Typography>
+      </Box>
+    </Pressable>
+  );
+}
+
+function TabsDivider({index}: Positioned) {
+  return (
+    <Box alignItems="center" justifyContent="center" borderBottomWidth="xxs" borderBottomColor="content.neutral.subtle" onLayout={reportExtent(index)}>
+      <HabiroIcon name="chevron-right" size={16} />
+    </Box>
+  );
+}
+
+function TabsContent({value, children}: {value: number; children?: ReactNode}) {
+  const {currentTab} = useTabsContext();
+  if (currentTab !== value) {
+    return null;
+  }
+  return <Box flex={1}>{children}</Box>;
+}
+
+Tabs.List = TabsList;
+Tabs.Tab = TabsItem;
+Tabs.Divider = TabsDivider;
+Tabs.Content = TabsContent;
+
+export {TabsContent, TabsDivider, TabsItem, TabsList};
