@@ -24,3 +24,7 @@ export type {AsyncImageViewerProps, ImageViewerProps} from './imageViewer/ImageV
 export {QRCodeReader, QrCodeModal} from './qrReader/QRCodeReader';
 export {AnimatedLine, Edge, Overlay, QrCodeMask} from './qrReader/mask';
 export * as attachmentCamera from './picker/attachmentPicker';
+export * as imagePickerWithPreview from './imagePicker/family';
+export {ImagePreview} from './imagePicker/family';
+export {AvatarEditable, AvatarEditableContent, AvatarEditableUploader, ImagePicker, OptionSelector, avatarUploadFile} from './imagePicker/fields';
+export type {ImagePickerFieldProps, OptionSelectorProps, UploadedAvatar} from './imagePicker/fields';
