@@ -8,3 +8,4 @@ import appheaderlogo from './images/appheaderlogo.png';
 
 /** The brand's logo drawn on the dashboard's coloured header. */
 export {appheaderlogo};
+export {imageAssets, type ImageAssetName} from './imageAssets';
