@@ -14,7 +14,7 @@ export const WebSurface = forwardRef<WebSurfaceHandle, WebSurfaceProps>(function
   return (
     <View style={[{flex: 1}, style]} testID={testID}>
       <iframe
-        title={title ?? ''}
+        title={title || (written ? 'page' : source.uri)}
         src={written ? undefined : source.uri}
         srcDoc={written ? source.html : undefined}
         sandbox={written || !javaScriptEnabled ? '' : 'allow-scripts allow-same-origin allow-forms allow-popups allow-downloads'}

@@ -63,6 +63,7 @@ function FileItemRow({index, item, update, onPressItem, onRemove, isHidden = fal
   const failed = Boolean(error) && !loading;
   const shownName = uploadedFile?.name ? uploadedFile.name : attachFile.name;
   const info = getFileInfoByExtension(attachFile.extension);
+  // Only a picture makes a thumbnail; any other file shows its type's icon.
   const percent = Math.round(progress);
   const testID = `FileItem.${index}`;
 
@@ -82,7 +83,7 @@ function FileItemRow({index, item, update, onPressItem, onRemove, isHidden = fal
         <Box width={48} height={48} alignItems="center" justifyContent="center">
           <Icon name="circle-xmark" solid size={24} color="content.danger.strong" />
         </Box>
-      ) : imageAsThumbnail ? (
+      ) : imageAsThumbnail && (attachFile.type ?? '').startsWith('image/') ? (
         <Image source={{uri: attachFile.uri}} style={{width: 48, height: 48, borderRadius: 4}} accessibilityIgnoresInvertColors alt="" />
       ) : (
         <Box width={48} height={48} borderRadius="sm" alignItems="center" justifyContent="center" backgroundColor={info.iconBackgroundColor}>
@@ -105,7 +106,7 @@ function FileItemRow({index, item, update, onPressItem, onRemove, isHidden = fal
               {progress >= 100 ? PROCESSING : LOADING}
             </Typography>
             <Box flexDirection="row" alignItems="center" gap="xs">
-              <Typography variant="body-caption-soft" color="content.neutral.subtle">{`${percent}%`}</Typography>
+              <Typography variant="body-caption-soft" color="content.neutral.strong">{`${percent}%`}</Typography>
               <Box
                 flex={1}
                 height="4px"
@@ -125,7 +126,7 @@ function FileItemRow({index, item, update, onPressItem, onRemove, isHidden = fal
             <Typography variant="body-sm-medium" color="content.neutral.strong" numberOfLines={1} testID={`${testID}.name`}>
               {shownName}
             </Typography>
-            <Typography variant="body-caption-soft" color="content.neutral.subtle">
+            <Typography variant="body-caption-soft" color="content.neutral.strong">
               {`${convertBytesToMb(attachFile.size)} • ${(attachFile.extension ?? '').toUpperCase()}`}
             </Typography>
           </>

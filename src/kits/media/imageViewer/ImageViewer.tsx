@@ -82,6 +82,7 @@ export function ImageViewer({images, visible, onClose, initialIndex = 0, loading
       onRequestClose={onClose}
       animationType={hasPoorMemory ? 'none' : 'slide'}
       supportedOrientations={['portrait', 'portrait-upside-down', 'landscape', 'landscape-left', 'landscape-right']}
+      aria-label={t('image')}
       testID="ImageViewer">
       <Box flex={1} backgroundColor="#000">
         {loading ? (

@@ -218,11 +218,12 @@ export function createPickerFamily<Preview>({fromCapture, fromGallery, hasPrevie
   }
 
   function TakePicture() {
+    const {t} = useTranslation('imagePicker');
     const {state, toggleCamera} = usePickerContext();
     const {hasPoorMemory} = useWhitelabelConfig();
     const isOpen = state?.camera.isOpen ?? false;
     return (
-      <Modal transparent visible={isOpen} animationType={hasPoorMemory ? 'none' : 'slide'} onRequestClose={toggleCamera} testID="TakePicture">
+      <Modal transparent visible={isOpen} animationType={hasPoorMemory ? 'none' : 'slide'} onRequestClose={toggleCamera} aria-label={t('camera')} testID="TakePicture">
         {isOpen ? (
           <Stack flex={1} width="100%" height="100%">
             <Camera />

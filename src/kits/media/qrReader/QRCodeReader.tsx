@@ -40,7 +40,7 @@ export function QrCodeModal({close, isVisible, onRead, hasCameraPermission, hand
     }
   };
   return (
-    <Modal transparent animationType="slide" visible={isVisible} onRequestClose={close} testID="QrCodeModal">
+    <Modal transparent animationType="slide" visible={isVisible} onRequestClose={close} aria-label={t('common:read-qrcode')} testID="QrCodeModal">
       {hasCameraPermission ? (
         <View style={styles.fill}>
           <View style={styles.holder}>

@@ -24,11 +24,12 @@ export function WebViewContent() {
   if (!current) {
     return null;
   }
+  const name = title || current;
   if (androidLike() && renderOptions?.isPdf) {
     return (
       <PdfSurface
         uri={current}
-        title={title}
+        title={name}
         onLoadComplete={close}
         onPressLink={link => void push(link)}
         onError={error => kind === 'document' && logLine(`Error loading PDF: ${String(error)}`)}
@@ -37,7 +38,7 @@ export function WebViewContent() {
     );
   }
   if (androidLike() && renderOptions?.isImage) {
-    return <WebSurface ref={webView} source={{html: imagePage(current)}} javaScriptEnabled={false} title={title} testID="WebViewContent.image" />;
+    return <WebSurface ref={webView} source={{html: imagePage(current)}} javaScriptEnabled={false} title={name} testID="WebViewContent.image" />;
   }
   return (
     <WebSurface
@@ -45,7 +46,7 @@ export function WebViewContent() {
       source={{uri: current}}
       javaScriptEnabled
       startInLoadingState
-      title={title}
+      title={name}
       onNavigationStateChange={({url, canGoBack}) => {
         if (canGoBack && url && !history.includes(url)) {
           void push(url);
@@ -111,13 +112,13 @@ function DocumentModalHeader() {
 /** The full-screen form of the viewer. */
 export function WebViewModal() {
   const {t} = useTranslation('common');
-  const {isModalOpen, current, handleClose, history, pop, kind} = useViewerContext();
+  const {isModalOpen, current, handleClose, history, pop, kind, title} = useViewerContext();
   const theme = useTheme() as Partial<LightTheme>;
   const visible = isModalOpen && Boolean(current);
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={handleClose} transparent={false} testID="WebViewModal">
+    <Modal visible={visible} animationType="slide" onRequestClose={handleClose} transparent aria-label={title || current} testID="WebViewModal">
       {kind === 'document' ? <StatusBar barStyle="light-content" backgroundColor={lookupColor(theme.colors, 'action.secondary.idle')} /> : null}
-      <View style={styles.fill}>
+      <View style={[styles.fill, styles.page]}>
         {kind === 'document' ? (
           <DocumentModalHeader />
         ) : (
@@ -210,6 +211,7 @@ export function ViewerRoot({kind, type = 'MODAL', ...props}: WebViewProps & {kin
 
 const styles = StyleSheet.create({
   fill: {flex: 1},
+  page: {backgroundColor: '#FFFFFF'},
   inline: {width: '100%', height: '100%'},
   row: {flexDirection: 'row', alignItems: 'center'},
 });
