@@ -2,14 +2,8 @@ import {after, before, describe, it} from 'node:test';
 import assert from 'node:assert/strict';
 import type {Browser} from 'playwright-core';
 import {expectNoSeriousA11yViolations} from './support/a11y';
+import {PHOTO} from './support/files';
 import {launch, openTestPage, screenshot} from './support/session';
-
-// A 2 by 2 PNG, as a photo from the device would arrive.
-const PHOTO = {
-  name: 'foto.png',
-  mimeType: 'image/png',
-  buffer: Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP4z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==', 'base64'),
-};
 
 describe('the kit controls in the browser', () => {
   let browser: Browser;

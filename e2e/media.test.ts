@@ -2,15 +2,11 @@ import {after, before, describe, it} from 'node:test';
 import assert from 'node:assert/strict';
 import type {Browser} from 'playwright-core';
 import {expectNoSeriousA11yViolations} from './support/a11y';
+import {PHOTO} from './support/files';
 import {launch, openTestPage, screenshot} from './support/session';
 
 const PDF = {name: 'relatorio.final.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n%%EOF\n')};
-// A 2 by 2 PNG, as a photo from the device would arrive.
-const PHOTO = {
-  name: 'fachada.png',
-  mimeType: 'image/png',
-  buffer: Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP4z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==', 'base64'),
-};
+const FACADE = {...PHOTO, name: 'fachada.png'};
 
 describe('attachments and viewers in the browser', () => {
   let browser: Browser;
@@ -27,7 +23,7 @@ describe('attachments and viewers in the browser', () => {
 
     const chooser = page.waitForEvent('filechooser');
     await attach.click();
-    await (await chooser).setFiles([PDF, PHOTO]);
+    await (await chooser).setFiles([PDF, FACADE]);
     // Each file uploads as it joins; a finished one shows its name without the last extension.
     await page.getByText('relatorio.final', {exact: true}).waitFor();
     await page.getByText('fachada', {exact: true}).waitFor();
