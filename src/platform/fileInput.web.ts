@@ -53,3 +53,15 @@ export function chooseFiles({accept, multiple}: {accept: string; multiple: boole
     input.click();
   });
 }
+
+/** Hands a file to the browser's downloads under a name the caller made safe (the browser cleans it again). */
+export function saveWithAnchor(href: string, fileName: string): void {
+  const anchor = document.createElement('a');
+  anchor.href = href;
+  anchor.download = fileName;
+  anchor.rel = 'noopener';
+  anchor.style.display = 'none';
+  document.body.appendChild(anchor);
+  anchor.click();
+  anchor.remove();
+}

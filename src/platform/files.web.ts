@@ -1,5 +1,5 @@
 import type {FileRecord, Files} from './files';
-import {fileAt, keepFile} from './fileInput.web';
+import {fileAt, keepFile, saveWithAnchor} from './fileInput.web';
 
 export type {FetchedFile, FileRecord, Files} from './files';
 
@@ -17,10 +17,12 @@ export const files: Files = {
     return {status: answer.status, path: keepFile(new File([blob], fileName, {type: blob.type}))};
   },
   downloadWithManager: async (url, fileName) => {
+    saved.push(fileName);
     saveWithAnchor(url, fileName);
     return {status: 200, path: url};
   },
   copyToDownloads: async (path, fileName) => {
+    saved.push(fileName);
     saveWithAnchor(path, fileName);
   },
   readBase64: async path => {
@@ -41,16 +43,3 @@ export const files: Files = {
   },
   uploadable: (file: FileRecord) => fileAt(file.uri) ?? file,
 };
-
-function saveWithAnchor(href: string, fileName: string) {
-  const anchor = document.createElement('a');
-  anchor.href = href;
-  // The name was made safe by the caller; the browser cleans it again.
-  anchor.download = fileName;
-  anchor.rel = 'noopener';
-  anchor.style.display = 'none';
-  document.body.appendChild(anchor);
-  anchor.click();
-  anchor.remove();
-  saved.push(fileName);
-}

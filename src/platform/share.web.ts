@@ -1,20 +1,21 @@
 import type {ShareContent, Sharing} from './share';
-import {fileAt} from './fileInput.web';
+import {fileAt, saveWithAnchor} from './fileInput.web';
 
 export type {ShareContent, Sharing} from './share';
 
 /** What the browser build was asked to share, for tests to read. */
 export const shared: ShareContent[] = [];
 
-// The Web Share API where the browser has it; without it a link is copied to the clipboard and a file is refused.
+// The Web Share API where the browser has it; without it a file goes to the downloads and a link to the clipboard.
 export const sharing: Sharing = {
   openFile: async content => {
     shared.push(content);
     const file = fileAt(content.url);
-    if (!navigator.share || !file || !navigator.canShare?.({files: [file]})) {
-      throw new Error('This browser cannot share files');
+    if (navigator.share && file && navigator.canShare?.({files: [file]})) {
+      await navigator.share({title: content.title, files: [file]});
+      return;
     }
-    await navigator.share({title: content.title, files: [file]});
+    saveWithAnchor(content.url, file?.name ?? 'download');
   },
   shareLink: async content => {
     shared.push(content);
