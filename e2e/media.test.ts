@@ -15,7 +15,7 @@ describe('attachments and viewers in the browser', () => {
   });
   after(() => browser?.close());
 
-  it('uploads two attached files, removes the first, and opens a PDF and a picture in the viewers', async () => {
+  it('uploads two attached files, removes the first, opens and saves a PDF, and opens a picture in the viewers', async () => {
     const {page, consoleErrors} = await openTestPage(browser, 'media');
     const attach = page.getByRole('button', {name: 'Anexar arquivos'});
     await attach.waitFor();
@@ -45,7 +45,10 @@ describe('attachments and viewers in the browser', () => {
     await page.getByRole('dialog', {name: 'Boleto'}).waitFor();
     await screenshot(page, 'media-pdf');
     await expectNoSeriousA11yViolations(page);
-    await page.getByRole('button', {name: 'Fechar'}).click();
+    // Saving goes to the browser's downloads under the document's name and the time; the viewer then closes.
+    const download = page.waitForEvent('download');
+    await page.getByRole('button', {name: 'Baixar'}).click();
+    assert.match((await download).suggestedFilename(), /^Boleto_\d{8}_\d{6}\.pdf$/);
     await pdf.waitFor({state: 'detached'});
 
     await page.getByRole('button', {name: 'Abrir foto'}).click();
