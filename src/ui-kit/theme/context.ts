@@ -4,12 +4,14 @@ import type {ButtonColors} from './buttonColors';
 import type {InputColors} from './inputColors';
 import {buildButtonColors} from './buttonColors';
 import {buildInputColors} from './inputColors';
+import {buildReadableColors, type ReadableColors} from './readableColors';
 
 /** The kit's theme: the token tables with the brand's colours merged in, and the derived colour tables. */
 export interface KitTheme extends Omit<TokenTheme, 'colors'> {
   colors: TokenTheme['colors'] & ColorTree;
   buttonColors: ButtonColors;
   inputColors: InputColors;
+  readableColors: ReadableColors;
 }
 
 // Outside a provider the kit falls back to the plain tokens, so a stray component still draws.
@@ -17,6 +19,7 @@ const tokenTheme: KitTheme = {
   ...theme,
   buttonColors: buildButtonColors({colors: theme.colors}),
   inputColors: buildInputColors({colors: theme.colors}),
+  readableColors: buildReadableColors({colors: theme.colors}),
 };
 
 /**

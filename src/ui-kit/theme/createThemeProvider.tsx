@@ -4,6 +4,7 @@ import {mergeTheme, theme, type ColorTree} from '../tokens';
 import {useThemeButtonColors} from './buttonColors';
 import type {KitTheme} from './context';
 import {useThemeInputColors} from './inputColors';
+import {buildReadableColors} from './readableColors';
 import {KitLabelsContext, useKitLabels, type KitLabels} from './labels';
 
 export interface HabiroThemeProviderProps {
@@ -39,7 +40,8 @@ export function createThemeProvider({
     const useTertiaryButton = Boolean((themeColors as {useTertiaryButton?: unknown}).useTertiaryButton);
     const buttonColors = useThemeButtonColors({colors, customButtonColors, useTertiaryButton});
     const inputColors = useThemeInputColors({colors, customInputColors});
-    const value = useMemo<KitTheme>(() => ({...theme, colors, buttonColors, inputColors}), [colors, buttonColors, inputColors]);
+    const readableColors = useMemo(() => buildReadableColors({colors}), [colors]);
+    const value = useMemo<KitTheme>(() => ({...theme, colors, buttonColors, inputColors, readableColors}), [colors, buttonColors, inputColors, readableColors]);
     const outer = useKitLabels();
     const names = useMemo<KitLabels>(() => ({...outer, ...labels}), [outer, labels]);
     return (

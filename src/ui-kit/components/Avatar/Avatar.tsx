@@ -1,8 +1,8 @@
 import {useState} from 'react';
 import {ImageBackground, Pressable, StyleSheet, View} from 'react-native';
 import {getColor, type ColorTokenPath, type TextSizeName} from '../../tokens';
-import {firstReadable} from '../../tokens/contrast';
 import {useTheme} from '../../theme/context';
+import type {ReadableColors} from '../../theme/readableColors';
 import {useKitLabels} from '../../theme/labels';
 import {HabiroIconBase} from '../Icon/HabiroIcon';
 import {Spinner} from '../Spinner/Spinner';
@@ -76,17 +76,21 @@ const VARIANTS: Record<
   {
     circle: ColorTokenPath;
     placeholder: ColorTokenPath;
+    /** The initials: the placeholder's colour, or dark where a light brand leaves it unreadable on the circle. */
+    initials: keyof ReadableColors;
     spinner: ColorTokenPath;
   }
 > = {
   dark: {
     circle: 'primary.default',
     placeholder: 'grayscale.background',
+    initials: 'onPrimary',
     spinner: 'grayscale.background',
   },
   light: {
     circle: 'grayscale.background',
     placeholder: 'primary.defaultStrong',
+    initials: 'primaryStrongOnBackground',
     spinner: 'primary.default',
   },
 };
@@ -127,13 +131,12 @@ export interface AvatarPlaceholderProps {
 
 /** The stand-in for a missing picture: the placeholder icon, else the initials, else nothing. */
 export function AvatarPlaceholder({size, variant, initials, placeholder, testID = 'AvatarPlaceholder'}: AvatarPlaceholderProps) {
-  const {colors} = useTheme();
+  const {readableColors} = useTheme();
   const sizes = sizeOf(size);
   const look = variantOf(variant);
   const colour = look.placeholder;
   const letters = useInitials(initials);
-  // Initials are text: where a light brand colour leaves them unreadable on the circle, they are written dark.
-  const textColour = firstReadable([getColor(colour, colors), colors.grayscale.headerWeek], getColor(look.circle, colors));
+  const textColour = readableColors[look.initials];
   if (placeholder) {
     return <HabiroIconBase name={placeholder.icon} solid={placeholder.type === 'solid'} color={colour} size={sizes.placeholder} testID={`${testID}:icon`} />;
   }

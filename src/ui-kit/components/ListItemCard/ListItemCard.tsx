@@ -1,7 +1,6 @@
 import {useRef, type ReactNode} from 'react';
 import {Image, Pressable, StyleSheet, View} from 'react-native';
 import {getColor, spacersRaw, type ColorTokenPath, type TextSizeName} from '../../tokens';
-import {firstReadable} from '../../tokens/contrast';
 import {useTheme} from '../../theme/context';
 import {getInitials} from '../Avatar/useInitials';
 import {Card} from '../Card/Card';
@@ -74,10 +73,9 @@ const styles = StyleSheet.create({
 });
 
 export function ListItemCardImage({image, text, testID = 'ListItemCardImage'}: {image?: string; text?: string; testID?: string}) {
-  const {colors} = useTheme();
+  const {colors, readableColors} = useTheme();
   const initials = getInitials(text);
-  // Light initials on the primary colour, or dark ones where a light brand colour leaves the light ones unreadable.
-  const initialsColour = firstReadable([colors.grayscale.background, colors.grayscale.headerWeek], colors.primary.default);
+  const initialsColour = readableColors.onPrimary;
   return (
     <View style={[styles.picture, {backgroundColor: colors.primary.default}]} testID={testID}>
       {!nonEmpty(image) && nonEmpty(initials) ? (

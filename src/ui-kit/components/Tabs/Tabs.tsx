@@ -1,6 +1,5 @@
 import {createContext, useContext, useId, useState, type ReactNode} from 'react';
 import {Pressable, View} from 'react-native';
-import {firstReadable} from '../../tokens/contrast';
 import {useTheme} from '../../theme/context';
 import {Stack} from '../Stack/Stack';
 import {Text} from '../Text/Text';
@@ -43,10 +42,9 @@ const panelId = (id: string, index: number) => `${id}-panel-${index}`;
 
 export function TabsList({testID}: {testID?: string}) {
   const {selectedTab, setSelectedTab, nodes, onChange, id} = useTabsContext();
-  const {colors, spacersRaw} = useTheme();
+  const {colors, spacersRaw, readableColors} = useTheme();
   const prefix = testID ?? 'TabsList';
-  // The brand's primary colour, or its strong shade where the first is too light to read on the bar.
-  const selectedColour = firstReadable([colors.primary.default, colors.primary.defaultStrong], colors.grayscale.background);
+  const selectedColour = readableColors.primaryOnBackground;
   return (
     <View role="tablist">
       <Stack
