@@ -8,6 +8,7 @@ import {HabiroIconBase} from '../Icon/HabiroIcon';
 import {Spinner} from '../Spinner/Spinner';
 import {Text} from '../Text/Text';
 import {useInitials} from './useInitials';
+import {nonEmpty} from '../../helpers/guards';
 
 export enum AvatarSizeEnum {
   large,
@@ -97,7 +98,6 @@ const VARIANTS: Record<
 
 const sizeOf = (size: string | undefined) => SIZES[(size ?? 'medium') as AvatarSize] ?? SIZES.medium;
 const variantOf = (variant: string | undefined) => VARIANTS[(variant ?? 'dark') as AvatarVariant] ?? VARIANTS.dark;
-const hasText = (text: unknown): text is string => typeof text === 'string' && text.length > 0;
 
 const styles = StyleSheet.create({
   row: {flexDirection: 'row', alignItems: 'flex-end'},
@@ -140,7 +140,7 @@ export function AvatarPlaceholder({size, variant, initials, placeholder, testID 
   if (placeholder) {
     return <HabiroIconBase name={placeholder.icon} solid={placeholder.type === 'solid'} color={colour} size={sizes.placeholder} testID={`${testID}:icon`} />;
   }
-  if (!hasText(letters)) {
+  if (!nonEmpty(letters)) {
     return null;
   }
   return (
@@ -212,12 +212,12 @@ export function Avatar({
   const {edit} = useKitLabels();
   const sizes = sizeOf(size);
   const look = variantOf(variant);
-  const withImage = hasText(image);
+  const withImage = nonEmpty(image);
   // The spinner is for the picture the avatar was made with; a later one loads quietly.
   const [loading, setLoading] = useState(withImage);
   const [failed, setFailed] = useState(false);
   const showPlaceholder = !withImage || failed || Boolean(placeholder);
-  const name = hasText(initials) ? initials : undefined;
+  const name = nonEmpty(initials) ? initials : undefined;
   const placeholderView = (
     <AvatarPlaceholder size={size} variant={variant} initials={initials} placeholder={placeholder} testID={`${testID}:avatarPlaceholder`} />
   );

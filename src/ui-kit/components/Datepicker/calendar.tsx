@@ -22,6 +22,7 @@ import {Card} from '../Card/Card';
 import {HabiroIconBase} from '../Icon/HabiroIcon';
 import type {StackProps} from '../Stack/Stack';
 import {Text} from '../Text/Text';
+import {isValidDate} from '../../helpers/guards';
 
 export interface HighlightedDay {
   date: Date;
@@ -73,7 +74,6 @@ export interface CalendarPieces {
   getDateLocale: () => Locale | undefined;
 }
 
-const isDate = (value: unknown): value is Date => value instanceof Date && !Number.isNaN(value.getTime());
 const DAY_WIDTH = '14.2857%';
 
 /** The selection that a tap on `day` makes of `selected`, or `null` when the tap changes nothing. */
@@ -108,7 +108,7 @@ export function createCalendar({useTheme, Stack, Button, HeaderTitle, getDateLoc
   }
 
   function UseDatepickerProvider({children, value, onChange, isRange, disableUncheck, onMonthChange, ...props}: CalendarProps & {children?: ReactNode}) {
-    const selectedDays = useMemo(() => (value ?? []).filter(isDate), [value]);
+    const selectedDays = useMemo(() => (value ?? []).filter(isValidDate), [value]);
     const [date, setDate] = useState(() => selectedDays[0] ?? new Date());
     const locale = getDateLocale();
     const today = new Date();
@@ -340,7 +340,7 @@ export function createCalendar({useTheme, Stack, Button, HeaderTitle, getDateLoc
       <DayButtonStyled
         text={format(day, 'd')}
         textColor={textColor}
-        highlightColor={highlightedDays?.find(entry => isDate(entry.date) && isSameDay(entry.date, day))?.color}
+        highlightColor={highlightedDays?.find(entry => isValidDate(entry.date) && isSameDay(entry.date, day))?.color}
         isDisabled={isDisabled}
         isToday={onToday && !isOnRange && !isSelected}
         isOnRange={isOnRange}

@@ -9,6 +9,7 @@ import type {InputSizesStyle, InputStateStyle} from '../Input/inputStyles';
 import type {ModalContentProps} from '../Modal/ModalContent';
 import {Text} from '../Text/Text';
 import type {CalendarProps, CalendarSelection, createCalendar} from './calendar';
+import {isValidDate, nonEmpty} from '../../helpers/guards';
 
 type CalendarFieldProps = Pick<
   CalendarProps,
@@ -60,7 +61,6 @@ export interface DateFieldPieces {
 
 export const CONFIRM_CLOSE_MS = 500;
 
-const nonEmpty = (text: unknown): text is string => typeof text === 'string' && text.length > 0;
 const noop = () => undefined;
 
 /** A selection as a list: a list unchanged, one date as a list of one, nothing as an empty list. */
@@ -89,7 +89,6 @@ export function useDatepickerBaseProps<P extends Pick<DateFieldProps, 'value' | 
 
 /** The text of a value when the caller gives no `parseSelected`: each date as day, month and year. */
 export const SHOWN_DATE = 'dd/MM/yyyy';
-const isValidDate = (date: unknown): date is Date => date instanceof Date && !Number.isNaN(date.getTime());
 
 /** The kit's two date fields and the pieces beneath them, over the given calendar, input family and sheet. */
 export function createDateFields({calendar, input, ModalContent, Icon, closeWaitMs = 0}: DateFieldPieces) {

@@ -8,6 +8,7 @@ import type {ModalContentProps} from '../Modal/ModalContent';
 import type {SpinnerProps} from '../Spinner/Spinner';
 import type {StackProps} from '../Stack/Stack';
 import {Text} from '../Text/Text';
+import {nonEmpty} from '../../helpers/guards';
 
 export enum FeedbackModalVariant {
   primary,
@@ -55,8 +56,6 @@ const VARIANTS: Record<string, {icon: string; color: string; button: ButtonProps
   danger: {icon: 'circle-exclamation', color: 'error.default', button: 'error'},
   info: {icon: 'circle-info', color: 'grayscale.body', button: 'primary'},
 };
-
-const nonEmpty = (text: unknown): text is string => typeof text === 'string' && text.length > 0;
 
 interface DialogPieces {
   ModalContent: ComponentType<ModalContentProps>;

@@ -6,6 +6,7 @@ import {HabiroIconBase} from '../Icon/HabiroIcon';
 import {Spinner} from '../Spinner/Spinner';
 import {Stack} from '../Stack/Stack';
 import {Text} from '../Text/Text';
+import {nonEmpty} from '../../helpers/guards';
 
 export interface ImageInputProps {
   value?: string | null;
@@ -30,8 +31,6 @@ export interface ImageInputButtonProps {
   accessibilityLabel?: string;
   testID?: string;
 }
-
-const nonEmpty = (text: unknown): text is string => typeof text === 'string' && text.length > 0;
 
 const styleCache = new WeakMap<KitTheme, ReturnType<typeof buildStyles>>();
 

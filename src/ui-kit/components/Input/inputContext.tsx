@@ -1,6 +1,7 @@
 import {createContext, useContext, useRef, useState, type Dispatch, type ReactNode, type RefObject, type SetStateAction} from 'react';
 import type {NativeSyntheticEvent, TargetedEvent, TextInput as NativeTextInput, TextInputProps as NativeTextInputProps} from 'react-native';
 import {TextInputState} from '../../tokens';
+import {nonEmpty} from '../../helpers/guards';
 
 export type InputSizeName = 'small' | 'medium' | 'large';
 
@@ -50,8 +51,6 @@ export interface InputContextValue extends InputFieldProps {
   invalidLabel: boolean;
 }
 
-const nonEmptyText = (value: unknown): value is string => typeof value === 'string' && value.length > 0;
-
 /** A value is there unless absent or an empty text; a list counts even when empty. */
 export const isValuePresent = (value: unknown) => value !== undefined && value !== null && value !== '';
 
@@ -90,9 +89,9 @@ export function createInputContext() {
       isFocused,
       setFocused,
       hasValue,
-      hasIcon: nonEmptyText(iconLeft),
-      hasHint: nonEmptyText(helperText),
-      invalidLabel: Boolean(isInvalid) && (nonEmptyText(value) || Array.isArray(value) || ownFocus),
+      hasIcon: nonEmpty(iconLeft),
+      hasHint: nonEmpty(helperText),
+      invalidLabel: Boolean(isInvalid) && (nonEmpty(value) || Array.isArray(value) || ownFocus),
     };
     return <InputContext.Provider value={context}>{children}</InputContext.Provider>;
   }

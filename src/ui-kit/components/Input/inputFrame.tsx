@@ -6,6 +6,7 @@ import {mobileTexts, spacersRaw, TextInputState} from '../../tokens';
 import {HabiroIconBase, type HabiroIconProps} from '../Icon/HabiroIcon';
 import type {InputContextValue} from './inputContext';
 import type {InputSizesStyle, InputStateStyle, InputStyles} from './inputStyles';
+import {nonEmpty} from '../../helpers/guards';
 
 export const LABEL_MS = 200;
 const FLOATING_TOP = -8;
@@ -21,8 +22,6 @@ interface FrameHooks {
   /** The floating label's pressable carries the test identifier (or "AnimatedLabel") followed by ":button". */
   namedLabelButton?: boolean;
 }
-
-const nonEmpty = (text: unknown): text is string => typeof text === 'string' && text.length > 0;
 
 const HELPER_ICONS: Partial<Record<TextInputState, {name: string; color: string}>> = {
   focusWithError: {name: 'circle-exclamation', color: 'error.default'},

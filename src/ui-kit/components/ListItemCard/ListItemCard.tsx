@@ -8,6 +8,7 @@ import {HabiroIconBase} from '../Icon/HabiroIcon';
 import {setBackground} from '../pressTint';
 import {Stack} from '../Stack/Stack';
 import {Text} from '../Text/Text';
+import {nonEmpty} from '../../helpers/guards';
 
 export interface ListItemCardProps {
   title?: string;
@@ -43,7 +44,6 @@ export interface ListCardRightIconProps {
 }
 
 const PICTURE = spacersRaw['$l-space-sm'] - spacersRaw['$s-space-xs'];
-const nonEmpty = (text: unknown): text is string => typeof text === 'string' && text.length > 0;
 
 // Fixed shapes, built once with the kit.
 const styles = StyleSheet.create({
