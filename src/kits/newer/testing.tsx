@@ -1,5 +1,5 @@
 // Test support: the newer kits drawn inside the app's layout providers, optionally over a client and a navigator.
-import type {ReactElement, ReactNode} from 'react';
+import {useState, type ReactElement, type ReactNode} from 'react';
 import type {ApolloClient} from '@apollo/client';
 import {ApolloProvider} from '@apollo/client/react';
 import {Provider as StoreProvider} from 'react-redux';
@@ -7,36 +7,18 @@ import {makeAppStore} from '../../app/store';
 import {fireEvent, render, type RenderAPI} from '@testing-library/react-native';
 import {getAnimatedStyle} from 'react-native-reanimated';
 import {lyraneTheme} from '../../app/config/lyraneTheme';
-import {mergeBrandColors} from '../../app/providers/layout/LayoutProviders';
-import {FeedbackModalProvider} from '../../app/providers/layout/FeedbackModalProvider';
-import {ToastProvider} from '../../app/providers/toast';
-import {HabiroThemeProvider} from '../../ui-kit';
-import {buildStyledTheme, StyledThemeProvider} from '../../ui-kit/sheets';
-import {LyraneThemeProvider} from '../../lyrane';
-import {accentPalettes, light} from '../../lyrane/theme';
-
-const merged = mergeBrandColors(lyraneTheme);
-const styledTheme = buildStyledTheme({brandColors: merged, lightTheme: light(accentPalettes.colors.light)});
-const LABELS = {close: 'Fechar', clear: 'Limpar', loading: 'Carregando...', remove: 'Excluir'};
+import {ThemeProviders} from '../../app/providers/layout/LayoutProviders';
 
 /** The app's band of theme, toast and feedback providers, without the device measures of the brand configuration. */
 export function AppProviders({children, client}: {children: ReactNode; client?: ApolloClient}) {
+  const [store] = useState(makeAppStore);
   const inner = (
-    <StoreProvider store={makeAppStore()}>
-    <StyledThemeProvider theme={styledTheme}>
-      <HabiroThemeProvider themeColors={merged} customButtonColors={merged.buttons} customInputColors={merged.inputs} labels={LABELS}>
-        <LyraneThemeProvider themeColors={merged} customButtonColors={merged.buttons} customInputColors={merged.inputs}>
-          <ToastProvider>
-            <FeedbackModalProvider>{children}</FeedbackModalProvider>
-          </ToastProvider>
-        </LyraneThemeProvider>
-      </HabiroThemeProvider>
-    </StyledThemeProvider>
+    <StoreProvider store={store}>
+      <ThemeProviders lyraneTheme={lyraneTheme}>{children}</ThemeProviders>
     </StoreProvider>
   );
   return client ? <ApolloProvider client={client}>{inner}</ApolloProvider> : inner;
 }
-
 export function renderInApp(ui: ReactElement, {client}: {client?: ApolloClient} = {}) {
   return render(ui, {wrapper: ({children}) => <AppProviders client={client}>{children}</AppProviders>});
 }

@@ -26,8 +26,8 @@ export function mergeBrandColors(palette: object): MergedColors {
   return mergeTheme(kitColors, palette) as MergedColors;
 }
 
-/** The band of providers every screen sits in: brand configuration, themes of both libraries, toasts, feedback. */
-export function LayoutProviders({children, config, lyraneTheme}: LayoutProvidersProps) {
+/** The themes of both libraries, toasts and feedback: what every screen sits in below the brand configuration. */
+export function ThemeProviders({children, lyraneTheme}: {children?: ReactNode; lyraneTheme: object}) {
   const merged = useMemo(() => mergeBrandColors(lyraneTheme), [lyraneTheme]);
   const styledTheme = useMemo(() => buildStyledTheme({brandColors: merged, lightTheme: light(accentPalettes.colors.light)}), [merged]);
   const {t} = useTranslation('common');
@@ -51,21 +51,28 @@ export function LayoutProviders({children, config, lyraneTheme}: LayoutProviders
     [t],
   );
   return (
+    <StyledThemeProvider theme={styledTheme}>
+      <HabiroThemeProvider
+        dateLocaleProps={DATE_LOCALE}
+        themeColors={merged}
+        customButtonColors={merged.buttons}
+        customInputColors={merged.inputs}
+        labels={labels}>
+        <LyraneThemeProvider dateLocaleProps={DATE_LOCALE} themeColors={merged} customButtonColors={merged.buttons} customInputColors={merged.inputs}>
+          <ToastProvider>
+            <FeedbackModalProvider>{children}</FeedbackModalProvider>
+          </ToastProvider>
+        </LyraneThemeProvider>
+      </HabiroThemeProvider>
+    </StyledThemeProvider>
+  );
+}
+
+/** The band of providers every screen sits in: brand configuration, themes of both libraries, toasts, feedback. */
+export function LayoutProviders({children, config, lyraneTheme}: LayoutProvidersProps) {
+  return (
     <WhitelabelConfigProvider config={config}>
-      <StyledThemeProvider theme={styledTheme}>
-        <HabiroThemeProvider
-          dateLocaleProps={DATE_LOCALE}
-          themeColors={merged}
-          customButtonColors={merged.buttons}
-          customInputColors={merged.inputs}
-          labels={labels}>
-          <LyraneThemeProvider dateLocaleProps={DATE_LOCALE} themeColors={merged} customButtonColors={merged.buttons} customInputColors={merged.inputs}>
-            <ToastProvider>
-              <FeedbackModalProvider>{children}</FeedbackModalProvider>
-            </ToastProvider>
-          </LyraneThemeProvider>
-        </HabiroThemeProvider>
-      </StyledThemeProvider>
+      <ThemeProviders lyraneTheme={lyraneTheme}>{children}</ThemeProviders>
     </WhitelabelConfigProvider>
   );
 }
