@@ -4,7 +4,7 @@ import {genexusSchema} from '../../../api/schemas';
 import {resetAppState} from '../../../app/testing/appState';
 import {DashboardScreen} from './DashboardScreen';
 import {GET_DASHBOARD, LIST_FULL_CONDOMINIUM_UPDATES} from './documents';
-import {holdSession, renderPiece} from '../../../kits/older/testing/screenHarness';
+import {holdSession, renderPiece} from '../../../kits/older/testing/screen';
 
 beforeEach(() => resetAppState());
 

@@ -2,7 +2,7 @@ import {screen, within} from '@testing-library/react-native';
 import {resetAppState} from '../../../app/testing/appState';
 import {cache} from '../../../app/storage';
 import {LIST_FULL_CONDOMINIUM_UPDATES} from '../dashboard';
-import {renderPiece} from '../../../kits/older/testing/screenHarness';
+import {renderPiece} from '../../../kits/older/testing/screen';
 import {UserUpdates} from './UserUpdates';
 
 beforeEach(() => resetAppState());

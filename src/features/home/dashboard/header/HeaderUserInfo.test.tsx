@@ -1,6 +1,6 @@
 import {fireEvent, screen, userEvent, waitFor, within} from '@testing-library/react-native';
 import {resetAppState} from '../../../../app/testing/appState';
-import {holdSession, renderPiece} from '../../../../kits/older/testing/screenHarness';
+import {holdSession, renderPiece} from '../../../../kits/older/testing/screen';
 import {HeaderUserInfo} from './HeaderDashboard';
 
 beforeEach(() => resetAppState());

@@ -1,5 +1,5 @@
 import {screen, userEvent, within} from '@testing-library/react-native';
-import {renderPiece} from '../../../../kits/older/testing/screenHarness';
+import {renderPiece} from '../../../../kits/older/testing/screen';
 import {DashboardInvoicesCard} from './DashboardInvoices';
 import {InvoiceBadge} from './InvoiceBadge';
 import type {DashboardInvoicesSummary} from '../documents';
