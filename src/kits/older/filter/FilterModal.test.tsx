@@ -119,19 +119,7 @@ describe('FilterModal over a list', () => {
   });
 
   it('empties the node when the list screen leaves the stack, so the next visit starts unfiltered', async () => {
-    const navigation = createNavigationContainerRef<Record<string, undefined>>();
-    const Stack = createStackNavigator();
-    function Home({navigation: nav}: {navigation: {navigate: (route: string) => void}}) {
-      return <NativeButton title="Funcionários" onPress={() => nav.navigate('employees')} />;
-    }
-    renderWithClient(live.client,
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator>
-          <Stack.Screen name="home" component={Home} />
-          <Stack.Screen name="employees" component={Employees} />
-        </Stack.Navigator>
-      </NavigationContainer>,
-    );
+    const navigation = renderStack();
     await userEvent.press(await screen.findByText('Funcionários'));
     await waitFor(() => expect(rows()).toHaveLength(15));
     await openModal();
