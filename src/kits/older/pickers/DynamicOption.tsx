@@ -1,9 +1,7 @@
 import {useEffect, useMemo, useRef, useState} from 'react';
 import type {DocumentNode} from 'graphql';
 import {useTranslation} from '../../../locales';
-import {getProp} from '../../../ui-kit/helpers';
 import {Options, type OptionsProps} from '../form/Options';
-import {operationNameOf} from '../list/operationName';
 import {useInfiniteScroll} from '../list/useInfiniteScroll';
 import type {OptionRecord} from '../uncontrolled';
 
@@ -46,10 +44,8 @@ export function DynamicOption<T extends OptionRecord = OptionRecord>({
   const fixed = useRef(customFilters);
   fixed.current = customFilters;
   useEffect(() => setFilters(fixed.current), [fixedKey]);
-  const {data, loading, onRefresh, onFetchMore} = useInfiniteScroll({gql: query, filters, skip, isEnhanced, variables, count: 15});
-  const name = operationNameOf(query);
-  const rows = getProp<T[]>(data, `${name}.${isEnhanced ? 'items' : 'data'}`, []);
-  const options = useMemo(() => parseOptions(Array.isArray(rows) ? rows : []), [rows, parseOptions]);
+  const {rows, loading, onRefresh, onFetchMore} = useInfiniteScroll({gql: query, filters, skip, isEnhanced, variables, count: 15});
+  const options = useMemo(() => parseOptions(rows as T[]), [rows, parseOptions]);
   const search = typeof filters?.[filterName] === 'string' ? (filters[filterName] as string) : undefined;
 
   const clearSearch = () => {
