@@ -10,6 +10,7 @@ import {usePermissions} from '../../older/permissions';
 import {TabBarHeader} from './TabBarHeader';
 import {UseTabsBarProvider, useTabsBarContext, type FloatingButtonOptions, type TabsBarRoute} from './TabsBarContext';
 import {useScreenDimensions} from './useScreenDimensions';
+import {useSetSafeTimeout} from '../device';
 
 export {useTabsBarContext};
 
@@ -42,8 +43,9 @@ function Pages({children, headerContainerProps}: {children?: ReactNode; headerCo
   }, [index]);
 
   // After a rotation the pages take the new width at once; the pager's offset follows once things have settled.
+  const setSafeTimeout = useSetSafeTimeout();
   useEffect(() => {
-    setTimeout(() => {
+    setSafeTimeout(() => {
       outer.current?.measure?.((_x, _y, width) => {
         if (typeof width !== 'number') {
           return;
@@ -52,7 +54,7 @@ function Pages({children, headerContainerProps}: {children?: ReactNode; headerCo
         pager.current?.scrollTo({x: latest.current.index * width, y: 0, animated: true});
       });
     }, REMEASURE_MS);
-  }, [orientation]);
+  }, [orientation, setSafeTimeout]);
 
   return (
     <Stack width="100%" flex={1} spacing="none">
