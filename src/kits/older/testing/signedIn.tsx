@@ -1,12 +1,10 @@
 // Test support: the app's client against local-backend on loopback, signed in as the demo resident.
-import type {ReactElement, ReactNode} from 'react';
+import type {ReactElement} from 'react';
 import type {ApolloClient} from '@apollo/client';
-import {ApolloProvider} from '@apollo/client/react';
-import {render} from '@testing-library/react-native';
 import {createApolloClient} from '../../../app/graphql/client';
 import {authStore} from '../../../app/storage/session';
 import {setExpCacheSession} from '../../../app/storage/storage';
-import {HabiroThemeProvider} from '../../../ui-kit';
+import {renderInApp} from '../../newer/testing';
 import {freezeDate, resetAppState} from '../../../app/testing/appState';
 
 const CONFIG = {whitelabel: 10, bundle: 'br.com.torvane.app'};
@@ -31,12 +29,7 @@ export async function signInWith({userId, sessionId, credential}: OpenedSession)
 }
 
 export function renderWithClient(client: ApolloClient, ui: ReactElement) {
-  const wrapper = ({children}: {children: ReactNode}) => (
-    <ApolloProvider client={client}>
-      <HabiroThemeProvider>{children}</HabiroThemeProvider>
-    </ApolloProvider>
-  );
-  return render(ui, {wrapper});
+  return renderInApp(ui, {client});
 }
 
 interface Backend {
