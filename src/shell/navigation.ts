@@ -1,5 +1,5 @@
 import {CommonActions} from '@react-navigation/native';
-import {navigationRef} from '../app/navigation';
+import {isKnownRoute, navigationRef} from '../app/navigation';
 
 export interface StackRoute {
   name: string;
@@ -8,11 +8,7 @@ export interface StackRoute {
 
 /** Whether the container's root navigator has a screen for each of these names. */
 export function hasRoutes(names: readonly string[]): boolean {
-  if (!navigationRef.isReady()) {
-    return false;
-  }
-  const known = navigationRef.getRootState()?.routeNames ?? [];
-  return names.every(name => known.includes(name));
+  return navigationRef.isReady() && names.every(isKnownRoute);
 }
 
 /**

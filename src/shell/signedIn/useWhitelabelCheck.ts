@@ -1,11 +1,10 @@
 import {useApolloClient} from '@apollo/client/react';
 import {useEffect, useRef} from 'react';
 import {isAuthLoading} from '../../api/session';
-import {navigationRef} from '../../app/navigation';
+import {navigateIfKnown, navigationRef} from '../../app/navigation';
 import {useWhitelabelValidatorContext} from '../../app/providers';
 import {appState} from '../../platform/appState';
 import {useDebounce} from '../../ui-kit/helpers';
-import {hasRoutes} from '../navigation';
 
 /** The signed-in application checks the condominium's own application this long after mount and after each state change. */
 export const WHITELABEL_CHECK_MS = 2000;
@@ -45,11 +44,7 @@ export function useWhitelabelCheck(): void {
 
   useEffect(() => {
     if (whitelabeHasApp) {
-      debounce(() => {
-        if (hasRoutes(['whitelabel-new-app'])) {
-          navigationRef.navigate('whitelabel-new-app');
-        }
-      });
+      debounce(() => navigateIfKnown('whitelabel-new-app'));
     }
   }, [whitelabeHasApp, debounce]);
 }
