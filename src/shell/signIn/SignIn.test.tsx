@@ -1,17 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import {NavigationContainer} from '@react-navigation/native';
-import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import {act, fireEvent, screen} from '@testing-library/react-native';
 import {GraphQLError} from 'graphql';
-import React from 'react';
 import {isAuthenticated} from '../../app/graphql';
-import {navigationRef} from '../../app/navigation';
 import {cache, getSession, getToken} from '../../app/storage';
 import {makeAppStore, selectIsOverlayOpen} from '../../app/store';
 import {secureStore} from '../../platform/secureStore';
 import {__entries as keychainEntries} from '../../platform/keychain.mock';
-import {recordingClient, ShellProviders} from '../testing';
+import {recordingClient} from '../testing';
 import type {Answer} from '../testing';
-import {Auth} from './Auth';
+import {renderAuth} from './inner/signInStack.fixture';
 
 const RECORD = {__typename: 'Auth', sessionId: 'sess-1', id: '5001', name: 'Ana Lima', avatar: null, condominiumName: 'Aurora', condominiumId: '101', error: null};
 
@@ -33,13 +30,7 @@ const backEnd: Answer = ({operationName, variables}) => {
 function mount(answer: Answer = backEnd) {
   const store = makeAppStore();
   const {client, sent} = recordingClient(answer);
-  render(
-    <ShellProviders client={client} store={store}>
-      <NavigationContainer ref={navigationRef}>
-        <Auth />
-      </NavigationContainer>
-    </ShellProviders>,
-  );
+  renderAuth(client, store);
   return {logins: () => sent.filter(op => op.operationName === 'login').map(op => op.variables), overlay: () => selectIsOverlayOpen(store.getState())};
 }
 

@@ -1,22 +1,15 @@
 import {act, fireEvent, screen, userEvent, waitFor} from '@testing-library/react-native';
 import {startLocalBackend} from '../../../../local-backend/server';
-import type {LocalBackend} from '../../../../local-backend/server';
 import {pointAt} from '../../../../local-backend/testing';
 import {isAuthenticated} from '../../../app/graphql';
 import {getToken} from '../../../app/storage';
 import {TERMS_OF_USE_URL} from '../../../app/config';
-import {currentRoute, openFromSignIn, resetShellState} from './signInStack.fixture';
+import {currentRoute, liveSignInStack, openFromSignIn} from './signInStack.fixture';
 import {phoneParts} from './phoneParts';
 
 jest.mock('../../../app/config/endpoints', () => require('../../../../local-backend/testing').endpointSettings);
 
-let backend: LocalBackend;
-beforeAll(async () => {
-  backend = await startLocalBackend({testMode: true});
-  pointAt(backend);
-});
-afterAll(() => backend.close());
-beforeEach(() => resetShellState(backend));
+const backend = liveSignInStack({start: () => startLocalBackend({testMode: true}), pointAt});
 
 const JOANA = {name: 'Joana Prado', email: 'joana@exemplo.com.br', phone: '11987654321', password: 'segura123'};
 

@@ -1,19 +1,12 @@
 import {act, fireEvent, screen, userEvent, waitFor} from '@testing-library/react-native';
 import {startLocalBackend} from '../../../../local-backend/server';
-import type {LocalBackend} from '../../../../local-backend/server';
 import {pointAt} from '../../../../local-backend/testing';
 import {navigationRef} from '../../../app/navigation';
-import {currentRoute, openFromSignIn, resetShellState} from './signInStack.fixture';
+import {currentRoute, liveSignInStack, openFromSignIn} from './signInStack.fixture';
 
 jest.mock('../../../app/config/endpoints', () => require('../../../../local-backend/testing').endpointSettings);
 
-let backend: LocalBackend;
-beforeAll(async () => {
-  backend = await startLocalBackend({testMode: true});
-  pointAt(backend);
-});
-afterAll(() => backend.close());
-beforeEach(() => resetShellState(backend));
+const backend = liveSignInStack({start: () => startLocalBackend({testMode: true}), pointAt});
 
 const SENT = /Um e-mail para recuperação da sua senha foi enviado com sucesso!/;
 const type = async (email: string) => {

@@ -3,12 +3,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import {NavigationContainer} from '@react-navigation/native';
 import {act, render, screen, waitFor} from '@testing-library/react-native';
 import React from 'react';
+import type {ApolloClient} from '@apollo/client';
 import {GET_WHITELABEL_OPTIONS} from '../../../api/session';
 import {createApolloClient} from '../../../app/graphql/client';
 import {isAuthenticated} from '../../../app/graphql';
 import {navigationRef} from '../../../app/navigation';
 import {cache} from '../../../app/storage';
 import {makeAppStore, selectIsOverlayOpen} from '../../../app/store';
+import type {AppStore} from '../../../app/store';
 import {resetOpenedUrls} from '../../../platform/urlOpener.web';
 import {ShellProviders, testConfig} from '../../testing';
 import {Auth} from '../Auth';
@@ -20,6 +22,45 @@ interface TestBackend {
 
 let current: TestBackend | undefined;
 const backend = () => current!;
+
+/**
+ * Starts local-backend for the file's tests, points the app at it and resets the shell's state before each test.
+ * The answer reads through to the running back end.
+ */
+export function liveSignInStack<B extends TestBackend & {store: unknown; close(): Promise<void>}>({
+  start,
+  pointAt,
+}: {
+  start: () => Promise<B>;
+  pointAt: (backend: B) => void;
+}): Pick<B, 'control' | 'store'> {
+  let running: B | undefined;
+  beforeAll(async () => {
+    running = await start();
+    pointAt(running);
+  });
+  afterAll(() => running?.close());
+  beforeEach(() => resetShellState(running!));
+  return {
+    get control() {
+      return running!.control;
+    },
+    get store() {
+      return running!.store;
+    },
+  };
+}
+
+/** Renders the sign-in stack under the shell's providers, on the app's navigation reference. */
+export function renderAuth(client: ApolloClient, store: AppStore): void {
+  render(
+    <ShellProviders client={client} store={store}>
+      <NavigationContainer ref={navigationRef}>
+        <Auth />
+      </NavigationContainer>
+    </ShellProviders>,
+  );
+}
 
 export async function resetShellState(running: TestBackend): Promise<void> {
   current = running;
@@ -37,13 +78,7 @@ export async function openFromSignIn(route: 'create-account' | 'forgot-password'
   }
   const store = makeAppStore();
   const client = createApolloClient({whitelabel: testConfig.whitelabel, bundle: testConfig.bundle});
-  render(
-    <ShellProviders client={client} store={store}>
-      <NavigationContainer ref={navigationRef}>
-        <Auth />
-      </NavigationContainer>
-    </ShellProviders>,
-  );
+  renderAuth(client, store);
   await screen.findByTestId('SignIn.screen');
   await waitFor(() => expect(client.cache.readQuery({query: GET_WHITELABEL_OPTIONS})).not.toBeNull());
   act(() => navigationRef.navigate(route as never));
