@@ -1,34 +1,19 @@
 // Test page: the attachment field in a form, and buttons that open a PDF and a picture in the viewers.
-import {useEffect, useState} from 'react';
+import {useState} from 'react';
 import {FormProvider, useForm} from 'react-hook-form';
-import {ScrollView, Text} from 'react-native';
-import {useApolloClient} from '@apollo/client/react';
+import {ScrollView} from 'react-native';
 import {API_URL} from '../../src/app/config/endpoints';
-import {storeEnhancedCredential} from '../../src/app/authorization/AuthorizationProvider';
-import {AUTHORIZATION_QUERY, type AuthorizationAnswer} from '../../src/app/graphql/authorization';
 import {Box, Button, Typography} from '../../src/lyrane';
 import {DocumentPicker, type FileAttachment} from '../../src/kits/media';
 import {WebView as DocumentViewer} from '../../src/kits/media/documentViewer';
 import {WebView as LinkViewer} from '../../src/kits/media/linkViewer';
-import {SignedIn} from './signedIn';
+import {SignedIn, WithEnhancedCredential} from './signedIn';
 
 const files = `${new URL(API_URL).origin}/files/viewer`;
 
 function AttachmentForm() {
-  const client = useApolloClient();
-  const [ready, setReady] = useState(false);
   const form = useForm<{files: FileAttachment[]}>({defaultValues: {files: []}});
   const [viewer, setViewer] = useState<'pdf' | 'image' | null>(null);
-  useEffect(() => {
-    // The enhanced credential comes with the authorization answer, as the app's provider stores it.
-    client
-      .query<AuthorizationAnswer>({query: AUTHORIZATION_QUERY, variables: {hasEnhancedToken: false}, fetchPolicy: 'network-only'})
-      .then(({data}) => data?.dotNetAuth && storeEnhancedCredential(data.dotNetAuth))
-      .then(() => setReady(true));
-  }, [client]);
-  if (!ready) {
-    return <Text>Carregando...</Text>;
-  }
   return (
     <FormProvider {...form}>
       <ScrollView contentContainerStyle={{padding: 16, gap: 16}}>
@@ -56,7 +41,9 @@ function AttachmentForm() {
 export default function MediaPage() {
   return (
     <SignedIn>
-      <AttachmentForm />
+      <WithEnhancedCredential>
+        <AttachmentForm />
+      </WithEnhancedCredential>
     </SignedIn>
   );
 }
