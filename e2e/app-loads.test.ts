@@ -2,7 +2,8 @@ import {after, before, beforeEach, describe, it} from 'node:test';
 import assert from 'node:assert/strict';
 import type {Browser} from 'playwright-core';
 import {expectNoSeriousA11yViolations} from './support/a11y';
-import {APP_URL, control, launch, openApp, screenshot} from './support/session';
+import {APP_URL, control, launch, screenshot} from './support/session';
+import {openSignIn} from './support/signIn';
 
 describe('the web app', () => {
   let browser: Browser;
@@ -13,9 +14,7 @@ describe('the web app', () => {
   beforeEach(() => control('reset', {}));
 
   it("opens on the sign-in and asks the legacy back end for the brand's options", async () => {
-    const {page, consoleErrors} = await openApp(browser);
-    await page.getByTestId('SignIn.screen').waitFor();
-    await page.getByTestId('AppOverlay').waitFor({state: 'detached'});
+    const {page, consoleErrors} = await openSignIn(browser);
     assert.equal(await page.getByTestId('LoginFormImage').getAttribute('aria-label'), 'Torvane');
     await screenshot(page, 'app-loads');
     await expectNoSeriousA11yViolations(page);
@@ -30,9 +29,7 @@ describe('the web app', () => {
 
   it('keeps the sign-in usable, with the built-in logo, when the back end answers an HTTP error', async () => {
     await control('script', {operationName: 'whitelabelOptions', httpStatus: 500, times: 2, errors: [{message: 'Falha no servidor'}]});
-    const {page} = await openApp(browser);
-    await page.getByTestId('SignIn.screen').waitFor();
-    await page.getByTestId('AppOverlay').waitFor({state: 'detached'});
+    const {page} = await openSignIn(browser);
     assert.ok(await page.getByTestId('LoginFormImage').isVisible());
     assert.ok(await page.getByTestId('Email').isEditable());
   });

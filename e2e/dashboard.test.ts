@@ -2,22 +2,23 @@ import {after, before, beforeEach, describe, it} from 'node:test';
 import assert from 'node:assert/strict';
 import type {Browser, Page} from 'playwright-core';
 import {expectNoSeriousA11yViolations} from './support/a11y';
-import {control, launch, openApp, screenshot} from './support/session';
+import {control, launch, screenshot} from './support/session';
+import {openSignIn, submitSignIn, typeCode} from './support/signIn';
 
 const SYNDIC = {email: 'sindico@torvane.com.br', password: 'sindico1234', code: '482913'};
 
-async function signIn(page: Page, email: string, password: string, code?: string) {
-  await page.getByTestId('AppOverlay').waitFor({state: 'detached'});
-  await page.getByTestId('Email').fill(email);
-  await page.getByTestId('Password').fill(password);
-  await page.getByTestId('SignIn').click();
+/** Opens the app, signs in and waits for the dashboard. */
+async function signIn(browser: Browser, email: string, password: string, code?: string) {
+  const opened = await openSignIn(browser);
+  const {page} = opened;
+  await submitSignIn(page, email, password);
   if (code) {
-    await page.getByTestId('MFAInputField.0').click();
-    await page.keyboard.type(code, {delay: 30});
+    await typeCode(page, code);
   }
   await page.getByTestId('HeaderUserInfo').waitFor({timeout: 20_000});
   // The overlay of the sign-in goes a moment after the dashboard shows.
   await page.getByTestId('AppOverlay').waitFor({state: 'detached'});
+  return opened;
 }
 
 const dashboardQueries = async () => (await control('requests')).filter((r: any) => r.operationName === 'dashboard');
@@ -35,8 +36,7 @@ describe('dashboard', () => {
   beforeEach(() => control('reset', {}));
 
   it('greets the syndic in the condominium, in the sections order; the invoice card, the feed and an update; pull to refresh asks again', async () => {
-    const {page, consoleErrors} = await openApp(browser);
-    await signIn(page, SYNDIC.email, SYNDIC.password, SYNDIC.code);
+    const {page, consoleErrors} = await signIn(browser, SYNDIC.email, SYNDIC.password, SYNDIC.code);
     await page.getByText('Olá, Ricardo').waitFor();
     await page.getByTestId('HeaderUserInfo.condominium').getByText('Edifício Mirante do Vale').waitFor();
     await page.getByTestId('DashboardSection.dashboard-powered-by').waitFor();
@@ -110,8 +110,7 @@ describe('dashboard', () => {
     ['the meter reader', 'leitor@torvane.com.br', 'leitor1234', ['Consumos', 'Leitura', 'Alterar condomínio']],
   ] as const) {
     it(`${who} sees the shortcuts of the profile`, async () => {
-      const {page} = await openApp(browser);
-      await signIn(page, email, password);
+      const {page} = await signIn(browser, email, password);
       const strip = page.getByTestId('DashboardSection.fast-access');
       await strip.waitFor();
       for (const title of titles) {
@@ -123,8 +122,7 @@ describe('dashboard', () => {
   }
 
   it('signing out from the account menu returns to the sign-in and leaves nothing of the user but the brand image', async () => {
-    const {page} = await openApp(browser);
-    await signIn(page, 'demo@torvane.com.br', 'demo1234');
+    const {page} = await signIn(browser, 'demo@torvane.com.br', 'demo1234');
     await page.getByTestId('HeaderUserInfo').click();
     for (const option of ['Meus dados', 'Alterar condomínio', 'Configurar notificações', 'Sair']) {
       await page.getByTestId('AccountMenu:modal').getByText(option, {exact: true}).waitFor();

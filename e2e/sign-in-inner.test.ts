@@ -1,15 +1,9 @@
 import {after, before, beforeEach, describe, it} from 'node:test';
 import assert from 'node:assert/strict';
-import type {Browser, Page} from 'playwright-core';
+import type {Browser} from 'playwright-core';
 import {expectNoSeriousA11yViolations} from './support/a11y';
-import {control, launch, openApp, screenshot} from './support/session';
-
-async function openSignIn(browser: Browser): Promise<{page: Page; consoleErrors: string[]}> {
-  const opened = await openApp(browser);
-  await opened.page.getByTestId('SignIn.screen').waitFor();
-  await opened.page.getByTestId('AppOverlay').waitFor({state: 'detached'});
-  return opened;
-}
+import {control, launch, screenshot} from './support/session';
+import {openSignIn} from './support/signIn';
 
 describe('the inner screens of the sign-in', () => {
   let browser: Browser;

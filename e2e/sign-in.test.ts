@@ -2,17 +2,11 @@ import {after, before, beforeEach, describe, it} from 'node:test';
 import assert from 'node:assert/strict';
 import type {Browser, Page} from 'playwright-core';
 import {expectNoSeriousA11yViolations} from './support/a11y';
-import {APP_URL, control, launch, openApp, screenshot} from './support/session';
+import {APP_URL, control, launch, screenshot} from './support/session';
+import {openSignIn, submitSignIn, typeCode} from './support/signIn';
 
 const RESIDENT = {email: 'demo@torvane.com.br', password: 'demo1234'};
 const SYNDIC = {email: 'sindico@torvane.com.br', password: 'sindico1234', code: '482913'};
-
-async function fillSignIn(page: Page, email: string, password: string) {
-  await page.getByTestId('Email').waitFor();
-  await page.getByTestId('Email').fill(email);
-  await page.getByTestId('Password').fill(password);
-  await page.getByTestId('SignIn').click();
-}
 
 const codeBoxes = (page: Page) => Promise.all([0, 1, 2, 3, 4, 5].map(pos => page.getByTestId(`MFAInputField.${pos}`).inputValue()));
 const storedToken = (page: Page) => page.evaluate(() => JSON.parse(localStorage.getItem('currentToken') ?? 'null'));
@@ -26,13 +20,11 @@ describe('signing in', () => {
   beforeEach(() => control('reset', {}));
 
   it('as the demo resident: the signed-in stack mounts and the authorization query carries the stored session id', async () => {
-    const {page, consoleErrors} = await openApp(browser);
-    await page.getByTestId('SignIn.screen').waitFor();
-    await page.getByTestId('AppOverlay').waitFor({state: 'detached'});
+    const {page, consoleErrors} = await openSignIn(browser);
     await screenshot(page, 'sign-in');
     await expectNoSeriousA11yViolations(page);
 
-    await fillSignIn(page, `  ${RESIDENT.email} `, RESIDENT.password);
+    await submitSignIn(page, `  ${RESIDENT.email} `, RESIDENT.password);
     await page.getByTestId('FullPageLoader').waitFor();
     await screenshot(page, 'sign-in-loading');
     await expectNoSeriousA11yViolations(page);
@@ -55,16 +47,14 @@ describe('signing in', () => {
   });
 
   it('as the demo syndic: the code entry opens, a short code is incomplete, a wrong one is refused, the right one signs in', async () => {
-    const {page} = await openApp(browser);
-    await page.getByTestId('AppOverlay').waitFor({state: 'detached'});
-    await fillSignIn(page, SYNDIC.email, SYNDIC.password);
+    const {page} = await openSignIn(browser);
+    await submitSignIn(page, SYNDIC.email, SYNDIC.password);
     await page.getByText('Cuidar da sua segurança é nossa prioridade!').waitFor();
     assert.deepEqual(await codeBoxes(page), ['', '', '', '', '', '']);
     await screenshot(page, 'sign-in-code');
     await expectNoSeriousA11yViolations(page);
 
-    await page.getByTestId('MFAInputField.0').click();
-    await page.keyboard.type('482', {delay: 30});
+    await typeCode(page, '482');
     await page.getByTestId('MFAModal.confirm:pressable').click();
     await page.getByText('Código incompleto').waitFor();
     await screenshot(page, 'sign-in-code-short');
@@ -72,14 +62,12 @@ describe('signing in', () => {
     for (let pos = 2; pos >= 0; pos--) {
       await page.getByTestId(`MFAInputField.${pos}`).press('Backspace');
     }
-    await page.getByTestId('MFAInputField.0').click();
-    await page.keyboard.type('111111', {delay: 30});
+    await typeCode(page, '111111');
     await page.getByText('Código de verificação inválido.').waitFor();
     assert.deepEqual(await codeBoxes(page), ['', '', '', '', '', '']);
     await screenshot(page, 'sign-in-code-wrong');
 
-    await page.getByTestId('MFAInputField.0').click();
-    await page.keyboard.type(SYNDIC.code, {delay: 30});
+    await typeCode(page, SYNDIC.code);
     await page.getByTestId('FullPageLoader').waitFor();
     const codes = (await control('requests')).filter((r: any) => r.operationName === 'login').map((r: any) => r.variables.mfa);
     // Each refused attempt reaches the back end twice: the legacy error handling asks once more.
@@ -88,9 +76,8 @@ describe('signing in', () => {
   });
 
   it('a wrong password shows the error dialog and keeps the e-mail', async () => {
-    const {page} = await openApp(browser);
-    await page.getByTestId('AppOverlay').waitFor({state: 'detached'});
-    await fillSignIn(page, RESIDENT.email, 'senha-errada');
+    const {page} = await openSignIn(browser);
+    await submitSignIn(page, RESIDENT.email, 'senha-errada');
     await page.getByText('Oops! Algo de errado aconteceu!').waitFor();
     await page.getByText('E-mail ou senha inválidos.').waitFor();
     // The dialog slides up before the picture is taken.
