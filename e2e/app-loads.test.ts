@@ -2,7 +2,7 @@ import {after, before, beforeEach, describe, it} from 'node:test';
 import assert from 'node:assert/strict';
 import type {Browser} from 'playwright-core';
 import {expectNoSeriousA11yViolations} from './support/a11y';
-import {APP_URL, control, launch, screenshot} from './support/session';
+import {APP_URL, control, launch, requestsOf, screenshot} from './support/session';
 import {openSignIn} from './support/signIn';
 
 describe('the web app', () => {
@@ -19,8 +19,7 @@ describe('the web app', () => {
     await screenshot(page, 'app-loads');
     await expectNoSeriousA11yViolations(page);
 
-    const requests = await control('requests');
-    const fromPage = requests.filter((r: any) => r.operationName === 'whitelabelOptions');
+    const fromPage = await requestsOf('whitelabelOptions');
     assert.equal(fromPage.length, 1);
     assert.equal(fromPage[0].endpoint, 'legacy');
     assert.equal(fromPage[0].headers.origin, new URL(APP_URL).origin);

@@ -2,7 +2,7 @@ import {after, before, beforeEach, describe, it} from 'node:test';
 import assert from 'node:assert/strict';
 import type {Browser, Page} from 'playwright-core';
 import {expectNoSeriousA11yViolations} from './support/a11y';
-import {control, launch, screenshot} from './support/session';
+import {control, launch, requestsOf, screenshot} from './support/session';
 import {openSignIn, submitSignIn, typeCode} from './support/signIn';
 
 const SYNDIC = {email: 'sindico@torvane.com.br', password: 'sindico1234', code: '482913'};
@@ -21,7 +21,7 @@ async function signIn(browser: Browser, email: string, password: string, code?: 
   return opened;
 }
 
-const dashboardQueries = async () => (await control('requests')).filter((r: any) => r.operationName === 'dashboard');
+const dashboardQueries = () => requestsOf('dashboard');
 
 /** The section ids of the dashboard, top to bottom. */
 const sectionOrder = (page: Page) =>
@@ -138,7 +138,7 @@ describe('dashboard', () => {
     await page.getByTestId('SignIn.screen').waitFor({timeout: 15_000});
     const keys = await page.evaluate(() => Object.keys(localStorage));
     assert.deepEqual(keys.filter(key => key !== 'whitelabelImage'), []);
-    const signOuts = (await control('requests')).filter((r: any) => r.operationName === 'logout' || r.operationName === 'signOut');
+    const signOuts = await requestsOf('logout', 'signOut');
     assert.deepEqual(signOuts.map((r: any) => r.endpoint).sort(), ['enhanced', 'legacy']);
   });
 });

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type {Browser, Page} from 'playwright-core';
 import {expectNoSeriousA11yViolations} from './support/a11y';
 import {markLyranePaletteLooks} from './support/lyranePalette';
-import {control, launch, openTestPage, screenshot} from './support/session';
+import {control, launch, openTestPage, requestsOf, screenshot} from './support/session';
 
 // The demo's correspondences were registered over the weeks before 28 December 2026.
 const PERIOD_MONTH = new Date(2026, 11, 1);
@@ -61,8 +61,8 @@ describe('the newer screen kits in the browser', () => {
       const day = Number(/(\d{2})\/12\/2026/.exec(text)?.[1]);
       assert.ok(day >= FIRST && day <= LAST, `${text} lies outside the period`);
     }
-    const requests: Array<{operationName: string; variables: {filters?: {startDate?: string; endDate?: string}}}> = await control('requests');
-    const filtered = requests.filter(request => request.operationName === 'Correspondences').at(-1);
+    const requests: Array<{variables: {filters?: {startDate?: string; endDate?: string}}}> = await requestsOf('Correspondences');
+    const filtered = requests.at(-1);
     // The days chosen, from midnight in São Paulo (03:00 UTC).
     assert.equal(new Date(filtered!.variables.filters!.startDate!).getTime(), Date.UTC(2026, 11, FIRST, 3));
     assert.equal(new Date(filtered!.variables.filters!.endDate!).getTime(), Date.UTC(2026, 11, LAST, 3));

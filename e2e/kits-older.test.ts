@@ -2,7 +2,7 @@ import {after, before, describe, it} from 'node:test';
 import assert from 'node:assert/strict';
 import type {Browser} from 'playwright-core';
 import {expectNoSeriousA11yViolations} from './support/a11y';
-import {control, launch, openTestPage, screenshot} from './support/session';
+import {control, launch, openTestPage, requestsOf, screenshot} from './support/session';
 
 describe('the older screen kits in the browser', () => {
   let browser: Browser;
@@ -22,8 +22,8 @@ describe('the older screen kits in the browser', () => {
 
     // Scrolling to the bottom asks for the next pages until the back end has no more.
     const pagesAsked = async () => {
-      const requests: Array<{operationName: string; variables: {pagination: {page: number}}}> = await control('requests');
-      return requests.filter(request => request.operationName === 'people').map(request => request.variables.pagination.page);
+      const requests: Array<{variables: {pagination: {page: number}}}> = await requestsOf('people');
+      return requests.map(request => request.variables.pagination.page);
     };
     await page.mouse.move(200, 400);
     for (let i = 0; i < 4; i++) {

@@ -2,10 +2,10 @@ import {after, before, beforeEach, describe, it} from 'node:test';
 import assert from 'node:assert/strict';
 import type {Browser} from 'playwright-core';
 import {expectNoSeriousA11yViolations} from './support/a11y';
-import {control, launch, openApp, screenshot} from './support/session';
+import {control, launch, openApp, requestsOf, screenshot} from './support/session';
 
 const storedToken = (page: import('playwright-core').Page) => page.evaluate(() => JSON.parse(localStorage.getItem('currentToken') ?? 'null'));
-const linkSignIns = async () => (await control('requests')).filter((r: any) => r.operationName === 'loginDeeplink');
+const linkSignIns = () => requestsOf('loginDeeplink');
 
 describe('signing in by link in the browser', () => {
   let browser: Browser;

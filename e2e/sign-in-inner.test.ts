@@ -2,7 +2,7 @@ import {after, before, beforeEach, describe, it} from 'node:test';
 import assert from 'node:assert/strict';
 import type {Browser} from 'playwright-core';
 import {expectNoSeriousA11yViolations} from './support/a11y';
-import {control, launch, screenshot} from './support/session';
+import {control, launch, requestsOf, screenshot} from './support/session';
 import {openSignIn} from './support/signIn';
 
 describe('the inner screens of the sign-in', () => {
@@ -23,7 +23,7 @@ describe('the inner screens of the sign-in', () => {
     await page.getByTestId('CreateAccount.submit:pressable').click();
     await page.getByText('É necessário marcar que está de acordo').waitFor();
     await screenshot(page, 'create-account-invalid');
-    assert.equal((await control('requests')).filter((r: any) => r.operationName === 'createAccount').length, 0);
+    assert.equal((await requestsOf('createAccount')).length, 0);
 
     const email = `nova.${Date.now()}@exemplo.com.br`;
     await page.getByTestId('CreateAccount.name').fill('Joana Prado');
@@ -37,7 +37,7 @@ describe('the inner screens of the sign-in', () => {
     await page.getByTestId('CreateAccount.submit:pressable').click();
 
     await page.getByTestId('CreateAccount.screen').waitFor({state: 'detached', timeout: 10_000});
-    const registered = (await control('requests')).filter((r: any) => r.operationName === 'createAccount');
+    const registered = await requestsOf('createAccount');
     assert.deepEqual(
       registered.map((r: any) => ({...r.variables.input, password: undefined})),
       [{name: 'Joana Prado', email, phoneCode: '11', phoneNumber: '987654321', password: undefined}],
@@ -65,7 +65,7 @@ describe('the inner screens of the sign-in', () => {
     await page.getByTestId('SignIn.screen').waitFor();
     await page.waitForTimeout(600);
     await screenshot(page, 'forgot-password-sent');
-    const asked = (await control('requests')).filter((r: any) => r.operationName === 'recoverPassword');
+    const asked = await requestsOf('recoverPassword');
     assert.deepEqual(asked.map((r: any) => r.variables.email), ['demo@torvane.com.br']);
     assert.deepEqual(consoleErrors, []);
   });

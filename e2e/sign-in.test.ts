@@ -2,7 +2,7 @@ import {after, before, beforeEach, describe, it} from 'node:test';
 import assert from 'node:assert/strict';
 import type {Browser, Page} from 'playwright-core';
 import {expectNoSeriousA11yViolations} from './support/a11y';
-import {APP_URL, control, launch, screenshot} from './support/session';
+import {APP_URL, control, launch, requestsOf, screenshot} from './support/session';
 import {openSignIn, submitSignIn, typeCode} from './support/signIn';
 
 const RESIDENT = {email: 'demo@torvane.com.br', password: 'demo1234'};
@@ -31,7 +31,7 @@ describe('signing in', () => {
     const sessionId = await storedToken(page);
     assert.match(String(sessionId), /.+/);
 
-    const login = (await control('requests')).filter((r: any) => r.operationName === 'login');
+    const login = await requestsOf('login');
     assert.deepEqual(
       login.map((r: any) => [r.endpoint, r.variables.email, r.variables.mfa]),
       [['legacy', RESIDENT.email, '']],
@@ -39,7 +39,7 @@ describe('signing in', () => {
     let asked: any[] = [];
     for (let tries = 0; tries < 50 && asked.length === 0; tries++) {
       await page.waitForTimeout(100);
-      asked = (await control('requests')).filter((r: any) => r.operationName === 'authorization' && r.endpoint === 'legacy');
+      asked = (await requestsOf('authorization')).filter((r: any) => r.endpoint === 'legacy');
     }
     assert.ok(asked.length > 0, 'the authorization query reached the legacy back end');
     assert.ok(asked.every((r: any) => r.headers.authentication === sessionId));
@@ -69,7 +69,7 @@ describe('signing in', () => {
 
     await typeCode(page, SYNDIC.code);
     await page.getByTestId('FullPageLoader').waitFor();
-    const codes = (await control('requests')).filter((r: any) => r.operationName === 'login').map((r: any) => r.variables.mfa);
+    const codes = (await requestsOf('login')).map((r: any) => r.variables.mfa);
     // Each refused attempt reaches the back end twice: the legacy error handling asks once more.
     assert.deepEqual([...new Set(codes)], ['', '111111', SYNDIC.code]);
     assert.match(String(await storedToken(page)), /.+/);

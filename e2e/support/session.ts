@@ -39,6 +39,11 @@ export async function control(route: string, body?: unknown): Promise<any> {
   return response.json();
 }
 
+/** What the stand-in recorded of these operations, oldest first. */
+export async function requestsOf(...operationNames: string[]): Promise<any[]> {
+  return (await control('requests')).filter((request: {operationName: string}) => operationNames.includes(request.operationName));
+}
+
 export async function screenshot(page: Page, name: string): Promise<void> {
   const dir = join(__dirname, '..', 'screenshots');
   mkdirSync(dir, {recursive: true});
