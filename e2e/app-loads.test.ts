@@ -1,8 +1,8 @@
 import {after, before, beforeEach, describe, it} from 'node:test';
 import assert from 'node:assert/strict';
 import type {Browser} from 'playwright-core';
-import {expectNoSeriousA11yViolations} from './support/a11y';
-import {APP_URL, control, launch, requestsOf, screenshot} from './support/session';
+import {screenshotAndCheck} from './support/a11y';
+import {APP_URL, control, launch, requestsOf} from './support/session';
 import {openSignIn} from './support/signIn';
 
 describe('the web app', () => {
@@ -16,8 +16,7 @@ describe('the web app', () => {
   it("opens on the sign-in and asks the legacy back end for the brand's options", async () => {
     const {page, consoleErrors} = await openSignIn(browser);
     assert.equal(await page.getByTestId('LoginFormImage').getAttribute('aria-label'), 'Torvane');
-    await screenshot(page, 'app-loads');
-    await expectNoSeriousA11yViolations(page);
+    await screenshotAndCheck(page, 'app-loads');
 
     const fromPage = await requestsOf('whitelabelOptions');
     assert.equal(fromPage.length, 1);

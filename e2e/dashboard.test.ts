@@ -1,7 +1,7 @@
 import {after, before, beforeEach, describe, it} from 'node:test';
 import assert from 'node:assert/strict';
 import type {Browser, Page} from 'playwright-core';
-import {expectNoSeriousA11yViolations} from './support/a11y';
+import {expectNoSeriousA11yViolations, screenshotAndCheck} from './support/a11y';
 import {control, launch, requestsOf, screenshot} from './support/session';
 import {openSignIn, submitSignIn, typeCode} from './support/signIn';
 
@@ -54,8 +54,7 @@ describe('dashboard', () => {
     await page.getByText('Sua taxa condominial está disponível').waitFor();
     await page.getByText('Pagar agora').waitFor();
     await page.getByText(/^Vencimento: \d\d\/\d\d\/\d{4}$/).waitFor();
-    await screenshot(page, 'dashboard-syndic');
-    await expectNoSeriousA11yViolations(page);
+    await screenshotAndCheck(page, 'dashboard-syndic');
 
     // The shortcuts of a syndic.
     for (const title of ['Avisos', 'Correspondências', 'Chamados', 'Manutenções']) {
@@ -116,8 +115,7 @@ describe('dashboard', () => {
       for (const title of titles) {
         await strip.getByText(title, {exact: true}).first().waitFor();
       }
-      await screenshot(page, `dashboard-${email.split('@')[0]}`);
-      await expectNoSeriousA11yViolations(page);
+      await screenshotAndCheck(page, `dashboard-${email.split('@')[0]}`);
     });
   }
 
@@ -128,8 +126,7 @@ describe('dashboard', () => {
       await page.getByTestId('AccountMenu:modal').getByText(option, {exact: true}).waitFor();
     }
     await page.waitForTimeout(500);
-    await screenshot(page, 'dashboard-account-menu');
-    await expectNoSeriousA11yViolations(page);
+    await screenshotAndCheck(page, 'dashboard-account-menu');
     await page.getByTestId('AccountMenu:modal').getByText('Sair', {exact: true}).click();
     await page.getByText('Já está de saída?').waitFor();
     await page.waitForTimeout(500);

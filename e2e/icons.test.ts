@@ -1,8 +1,8 @@
 import {after, before, describe, it} from 'node:test';
 import assert from 'node:assert/strict';
 import type {Browser} from 'playwright-core';
-import {expectNoSeriousA11yViolations} from './support/a11y';
-import {launch, openTestPage, screenshot} from './support/session';
+import {screenshotAndCheck} from './support/a11y';
+import {launch, openTestPage} from './support/session';
 
 describe('the icon set', () => {
   let browser: Browser;
@@ -26,8 +26,7 @@ describe('the icon set', () => {
       }).length,
     );
     assert.equal(drawn, 238);
-    await screenshot(page, 'icons');
-    await expectNoSeriousA11yViolations(page);
+    await screenshotAndCheck(page, 'icons');
     assert.deepEqual(consoleErrors, []);
   });
 });

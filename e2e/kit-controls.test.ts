@@ -1,9 +1,9 @@
 import {after, before, describe, it} from 'node:test';
 import assert from 'node:assert/strict';
 import type {Browser} from 'playwright-core';
-import {expectNoSeriousA11yViolations} from './support/a11y';
+import {screenshotAndCheck} from './support/a11y';
 import {PHOTO} from './support/files';
-import {launch, openTestPage, screenshot} from './support/session';
+import {launch, openTestPage} from './support/session';
 
 describe('the kit controls in the browser', () => {
   let browser: Browser;
@@ -16,8 +16,7 @@ describe('the kit controls in the browser', () => {
     const {page, consoleErrors} = await openTestPage(browser, 'kit-controls');
     const edit = page.getByRole('button', {name: 'Editar'});
     await edit.waitFor();
-    await screenshot(page, 'kit-controls');
-    await expectNoSeriousA11yViolations(page);
+    await screenshotAndCheck(page, 'kit-controls');
 
     // The avatar's photo comes through the device's picker: the browser's file chooser.
     await edit.click();
@@ -25,8 +24,7 @@ describe('the kit controls in the browser', () => {
     await gallery.waitFor();
     assert.equal(await page.getByRole('button', {name: 'Remover foto'}).count(), 0);
     await page.waitForTimeout(400);
-    await screenshot(page, 'kit-controls-photo-options');
-    await expectNoSeriousA11yViolations(page);
+    await screenshotAndCheck(page, 'kit-controls-photo-options');
     const chooser = page.waitForEvent('filechooser');
     await gallery.click();
     await (await chooser).setFiles(PHOTO);
@@ -42,8 +40,7 @@ describe('the kit controls in the browser', () => {
     await sheet.waitFor();
     assert.match((await page.getByTestId('DatepickerHeader:headerTitle').textContent()) ?? '', /^[A-ZÇ][a-zç]+ {2}\d{4}$/);
     await page.getByRole('button', {name: '15', exact: true}).first().click();
-    await screenshot(page, 'kit-controls-date');
-    await expectNoSeriousA11yViolations(page);
+    await screenshotAndCheck(page, 'kit-controls-date');
     await page.getByTestId('DatepickerContent:confirmButton:pressable').click();
     await sheet.waitFor({state: 'detached'});
     assert.match((await page.getByTestId('kc.visit:selectedText').textContent()) ?? '', /^15\/\d{2}\/\d{4}$/);
@@ -54,8 +51,7 @@ describe('the kit controls in the browser', () => {
     await (await chooserAgain).setFiles(PHOTO);
     const use = page.getByRole('button', {name: 'USAR FOTO'});
     await use.waitFor();
-    await screenshot(page, 'kit-controls-preview');
-    await expectNoSeriousA11yViolations(page);
+    await screenshotAndCheck(page, 'kit-controls-preview');
     await use.click();
     await page.getByTestId('kc.room:valueImage').waitFor();
     assert.ok(await page.getByRole('button', {name: 'Trocar'}).isVisible());
@@ -78,8 +74,7 @@ describe('the kit controls in the browser', () => {
     await page.getByRole('button', {name: 'Voltar'}).filter({visible: true}).click();
     assert.equal(await page.getByLabel('Nome do visitante').inputValue(), 'Carlos');
     await page.getByTestId('kc.wizard:headerTitle').scrollIntoViewIfNeeded();
-    await screenshot(page, 'kit-controls-end');
-    await expectNoSeriousA11yViolations(page);
+    await screenshotAndCheck(page, 'kit-controls-end');
     assert.deepEqual(consoleErrors, []);
   });
 });

@@ -1,7 +1,7 @@
 import {after, before, describe, it} from 'node:test';
 import assert from 'node:assert/strict';
 import type {Browser, Locator, Page} from 'playwright-core';
-import {expectNoSeriousA11yViolations} from './support/a11y';
+import {expectNoSeriousA11yViolations, screenshotAndCheck} from './support/a11y';
 import {launch, openTestPage, screenshot} from './support/session';
 
 const VIEWPORT_HEIGHT = 844;
@@ -58,8 +58,7 @@ describe('the kit sheets in the browser', () => {
     assert.equal(await page.getByTestId('sheets.apartment:item201:button').isVisible(), true);
     // Let the sheet finish sliding up before the picture.
     await page.waitForTimeout(400);
-    await screenshot(page, 'kit-sheets-open');
-    await expectNoSeriousA11yViolations(page);
+    await screenshotAndCheck(page, 'kit-sheets-open');
 
     assert.equal(await search.evaluate(el => el === document.activeElement), true);
     await row.click();
@@ -79,8 +78,7 @@ describe('the kit sheets in the browser', () => {
     await assertOnScreen(page.getByTestId('ModalContentTitle:closeButton'));
     await assertOnScreen(page.getByTestId('ModalContentTitle:title'));
     await assertOnScreen(page.getByTestId('sheets.unit:input'));
-    await screenshot(page, 'kit-sheets-long-list');
-    await expectNoSeriousA11yViolations(page);
+    await screenshotAndCheck(page, 'kit-sheets-long-list');
 
     const last = page.getByTestId('sheets.unit:item1040:button');
     await wheelUntilShown(page, list, last);
@@ -142,8 +140,7 @@ describe('the kit sheets in the browser', () => {
     const confirm = page.getByTestId('FeedbackModal:onConfirmButton:pressable');
     await confirm.waitFor();
     await page.waitForTimeout(400);
-    await screenshot(page, 'kit-sheets-dialog');
-    await expectNoSeriousA11yViolations(page);
+    await screenshotAndCheck(page, 'kit-sheets-dialog');
     await confirm.click();
     await confirm.waitFor({state: 'detached'});
     assert.equal(await page.getByTestId('sheets.answer').textContent(), 'Resposta: confirmada');

@@ -1,8 +1,8 @@
 import {after, before, describe, it} from 'node:test';
 import assert from 'node:assert/strict';
 import type {Browser} from 'playwright-core';
-import {expectNoSeriousA11yViolations} from './support/a11y';
-import {launch, openTestPage, screenshot} from './support/session';
+import {screenshotAndCheck} from './support/a11y';
+import {launch, openTestPage} from './support/session';
 
 describe('the kit foundations in the browser', () => {
   let browser: Browser;
@@ -35,9 +35,7 @@ describe('the kit foundations in the browser', () => {
     assert.equal(await page.getByTestId('kit.send:text').textContent(), 'Enviar');
     assert.ok(await page.getByTestId('kit.loading:spinner').isVisible());
 
-    await screenshot(page, 'kit');
-
-    await expectNoSeriousA11yViolations(page);
+    await screenshotAndCheck(page, 'kit');
     assert.deepEqual(consoleErrors, []);
   });
 });

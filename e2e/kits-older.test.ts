@@ -1,7 +1,7 @@
 import {after, before, describe, it} from 'node:test';
 import assert from 'node:assert/strict';
 import type {Browser} from 'playwright-core';
-import {expectNoSeriousA11yViolations} from './support/a11y';
+import {screenshotAndCheck} from './support/a11y';
 import {control, launch, openTestPage, requestsOf, screenshot} from './support/session';
 
 describe('the older screen kits in the browser', () => {
@@ -17,8 +17,7 @@ describe('the older screen kits in the browser', () => {
     const list = page.getByTestId('InfiniteScroll.List');
     await list.waitFor();
     await page.getByRole('button', {name: 'Detalhes do Morador'}).first().waitFor();
-    await screenshot(page, 'kits-older-list');
-    await expectNoSeriousA11yViolations(page);
+    await screenshotAndCheck(page, 'kits-older-list');
 
     // Scrolling to the bottom asks for the next pages until the back end has no more.
     const pagesAsked = async () => {
@@ -45,8 +44,7 @@ describe('the older screen kits in the browser', () => {
     await page.getByText('(11) 3030-4400').waitFor();
     // Let the sheet finish sliding in before the picture.
     await page.waitForTimeout(600);
-    await screenshot(page, 'kits-older-person');
-    await expectNoSeriousA11yViolations(page);
+    await screenshotAndCheck(page, 'kits-older-person');
     assert.deepEqual(consoleErrors, []);
   });
 
@@ -69,16 +67,14 @@ describe('the older screen kits in the browser', () => {
     await page.getByRole('button', {name: 'Salvar'}).click();
     await page.getByText('CPF inválido').waitFor();
     await page.getByText('Campo obrigatório').waitFor();
-    await screenshot(page, 'kits-older-form-errors');
-    await expectNoSeriousA11yViolations(page);
+    await screenshotAndCheck(page, 'kits-older-form-errors');
 
     // The person picker searches the people of the condominium on the server.
     await page.getByTestId('form.responsibleOption.Button:button').click();
     await page.getByTestId('form.responsibleOption.Button:input').fill('Patrícia');
     await page.getByText('Administradora Horizonte').waitFor();
     await page.waitForTimeout(400);
-    await screenshot(page, 'kits-older-form-person-picker');
-    await expectNoSeriousA11yViolations(page);
+    await screenshotAndCheck(page, 'kits-older-form-person-picker');
     await page.getByText('Patrícia Mendes Vieira').click();
     await page.getByTestId('form.responsibleOption.Button:input').waitFor({state: 'detached'});
 

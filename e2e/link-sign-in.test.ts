@@ -1,8 +1,8 @@
 import {after, before, beforeEach, describe, it} from 'node:test';
 import assert from 'node:assert/strict';
 import type {Browser} from 'playwright-core';
-import {expectNoSeriousA11yViolations} from './support/a11y';
-import {control, launch, openApp, requestsOf, screenshot} from './support/session';
+import {screenshotAndCheck} from './support/a11y';
+import {control, launch, openApp, requestsOf} from './support/session';
 
 const storedToken = (page: import('playwright-core').Page) => page.evaluate(() => JSON.parse(localStorage.getItem('currentToken') ?? 'null'));
 const linkSignIns = () => requestsOf('loginDeeplink');
@@ -29,8 +29,7 @@ describe('signing in by link in the browser', () => {
     await page.getByText('Link de acesso inválido ou expirado.').waitFor({timeout: 10_000});
     await page.getByTestId('AppOverlay').waitFor({state: 'detached'});
     await page.getByTestId('SignIn.screen').waitFor();
-    await screenshot(page, 'link-sign-in-refused');
-    await expectNoSeriousA11yViolations(page);
+    await screenshotAndCheck(page, 'link-sign-in-refused');
     assert.equal(await storedToken(page), null);
   });
 });

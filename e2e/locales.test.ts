@@ -1,8 +1,8 @@
 import {after, before, describe, it} from 'node:test';
 import assert from 'node:assert/strict';
 import type {Browser} from 'playwright-core';
-import {expectNoSeriousA11yViolations} from './support/a11y';
-import {launch, openTestPage, screenshot} from './support/session';
+import {screenshotAndCheck} from './support/a11y';
+import {launch, openTestPage} from './support/session';
 
 describe('the translations in the browser', () => {
   let browser: Browser;
@@ -29,8 +29,7 @@ describe('the translations in the browser', () => {
 
     assert.equal(await page.getByTestId('locales.empty').textContent(), 'Nenhuma pessoa encontrada');
     assert.equal(await page.getByTestId('locales.pet').textContent(), 'Fêmea');
-    await screenshot(page, 'locales');
-    await expectNoSeriousA11yViolations(page);
+    await screenshotAndCheck(page, 'locales');
     assert.deepEqual(consoleErrors, []);
   });
 });

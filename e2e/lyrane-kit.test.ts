@@ -1,8 +1,8 @@
 import {after, before, describe, it} from 'node:test';
 import assert from 'node:assert/strict';
 import type {Browser} from 'playwright-core';
-import {expectNoSeriousA11yViolations} from './support/a11y';
-import {launch, openTestPage, screenshot} from './support/session';
+import {screenshotAndCheck} from './support/a11y';
+import {launch, openTestPage} from './support/session';
 
 describe('the design system date fields in the browser', () => {
   let browser: Browser;
@@ -16,8 +16,7 @@ describe('the design system date fields in the browser', () => {
     const text = page.getByTestId('lk.visit:selectedText');
     await page.getByTestId('lk.visit:selectedButton').waitFor();
     assert.equal((await text.textContent())?.trim(), '');
-    await screenshot(page, 'lyrane-kit');
-    await expectNoSeriousA11yViolations(page);
+    await screenshotAndCheck(page, 'lyrane-kit');
 
     await page.getByTestId('lk.visit:selectedButton').click();
     const sheet = page.getByTestId('lk.visit:modal:content');
@@ -30,14 +29,12 @@ describe('the design system date fields in the browser', () => {
     const number = (await cell.textContent())?.trim();
     await cell.click();
     await page.waitForTimeout(400);
-    await screenshot(page, 'lyrane-kit-sheet');
-    await expectNoSeriousA11yViolations(page);
+    await screenshotAndCheck(page, 'lyrane-kit-sheet');
     await page.getByTestId('DatepickerContent:confirmButton:pressable').click();
     await sheet.waitFor({state: 'detached'});
     assert.match((await text.textContent()) ?? '', new RegExp(`^${number!.padStart(2, '0')}/\\d{2}/\\d{4}$`));
 
-    await screenshot(page, 'lyrane-kit-chosen');
-    await expectNoSeriousA11yViolations(page);
+    await screenshotAndCheck(page, 'lyrane-kit-chosen');
     await page.getByRole('button', {name: 'Limpar'}).click();
     assert.equal((await text.textContent())?.trim(), '');
 

@@ -1,9 +1,9 @@
 import {after, before, describe, it} from 'node:test';
 import assert from 'node:assert/strict';
 import type {Browser} from 'playwright-core';
-import {expectNoSeriousA11yViolations} from './support/a11y';
+import {expectNoSeriousA11yViolations, screenshotAndCheck} from './support/a11y';
 import {markLyranePaletteLooks} from './support/lyranePalette';
-import {launch, openTestPage, screenshot} from './support/session';
+import {launch, openTestPage} from './support/session';
 
 describe('the Lyrane parts layer in the browser', () => {
   let browser: Browser;
@@ -42,8 +42,7 @@ describe('the Lyrane parts layer in the browser', () => {
     assert.equal(Math.round((await page.getByTestId('parts.save').boundingBox())!.height), 48);
 
     await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
-    await screenshot(page, 'lyrane-parts');
-    await expectNoSeriousA11yViolations(page, {exclude: [await markLyranePaletteLooks(page)]});
+    await screenshotAndCheck(page, 'lyrane-parts', {exclude: [await markLyranePaletteLooks(page)]});
     assert.deepEqual(consoleErrors, []);
   });
 });

@@ -1,8 +1,8 @@
 import {after, before, describe, it} from 'node:test';
 import assert from 'node:assert/strict';
 import type {Browser} from 'playwright-core';
-import {expectNoSeriousA11yViolations} from './support/a11y';
-import {launch, openTestPage, screenshot} from './support/session';
+import {screenshotAndCheck} from './support/a11y';
+import {launch, openTestPage} from './support/session';
 
 describe('the Lyrane primitives in the browser', () => {
   let browser: Browser;
@@ -33,8 +33,7 @@ describe('the Lyrane primitives in the browser', () => {
     await page.getByTestId('lyrane.checkbox').click();
     assert.equal(await box.evaluate(el => getComputedStyle(el).borderTopColor), 'rgb(145, 215, 237)');
 
-    await screenshot(page, 'lyrane');
-    await expectNoSeriousA11yViolations(page);
+    await screenshotAndCheck(page, 'lyrane');
     assert.deepEqual(consoleErrors, []);
   });
 

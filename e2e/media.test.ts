@@ -1,7 +1,7 @@
 import {after, before, describe, it} from 'node:test';
 import assert from 'node:assert/strict';
 import type {Browser} from 'playwright-core';
-import {expectNoSeriousA11yViolations} from './support/a11y';
+import {expectNoSeriousA11yViolations, screenshotAndCheck} from './support/a11y';
 import {PHOTO} from './support/files';
 import {launch, openTestPage, screenshot} from './support/session';
 
@@ -28,8 +28,7 @@ describe('attachments and viewers in the browser', () => {
     await page.getByText('relatorio.final', {exact: true}).waitFor();
     await page.getByText('fachada', {exact: true}).waitFor();
     assert.equal(await page.getByText('Ops! Algo deu errado.').count(), 0);
-    await screenshot(page, 'media-attached');
-    await expectNoSeriousA11yViolations(page);
+    await screenshotAndCheck(page, 'media-attached');
 
     await page.getByRole('button', {name: 'Remover relatorio.final'}).click();
     await page.getByTestId('ModalDelete.confirm').click();
@@ -43,8 +42,7 @@ describe('attachments and viewers in the browser', () => {
     assert.match((await pdf.locator('iframe').getAttribute('src')) ?? '', /\/files\/viewer\/boleto\.pdf$/);
     // The viewer is a dialog once it has slid in.
     await page.getByRole('dialog', {name: 'Boleto'}).waitFor();
-    await screenshot(page, 'media-pdf');
-    await expectNoSeriousA11yViolations(page);
+    await screenshotAndCheck(page, 'media-pdf');
     // Saving goes to the browser's downloads under the document's name and the time; the viewer then closes.
     const download = page.waitForEvent('download');
     await page.getByRole('button', {name: 'Baixar'}).click();
@@ -58,8 +56,7 @@ describe('attachments and viewers in the browser', () => {
     assert.equal(await frame.getAttribute('sandbox'), '');
     assert.match((await frame.getAttribute('srcdoc')) ?? '', /<img src='http:\/\/[^']+\/files\/viewer\/foto\.png'/);
     await page.getByRole('dialog').waitFor();
-    await screenshot(page, 'media-image');
-    await expectNoSeriousA11yViolations(page);
+    await screenshotAndCheck(page, 'media-image');
     await page.getByRole('button', {name: 'Fechar'}).click();
     await picture.waitFor({state: 'detached'});
 

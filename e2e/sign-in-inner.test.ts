@@ -1,7 +1,7 @@
 import {after, before, beforeEach, describe, it} from 'node:test';
 import assert from 'node:assert/strict';
 import type {Browser} from 'playwright-core';
-import {expectNoSeriousA11yViolations} from './support/a11y';
+import {screenshotAndCheck} from './support/a11y';
 import {control, launch, requestsOf, screenshot} from './support/session';
 import {openSignIn} from './support/signIn';
 
@@ -17,8 +17,7 @@ describe('the inner screens of the sign-in', () => {
     const {page, consoleErrors} = await openSignIn(browser);
     await page.getByTestId('CreateAccountButton').click();
     await page.getByTestId('CreateAccount.screen').waitFor();
-    await screenshot(page, 'create-account');
-    await expectNoSeriousA11yViolations(page);
+    await screenshotAndCheck(page, 'create-account');
 
     await page.getByTestId('CreateAccount.submit:pressable').click();
     await page.getByText('É necessário marcar que está de acordo').waitFor();
@@ -51,8 +50,7 @@ describe('the inner screens of the sign-in', () => {
     const {page, consoleErrors} = await openSignIn(browser);
     await page.getByTestId('ForgotPassword:pressable').click();
     await page.getByTestId('ForgotPassword.screen').waitFor();
-    await screenshot(page, 'forgot-password');
-    await expectNoSeriousA11yViolations(page);
+    await screenshotAndCheck(page, 'forgot-password');
 
     await page.getByTestId('ForgotPassword.email').fill('demo@torvane');
     await page.getByTestId('ForgotPassword.submit:pressable').click();

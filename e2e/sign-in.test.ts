@@ -1,7 +1,7 @@
 import {after, before, beforeEach, describe, it} from 'node:test';
 import assert from 'node:assert/strict';
 import type {Browser, Page} from 'playwright-core';
-import {expectNoSeriousA11yViolations} from './support/a11y';
+import {screenshotAndCheck} from './support/a11y';
 import {APP_URL, control, launch, requestsOf, screenshot} from './support/session';
 import {openSignIn, submitSignIn, typeCode} from './support/signIn';
 
@@ -21,13 +21,11 @@ describe('signing in', () => {
 
   it('as the demo resident: the signed-in stack mounts and the authorization query carries the stored session id', async () => {
     const {page, consoleErrors} = await openSignIn(browser);
-    await screenshot(page, 'sign-in');
-    await expectNoSeriousA11yViolations(page);
+    await screenshotAndCheck(page, 'sign-in');
 
     await submitSignIn(page, `  ${RESIDENT.email} `, RESIDENT.password);
     await page.getByTestId('FullPageLoader').waitFor();
-    await screenshot(page, 'sign-in-loading');
-    await expectNoSeriousA11yViolations(page);
+    await screenshotAndCheck(page, 'sign-in-loading');
     const sessionId = await storedToken(page);
     assert.match(String(sessionId), /.+/);
 
@@ -51,8 +49,7 @@ describe('signing in', () => {
     await submitSignIn(page, SYNDIC.email, SYNDIC.password);
     await page.getByText('Cuidar da sua segurança é nossa prioridade!').waitFor();
     assert.deepEqual(await codeBoxes(page), ['', '', '', '', '', '']);
-    await screenshot(page, 'sign-in-code');
-    await expectNoSeriousA11yViolations(page);
+    await screenshotAndCheck(page, 'sign-in-code');
 
     await typeCode(page, '482');
     await page.getByTestId('MFAModal.confirm:pressable').click();
@@ -82,8 +79,7 @@ describe('signing in', () => {
     await page.getByText('E-mail ou senha inválidos.').waitFor();
     // The dialog slides up before the picture is taken.
     await page.waitForTimeout(500);
-    await screenshot(page, 'sign-in-wrong-password');
-    await expectNoSeriousA11yViolations(page);
+    await screenshotAndCheck(page, 'sign-in-wrong-password');
     await page.getByText('Tente novamente').click();
     await page.getByText('Oops! Algo de errado aconteceu!').waitFor({state: 'detached'});
     assert.equal(await page.getByTestId('Email').inputValue(), RESIDENT.email);
@@ -104,8 +100,7 @@ describe('signing in', () => {
     await notice.waitFor();
     await page.getByTestId('SignIn.screen').waitFor();
     await page.getByTestId('AppOverlay').waitFor({state: 'detached'});
-    await screenshot(page, 'offline-at-start');
-    await expectNoSeriousA11yViolations(page);
+    await screenshotAndCheck(page, 'offline-at-start');
     await context.setOffline(false);
     await notice.waitFor({state: 'detached'});
     assert.ok(await page.getByTestId('Email').isEditable());

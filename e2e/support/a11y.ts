@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type {Page} from 'playwright-core';
+import {screenshot} from './session';
 
 export interface A11yCheckOptions {
   /** CSS selectors of regions left out of the check (a third-party frame, say). */
@@ -27,4 +28,10 @@ export async function expectNoSeriousA11yViolations(page: Page, {exclude = []}: 
     ...violation.nodes.slice(0, 8).map(node => `    ${node.target.join(' ')}${node.failureSummary ? ` (${node.failureSummary.replace(/\s+/g, ' ')})` : ''}`),
   ]);
   throw new Error(`accessibility check on ${page.url()}:\n${lines.join('\n')}`);
+}
+
+/** Takes the journey's picture of what the page shows now, then runs the accessibility check on it. */
+export async function screenshotAndCheck(page: Page, name: string, options?: A11yCheckOptions): Promise<void> {
+  await screenshot(page, name);
+  await expectNoSeriousA11yViolations(page, options);
 }
