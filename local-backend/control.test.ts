@@ -5,15 +5,11 @@ import {GET_WHITELABEL_OPTIONS, MAKE_LOGIN} from '../src/api';
 import {issueEnhancedCredential} from './enhanced/credentials';
 import {startLocalBackend} from './server';
 import type {LocalBackend} from './server';
-import {sendDocument} from './testing';
+import {localBackendForSuite, sendDocument} from './testing';
 
 describe('test mode', () => {
   let backend: LocalBackend;
-  beforeAll(async () => {
-    backend = await startLocalBackend({testMode: true});
-  });
-  afterAll(() => backend.close());
-  beforeEach(() => backend.control.reset());
+  localBackendForSuite(started => (backend = started));
 
   it('logs each request with its endpoint, operation and headers', async () => {
     await sendDocument(backend.legacyUrl, GET_WHITELABEL_OPTIONS, {}, {whitelabel: '7'});

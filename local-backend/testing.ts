@@ -1,5 +1,7 @@
 import {print, visit} from 'graphql';
 import type {DocumentNode} from 'graphql';
+import {startLocalBackend} from './server';
+import type {LocalBackend} from './server';
 
 export interface GraphQLAnswer<Data = Record<string, any>> {
   status: number;
@@ -49,4 +51,21 @@ export const endpointSettings = {
 export function pointAt(backend: {legacyUrl: string; enhancedUrl: string}): void {
   testEndpoints.legacy = backend.legacyUrl;
   testEndpoints.enhanced = backend.enhancedUrl;
+}
+
+/**
+ * One local-backend in test mode for the suite: started before its tests and closed after them; before each test
+ * its log, scripts and clock start again and the app's endpoint settings point at it. `keep` gets it once started.
+ */
+export function localBackendForSuite(keep: (backend: LocalBackend) => void): void {
+  let backend: LocalBackend;
+  beforeAll(async () => {
+    backend = await startLocalBackend({testMode: true});
+    keep(backend);
+  });
+  afterAll(() => backend.close());
+  beforeEach(() => {
+    pointAt(backend);
+    backend.control.reset();
+  });
 }

@@ -2,9 +2,8 @@
  * @jest-environment node
  */
 import {MAKE_LOGIN, MAKE_LOGOUT} from '../../src/api';
-import {startLocalBackend} from '../server';
 import type {LocalBackend} from '../server';
-import {sendDocument} from '../testing';
+import {localBackendForSuite, sendDocument} from '../testing';
 
 const AUTHORIZATION = `
   query authorization($hasEnhancedToken: Boolean!) {
@@ -30,14 +29,8 @@ interface Credential {
 }
 
 let backend: LocalBackend;
-beforeAll(async () => {
-  backend = await startLocalBackend({testMode: true});
-});
-afterAll(() => backend.close());
-beforeEach(() => {
-  backend.control.reset();
-  backend.store.clock.freeze(NOW);
-});
+localBackendForSuite(started => (backend = started));
+beforeEach(() => backend.store.clock.freeze(NOW));
 
 const USERS = {
   demo: {email: 'demo@torvane.com.br', password: 'demo1234'},

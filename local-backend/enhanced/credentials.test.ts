@@ -1,9 +1,8 @@
 /**
  * @jest-environment node
  */
-import {startLocalBackend} from '../server';
 import type {LocalBackend} from '../server';
-import {sendDocument} from '../testing';
+import {localBackendForSuite, sendDocument} from '../testing';
 import {issueEnhancedCredential} from './credentials';
 import type {EnhancedCredential} from './credentials';
 
@@ -12,11 +11,7 @@ const REFRESH = 'mutation refreshToken { refreshToken { token } }';
 
 describe('enhanced credential', () => {
   let backend: LocalBackend;
-  beforeAll(async () => {
-    backend = await startLocalBackend({testMode: true});
-  });
-  afterAll(() => backend.close());
-  beforeEach(() => backend.control.reset());
+  localBackendForSuite(started => (backend = started));
 
   const issue = () => issueEnhancedCredential(backend.store, backend.store.openSession('1'));
   const bearer = (token: string) => ({authorization: `Bearer ${token}`});

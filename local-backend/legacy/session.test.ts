@@ -14,16 +14,11 @@ import {
   RECOVER_PASSWORD,
   UPDATE_PUSHTOKEN,
 } from '../../src/api';
-import {startLocalBackend} from '../server';
 import type {LocalBackend} from '../server';
-import {sendDocument} from '../testing';
+import {localBackendForSuite, sendDocument} from '../testing';
 
 let backend: LocalBackend;
-beforeAll(async () => {
-  backend = await startLocalBackend({testMode: true});
-});
-afterAll(() => backend.close());
-beforeEach(() => backend.control.reset());
+localBackendForSuite(started => (backend = started));
 
 const legacy = (doc: Parameters<typeof sendDocument>[1], variables = {}, sessionId?: string) =>
   sendDocument(backend.legacyUrl, doc, variables, sessionId ? {authentication: sessionId} : {});

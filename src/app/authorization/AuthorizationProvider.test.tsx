@@ -4,8 +4,7 @@ import {ApolloProvider} from '@apollo/client/react';
 import {act, render, screen, waitFor} from '@testing-library/react-native';
 import React from 'react';
 import {Text} from 'react-native';
-import {startLocalBackend} from '../../../local-backend/server';
-import {pointAt} from '../../../local-backend/testing';
+import {localBackendForSuite} from '../../../local-backend/testing';
 import type {LocalBackend} from '../../../local-backend/server';
 import {setAppState} from '../../platform/appState.web';
 import {connectivity} from '../../platform/connectivity';
@@ -32,15 +31,10 @@ const NOW = new Date('2026-03-10T15:00:00.000Z');
 let backend: LocalBackend;
 let client: ApolloClient;
 
-beforeAll(async () => {
-  backend = await startLocalBackend({testMode: true});
-});
-afterAll(() => backend.close());
+localBackendForSuite(started => (backend = started));
 
 beforeEach(async () => {
   freezeDate(NOW);
-  pointAt(backend);
-  backend.control.reset();
   await resetAppState();
   resetReported();
   client = createApolloClient(config);

@@ -4,8 +4,7 @@ import * as Keychain from 'react-native-keychain';
 import {gql} from '@apollo/client';
 import type {ApolloClient} from '@apollo/client';
 import {GET_WHITELABEL_OPTIONS, UPDATE_PUSHTOKEN, currentAuthQuery} from '../../api/session';
-import {startLocalBackend} from '../../../local-backend/server';
-import {pointAt} from '../../../local-backend/testing';
+import {localBackendForSuite} from '../../../local-backend/testing';
 import type {LocalBackend} from '../../../local-backend/server';
 import {issueEnhancedCredential} from '../../../local-backend/enhanced/credentials';
 import {navigationRef} from '../navigation/navigationRef';
@@ -35,15 +34,10 @@ const SESSION = gql`
 let backend: LocalBackend;
 let client: ApolloClient;
 
-beforeAll(async () => {
-  backend = await startLocalBackend({testMode: true});
-  pointAt(backend);
-});
-afterAll(() => backend.close());
+localBackendForSuite(started => (backend = started));
 
 beforeEach(async () => {
   freezeDate(NOW);
-  backend.control.reset();
   await resetAppState();
   client = createApolloClient(config);
 });

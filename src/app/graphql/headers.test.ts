@@ -1,7 +1,6 @@
 import {ApolloClient, ApolloLink, gql} from '@apollo/client';
 import {GET_WHITELABEL_OPTIONS} from '../../api/session';
-import {startLocalBackend} from '../../../local-backend/server';
-import {pointAt} from '../../../local-backend/testing';
+import {localBackendForSuite} from '../../../local-backend/testing';
 import type {LocalBackend} from '../../../local-backend/server';
 import {issueEnhancedCredential} from '../../../local-backend/enhanced/credentials';
 import {device} from '../../platform/device';
@@ -24,12 +23,7 @@ const SESSION = gql`
 `;
 
 let backend: LocalBackend;
-beforeAll(async () => {
-  backend = await startLocalBackend({testMode: true});
-  pointAt(backend);
-});
-afterAll(() => backend.close());
-beforeEach(() => backend.control.reset());
+localBackendForSuite(started => (backend = started));
 afterEach(() => jest.restoreAllMocks());
 
 const phones = {

@@ -6,8 +6,7 @@ import {renderHook, waitFor} from '@testing-library/react-native';
 import React from 'react';
 import type {ReactNode} from 'react';
 import {Provider} from 'react-redux';
-import {startLocalBackend} from '../../../local-backend/server';
-import {pointAt} from '../../../local-backend/testing';
+import {localBackendForSuite} from '../../../local-backend/testing';
 import type {LocalBackend} from '../../../local-backend/server';
 import {issueEnhancedCredential} from '../../../local-backend/enhanced/credentials';
 import {AuthContext} from '../authorization/AuthorizationProvider';
@@ -27,13 +26,8 @@ jest.mock('../config/endpoints', () => require('../../../local-backend/testing')
 
 let backend: LocalBackend;
 let client: ApolloClient;
-beforeAll(async () => {
-  backend = await startLocalBackend({testMode: true});
-  pointAt(backend);
-});
-afterAll(() => backend.close());
+localBackendForSuite(started => (backend = started));
 beforeEach(async () => {
-  backend.control.reset();
   await cache.reset();
   await AsyncStorage.clear();
   client = createApolloClient({whitelabel: 10, bundle: 'br.com.torvane.app'});

@@ -6,8 +6,7 @@ import {act, renderHook, waitFor} from '@testing-library/react-native';
 import React from 'react';
 import type {ReactNode} from 'react';
 import {currentAuthQuery, isAuthLoading} from '../../api/session';
-import {startLocalBackend} from '../../../local-backend/server';
-import {pointAt, testEndpoints} from '../../../local-backend/testing';
+import {localBackendForSuite, testEndpoints} from '../../../local-backend/testing';
 import type {LocalBackend} from '../../../local-backend/server';
 import {issueEnhancedCredential} from '../../../local-backend/enhanced/credentials';
 import {isAuthenticated} from '../graphql/cache';
@@ -36,15 +35,10 @@ const ADDITIONAL_MENUS = gql`
 let backend: LocalBackend;
 let client: ApolloClient;
 
-beforeAll(async () => {
-  backend = await startLocalBackend({testMode: true});
-});
-afterAll(() => backend.close());
+localBackendForSuite(started => (backend = started));
 
 beforeEach(async () => {
   freezeDate(NOW);
-  pointAt(backend);
-  backend.control.reset();
   await resetAppState();
   client = createApolloClient(config);
 });

@@ -3,8 +3,7 @@ import {ApolloProvider} from '@apollo/client/react';
 import {act, render, screen, userEvent, waitFor} from '@testing-library/react-native';
 import {Provider as StoreProvider} from 'react-redux';
 import '../../../locales';
-import {startLocalBackend} from '../../../../local-backend/server';
-import {pointAt} from '../../../../local-backend/testing';
+import {localBackendForSuite} from '../../../../local-backend/testing';
 import type {LocalBackend} from '../../../../local-backend/server';
 import {clipboard} from '../../../platform/clipboard';
 import {links} from '../../../platform/links';
@@ -35,13 +34,8 @@ let store: AppStore;
 let handler: DeepLinkHandler;
 let arrive: (url: string) => void;
 
-beforeAll(async () => {
-  backend = await startLocalBackend({testMode: true});
-});
-afterAll(() => backend.close());
+localBackendForSuite(started => (backend = started));
 beforeEach(async () => {
-  pointAt(backend);
-  backend.control.reset();
   await resetAppState();
   isAuthenticated(false);
   resetReported();

@@ -3,8 +3,7 @@ import {ApolloProvider} from '@apollo/client/react';
 import {act, renderHook, waitFor} from '@testing-library/react-native';
 import {buildClientSchema, validate} from 'graphql';
 import type {ReactNode} from 'react';
-import {startLocalBackend} from '../../../../local-backend/server';
-import {pointAt} from '../../../../local-backend/testing';
+import {localBackendForSuite} from '../../../../local-backend/testing';
 import type {LocalBackend} from '../../../../local-backend/server';
 import {genexusSchema} from '../../../api/schemas';
 import {createApolloClient} from '../../graphql/client';
@@ -27,14 +26,9 @@ const STORE_PAGES = {ios: 'https://apps.example/torvane', android: 'https://play
 let backend: LocalBackend;
 let client: ApolloClient;
 
-beforeAll(async () => {
-  backend = await startLocalBackend({testMode: true});
-});
-afterAll(() => backend.close());
+localBackendForSuite(started => (backend = started));
 beforeEach(async () => {
   freezeDate(new Date('2026-03-10T15:00:00.000Z'));
-  pointAt(backend);
-  backend.control.reset();
   await resetAppState();
   client = createApolloClient({whitelabel: 10, bundle: 'br.com.torvane.app'});
   const {sessionId} = backend.store.openSession('5001');
