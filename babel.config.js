@@ -20,19 +20,12 @@ function inlineSettings({types: t}) {
   };
 }
 
-const {checkReleaseEndpoints} = require('./scripts/release-endpoints');
-
-const {refuseSignInDefaults} = require('./scripts/releaseSettings.cjs');
+const {checkBuild} = require('./scripts/release-build.cjs');
 
 module.exports = api => {
   const inline = !api.env('test');
-  // Metro sets the production environment for a bundle built without --dev.
-  refuseSignInDefaults(inline && api.env('production'));
-  // Metro's release bundles: no silent fall-back to an endpoint that is not named.
-  if (api.env('production')) {
-    const note = checkReleaseEndpoints();
-    if (note) console.warn(note);
-  }
+  // Metro sets the production environment for a bundle built without --dev: a release one.
+  checkBuild(api.env('production'));
   api.cache.using(() => (inline ? SETTINGS.map(name => process.env[name] ?? '').join('\n') : 'test'));
   return {
     presets: ['module:@react-native/babel-preset'],

@@ -1,8 +1,7 @@
 import {defineConfig} from 'vite';
 import {transformAsync} from '@babel/core';
 import react from '@vitejs/plugin-react';
-import releaseSettings from './scripts/releaseSettings.cjs';
-import releaseEndpoints from './scripts/release-endpoints.js';
+import releaseBuild from './scripts/release-build.cjs';
 import precompress from './scripts/vite/precompress.mjs';
 
 const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.web.mjs', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
@@ -42,9 +41,10 @@ function quietDirectives(level, log, handler) {
 }
 
 export default defineConfig(({mode, command}) => {
-  releaseSettings.refuseSignInDefaults(command === 'build' && mode === 'production');
+  // A release bundle is `vite build` in production mode; the dev server may prefill and fall back.
+  releaseBuild.checkBuild(command === 'build' && mode === 'production');
   return {
-  plugins: [releaseEndpoints.vitePlugin(), workletsBabel(), react(), precompress()],
+  plugins: [workletsBabel(), react(), precompress()],
   resolve: {alias: [{find: /^react-native$/, replacement: 'react-native-web'}], extensions},
   define: {
     ...Object.fromEntries(SETTINGS.map(key => [`process.env.${key}`, JSON.stringify(process.env[key] ?? '')])),

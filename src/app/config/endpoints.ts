@@ -1,5 +1,5 @@
 // Build-time settings: the bundler writes these in (Vite's define on the web, the Babel step of
-// babel.config.js for Metro). A release bundle cannot be built without both (scripts/release-endpoints.js);
+// babel.config.js for Metro). A release bundle cannot be built without both (scripts/release-build.cjs);
 // only a development bundle falls back to local-backend.
 const LOCAL_HOST = __DEV__ ? 'http://127.0.0.1:4000' : '';
 

@@ -1,7 +1,7 @@
 import {execFileSync} from 'node:child_process';
 import {join} from 'node:path';
 
-const {endpointProblems, checkReleaseEndpoints} = require('./release-endpoints');
+const {endpointProblems, checkReleaseEndpoints, refuseSignInDefaults} = require('./release-build.cjs');
 
 const ROOT = join(__dirname, '..');
 const LEGACY = 'https://api.torvane.example/graphql-gx';
@@ -53,5 +53,23 @@ describe('endpoint settings of a release build', () => {
     }
     expect(failure.status).not.toBe(0);
     expect(failure.stderr).toMatch(/API_URL must be an https address[\s\S]*API_URL_ENHANCED is not set/);
+  });
+});
+
+describe('sign-in defaults in a build', () => {
+  it.each([
+    [true, {USER_EMAIL: 'demo@torvane.com.br'}, /USER_EMAIL/],
+    [true, {USER_PASSWORD: 'demo1234'}, /USER_PASSWORD/],
+    [true, {USER_EMAIL: 'a@b.co', USER_PASSWORD: 'x'}, /USER_EMAIL and USER_PASSWORD/],
+  ])('a release build refuses them (release %s, %j)', (release, env, message) => {
+    expect(() => refuseSignInDefaults(release, env)).toThrow(message);
+  });
+
+  it.each([
+    [false, {USER_EMAIL: 'demo@torvane.com.br', USER_PASSWORD: 'demo1234'}],
+    [true, {USER_EMAIL: '', USER_PASSWORD: ''}],
+    [true, {}],
+  ])('is made when they are empty or the build is for development (release %s, %j)', (release, env) => {
+    expect(() => refuseSignInDefaults(release, env)).not.toThrow();
   });
 });

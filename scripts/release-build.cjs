@@ -1,7 +1,8 @@
-// What a release bundle must carry of the endpoint settings: both back ends named, over HTTPS, or over plain HTTP
-// only on this machine's own loopback, which is what demo and test builds against local-backend name. Read by the
-// web build (vite.config.mjs) and by Metro's Babel step (babel.config.js).
+// What a release bundle must and must not carry of the build settings, checked by the web build (vite.config.mjs)
+// and by Metro's Babel step (babel.config.js): both back ends named, over HTTPS, or over plain HTTP only on this
+// machine's own loopback, which is what demo and test builds against local-backend name; and no sign-in defaults.
 const SETTINGS = ['API_URL', 'API_URL_ENHANCED'];
+const SIGN_IN_DEFAULTS = ['USER_EMAIL', 'USER_PASSWORD'];
 
 function isLoopback(hostname) {
   return hostname === 'localhost' || hostname === '[::1]' || /^127(?:\.\d{1,3}){3}$/.test(hostname);
@@ -48,17 +49,24 @@ function checkReleaseEndpoints(env = process.env) {
   return local.length ? `This build talks to local-backend: ${local.map(name => `${name}=${env[name].trim()}`).join(', ')}` : null;
 }
 
-/** For the web build: a release bundle (`vite build` in production mode) names both endpoints; the dev server may fall back. */
-function vitePlugin() {
-  return {
-    name: 'release-endpoints',
-    config(_, {command, mode}) {
-      if (command === 'build' && mode === 'production') {
-        const note = checkReleaseEndpoints();
-        if (note) console.warn(note);
-      }
-    },
-  };
+/** Throws when a release build is asked for with a sign-in default set; development builds may prefill. */
+function refuseSignInDefaults(isRelease, env = process.env) {
+  const set = SIGN_IN_DEFAULTS.filter(name => (env[name] ?? '') !== '');
+  if (isRelease && set.length > 0) {
+    throw new Error(`A release build takes no sign-in defaults: unset ${set.join(' and ')}.`);
+  }
 }
 
-module.exports = {endpointProblems, checkReleaseEndpoints, vitePlugin};
+/**
+ * Both checks of a build: a release one takes no sign-in defaults and names both endpoints (a development build may
+ * prefill and fall back); says so when the release talks to local-backend.
+ */
+function checkBuild(isRelease, env = process.env) {
+  refuseSignInDefaults(isRelease, env);
+  if (isRelease) {
+    const note = checkReleaseEndpoints(env);
+    if (note) console.warn(note);
+  }
+}
+
+module.exports = {endpointProblems, checkReleaseEndpoints, refuseSignInDefaults, SIGN_IN_DEFAULTS, checkBuild};
