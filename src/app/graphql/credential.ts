@@ -1,5 +1,6 @@
 import {ApolloClient, ApolloLink, InMemoryCache} from '@apollo/client';
 import {catchError, from, map, mergeMap, of, throwError} from 'rxjs';
+import {doubledStep} from '../authorization/backoff';
 import type {WhitelabelConfig} from '../config/whitelabelConfig';
 import {authStore} from '../storage/session';
 import {getExpCacheSession, setExpCacheSession} from '../storage/storage';
@@ -98,7 +99,7 @@ async function refresh(config: HeaderConfig): Promise<DotNetAuth | undefined> {
     } else {
       // A passing fault: the credential stays, and the refresh waits a little before it is tried again.
       passingFailures += 1;
-      restUntil = Date.now() + Math.min(REFRESH_RETRY_FIRST_MS * 2 ** (passingFailures - 1), REFRESH_RETRY_MAX_MS);
+      restUntil = Date.now() + doubledStep(passingFailures, {firstMs: REFRESH_RETRY_FIRST_MS, maxMs: REFRESH_RETRY_MAX_MS});
     }
     return undefined;
   }
