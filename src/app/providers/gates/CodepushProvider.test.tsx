@@ -1,6 +1,6 @@
 import {act, renderHook} from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import {AppState, type AppStateStatus} from 'react-native';
+import {appState, type AppStateName} from '../../../platform/appState';
 import {connectivity} from '../../../platform/connectivity';
 import {reported, resetReported} from '../../../platform/reporting.web';
 import {answerWaitingChecks, resetUpdates, scriptUpdates, updateCalls} from '../../../platform/updates.web';
@@ -8,7 +8,7 @@ import {CodepushProvider, useCodepushContext} from './CodepushProvider';
 
 const UPDATE = {label: 'v7', isMandatory: false};
 let report: (isConnected: boolean) => void;
-let changeState: (next: AppStateStatus) => void;
+let changeState: (next: AppStateName) => void;
 
 beforeEach(async () => {
   jest.useFakeTimers();
@@ -19,9 +19,9 @@ beforeEach(async () => {
     report = listener;
     return () => undefined;
   });
-  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
-    changeState = listener as (next: AppStateStatus) => void;
-    return {remove: () => undefined} as never;
+  jest.spyOn(appState, 'onChange').mockImplementation(listener => {
+    changeState = listener;
+    return () => undefined;
   });
 });
 afterEach(() => {

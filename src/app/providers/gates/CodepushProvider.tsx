@@ -1,6 +1,6 @@
 import {createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode} from 'react';
-import {AppState, type AppStateStatus} from 'react-native';
 import {connectivity} from '../../../platform/connectivity';
+import {onForeground} from '../../../platform/foreground';
 import {updates} from '../../../platform/updates';
 import {logLine} from '../../reporting/reporting';
 import {getItem, removeItem} from '../../storage/storage';
@@ -28,7 +28,6 @@ const CodepushContext = createContext<CodepushValue | undefined>(undefined);
 
 const failureText = (error: unknown) => JSON.stringify({error: error instanceof Error ? error.message : error});
 const wait = (ms: number) => new Promise(resolve => setTimeout(resolve, ms));
-const inBackground = (state: AppStateStatus) => state === 'inactive' || state === 'background';
 
 export async function updateApp(): Promise<void> {
   updates.allowRestart();
@@ -40,7 +39,6 @@ export function CodepushProvider({children}: {children?: ReactNode}) {
   const [isLoading, setLoading] = useState(true);
   const [connected, setConnected] = useState(true);
   const loading = useRef(true);
-  const lastState = useRef<AppStateStatus>(AppState.currentState);
 
   const stopLoading = useCallback(() => {
     loading.current = false;
@@ -93,14 +91,9 @@ export function CodepushProvider({children}: {children?: ReactNode}) {
         }
       })
       .catch(() => undefined);
-    const subscription = AppState.addEventListener('change', next => {
-      if (inBackground(lastState.current) && next === 'active') {
-        check();
-      }
-      lastState.current = next;
-    });
+    const stopChecks = onForeground(check);
     return () => {
-      subscription.remove();
+      stopChecks();
       updates.allowRestart();
     };
   }, [connected, check, stopLoading]);
