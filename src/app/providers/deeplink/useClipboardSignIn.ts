@@ -1,5 +1,5 @@
 import {useEffect, useRef} from 'react';
-import {AppState} from 'react-native';
+import {appState} from '../../../platform/appState';
 import {clipboard} from '../../../platform/clipboard';
 import {whitelabelBuild} from '../../config/whitelabelBuild';
 import {useWhitelabelConfig} from '../../config/whitelabelConfig';
@@ -39,11 +39,10 @@ export function useClipboardSignIn({isSignInScreenShown, isSecondFactorOpen}: Cl
       state.current.handle({url: signInLinkFor(text, whitelabelBuild.deeplink)});
     };
     read();
-    const subscription = AppState.addEventListener('change', next => {
+    return appState.onChange(next => {
       if (next === 'active') {
         read();
       }
     });
-    return () => subscription.remove();
   }, [allowed]);
 }
