@@ -22,9 +22,8 @@ jest.mock('./src/platform/imagePicker', () => require('./src/platform/imagePicke
 // The splash and the app's foreground state: the browser stand-ins, which tests drive.
 jest.mock('./src/platform/splash', () => require('./src/platform/splash.web'));
 jest.mock('./src/platform/appState', () => require('./src/platform/appState.web'));
-// The system's address opener and the in-app web page: the browser stand-ins (recorded addresses, a frame).
+// The system's address opener: the browser stand-in, which records the addresses.
 jest.mock('./src/platform/urlOpener', () => require('./src/platform/urlOpener.web'));
-jest.mock('./src/platform/webPage', () => require('./src/platform/webPage.web'));
 // Files and media: scriptable fakes of the pickers, camera, permissions, files, share sheet and system opener.
 jest.mock('./src/platform/documentPicker', () => require('./src/platform/documentPicker.mock'));
 jest.mock('./src/platform/permissions', () => require('./src/platform/permissions.mock'));

@@ -1,10 +1,10 @@
-import {forwardRef, useImperativeHandle} from 'react';
-import {View} from 'react-native';
+import {forwardRef} from 'react';
 import type {WebSurfaceHandle, WebSurfaceProps} from './webView';
+import {WebSurface as BrowserFrame} from './webView.web';
 
 export type {WebSurfaceHandle, WebSurfaceProps} from './webView';
 
-/** The web view of the tests: it records what it shows; tests finish loads and follow links through it. */
+/** The web view of the tests: the browser's frame, recording what it shows; tests finish loads and follow links through it. */
 export const webSurfaceFake = {
   shown: null as WebSurfaceProps | null,
   load() {
@@ -17,6 +17,5 @@ export const webSurfaceFake = {
 
 export const WebSurface = forwardRef<WebSurfaceHandle, WebSurfaceProps>(function WebSurface(props, ref) {
   webSurfaceFake.shown = props;
-  useImperativeHandle(ref, () => ({goBack: () => undefined}));
-  return <View testID={props.testID ?? 'WebSurface'} accessibilityLabel={'html' in props.source ? 'html' : props.source.uri} />;
+  return <BrowserFrame ref={ref} {...props} testID={props.testID ?? 'WebSurface'} />;
 });

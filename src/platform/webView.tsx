@@ -7,6 +7,10 @@ export interface WebSurfaceProps {
   source: {uri: string} | {html: string};
   /** Off for pages the app writes itself: they run no script. */
   javaScriptEnabled: boolean;
+  /** Keeps the view to https pages; any other address is left to the system. */
+  httpsOnly?: boolean;
+  /** Whether the browser's frame may save files (the phone's view follows its platform). */
+  allowDownloads?: boolean;
   startInLoadingState?: boolean;
   onLoadEnd?: () => void;
   /** After each page: its address and whether the user followed a link inside the view. */
@@ -20,21 +24,25 @@ export interface WebSurfaceHandle {
   goBack(): void;
 }
 
+const origins = (source: WebSurfaceProps['source'], httpsOnly: boolean) =>
+  'html' in source ? ['about:blank'] : httpsOnly ? ['https://*'] : ['http://*', 'https://*'];
+
 /** The platform's web view. */
 export const WebSurface = forwardRef<WebSurfaceHandle, WebSurfaceProps>(function WebSurface(
-  {source, javaScriptEnabled, startInLoadingState, onLoadEnd, onNavigationStateChange, style, testID},
+  {source, javaScriptEnabled, httpsOnly = false, startInLoadingState, onLoadEnd, onNavigationStateChange, style, testID},
   ref,
 ) {
   return (
     <WebView
       ref={ref as never}
       source={source}
-      originWhitelist={'html' in source ? ['about:blank'] : ['http://*', 'https://*']}
+      originWhitelist={origins(source, httpsOnly)}
+      allowFileAccess={false}
       javaScriptEnabled={javaScriptEnabled}
       startInLoadingState={startInLoadingState}
       onLoadEnd={onLoadEnd}
       onNavigationStateChange={event => onNavigationStateChange?.({url: event.url, canGoBack: event.canGoBack})}
-      style={style}
+      style={[{flex: 1}, style]}
       testID={testID}
     />
   );

@@ -4,11 +4,16 @@ import type {WebSurfaceHandle, WebSurfaceProps} from './webView';
 
 export type {WebSurfaceHandle, WebSurfaceProps} from './webView';
 
+const PAGE_SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups';
+
 /**
  * An inline frame: an address is shown as the browser loads it; a page the app writes goes in as `srcdoc` in a
  * sandbox with no script. The frame's own history is out of the page's reach, so going back is the viewer's.
  */
-export const WebSurface = forwardRef<WebSurfaceHandle, WebSurfaceProps>(function WebSurface({source, javaScriptEnabled, onLoadEnd, style, testID, title}, ref) {
+export const WebSurface = forwardRef<WebSurfaceHandle, WebSurfaceProps>(function WebSurface(
+  {source, javaScriptEnabled, allowDownloads = true, onLoadEnd, style, testID, title},
+  ref,
+) {
   useImperativeHandle(ref, () => ({goBack: () => undefined}));
   const written = 'html' in source;
   return (
@@ -17,9 +22,10 @@ export const WebSurface = forwardRef<WebSurfaceHandle, WebSurfaceProps>(function
         title={title || (written ? 'page' : source.uri)}
         src={written ? undefined : source.uri}
         srcDoc={written ? source.html : undefined}
-        sandbox={written || !javaScriptEnabled ? '' : 'allow-scripts allow-same-origin allow-forms allow-popups allow-downloads'}
+        sandbox={written || !javaScriptEnabled ? '' : allowDownloads ? `${PAGE_SANDBOX} allow-downloads` : PAGE_SANDBOX}
         referrerPolicy="no-referrer"
         onLoad={onLoadEnd}
+        data-testid={testID ? `${testID}.frame` : undefined}
         style={{border: 0, width: '100%', height: '100%', flex: 1}}
       />
     </View>

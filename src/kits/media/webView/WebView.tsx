@@ -2,7 +2,7 @@ import React, {useContext} from 'react';
 import {Modal, StyleSheet, View} from 'react-native';
 import {useTranslation} from 'react-i18next';
 import {NavigationRouteContext} from '@react-navigation/native';
-import {WebPage} from '../../../platform/webPage';
+import {WebSurface} from '../../../platform/webView';
 import {Text, useThemeContext} from '../../../ui-kit';
 import {HeaderButtonIcon} from '../../older/frame/HeaderButtonIcon';
 import {HeaderWrapper} from '../../older/frame/HeaderWrapper';
@@ -38,7 +38,7 @@ export function WebView({type = 'MODAL', isOpen = false, onClose, url, title}: W
   }
   const viewable = isViewableAddress(url);
   const body = viewable ? (
-    <WebPage url={url.trim()} title={title} testID="WebView.page" />
+    <WebSurface source={{uri: url.trim()}} javaScriptEnabled httpsOnly allowDownloads={false} title={title} testID="WebView.page" />
   ) : (
     <View style={styles.notice} testID="WebView.unsafe">
       <Text align="center">{t('unsafe-address')}</Text>
