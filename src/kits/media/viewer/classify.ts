@@ -105,8 +105,3 @@ export function escapeHtml(text: string): string {
 export function imagePage(address: string): string {
   return `<!doctype html><html><head><meta http-equiv="Content-Security-Policy" content="default-src 'none'; img-src * data: blob:; style-src 'unsafe-inline'"><meta name="viewport" content="width=device-width, initial-scale=1"></head><body style="margin:0"><img src='${escapeHtml(address)}' style='width: 100%'/></body></html>`;
 }
-
-/** Whether an address may leave the app for the device's browser. */
-export function isWebAddress(address: string): boolean {
-  return /^https?:\/\//i.test(address.trim());
-}

@@ -5,13 +5,13 @@ import {useTranslation} from '../../../locales';
 import {useToast} from '../../../app/providers';
 import {logLine} from '../../../app/reporting';
 import {files} from '../../../platform/files';
-import {urlOpener} from '../../../platform/urlOpener';
 import {permissions} from '../../../platform/permissions';
 import {sharing} from '../../../platform/share';
 import type {WebSurfaceHandle} from '../../../platform/webView';
 import {useSetSafeTimeout} from '../../newer/device/useSetSafeTimeout';
 import {safeBaseName, safeExtension} from '../files/fileUtils';
-import {classify, DOCUMENT_LISTS, DOWNLOAD_LIMIT, LINK_LISTS, fromExtension, isWebAddress, makeCheckType, optionsFromFile, type FileOptions, type RenderOptions} from './classify';
+import {useOpenAddress, WEB_SCHEMES} from '../webView/safeAddress';
+import {classify, DOCUMENT_LISTS, DOWNLOAD_LIMIT, LINK_LISTS, fromExtension, makeCheckType, optionsFromFile, type FileOptions, type RenderOptions} from './classify';
 
 export type ViewerKind = 'link' | 'document';
 
@@ -85,19 +85,16 @@ export function useViewerState({kind, isOpen = false, onClose = noop, fileOption
   const isDocument = kind === 'document';
   const log = useCallback((line: string) => isDocument && logLine(line), [isDocument]);
 
+  const openAddress = useOpenAddress({schemes: WEB_SCHEMES, title: t('common:attention')});
   const openInBrowser = useCallback(
     (address: string) => {
       if (!address) {
         log('Fail to open WebView, not url was provided');
         return;
       }
-      if (!isWebAddress(address)) {
-        showToast({type: 'danger', title: t('common:attention'), message: t('common:unsafe-address')});
-        return;
-      }
-      void urlOpener.open(address.trim()).catch(noop);
+      openAddress(address);
     },
-    [log, showToast, t],
+    [log, openAddress],
   );
 
   const closeViewer = useCallback(() => {

@@ -4,41 +4,53 @@ import {useToast} from '../../../app/providers';
 import {urlOpener} from '../../../platform/urlOpener';
 
 // Store pages may also come as the stores' own schemes.
-const OPENABLE_SCHEMES = ['https:', 'market:', 'itms-apps:', 'itms-appss:'];
+const OPENABLE_SCHEMES: readonly string[] = ['https:', 'market:', 'itms-apps:', 'itms-appss:'];
+const VIEWABLE_SCHEMES: readonly string[] = ['https:'];
+/** The schemes of the device's browser: any web address. */
+export const WEB_SCHEMES: readonly string[] = ['http:', 'https:'];
 
-/** Whether an address from outside may be opened: https, or a store's own scheme. */
-export function isOpenableAddress(url: unknown, {storeSchemes = true}: {storeSchemes?: boolean} = {}): url is string {
+/** Whether an address from outside is well formed with one of `schemes`. */
+function hasScheme(url: unknown, schemes: readonly string[]): url is string {
   if (typeof url !== 'string' || url.trim() === '') {
     return false;
   }
-  let scheme: string;
   try {
-    scheme = new URL(url.trim()).protocol.toLowerCase();
+    return schemes.includes(new URL(url.trim()).protocol.toLowerCase());
   } catch {
     return false;
   }
-  return scheme === 'https:' || (storeSchemes && OPENABLE_SCHEMES.includes(scheme));
+}
+
+/** Whether an address from outside may be opened: https, or a store's own scheme. */
+export function isOpenableAddress(url: unknown, {storeSchemes = true}: {storeSchemes?: boolean} = {}): url is string {
+  return hasScheme(url, storeSchemes ? OPENABLE_SCHEMES : VIEWABLE_SCHEMES);
 }
 
 /** Whether an address may be drawn in the in-app viewer: https only. */
-export const isViewableAddress = (url: unknown): url is string => isOpenableAddress(url, {storeSchemes: false});
+export const isViewableAddress = (url: unknown): url is string => hasScheme(url, VIEWABLE_SCHEMES);
+
+export interface OpenAddressOptions {
+  /** The schemes handed to the system; by default https and the stores'. */
+  schemes?: readonly string[];
+  /** The title of the notice for an address that is refused. */
+  title?: string;
+}
 
 /**
- * Gives an outside address to the system; one that is not https (or a store's scheme) opens nothing and the user
- * is told so.
+ * Gives an outside address to the system; one without an allowed scheme opens nothing and the user is told so.
  */
-export function useOpenAddress(): (url: unknown) => void {
+export function useOpenAddress({schemes = OPENABLE_SCHEMES, title}: OpenAddressOptions = {}): (url: unknown) => void {
   const {t} = useTranslation('common');
   const {showToast} = useToast();
   return useCallback(
     (url: unknown) => {
-      if (!isOpenableAddress(url)) {
-        showToast({type: 'danger', message: t('unsafe-address')});
+      if (!hasScheme(url, schemes)) {
+        showToast({type: 'danger', title, message: t('unsafe-address')});
         return;
       }
       // A failure of the system's opener is not reported.
       urlOpener.open(url.trim()).catch(() => undefined);
     },
-    [showToast, t],
+    [schemes, showToast, t, title],
   );
 }
