@@ -24,13 +24,16 @@ function cancelled(): Error {
 }
 
 /** Opens the browser's file chooser; rejects with a cancel when the user closes it without a choice. */
-export function chooseFiles({accept, multiple}: {accept: string; multiple: boolean}): Promise<Array<{file: File; uri: string}>> {
+export function chooseFiles({accept, multiple, capture}: {accept: string; multiple: boolean; capture?: 'environment'}): Promise<Array<{file: File; uri: string}>> {
   return new Promise((resolve, reject) => {
     const input = document.createElement('input');
     input.type = 'file';
     input.multiple = multiple;
     if (accept) {
       input.accept = accept;
+    }
+    if (capture) {
+      input.setAttribute('capture', capture);
     }
     input.style.display = 'none';
     // Journeys find the input the app opened and hand it files.

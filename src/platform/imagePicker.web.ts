@@ -1,5 +1,5 @@
 import type {ImagePickerService, ImageSource, PickedImage} from './imagePicker';
-import {chooseFiles, isCancelled, keepFile} from './fileInput.web';
+import {chooseFiles, isCancelled} from './fileInput.web';
 
 export type {GalleryOptions, ImagePickerService, ImageSource, PickedImage} from './imagePicker';
 export {ImagePickerError} from './imagePickerError';
@@ -9,21 +9,17 @@ export {ImagePickerError} from './imagePickerError';
  * is read through an object address that lives as long as the page.
  */
 export const imagePicker: ImagePickerService = {
-  pick: (source: ImageSource) =>
-    new Promise<PickedImage | null>(resolve => {
-      const input = document.createElement('input');
-      input.type = 'file';
-      input.accept = 'image/*';
-      if (source === 'camera') {
-        input.setAttribute('capture', 'environment');
+  pick: async (source: ImageSource) => {
+    try {
+      const [{file, uri}] = await chooseFiles({accept: 'image/*', multiple: false, capture: source === 'camera' ? 'environment' : undefined});
+      return {uri, fileName: file.name, type: file.type, fileSize: file.size} satisfies PickedImage;
+    } catch (error) {
+      if (isCancelled(error)) {
+        return null;
       }
-      input.addEventListener('change', () => {
-        const file = input.files?.[0];
-        resolve(file ? {uri: keepFile(file), fileName: file.name, type: file.type, fileSize: file.size} : null);
-      });
-      input.addEventListener('cancel', () => resolve(null));
-      input.click();
-    }),
+      throw error;
+    }
+  },
   pickFromGallery: async ({multiple}) => {
     try {
       const files = await chooseFiles({accept: 'image/*', multiple});
