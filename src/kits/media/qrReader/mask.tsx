@@ -117,6 +117,26 @@ export interface QrCodeMaskProps {
   renderFrame?: () => ReactNode;
 }
 
+interface CaptionProps {
+  render?: () => ReactNode;
+  title?: string;
+  color: string;
+  style?: StyleProp<TextStyle>;
+  place: StyleProp<ViewStyle>;
+}
+
+/** The text above or below the window, or what the caller draws there instead. */
+function Caption({render, title, color, style, place}: CaptionProps) {
+  if (render) {
+    return render();
+  }
+  return title ? (
+    <View style={[styles.flex, place]}>
+      <Text style={[styles.title, {color}, style]}>{title}</Text>
+    </View>
+  ) : null;
+}
+
 const EDGES: EdgeType[] = ['Top_Left', 'Top_Right', 'Bottom_Left', 'Bottom_Right'];
 
 /** The scan mask: a dimmed surround, the window with its corner marks, an optional moving line and titles. */
@@ -150,13 +170,7 @@ export const QrCodeMask = memo(function QrCodeMask({
   return (
     <View style={StyleSheet.absoluteFill} testID="QrCodeMask">
       <Overlay overlayOpacity={overlayOpacity}>
-        {renderTop ? (
-          renderTop()
-        ) : topTitle ? (
-          <View style={[styles.flex, styles.topTitle, viewTopTitleStyle]}>
-            <Text style={[styles.title, {color: topTitleColor}, topTitleStyle]}>{topTitle}</Text>
-          </View>
-        ) : null}
+        <Caption render={renderTop} title={topTitle} color={topTitleColor} style={topTitleStyle} place={[styles.topTitle, viewTopTitleStyle]} />
       </Overlay>
       <View style={styles.row}>
         <Overlay overlayOpacity={overlayOpacity} />
@@ -182,13 +196,7 @@ export const QrCodeMask = memo(function QrCodeMask({
         <Overlay overlayOpacity={overlayOpacity} />
       </View>
       <Overlay overlayOpacity={overlayOpacity}>
-        {renderBottom ? (
-          renderBottom()
-        ) : bottomTitle ? (
-          <View style={[styles.flex, styles.padded, viewBottomTitleStyle]}>
-            <Text style={[styles.title, {color: bottomTitleColor}, bottomTitleStyle]}>{bottomTitle}</Text>
-          </View>
-        ) : null}
+        <Caption render={renderBottom} title={bottomTitle} color={bottomTitleColor} style={bottomTitleStyle} place={[styles.padded, viewBottomTitleStyle]} />
       </Overlay>
     </View>
   );
