@@ -13,12 +13,11 @@ import {useAnalytics, useCrashlytics, useOrientation} from '../../app/reporting'
 import {isReady} from '../../app/storage';
 import {appStore, useHabiroStore} from '../../app/store';
 import {i18n} from '../../locales';
-import {splash} from '../../platform/splash';
 import {colors} from '../../ui-kit/tokens';
 import Routes from './Routes';
+import {useSplashScreen} from './useSplashScreen';
 
-/** The splash goes this long after the container is ready and the restore has finished. */
-export const SPLASH_DELAY_MS = 2000;
+export {SPLASH_DELAY_MS} from './useSplashScreen';
 
 const navigationTheme: Theme = {...DefaultTheme, colors: {...DefaultTheme.colors, background: colors.grayscale.background}};
 
@@ -42,11 +41,7 @@ function AppContent() {
       .then(() => setRestored(true));
   }, [enable]);
 
-  useEffect(() => {
-    if (navigationReady && restored) {
-      setTimeout(() => splash.hide().catch(() => undefined), SPLASH_DELAY_MS);
-    }
-  }, [navigationReady, restored]);
+  useSplashScreen(navigationReady && restored);
 
   return (
     <NavigationContainer
