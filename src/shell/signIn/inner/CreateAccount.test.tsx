@@ -1,6 +1,5 @@
 import {act, fireEvent, screen, userEvent, waitFor} from '@testing-library/react-native';
-import {startLocalBackend} from '../../../../local-backend/server';
-import {pointAt} from '../../../../local-backend/testing';
+import {localBackendForSuite} from '../../../../local-backend/testing';
 import {isAuthenticated} from '../../../app/graphql';
 import {getToken} from '../../../app/storage';
 import {TERMS_OF_USE_URL} from '../../../app/config';
@@ -9,7 +8,7 @@ import {phoneParts} from './phoneParts';
 
 jest.mock('../../../app/config/endpoints', () => require('../../../../local-backend/testing').endpointSettings);
 
-const backend = liveSignInStack({start: () => startLocalBackend({testMode: true}), pointAt});
+const backend = liveSignInStack(localBackendForSuite);
 
 const JOANA = {name: 'Joana Prado', email: 'joana@exemplo.com.br', phone: '11987654321', password: 'segura123'};
 

@@ -1,12 +1,11 @@
 import {act, fireEvent, screen, userEvent, waitFor} from '@testing-library/react-native';
-import {startLocalBackend} from '../../../../local-backend/server';
-import {pointAt} from '../../../../local-backend/testing';
+import {localBackendForSuite} from '../../../../local-backend/testing';
 import {navigationRef} from '../../../app/navigation';
 import {currentRoute, liveSignInStack, openFromSignIn} from './signInStack.fixture';
 
 jest.mock('../../../app/config/endpoints', () => require('../../../../local-backend/testing').endpointSettings);
 
-const backend = liveSignInStack({start: () => startLocalBackend({testMode: true}), pointAt});
+const backend = liveSignInStack(localBackendForSuite);
 
 const SENT = /Um e-mail para recuperação da sua senha foi enviado com sucesso!/;
 const type = async (email: string) => {

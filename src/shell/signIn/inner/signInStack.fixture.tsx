@@ -24,22 +24,14 @@ let current: TestBackend | undefined;
 const backend = () => current!;
 
 /**
- * Starts local-backend for the file's tests, points the app at it and resets the shell's state before each test.
- * The answer reads through to the running back end.
+ * The file's local-backend, started for the suite by `forSuite` (local-backend's suite helper), with the shell's
+ * state reset before each test. The answer reads through to the running back end.
  */
-export function liveSignInStack<B extends TestBackend & {store: unknown; close(): Promise<void>}>({
-  start,
-  pointAt,
-}: {
-  start: () => Promise<B>;
-  pointAt: (backend: B) => void;
-}): Pick<B, 'control' | 'store'> {
+export function liveSignInStack<B extends TestBackend & {store: unknown}>(forSuite: (keep: (backend: B) => void) => void): Pick<B, 'control' | 'store'> {
   let running: B | undefined;
-  beforeAll(async () => {
-    running = await start();
-    pointAt(running);
+  forSuite(started => {
+    running = started;
   });
-  afterAll(() => running?.close());
   beforeEach(() => resetShellState(running!));
   return {
     get control() {
