@@ -3,6 +3,7 @@ import {transformAsync} from '@babel/core';
 import react from '@vitejs/plugin-react';
 import releaseBuild from './scripts/release-build.cjs';
 import precompress from './scripts/vite/precompress.mjs';
+import nativeWebImports from './scripts/vite/nativeWebImports.mjs';
 
 const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.web.mjs', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 
@@ -44,7 +45,7 @@ export default defineConfig(({mode, command}) => {
   // A release bundle is `vite build` in production mode; the dev server may prefill and fall back.
   releaseBuild.checkBuild(command === 'build' && mode === 'production');
   return {
-  plugins: [workletsBabel(), react(), precompress()],
+  plugins: [nativeWebImports(), workletsBabel(), react(), precompress()],
   resolve: {alias: [{find: /^react-native$/, replacement: 'react-native-web'}], extensions},
   define: {
     ...Object.fromEntries(SETTINGS.map(key => [`process.env.${key}`, JSON.stringify(process.env[key] ?? '')])),

@@ -1,28 +1,21 @@
 import React from 'react';
 import {StatusBar} from 'react-native';
-import {CardStyleInterpolators, createStackNavigator, TransitionPresets} from '@react-navigation/stack';
-import {lazyComponent} from '../../app/navigation';
+import {cardStackOptions, createCardStackNavigator, lazyComponent} from '../../app/navigation';
 import {ScreensLoader} from '../root/ScreensLoader';
 import {SignIn} from './SignIn';
 
-const Stack = createStackNavigator();
+const Stack = createCardStackNavigator();
 
 // The inner screens load on their first visit, apart from the sign-in.
 const CreateAccount = lazyComponent(() => import('./inner/CreateAccount').then(m => m.CreateAccount), ScreensLoader, 'CreateAccount');
 const ForgotPassword = lazyComponent(() => import('./inner/ForgotPassword').then(m => m.ForgotPassword), ScreensLoader, 'ForgotPassword');
-
-const screenOptions = {
-  headerShown: false,
-  ...TransitionPresets.SlideFromRightIOS,
-  cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
-};
 
 /** The stack a person without a session meets: sign-in first. */
 export function Auth() {
   return (
     <>
       <StatusBar barStyle="dark-content" />
-      <Stack.Navigator initialRouteName="signin" screenOptions={screenOptions}>
+      <Stack.Navigator initialRouteName="signin" screenOptions={cardStackOptions}>
         <Stack.Screen name="signin" component={SignIn} />
         <Stack.Screen name="create-account" component={CreateAccount} />
         <Stack.Screen name="forgot-password" component={ForgotPassword} />
