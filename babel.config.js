@@ -1,6 +1,6 @@
 // Build-time settings (see README): Metro bundles get them written in, as Vite's define does for the web.
 // Jest reads them from the environment at run time instead.
-const SETTINGS = ['API_URL', 'API_URL_ENHANCED', 'USER_EMAIL', 'USER_PASSWORD', 'TERMS_OF_USE_URL'];
+const SETTINGS = ['API_URL', 'API_URL_ENHANCED', 'USER_EMAIL', 'USER_PASSWORD', 'TERMS_OF_USE_URL', 'HELP_CENTER_URL', 'ACCOUNT_REMOVAL_FORM_URL'];
 
 function inlineSettings({types: t}) {
   return {

@@ -8,7 +8,7 @@ import nativeWebImports from './scripts/vite/nativeWebImports.mjs';
 const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.web.mjs', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 
 // Build-time settings written into the bundle (see README).
-const SETTINGS = ['API_URL', 'API_URL_ENHANCED', 'USER_EMAIL', 'USER_PASSWORD', 'TERMS_OF_USE_URL'];
+const SETTINGS = ['API_URL', 'API_URL_ENHANCED', 'USER_EMAIL', 'USER_PASSWORD', 'TERMS_OF_USE_URL', 'HELP_CENTER_URL', 'ACCOUNT_REMOVAL_FORM_URL'];
 
 // Reanimated 4 needs the worklets plugin on our own sources, else animations don't update on web.
 function workletsBabel() {

@@ -1,6 +1,7 @@
 import {accessResolvers} from './accesses';
 import {apartmentResolvers} from './apartments';
 import {bankAccountResolvers} from './bankAccounts';
+import {currentUserResolvers} from './currentUser';
 import {dashboardResolvers} from './dashboard';
 import {expenditureResolvers} from './expenditures';
 import {invoiceResolvers} from './invoices';
@@ -22,6 +23,7 @@ export const legacyResolvers = [
   accessResolvers,
   apartmentResolvers,
   bankAccountResolvers,
+  currentUserResolvers,
   dashboardResolvers,
   expenditureResolvers,
   invoiceResolvers,

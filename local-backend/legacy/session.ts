@@ -104,6 +104,15 @@ export const sessionResolvers = {
       const {session} = requireSession(ctx);
       return {data: (session.condominiumId && ctx.store.whitelabelApps[session.condominiumId]) || null};
     },
+    /** The condominiums the user is linked to, as they stand now (a link made after sign-in shows). */
+    userHasCondominiums(_: unknown, __: unknown, ctx: BackendContext) {
+      const {user} = requireSession(ctx);
+      const data = user.condominiumIds.flatMap(id => {
+        const condominium = ctx.store.condominiums.get(id);
+        return condominium ? [{id: condominium.id, name: condominium.name}] : [];
+      });
+      return {data, helpers: null};
+    },
     forceUpdate(_: unknown, __: unknown, ctx: BackendContext) {
       return ctx.store.forceUpdate;
     },

@@ -82,7 +82,7 @@ export const demoSeed: Seed = {
         complement: 'Apto 304, Bloco A',
         neighborhood: 'Pinheiros',
         city: {id: '3550308', name: 'São Paulo'},
-        state: {id: '35', name: 'São Paulo'},
+        state: {id: 'SP', name: 'São Paulo'},
       },
       condominiumIds: ['101', '202'],
       permissions: RESIDENT_PERMISSIONS,

@@ -7,4 +7,4 @@ export {WhitelabelConfigProvider, useWhitelabelConfig, configOfBuild, POOR_MEMOR
 export type {WhitelabelConfig, WhitelabelBuildConfig} from './whitelabelConfig';
 export {getAppVersion, getReadableVersion} from './version';
 export {setDateDefaults} from './dateDefaults';
-export {TERMS_OF_USE_URL} from './pages';
+export {TERMS_OF_USE_URL, HELP_CENTER_URL, ACCOUNT_REMOVAL_FORM_URL} from './pages';

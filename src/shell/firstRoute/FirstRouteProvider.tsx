@@ -8,6 +8,7 @@ import type {Auth} from '../../app/storage';
 import {useDebounce} from '../../ui-kit/helpers';
 import {resetStack} from '../navigation';
 import {readyForPushNavigate} from '../push/readyForPushNavigate';
+import {markFirstRoutePending} from './settled';
 
 export const FIRST_ROUTE_CHECK_MS = 500;
 export const FIRST_ROUTE_STEP_MS = 1000;
@@ -46,17 +47,22 @@ export function FirstRouteProvider({children}: {children: ReactNode}) {
   const condominiumId = currentUser?.condominiumId;
   useEffect(() => {
     const session = latestUser.current;
+    markFirstRoutePending(true);
     // Not cancelled on unmount: after a sign-out the check finds the flag cleared and stops.
     setTimeout(() => {
       if (!session || preventRedirect.current || !isAuthenticated()) {
+        markFirstRoutePending(false);
         return;
       }
       const target = firstRouteOf(session.condominiumId);
       if (currentRouteName() === target) {
+        markFirstRoutePending(false);
         return;
       }
       debounce(() => {
         resetStack(0, [{name: target}]);
+        // What waited for the reset (the condominium's own application) opens over the new stack.
+        markFirstRoutePending(false);
         debounce(() => {
           setOverlayOpen(false);
           // A step finishing after sign-out must not release the pushes of the next sign-in early.

@@ -39,17 +39,32 @@ const userUpdatesRoutes = lazyRouteGroup(
  * by adding its table here, as `lazyRouteGroup(() => import(<its routes>), <its route names>, ScreensLoader)`
  * so that its code loads with its first screen.
  */
-export const CARD_TABLES: FeatureRoutes[] = [searchRoutes, dashboardRoutes, userUpdatesRoutes];
+const myDataRoutes = lazyRouteGroup(
+  () => import('../../features/account').then(feature => feature.myDataRoutes),
+  {stack: ['my-data', 'remove-account', 'change-password'], modal: []},
+  ScreensLoader,
+);
+
+export const CARD_TABLES: FeatureRoutes[] = [searchRoutes, dashboardRoutes, myDataRoutes, userUpdatesRoutes];
 
 /** Modal lists, in their own order: help, search, correspondence, dashboard, notices, people, polls,
  * accesses, reservations, documents, meetings, employees, maintenance, meter readings, tickets, pets, my data. */
-export const MODAL_TABLES: FeatureRoutes[] = [searchRoutes, dashboardRoutes];
+export const MODAL_TABLES: FeatureRoutes[] = [searchRoutes, dashboardRoutes, myDataRoutes];
 
 /** Screens that belong to no route table: notifications, condominium switching, the condominium's own
  * application, the review prompt and onboarding. */
-const accountScreens = lazyRouteGroup(() => import('../../features/account').then(feature => feature.accountScreens), {stack: ['handle-condominium']}, ScreensLoader);
+const accountScreens = lazyRouteGroup(
+  () => import('../../features/account').then(feature => feature.accountScreens),
+  {stack: ['notifications', 'handle-condominium']},
+  ScreensLoader,
+);
+const onboardingScreen = lazyRouteGroup(
+  () => import('../../features/home/onboarding').then(feature => ({stack: [{name: 'onboarding', component: feature.Onboarding}]})),
+  {stack: ['onboarding']},
+  ScreensLoader,
+);
 
-export const NAMED_SCREENS: ScreenEntry[] = [...accountScreens.stack];
+export const NAMED_SCREENS: ScreenEntry[] = [...accountScreens.stack, ...onboardingScreen.stack];
 
 /** The reservations table, whose transparent list opens over the screen below. */
 export const TRANSPARENT_TABLES: FeatureRoutes[] = [];

@@ -6,6 +6,8 @@ import {WhitelabelValidatorProvider} from '../../app/providers';
 import {cache} from '../../app/storage';
 import {setAppState} from '../../platform/appState.web';
 import {recordingClient, ShellProviders, stackNow, TestNavigator} from '../testing';
+import {markFirstRoutePending} from '../firstRoute/settled';
+import {resetStack} from '../navigation';
 import {useWhitelabelCheck, WHITELABEL_CHECK_MS} from './useWhitelabelCheck';
 
 function Check() {
@@ -93,5 +95,18 @@ describe("the check for the condominium's own application", () => {
     await advance(WHITELABEL_CHECK_MS + 1000);
     expect(validations()).toBe(2);
     expect(stackNow().routes.map(route => route.name)).toEqual(['loading', 'dashboard']);
+  });
+
+  it('after a switch the screen waits for the first-route reset and opens over its dashboard', async () => {
+    markFirstRoutePending(true);
+    mount(true);
+    await advance(WHITELABEL_CHECK_MS);
+    await advance(3000);
+    expect(stackNow().routes.map(route => route.name)).toEqual(['loading']);
+    act(() => {
+      resetStack(0, [{name: 'dashboard'}]);
+    });
+    act(() => markFirstRoutePending(false));
+    expect(stackNow().routes.map(route => route.name)).toEqual(['dashboard', 'whitelabel-new-app']);
   });
 });

@@ -5,6 +5,7 @@ import {navigateIfKnown, navigationRef} from '../../app/navigation';
 import {useWhitelabelValidatorContext} from '../../app/providers';
 import {appState} from '../../platform/appState';
 import {useDebounce} from '../../ui-kit/helpers';
+import {afterFirstRoute} from '../firstRoute/settled';
 
 /** The signed-in application checks the condominium's own application this long after mount and after each state change. */
 export const WHITELABEL_CHECK_MS = 2000;
@@ -44,7 +45,8 @@ export function useWhitelabelCheck(): void {
 
   useEffect(() => {
     if (whitelabeHasApp) {
-      debounce(() => navigateIfKnown('whitelabel-new-app'));
+      // After a switch the first-route reset is still to come: the screen opens over it, not under it.
+      debounce(() => afterFirstRoute(() => navigateIfKnown('whitelabel-new-app')));
     }
   }, [whitelabeHasApp, debounce]);
 }

@@ -15,6 +15,8 @@ export interface TabsProps {
   defaultIndex?: number;
   onChange?: (index: number) => void;
   testID?: string;
+  /** The pieces take the height left under the bar, so a piece that scrolls scrolls within it. */
+  fill?: boolean;
 }
 
 interface TabsContextValue {
@@ -100,11 +102,11 @@ export function TabsList({testID}: {testID?: string}) {
   );
 }
 
-export function TabsPanel({testID}: {testID?: string}) {
+export function TabsPanel({testID, fill}: {testID?: string; fill?: boolean}) {
   const {selectedTab, nodes, id} = useTabsContext();
   const prefix = testID ?? 'TabsPanel';
   return (
-    <Stack spacing="none" px="$s-space-lg" testID={`${prefix}:container`}>
+    <Stack spacing="none" px={fill ? undefined : '$s-space-lg'} flex={fill ? 1 : undefined} testID={`${prefix}:container`}>
       {nodes.map((piece, index) => (
         // Every piece stays mounted, so what was typed in a hidden one survives.
         <View
@@ -112,7 +114,7 @@ export function TabsPanel({testID}: {testID?: string}) {
           nativeID={panelId(id, index)}
           role="tabpanel"
           aria-labelledby={tabId(id, index)}
-          style={index === selectedTab ? null : {display: 'none'}}>
+          style={index === selectedTab ? (fill ? {flex: 1} : null) : {display: 'none'}}>
           {piece.node}
         </View>
       ))}
@@ -121,15 +123,15 @@ export function TabsPanel({testID}: {testID?: string}) {
 }
 
 /** A bar of titles above the pieces; the piece whose title was pressed shows, the others stay mounted, hidden. */
-export function Tabs({nodes, defaultIndex = 0, onChange, testID}: TabsProps) {
+export function Tabs({nodes, defaultIndex = 0, onChange, testID, fill}: TabsProps) {
   const [selectedTab, setSelectedTab] = useState(defaultIndex);
   const id = useId();
   const prefix = testID ?? 'Tabs';
   return (
     <TabsContext.Provider value={{selectedTab, id, setSelectedTab, nodes, onChange, testID}}>
-      <Stack width="100%" spacing="$s-space-lg" testID={`${prefix}:container`}>
+      <Stack width="100%" spacing={fill ? 'none' : '$s-space-lg'} flex={fill ? 1 : undefined} testID={`${prefix}:container`}>
         <TabsList testID={`${prefix}:tabsList`} />
-        <TabsPanel testID={`${prefix}:tabsPanel`} />
+        <TabsPanel testID={`${prefix}:tabsPanel`} fill={fill} />
       </Stack>
     </TabsContext.Provider>
   );

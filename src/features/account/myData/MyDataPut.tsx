@@ -1,0 +1,57 @@
+import React, {useMemo, useState} from 'react';
+import {useNavigation} from '@react-navigation/native';
+import {useQuery} from '@apollo/client/react';
+import {useTranslation} from 'react-i18next';
+import {GET_ME} from '../../../api';
+import {HeaderButtonIcon, InlineLoader, ListItemWithIconAndText, PageContent} from '../../../kits/older';
+import type {IconTextOption} from '../../../kits/older';
+import {OptionsModal} from '../../../ui-kit';
+import {useDisclosure} from '../../../ui-kit/helpers';
+import {MyDataForm} from './MyDataForm';
+import type {MeRecord} from './myDataValues';
+
+type MenuOption = IconTextOption & {id: string};
+
+/** The signed-in person's own data, in two tabs, with the password change and the removal behind its menu. */
+export function MyDataPut() {
+  const {t} = useTranslation('myData');
+  const navigation = useNavigation();
+  const {data, loading} = useQuery<{me?: {data?: MeRecord | null} | null}>(GET_ME);
+  const [isOpen, {open, close}] = useDisclosure(false);
+  // The form is made once, from the first record that arrives; later answers do not replace what it holds.
+  const [first, setFirst] = useState<MeRecord | null>(null);
+  const record = data?.me?.data ?? null;
+  if (record && !first) {
+    setFirst(record);
+  }
+  const options = useMemo<MenuOption[]>(
+    () => [
+      {id: 'change-password', name: t('change-password-title'), icon: 'key', iconColor: 'primary.defaultWeak', textColor: 'grayscale.body'},
+      {id: 'remove-account', name: t('remove-account.button'), icon: 'trash', iconColor: 'error.default', textColor: 'error.default'},
+    ],
+    [t],
+  );
+  const navigationOptions = useMemo(
+    () => ({
+      headerRight: () => <HeaderButtonIcon icon="ellipsis-vertical" onPress={open} accessibilityLabel={t('options')} testID="my-data-menu" />,
+    }),
+    [open, t],
+  );
+  return (
+    <PageContent fullContent backgroundColor="grayscale.background" navigationOptions={navigationOptions}>
+      {first ? <MyDataForm defaultValues={first} /> : loading ? <InlineLoader /> : null}
+      <OptionsModal<MenuOption>
+        isOpen={isOpen}
+        onClose={close}
+        options={options}
+        renderComponent={ListItemWithIconAndText as never}
+        accessibilityLabel={t('options')}
+        onChange={option => {
+          close();
+          navigation.navigate(option.id as never);
+        }}
+        testID="my-data-options"
+      />
+    </PageContent>
+  );
+}

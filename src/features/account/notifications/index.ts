@@ -1,0 +1,3 @@
+export {Notifications, NotificationGroup, NotificationsList, SelectCondominium, DSToggle} from './Notifications';
+export {UsePushOptionsProvider, usePushOptionsContext} from './UsePushOptionsProvider';
+export {entriesToSave} from './settings';

@@ -1,0 +1,1 @@
+export {Onboarding, useCheckCondominiums} from './Onboarding';

@@ -1,0 +1,9 @@
+import type {UploadablePart} from './uploadFile';
+
+export type {UploadablePart} from './uploadFile';
+
+/** In the browser the picked file lives behind an object address: the upload sends its bytes. */
+export async function toUploadable(part: UploadablePart): Promise<UploadablePart | Blob> {
+  const blob = await (await fetch(part.uri)).blob();
+  return new File([blob], part.name, {type: blob.type || part.type});
+}
