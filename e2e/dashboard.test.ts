@@ -3,23 +3,9 @@ import assert from 'node:assert/strict';
 import type {Browser, Page} from 'playwright-core';
 import {expectNoSeriousA11yViolations, screenshotAndCheck} from './support/a11y';
 import {control, launch, requestsOf, screenshot} from './support/session';
-import {openSignIn, submitSignIn, typeCode} from './support/signIn';
+import {signIn} from './support/signIn';
 
 const SYNDIC = {email: 'sindico@torvane.com.br', password: 'sindico1234', code: '482913'};
-
-/** Opens the app, signs in and waits for the dashboard. */
-async function signIn(browser: Browser, email: string, password: string, code?: string) {
-  const opened = await openSignIn(browser);
-  const {page} = opened;
-  await submitSignIn(page, email, password);
-  if (code) {
-    await typeCode(page, code);
-  }
-  await page.getByTestId('HeaderUserInfo').waitFor({timeout: 20_000});
-  // The overlay of the sign-in goes a moment after the dashboard shows.
-  await page.getByTestId('AppOverlay').waitFor({state: 'detached'});
-  return opened;
-}
 
 const dashboardQueries = () => requestsOf('dashboard');
 

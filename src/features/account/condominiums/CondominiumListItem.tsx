@@ -1,7 +1,6 @@
 import React from 'react';
-import {Pressable} from 'react-native';
 import {ShimmerBox, ShimmerPlaceholder} from '../../../kits/older';
-import {RadioButton, Stack, Text} from '../../../ui-kit';
+import {RadioButton, Stack} from '../../../ui-kit';
 
 export interface CondominiumRow {
   id: string;
@@ -9,20 +8,11 @@ export interface CondominiumRow {
 }
 
 export function CondominiumListItem({condominium, isActive, onPress}: {condominium: CondominiumRow; isActive: boolean; onPress: (row: CondominiumRow) => void}) {
+  // The radio carries the row's name, role and state; the whole row takes the press.
   return (
-    <Pressable
-      onPress={() => onPress(condominium)}
-      accessibilityRole="radio"
-      accessibilityState={{checked: isActive}}
-      accessibilityLabel={condominium.name}
-      testID={`condominium-${condominium.id}`}>
-      <Stack direction="row" alignItems="center" spacing="$s-space-md" p="$s-space-xl">
-        <RadioButton size="small" isChecked={isActive} />
-        <Text size="small" tight color={isActive ? 'primary.defaultWeak' : 'grayscale.body'} style={{flex: 1}}>
-          {condominium.name}
-        </Text>
-      </Stack>
-    </Pressable>
+    <Stack direction="row" alignItems="center" p="$s-space-xl" testID={`condominium-${condominium.id}`}>
+      <RadioButton size="small" isChecked={isActive} label={condominium.name} onPress={() => onPress(condominium)} testID={`condominium-radio-${condominium.id}`} />
+    </Stack>
   );
 }
 

@@ -1,5 +1,6 @@
 import React, {useMemo, useState} from 'react';
-import {useNavigation} from '@react-navigation/native';
+import {useIsFocused, useNavigation} from '@react-navigation/native';
+import {View} from 'react-native';
 import {useQuery} from '@apollo/client/react';
 import {useTranslation} from 'react-i18next';
 import {GET_ME} from '../../../api';
@@ -21,6 +22,8 @@ export function MyDataPut() {
   // The form is made once, from the first record that arrives; later answers do not replace what it holds.
   const [first, setFirst] = useState<MeRecord | null>(null);
   const record = data?.me?.data ?? null;
+  // Covered by the password change or the removal screen, its fields leave the page's reading order (they keep their values).
+  const focused = useIsFocused();
   if (record && !first) {
     setFirst(record);
   }
@@ -39,7 +42,9 @@ export function MyDataPut() {
   );
   return (
     <PageContent fullContent backgroundColor="grayscale.background" navigationOptions={navigationOptions}>
-      {first ? <MyDataForm defaultValues={first} /> : loading ? <InlineLoader /> : null}
+      <View style={{flex: 1, width: '100%', display: focused ? 'flex' : 'none'}}>
+        {first ? <MyDataForm defaultValues={first} /> : loading ? <InlineLoader /> : null}
+      </View>
       <OptionsModal<MenuOption>
         isOpen={isOpen}
         onClose={close}

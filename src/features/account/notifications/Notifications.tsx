@@ -1,5 +1,5 @@
 import React, {useMemo} from 'react';
-import {ScrollView, View} from 'react-native';
+import {ScrollView} from 'react-native';
 import {FormProvider, useController, useForm, useFormContext} from 'react-hook-form';
 import {useTranslation} from 'react-i18next';
 import {MY_CONDOMINIUMS} from '../../../api';
@@ -20,16 +20,15 @@ export function DSToggle({name, label, isReadOnly, onCustomChange}: {name: strin
       <Text size="small" style={{flex: 1}}>
         {label}
       </Text>
-      <View accessible accessibilityRole="switch" accessibilityLabel={label} accessibilityState={{checked: on}}>
-        <Toggler
-          isEnabled={on}
-          onValueChange={() => {
-            if (isReadOnly) return;
-            field.onChange(!on);
-            onCustomChange?.(!on, name);
-          }}
-        />
-      </View>
+      <Toggler
+        isEnabled={on}
+        accessibilityLabel={label}
+        onValueChange={() => {
+          if (isReadOnly) return;
+          field.onChange(!on);
+          onCustomChange?.(!on, name);
+        }}
+      />
     </Stack>
   );
 }

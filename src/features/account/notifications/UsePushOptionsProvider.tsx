@@ -50,7 +50,8 @@ export function UsePushOptionsProvider({children}: {children: ReactNode}) {
   const {t} = useTranslation('notifications');
   const {currentUser} = useCurrentUser();
   const {showToast} = useToast();
-  const form = useFormContext<SettingsForm>();
+  // The context record is new on each render of the form's owner; its functions are not.
+  const {reset, getValues} = useFormContext<SettingsForm>();
   const [condominium, setCondominium] = useState<ActiveCondominium>(() => ({id: currentUser?.condominiumId || 0, name: currentUser?.condominiumName ?? ''}));
   const [loadDefault, setLoadDefault] = useState(false);
   const [isEmailEnabled, setEmailEnabled] = useState(true);
@@ -71,9 +72,9 @@ export function UsePushOptionsProvider({children}: {children: ReactNode}) {
 
   useEffect(() => {
     if (settings) {
-      form.reset(formOf(settings));
+      reset(formOf(settings));
     }
-  }, [settings, form]);
+  }, [settings, reset]);
 
   const [update, {loading: isMutating}] = useMutation(UPDATE_NOTIFICATIONS, {context: {clientName: 'enhanced'}});
 
@@ -97,23 +98,23 @@ export function UsePushOptionsProvider({children}: {children: ReactNode}) {
   );
 
   const save = useCallback((entries: NotificationSetting[]) => void send(condominium.id, entries), [send, condominium.id]);
-  const saveToAll = useCallback(() => void send(null, Object.values(form.getValues())), [send, form]);
+  const saveToAll = useCallback(() => void send(null, Object.values(getValues())), [send, getValues]);
 
   const handleEnableDisable = useCallback(
     (kind: 'disableEmails' | 'disablePush') => {
-      const values = form.getValues();
+      const values = getValues();
       if (Object.keys(values).length === 0) {
         return;
       }
       if (kind === 'disableEmails') {
-        form.reset(switchAll(values, 'allowEmail', !isEmailEnabled));
+        reset(switchAll(values, 'allowEmail', !isEmailEnabled));
         setEmailEnabled(!isEmailEnabled);
       } else {
-        form.reset(switchAll(values, 'allowPush', !isPushEnabled));
+        reset(switchAll(values, 'allowPush', !isPushEnabled));
         setPushEnabled(!isPushEnabled);
       }
     },
-    [form, isEmailEnabled, isPushEnabled],
+    [getValues, reset, isEmailEnabled, isPushEnabled],
   );
 
   const toggleCondominiumDefault = useCallback(() => setLoadDefault(value => !value), []);

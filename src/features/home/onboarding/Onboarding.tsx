@@ -7,6 +7,7 @@ import {useMe} from '../../../app/authorization';
 import {useCurrentUser, useToast} from '../../../kits/accessors';
 import {Button, PageContent, usePermissions} from '../../../kits/older';
 import {HabiroIcon, Stack, Text} from '../../../ui-kit';
+import {HeaderDashboard, NavbarBackground} from '../dashboard';
 
 const NAVIGATION_OPTIONS = {headerShown: false};
 
@@ -50,7 +51,7 @@ export function useCheckCondominiums() {
 }
 
 /** The screen of a user who belongs to no condominium yet. */
-export function Onboarding({header}: {header?: React.ReactNode}) {
+export function Onboarding() {
   const {t} = useTranslation('user');
   const {me} = useMe();
   const check = useCheckCondominiums();
@@ -59,8 +60,9 @@ export function Onboarding({header}: {header?: React.ReactNode}) {
   }
   return (
     <PageContent fullContent navigationOptions={NAVIGATION_OPTIONS}>
+      <NavbarBackground />
       <ScrollView style={{width: '100%'}} contentContainerStyle={{flexGrow: 1}}>
-        {header}
+        <HeaderDashboard />
         <Stack px="$s-space-xl" pt="$m-space-sm" flex={1} spacing="none">
           <Stack width="100%" alignItems="center" spacing="none">
             <Stack width={150} height={150} alignItems="center" justifyContent="center" testID="onboarding-animation">

@@ -2,17 +2,18 @@ import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {ScrollView} from 'react-native';
 import {CommonActions, useNavigation} from '@react-navigation/native';
 import {useTranslation} from 'react-i18next';
+import {useAuthContext} from '../../../app/authorization';
 import {isFixedEntry, useSidebarMenu} from '../../../app/navigation';
 import type {MenuEntry} from '../../../app/navigation';
 import {DOCUMENTS_HEADER, ROOT_FOLDER, useDebounce} from '../../../kits/accessors';
-import {EmptyState, PageContent} from '../../../kits/older';
+import {EmptyState, ListFailure, PageContent, Skeleton} from '../../../kits/older';
 import {Card, HabiroIcon, Stack, Text, TextInput} from '../../../ui-kit';
 import {matchEntries, menuEntryOf, toSearchEntries} from './searchEntries';
 import type {SearchEntry} from './searchEntries';
 
 export function SearchMenuItem({menu, onPress}: {menu: SearchEntry; onPress: (entry: MenuEntry) => void}) {
   return (
-    <Card onPress={() => onPress(menuEntryOf(menu))} style={{borderWidth: 1}} testID={`search-item-${menu.translatedTitle}`} accessibilityRole="button" accessibilityLabel={menu.translatedTitle}>
+    <Card onPress={() => onPress(menuEntryOf(menu))} style={{borderWidth: 1}} testID={`search-item-${menu.translatedTitle}`} accessibilityRole="button">
       <Stack direction="row" alignItems="center" spacing="$s-space-lg">
         <HabiroIcon name={menu.icon} size={24} color="primary.defaultWeak" />
         <Stack flex={1} spacing="$s-space-xs">
@@ -48,7 +49,10 @@ function routeOf(entry: MenuEntry): {name: string; params?: object} | null {
 export function Search() {
   const {t} = useTranslation('search');
   const navigation = useNavigation();
-  const [menu] = useSidebarMenu();
+  const [menu, loading] = useSidebarMenu();
+  const {me, refetch} = useAuthContext();
+  // Without the authorization's answer the menu lacks whatever the user's permissions open.
+  const failed = !loading && !me;
   const entries = useMemo(() => toSearchEntries(menu, t), [menu, t]);
   const [text, setText] = useState('');
   const [shown, setShown] = useState<{list: SearchEntry[]; label: 'functionalities' | 'suggestions'}>({list: entries, label: 'functionalities'});
@@ -101,9 +105,14 @@ export function Search() {
           autoCorrect={false}
           iconRight={text ? 'xmark' : 'magnifying-glass'}
           onRightIconClick={text ? () => setText('') : undefined}
+          rightIconLabel={text ? t('common:clear') : undefined}
           testID="search-input"
         />
-        {shown.list.length ? (
+        {loading ? (
+          <Skeleton iterations={4} type="cardIconWithText" />
+        ) : failed ? (
+          <ListFailure onRetry={() => void refetch().catch(() => undefined)} />
+        ) : shown.list.length ? (
           <>
             <Text size="xs">{t(shown.label)}</Text>
             {shown.list.map((entry, index) => (

@@ -10,8 +10,11 @@ type ColorScheme = {colorScheme?: string};
 /** A password, hidden until its eye is pressed; the eye shows only while there is text. */
 export function PasswordInput({hideLeftIcon: _hideLeftIcon, colorScheme, ...props}: InputProps & ColorScheme & {hideLeftIcon?: boolean}) {
   const [hidden, setHidden] = useState(true);
+  const {t} = useTranslation('auth');
   return (
     <Input
+      // The eye is named after what it shows.
+      rightIconLabel={`${t('see')} ${(props.label ?? t('password')).toLowerCase()}`}
       {...props}
       autoCapitalize="none"
       colorScheme={colorScheme}

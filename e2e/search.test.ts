@@ -1,0 +1,96 @@
+import {after, before, beforeEach, describe, it} from 'node:test';
+import assert from 'node:assert/strict';
+import type {Browser, Page} from 'playwright-core';
+import {screenshotAndCheck} from './support/a11y';
+import {control, launch} from './support/session';
+import {signIn} from './support/signIn';
+
+const RESIDENT = {email: 'demo@torvane.com.br', password: 'demo1234'};
+
+/** The titles the search lists, top to bottom. */
+const titles = (page: Page) => page.evaluate(() => [...document.querySelectorAll('[data-testid^="search-item-"][data-testid$=":pressable"]')].map(node => node.getAttribute('data-testid')!.slice('search-item-'.length, -':pressable'.length)));
+
+async function openSearch(page: Page) {
+  await page.getByRole('button', {name: 'Pesquisar'}).click();
+  await page.getByTestId('search-input').waitFor();
+}
+
+/** Past the search's pause after typing. */
+const settle = (page: Page) => page.waitForTimeout(1200);
+
+describe('the search of functions', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launch();
+  });
+  after(() => browser?.close());
+  beforeEach(() => control('reset', {}));
+
+  it('opens from the dashboard header, finds a function by a keyword, says when nothing matches, and goes back to the dashboard', async () => {
+    const {page, consoleErrors} = await signIn(browser, RESIDENT.email, RESIDENT.password);
+    await openSearch(page);
+    await page.getByText('Funcionalidades', {exact: true}).waitFor();
+    const all = await titles(page);
+    assert.ok(all.includes('Faturas') && all.includes('Avisos'), `the whole menu is listed: ${all.join(', ')}`);
+    await page.waitForTimeout(500);
+    await screenshotAndCheck(page, 'search', {exclude: ['[aria-hidden="true"]']});
+    // The list is longer than the screen, and scrolls to its last entry.
+    const last = page.getByTestId(`search-item-${all.at(-1)}:pressable`);
+    await last.scrollIntoViewIfNeeded();
+    const box = (await last.boundingBox())!;
+    assert.ok(box.y >= 0 && box.y + box.height <= 844, 'the last entry scrolls into the screen');
+
+    // "bole" is among the keywords of the invoices, not in any title.
+    await page.getByRole('textbox', {name: 'Pesquisar'}).fill('bole');
+    await settle(page);
+    await page.getByText('Sugestões', {exact: true}).waitFor();
+    assert.deepEqual(await titles(page), ['Faturas']);
+    await page.getByText('Boletos, 2ª via, cobrança, taxa, acordos').waitFor();
+    await screenshotAndCheck(page, 'search-found', {exclude: ['[aria-hidden="true"]']});
+
+    await page.getByRole('textbox', {name: 'Pesquisar'}).fill('piscina aquecida');
+    await settle(page);
+    await page.getByText('Nenhum registro encontrado').waitFor();
+    assert.deepEqual(await titles(page), []);
+    await screenshotAndCheck(page, 'search-empty', {exclude: ['[aria-hidden="true"]']});
+
+    // The clear button empties the term and the whole menu comes back.
+    await page.getByRole('button', {name: 'Limpar'}).click();
+    await page.getByText('Funcionalidades', {exact: true}).waitFor();
+    assert.deepEqual(await titles(page), all);
+
+    await page.getByRole('textbox', {name: 'Pesquisar'}).fill('document');
+    await settle(page);
+    // A function's name is its title and its keywords, as shown. Its screen is not part of this build: the tap
+    // opens nothing, and the search stays as it was.
+    await page.getByRole('button', {name: 'Documentos Convenção, regulamentos, regimentos'}).click();
+    await page.waitForTimeout(400);
+    assert.deepEqual(await titles(page), ['Documentos']);
+    await page.getByRole('button', {name: 'Voltar'}).click();
+    await page.getByTestId('HeaderUserInfo').waitFor();
+    assert.deepEqual(consoleErrors, []);
+  });
+
+  it('without the authorization answer it shows the failure, and the retry brings the menu', async () => {
+    const {page} = await signIn(browser, RESIDENT.email, RESIDENT.password);
+    await control('script', {operationName: 'authorization', httpStatus: 500, times: 1000, errors: [{message: 'Falha no servidor'}]});
+    await page.reload();
+    await page.getByTestId('HeaderUserInfo').waitFor({timeout: 20_000});
+    await openSearch(page);
+    await page.getByRole('textbox', {name: 'Pesquisar'}).fill('bole');
+    const retry = page.getByRole('button', {name: 'Tentar novamente'});
+    await retry.waitFor();
+    await page.getByText('Oops! Algo deu errado!').waitFor();
+    assert.equal(await page.getByText('Nenhum registro encontrado').count(), 0);
+    await page.waitForTimeout(400);
+    await screenshotAndCheck(page, 'search-failure', {exclude: ['[aria-hidden="true"]']});
+
+    // The back end answers again: the retry asks, and the term typed meanwhile filters the menu.
+    await control('reset', {});
+    await retry.click();
+    await page.getByTestId('search-item-Faturas:pressable').waitFor({timeout: 4000});
+    await settle(page);
+    assert.equal(await page.getByRole('textbox', {name: 'Pesquisar'}).inputValue(), 'bole');
+    assert.deepEqual(await titles(page), ['Faturas']);
+  });
+});
