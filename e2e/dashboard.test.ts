@@ -32,6 +32,7 @@ describe('dashboard', () => {
       'dashboard-menu',
       'dashboard-offers',
       'dashboard-updates',
+      'dashboard-help',
       'dashboard-feedback',
       'dashboard-powered-by',
     ]);

@@ -10,6 +10,9 @@ export const webSurfaceFake = {
   load() {
     this.shown?.onLoadEnd?.();
   },
+  fail() {
+    this.shown?.onError?.();
+  },
   follow(url: string) {
     this.shown?.onNavigationStateChange?.({url, canGoBack: true});
   },

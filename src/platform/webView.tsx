@@ -13,6 +13,8 @@ export interface WebSurfaceProps {
   allowDownloads?: boolean;
   startInLoadingState?: boolean;
   onLoadEnd?: () => void;
+  /** The address could not be loaded (no network, no such host); the browser's frame never tells. */
+  onError?: () => void;
   /** After each page: its address and whether the user followed a link inside the view. */
   onNavigationStateChange?: (state: {url: string; canGoBack: boolean}) => void;
   style?: StyleProp<ViewStyle>;
@@ -29,7 +31,7 @@ const origins = (source: WebSurfaceProps['source'], httpsOnly: boolean) =>
 
 /** The platform's web view. */
 export const WebSurface = forwardRef<WebSurfaceHandle, WebSurfaceProps>(function WebSurface(
-  {source, javaScriptEnabled, httpsOnly = false, startInLoadingState, onLoadEnd, onNavigationStateChange, style, testID},
+  {source, javaScriptEnabled, httpsOnly = false, startInLoadingState, onLoadEnd, onError, onNavigationStateChange, style, testID},
   ref,
 ) {
   return (
@@ -41,6 +43,7 @@ export const WebSurface = forwardRef<WebSurfaceHandle, WebSurfaceProps>(function
       javaScriptEnabled={javaScriptEnabled}
       startInLoadingState={startInLoadingState}
       onLoadEnd={onLoadEnd}
+      onError={() => onError?.()}
       onNavigationStateChange={event => onNavigationStateChange?.({url: event.url, canGoBack: event.canGoBack})}
       style={[{flex: 1}, style]}
       testID={testID}

@@ -81,4 +81,5 @@ export const whitelabelBuild: WhitelabelBuild = {
     ios: {key: 'Tv_iOS_production_4f2a9c71e8b3d605a1c', project: 'Habiro/Torvane-iOS'},
     android: {key: 'Tv_And_production_9d04b7e2a6c15f38e0b', project: 'Habiro/Torvane-Android'},
   },
+  helpMenu: true,
 };

@@ -19,6 +19,8 @@ function withOptions(group: LazyRouteGroup, options: Record<string, object>): Fe
   return {...group, stack: group.stack.map(entry => (options[entry.name] ? {...entry, options: options[entry.name]} : entry))};
 }
 
+const helpRoutes = lazyRouteGroup(() => import('../../features/home/help').then(feature => feature.helpRoutes), {stack: ['help'], modal: []}, ScreensLoader);
+
 const searchRoutes = lazyRouteGroup(() => import('../../features/home/search').then(feature => feature.searchRoutes), {stack: ['search'], modal: []}, ScreensLoader);
 
 const dashboardRoutes = withOptions(
@@ -45,11 +47,11 @@ const myDataRoutes = lazyRouteGroup(
   ScreensLoader,
 );
 
-export const CARD_TABLES: FeatureRoutes[] = [searchRoutes, dashboardRoutes, myDataRoutes, userUpdatesRoutes];
+export const CARD_TABLES: FeatureRoutes[] = [helpRoutes, searchRoutes, dashboardRoutes, myDataRoutes, userUpdatesRoutes];
 
 /** Modal lists, in their own order: help, search, correspondence, dashboard, notices, people, polls,
  * accesses, reservations, documents, meetings, employees, maintenance, meter readings, tickets, pets, my data. */
-export const MODAL_TABLES: FeatureRoutes[] = [searchRoutes, dashboardRoutes, myDataRoutes];
+export const MODAL_TABLES: FeatureRoutes[] = [helpRoutes, searchRoutes, dashboardRoutes, myDataRoutes];
 
 /** Screens that belong to no route table: notifications, condominium switching, the condominium's own
  * application, the review prompt and onboarding. */

@@ -1,4 +1,4 @@
-import {useEffect, useRef} from 'react';
+import {useEffect, useRef, useState} from 'react';
 import {Modal, Platform, StatusBar, StyleSheet, View} from 'react-native';
 import {useNavigationState} from '@react-navigation/native';
 import {useTheme} from 'styled-components/native';
@@ -10,8 +10,8 @@ import {lookupColor} from '../../../lyrane/theme/colorPath';
 import type {LightTheme} from '../../../lyrane/theme/lightTheme';
 import {PdfSurface} from '../../../platform/pdfView';
 import {WebSurface} from '../../../platform/webView';
-import {spacersRaw} from '../../../ui-kit/tokens';
 import {HeaderButtonIcon, HeaderWrapper} from '../../older/frame';
+import {ListFailure} from '../../older/list/ListFailure';
 import {imagePage} from './classify';
 import {useViewerContext, ViewerProvider, useViewerState, type ViewerKind, type ViewerProps} from './viewerCore';
 
@@ -21,6 +21,8 @@ const androidLike = () => Platform.OS !== 'ios';
 export function WebViewContent() {
   const {current, renderOptions, push, history, webView, kind, title} = useViewerContext();
   const {close} = useToast();
+  // A page that could not be loaded is offered again; each attempt is a new view.
+  const [attempt, setAttempt] = useState({failed: false, count: 0});
   if (!current) {
     return null;
   }
@@ -40,13 +42,22 @@ export function WebViewContent() {
   if (androidLike() && renderOptions?.isImage) {
     return <WebSurface ref={webView} source={{html: imagePage(current)}} javaScriptEnabled={false} title={name} testID="WebViewContent.image" />;
   }
+  if (attempt.failed) {
+    return (
+      <View style={styles.failure}>
+        <ListFailure onRetry={() => setAttempt(({count}) => ({failed: false, count: count + 1}))} />
+      </View>
+    );
+  }
   return (
     <WebSurface
+      key={attempt.count}
       ref={webView}
       source={{uri: current}}
       javaScriptEnabled
       startInLoadingState
       title={name}
+      onError={() => setAttempt(({count}) => ({failed: true, count}))}
       onNavigationStateChange={({url, canGoBack}) => {
         if (canGoBack && url && !history.includes(url)) {
           void push(url);
@@ -159,15 +170,7 @@ export function WebViewInline() {
       <HeaderWrapper
         title={title || (route ? t(`routes:${route}`) : '')}
         leftComponent={
-          <View style={styles.row}>
-            <HeaderButtonIcon
-              icon="arrow-left"
-              onPress={history.length > 1 ? pop : handleClose}
-              accessibilityLabel={t('common:back')}
-              testID="WebView.back"
-            />
-            <View style={{width: spacersRaw['$l-space-sm']}} />
-          </View>
+          <HeaderButtonIcon icon="arrow-left" onPress={history.length > 1 ? pop : handleClose} accessibilityLabel={t('common:back')} testID="WebView.back" />
         }
         rightComponent={<LinkHeaderButtons />}
       />
@@ -213,5 +216,6 @@ const styles = StyleSheet.create({
   fill: {flex: 1},
   page: {backgroundColor: '#FFFFFF'},
   inline: {width: '100%', height: '100%'},
+  failure: {flex: 1, justifyContent: 'center'},
   row: {flexDirection: 'row', alignItems: 'center'},
 });
