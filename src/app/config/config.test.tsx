@@ -31,7 +31,10 @@ describe('application version', () => {
 
 describe('white-label configuration', () => {
   it('takes what the application reads of the build record; the absent flags stay absent', () => {
-    expect(configOfBuild(whitelabelBuild)).toEqual({
+    // This brand offers the help entries; without the flag the record has none of the optional flags.
+    expect(configOfBuild(whitelabelBuild).helpMenu).toBe(true);
+    const {helpMenu: _offered, ...withoutFlags} = whitelabelBuild;
+    expect(configOfBuild(withoutFlags)).toEqual({
       whitelabel: 10,
       bundle: whitelabelBuild.bundleName,
       oneSignalId: whitelabelBuild.oneSignalId,

@@ -8,6 +8,7 @@ import {signedInSuite} from '../../../kits/older/testing/signedIn';
 import {renderScreen} from '../../../kits/older/testing/screen';
 import {freezeDate} from '../../../app/testing/appState';
 import {HandleCondominium, SWITCH_DELAY_MS} from './HandleCondominium';
+import {SEARCH_PAUSE_MS} from './SelectCondominiumFilter';
 
 jest.mock('../../../app/config/endpoints', () => require('../../../../local-backend/testing').endpointSettings);
 
@@ -16,7 +17,7 @@ const live = signedInSuite({start: () => startLocalBackend({testMode: true}), is
 const switches = () => live.backend.control.requestsFor('changeCondominium');
 const sessionCondominium = () => authStore.getSession()?.authorization?.condominiumId;
 
-// Only the loopback answers take real time; a loaded machine may take long over them.
+// Only the loopback answers and the first draws take real time; a loaded machine may take long over them.
 const NETWORK_MS = 15_000;
 jest.setTimeout(3 * NETWORK_MS);
 
@@ -39,10 +40,20 @@ function passTheSwitchDelay() {
 }
 
 describe('condominium switching', () => {
+  it('the list is asked for once on opening; the search asks again only for a changed term', async () => {
+    await openScreen();
+    const terms = () => live.backend.control.requestsFor('condominiums').map(request => (request.variables.filters as {term?: string | null} | undefined)?.term ?? null);
+    // Past the search's pause with the term it was opened with: the rows stay as they are.
+    await act(() => new Promise(resolve => setTimeout(resolve, SEARCH_PAUSE_MS + 300)));
+    expect(terms()).toEqual([null]);
+    await userEvent.type(screen.getByTestId('condominium-search'), 'Mir');
+    await waitFor(() => expect(terms()).toEqual([null, 'Mir']), {timeout: NETWORK_MS});
+  });
+
   it('the current condominium only says so, with a toast that stays until "Ok"', async () => {
     await openScreen();
     await userEvent.press(screen.getByTestId('condominium-radio-101:pressable'));
-    expect(await screen.findByText('Você já está visualizando os dados do condomínio "Residencial Jardim das Palmeiras" no seu aplicativo.')).toBeTruthy();
+    expect(await screen.findByText('Você já está visualizando os dados do condomínio "Residencial Jardim das Palmeiras" no seu aplicativo.', {}, {timeout: NETWORK_MS})).toBeTruthy();
     expect(screen.getByText('Ok')).toBeTruthy();
     expect(screen.queryByText(/Deseja que o aplicativo exiba/)).toBeNull();
   });
@@ -50,7 +61,7 @@ describe('condominium switching', () => {
   it('cancelling the confirmation leaves the session as it was', async () => {
     await openScreen();
     await userEvent.press(screen.getByTestId('condominium-radio-202:pressable'));
-    expect(await screen.findByText('Deseja que o aplicativo exiba as informações do condomínio "Edifício Mirante do Vale"?')).toBeTruthy();
+    expect(await screen.findByText('Deseja que o aplicativo exiba as informações do condomínio "Edifício Mirante do Vale"?', {}, {timeout: NETWORK_MS})).toBeTruthy();
     const user = holdTheClock();
     await user.press(screen.getByText('Cancelar'));
     passTheSwitchDelay();
@@ -63,7 +74,7 @@ describe('condominium switching', () => {
   it('confirming covers the app at once and moves the session a second later, on both back ends', async () => {
     const {store} = await openScreen();
     await userEvent.press(screen.getByTestId('condominium-radio-202:pressable'));
-    const yes = await screen.findByText('Sim');
+    const yes = await screen.findByText('Sim', {}, {timeout: NETWORK_MS});
     const user = holdTheClock();
     await user.press(yes);
     expect(selectIsOverlayOpen(store.getState())).toBe(true);
@@ -79,7 +90,7 @@ describe('condominium switching', () => {
     const {store} = await openScreen();
     live.backend.control.script({operationName: 'changeCondominium', endpoint: 'legacy', times: 2, errors: [{message: 'Condomínio indisponível no momento.'}]});
     await userEvent.press(screen.getByTestId('condominium-radio-202:pressable'));
-    const yes = await screen.findByText('Sim');
+    const yes = await screen.findByText('Sim', {}, {timeout: NETWORK_MS});
     const user = holdTheClock();
     await user.press(yes);
     passTheSwitchDelay();

@@ -1,4 +1,4 @@
-import React, {useEffect} from 'react';
+import React, {useEffect, useRef} from 'react';
 import {gql} from '@apollo/client';
 import {FormProvider, useWatch} from 'react-hook-form';
 import {useTranslation} from 'react-i18next';
@@ -21,9 +21,18 @@ export function SelectCondominiumFilter() {
   const [{methods}, {write}] = useFilter({query: CONDOMINIUM_SELECT_FILTERS});
   const debounce = useDebounce({ms: SEARCH_PAUSE_MS});
   const term = useWatch({control: methods.control, name: 'term'}) as string | undefined;
+  // Only a changed term is written: writing the one the list was opened with asks for the same rows again and
+  // replaces them under the user's finger.
+  const written = useRef(term ?? '');
   useEffect(() => {
-    debounce(() => write());
-  }, [term, debounce, write]);
+    debounce(() => {
+      const now = (methods.getValues('term') as string | undefined) ?? '';
+      if (now !== written.current) {
+        written.current = now;
+        write();
+      }
+    });
+  }, [term, debounce, write, methods]);
   return (
     <FormProvider {...methods}>
       <Input name="term" label={t('search')} iconRight="magnifying-glass" testID="condominium-search" autoCorrect={false} />
