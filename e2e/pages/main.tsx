@@ -4,6 +4,7 @@
 import React from 'react';
 import {AppRegistry, Text} from 'react-native';
 import {setDateDefaults} from '../../src/app/config/dateDefaults';
+import {loadCatalogue} from '../../src/locales';
 import {BrandThemes} from './BrandThemes';
 
 const pages = import.meta.glob<{default: React.ComponentType}>('./*.page.tsx', {eager: true});
@@ -16,4 +17,5 @@ function PageHost() {
 
 setDateDefaults();
 AppRegistry.registerComponent('e2e-pages', () => PageHost);
-AppRegistry.runApplication('e2e-pages', {rootTag: document.getElementById('root')});
+// The pages draw texts of every namespace from the start.
+loadCatalogue().then(() => AppRegistry.runApplication('e2e-pages', {rootTag: document.getElementById('root')}));

@@ -1,6 +1,6 @@
 import i18next, {type InitOptions, type PostProcessorModule, type Resource, type ResourceKey} from 'i18next';
 import {initReactI18next} from 'react-i18next';
-import {namespaces, resources} from './resources';
+import {laterNamespaces, namespaces, resources} from './resources';
 
 // Inserted values are shown as typed, but a few of their characters would otherwise be read as markup:
 // "$" would start a nested lookup ("$t(") or, once the value sits in a nested key, a replacement pattern
@@ -49,11 +49,13 @@ const loaded: Resource = {
   ),
 };
 
+const known = new Set<string>(namespaces);
+
 // A text that is no key comes back exactly as given: never filled in, never nested, only without a
 // namespace prefix of ours (a nested key that a placeholder completed with a word already looked up).
 const withoutPrefix = (key: string): string => {
   const colon = key.indexOf(':');
-  return colon > 0 && (namespaces as string[]).includes(key.slice(0, colon)) ? key.slice(colon + 1) : key;
+  return colon > 0 && known.has(key.slice(0, colon)) ? key.slice(colon + 1) : key;
 };
 
 const i18nOptions: InitOptions = {
@@ -73,11 +75,36 @@ const i18nOptions: InitOptions = {
   postProcess: [restoreValues.name],
   initImmediate: false,
   debug: false,
-  react: {useSuspense: false},
+  // Texts drawn before the rest of the catalogue came in are drawn again once it is there.
+  react: {useSuspense: false, bindI18nStore: 'added'},
 };
 
 export const i18n = i18next;
 
 if (!i18n.isInitialized) {
   i18n.use(restoreValues).use(initReactI18next).init(i18nOptions);
+}
+
+let catalogue: Promise<void> | undefined;
+
+/**
+ * Brings in the namespaces that were not in memory from the start (the browser's first load carries only those of
+ * the start-up and the sign-in); once, again after a failure.
+ */
+export function loadCatalogue(): Promise<void> {
+  catalogue ??= laterNamespaces().then(
+    bundles => {
+      for (const [namespace, tree] of Object.entries(bundles)) {
+        if (tree && !i18n.hasResourceBundle('pt-BR', namespace)) {
+          i18n.addResourceBundle('pt-BR', namespace, qualifyNesting(namespace, tree));
+        }
+        known.add(namespace);
+      }
+    },
+    (error: unknown) => {
+      catalogue = undefined;
+      throw error;
+    },
+  );
+  return catalogue;
 }

@@ -1,4 +1,4 @@
-export {i18n} from './i18n';
+export {i18n, loadCatalogue} from './i18n';
 export {resources, namespaces, type Namespace} from './resources';
 export {RichText, type RichTextProps, type Lookup} from './RichText';
 export {I18nextProvider, useTranslation} from 'react-i18next';

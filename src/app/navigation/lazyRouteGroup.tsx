@@ -1,5 +1,6 @@
 import React, {useEffect, useSyncExternalStore} from 'react';
 import type {ComponentType} from 'react';
+import {loadCatalogue} from '../../locales';
 import {ROUTE_LISTS} from './routeTable';
 import type {RouteEntry, RouteList, RouteNames, RouteTable, ScreenComponent} from './routeTable';
 
@@ -36,7 +37,8 @@ function lazyModule<T>(load: () => Promise<T>, check?: (value: T) => void): Lazy
         failure = undefined;
         let started: Promise<T>;
         try {
-          started = load();
+          // The texts of the screens past the sign-in come with them.
+          started = Promise.all([load(), loadCatalogue()]).then(([value]) => value);
         } catch (error) {
           started = Promise.reject(error);
         }
