@@ -8,18 +8,19 @@ export function formatDate(date: Date | number, pattern: string): string {
   return format(date, pattern, {locale: ptBR});
 }
 
-// Fixed once, when the application loads.
+// Fixed once, when the application loads. Marked pure so that a bundle using none of them (the browser's
+// sign-in) leaves them, and the date formatter, out.
 const loadedAt = new Date();
 
 /** Minutes of UTC minus local time (180 three hours behind UTC), taken at load. */
-export const timezoneOffset: number = loadedAt.getTimezoneOffset();
+export const timezoneOffset: number = /*#__PURE__*/ loadedAt.getTimezoneOffset();
 
-const week = Array.from({length: 7}, (_, day) => addDays(startOfWeek(loadedAt, {weekStartsOn: 0}), day));
+const week = /*#__PURE__*/ Array.from({length: 7}, (_, day) => addDays(startOfWeek(loadedAt, {weekStartsOn: 0}), day));
 
 /** Abbreviated weekday names, Sunday first. */
-export const weekDaysShort: readonly string[] = week.map(day => upperFirst(formatDate(day, 'EE')));
+export const weekDaysShort: readonly string[] = /*#__PURE__*/ week.map(day => upperFirst(formatDate(day, 'EE')));
 /** Full weekday names, Sunday first. */
-export const weekDaysFull: readonly string[] = week.map(day => upperFirst(formatDate(day, 'EEEE')));
+export const weekDaysFull: readonly string[] = /*#__PURE__*/ week.map(day => upperFirst(formatDate(day, 'EEEE')));
 
 /** The full hour at which a new access starts by default: the next one, or the one after from half past. */
 export function getNextHour(): string {
