@@ -6,7 +6,7 @@ import {tmpdir} from 'node:os';
 import {join} from 'node:path';
 import {fas} from '@fortawesome/free-solid-svg-icons';
 import {far} from '@fortawesome/free-regular-svg-icons';
-import {candidateWords, usedDrawings} from './fa-table';
+import {candidateWords, isFirstScreen, usedDrawings} from './fa-table';
 
 function fixture(files: Record<string, string>): string[] {
   const dir = mkdtempSync(join(tmpdir(), 'fa-table-'));
@@ -42,5 +42,21 @@ describe('the table of the names the app uses', () => {
     expect(regular.star).toEqual([far.faStar.icon[0], far.faStar.icon[1], far.faStar.icon[4]]);
     const [alias] = usedDrawings(['times']).solid.times ? ['times'] : [];
     expect(alias).toBe('times');
+  });
+});
+
+describe("the first screen's part of the table", () => {
+  it.each([
+    [join('src', 'shell', 'signIn', 'LoginForm.tsx'), true],
+    [join('src', 'ui-kit', 'components', 'Input', 'inputFrame.tsx'), true],
+    [join('src', 'kits', 'older', 'form', 'contactFields.tsx'), true],
+    [join('src', 'locales', 'pt-BR', 'auth.json'), true],
+    [join('src', 'shell', 'signIn', 'inner', 'CreateAccount.tsx'), false],
+    [join('src', 'app', 'navigation', 'menus.ts'), false],
+    [join('src', 'features', 'home', 'dashboard', 'Dashboard.tsx'), false],
+    [join('src', 'locales', 'pt-BR', 'dashboard.json'), false],
+    [join('src', 'applets', 'Thing.tsx'), false],
+  ])('%s: %s', (rel, first) => {
+    expect(isFirstScreen(rel)).toBe(first);
   });
 });

@@ -1,6 +1,7 @@
 import React, {useEffect, useSyncExternalStore} from 'react';
 import type {ComponentType} from 'react';
 import {loadCatalogue} from '../../locales';
+import {preloadIcons} from '../../ui-kit/fontAwesome';
 import {ROUTE_LISTS} from './routeTable';
 import type {RouteEntry, RouteList, RouteNames, RouteTable, ScreenComponent} from './routeTable';
 
@@ -37,8 +38,8 @@ function lazyModule<T>(load: () => Promise<T>, check?: (value: T) => void): Lazy
         failure = undefined;
         let started: Promise<T>;
         try {
-          // The texts of the screens past the sign-in come with them.
-          started = Promise.all([load(), loadCatalogue()]).then(([value]) => value);
+          // The texts and icons of the screens past the sign-in come with them.
+          started = Promise.all([load(), loadCatalogue(), preloadIcons()]).then(([value]) => value);
         } catch (error) {
           started = Promise.reject(error);
         }

@@ -13,3 +13,8 @@ export function getIconSVG({name, type}: {name: string; type?: IconStyle}): stri
 export function useIconSetsVersion(): number {
   return 0;
 }
+
+/** Nothing to load: the phones hold every drawing. */
+export function preloadIcons(): Promise<void> {
+  return Promise.resolve();
+}

@@ -1,4 +1,4 @@
-export {getIconSVG, useIconSetsVersion} from './getIconSVG';
+export {getIconSVG, preloadIcons, useIconSetsVersion} from './getIconSVG';
 export {ICON_COLOR_PAIR} from './drawing';
 export type {IconStyle} from './drawing';
 export {PAID_ONLY_SUBSTITUTES} from './substitutions';
