@@ -58,6 +58,8 @@ export type {WizardProps} from './components/Wizard';
 // pieces, theme and contexts.
 export {createThemeContext, createThemeProvider, createDateLocale, useThemeButtonColors, useThemeInputColors} from './theme';
 export {getProp} from './helpers';
+export {SvgMarkup} from './svgMarkup';
+export type {SvgMarkupProps} from './svgMarkup';
 export {createHabiroIcon} from './components/Icon';
 export {createSpinner} from './components/Spinner';
 export {createStack} from './components/Stack';

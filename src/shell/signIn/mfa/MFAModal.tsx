@@ -1,8 +1,7 @@
 import React, {useEffect, useRef, useState} from 'react';
 import {Keyboard, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View} from 'react-native';
-import {SvgXml} from 'react-native-svg';
 import {useTranslation} from 'react-i18next';
-import {Button, ModalContent, Text, useThemeContext} from '../../../ui-kit';
+import {Button, ModalContent, SvgMarkup, Text, useThemeContext} from '../../../ui-kit';
 import {heartSVG, isSmallDevice} from './constants';
 import {MFAInput} from './MFAInput';
 
@@ -38,7 +37,7 @@ export function MFAModal({handleSubmit, pasteCode, isLoading = false, errorMessa
         <ScrollView ref={scroll} showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
           <View style={styles.column}>
             <View style={styles.heading}>
-              <SvgXml xml={heartSVG} width={art} height={art} />
+              <SvgMarkup xml={heartSVG} width={art} height={art} />
               <Text
                 semiBold
                 align="center"

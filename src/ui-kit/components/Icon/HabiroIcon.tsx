@@ -1,9 +1,9 @@
 import {useMemo} from 'react';
 import {View} from 'react-native';
-import {SvgXml} from 'react-native-svg';
 import {getColor, type ColorTokenPath} from '../../tokens';
 import {useTheme, type KitTheme} from '../../theme/context';
 import {getIconSVG, ICON_COLOR_PAIR, useIconSetsVersion} from '../../fontAwesome';
+import {SvgMarkup} from '../../svgMarkup';
 import {escapeAttribute} from '../../svgText';
 
 export interface HabiroIconProps {
@@ -34,7 +34,7 @@ export function createHabiroIcon(useIconTheme: () => KitTheme) {
     }
     return (
       <View style={{width: size, height: size, alignItems: 'center', justifyContent: 'center', overflow: 'hidden'}}>
-        <SvgXml xml={xml} width={size} height={size} color={customColor ?? getColor(color, colors)} testID={testID} />
+        <SvgMarkup xml={xml} width={size} height={size} color={customColor ?? getColor(color, colors)} testID={testID} />
       </View>
     );
   };
