@@ -6,7 +6,7 @@ module.exports = {
   moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'mjs', 'cjs', 'json', 'node'],
   transform: {'^.+\\.(js|jsx|mjs|cjs|ts|tsx)$': 'babel-jest'},
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|react-native-.*|@react-native-.*|@react-navigation|@fortawesome|react-redux|@reduxjs/toolkit|redux|immer|reselect|apollo-upload-client|extract-files|is-plain-obj|styled-components|@expo-google-fonts)/)',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|react-native-.*|@react-native-.*|@react-navigation|@fortawesome|react-redux|@reduxjs/toolkit|redux|immer|reselect|apollo-upload-client|extract-files|is-plain-obj|styled-components|@expo-google-fonts|@native-html|@jsamr|stringify-entities|character-entities-legacy|character-entities-html4|character-entities)/)',
   ],
   cacheDirectory: '<rootDir>/.jest-cache',
 };

@@ -68,3 +68,37 @@ describe('the inner screens of the sign-in', () => {
     assert.deepEqual(consoleErrors, []);
   });
 });
+
+describe('the sign-in help', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launch();
+  });
+  after(() => browser?.close());
+  beforeEach(() => control('reset', {}));
+
+  it('opens from the sign-in with its text, and its button opens the help page in the viewer', async () => {
+    const {page, consoleErrors} = await openSignIn(browser);
+    await page.getByTestId('LoginHelp:pressable').click();
+    await page.getByTestId('LoginHelp.screen').waitFor();
+    await page.getByText('Use o e-mail cadastrado na administradora do seu condomínio.').waitFor();
+    await screenshot(page, 'login-help');
+    await expectNoSeriousA11yViolations(page);
+
+    await page.evaluate(() => {
+      (window as any).e2eKeepUrls = true;
+    });
+    await page.getByTestId('LoginHelp.button:pressable').click();
+    const frame = page.getByTestId('WebView.page.frame');
+    await frame.waitFor({state: 'attached'});
+    assert.equal(await frame.getAttribute('src'), 'https://torvane.example/ajuda?1');
+    assert.match(String(await frame.getAttribute('sandbox')), /allow-scripts/);
+    await page.waitForTimeout(500);
+    await screenshot(page, 'login-help-page');
+    await page.getByTestId('WebView.close').click();
+    await frame.waitFor({state: 'detached'});
+    await page.getByTestId('SimpleHeader.back').click();
+    await page.getByTestId('SignIn.screen').waitFor();
+    assert.deepEqual(consoleErrors.filter(text => !/torvane\.example/.test(text)), []);
+  });
+});
