@@ -16,6 +16,9 @@ import {ScreensLoader} from './ScreensLoader';
 
 // The signed-in application, its navigator and the screens it gathers load apart from the sign-in.
 const SignedInApp = lazyComponent(() => import('../signedIn/App').then(m => m.App), ScreensLoader, 'SignedInApp');
+// The update screens are seldom seen: they load only when one is due.
+const ForceUpdate = lazyComponent(() => import('../update/ForceUpdate').then(m => m.ForceUpdate), ScreensLoader, 'ForceUpdate');
+const AppSync = lazyComponent(() => import('../update/AppSync').then(m => m.AppSync), ScreensLoader, 'AppSync');
 // Soon after the sign-in shows, the browser fetches it while the user types.
 const PRELOAD_AFTER_MS = 3000;
 
@@ -30,7 +33,7 @@ export default function Routes() {
   const [starting, setStarting] = useState(true);
   const signedIn = useReactiveVar(isAuthenticated);
   const forceUpdate = useForceUpdate();
-  const {isLoading: checkingForUpdate} = useCodepushContext();
+  const {isLoading: checkingForUpdate, hasCodepushAvailable} = useCodepushContext();
 
   useEffect(() => {
     isReady()
@@ -59,9 +62,14 @@ export default function Routes() {
     return () => clearTimeout(timer);
   }, [showingSignIn]);
 
-  // The update screens join here once they are part of the build; until then the gates only hold start-up.
   let tree: React.ReactNode = null;
-  if (!starting && !forceUpdate.loading && !checkingForUpdate) {
+  if (starting || forceUpdate.loading || checkingForUpdate) {
+    tree = null;
+  } else if (forceUpdate.data?.forceUpdate) {
+    tree = <ForceUpdate />;
+  } else if (hasCodepushAvailable) {
+    tree = <AppSync />;
+  } else {
     tree = signedIn ? (
       <AuthorizationProvider>
         <FirstRouteProvider>

@@ -1,0 +1,48 @@
+import React, {useEffect, useRef} from 'react';
+import {Dimensions, StyleSheet, View} from 'react-native';
+import {createStackNavigator} from '@react-navigation/stack';
+import {useCodepushContext} from '../../app/providers';
+import {useThemeContext} from '../../ui-kit';
+import {SyncLoader} from './SyncLoader';
+
+const Stack = createStackNavigator();
+// Measured once, as the application starts.
+const SCREEN = Dimensions.get('screen');
+
+/**
+ * Installs the offered update and restarts into it. The update service ends the offer whenever the sync ends
+ * without an installation (up to date, failed, ignored, offline, or no restart followed), and the root switch then
+ * goes on into the application.
+ */
+export function AppSyncContent() {
+  const {installUpdate} = useCodepushContext();
+  const {colors} = useThemeContext();
+  const started = useRef(false);
+
+  useEffect(() => {
+    if (started.current) {
+      return;
+    }
+    started.current = true;
+    installUpdate().catch(() => undefined);
+  }, [installUpdate]);
+
+  return (
+    <View style={[styles.page, {minHeight: SCREEN.height, backgroundColor: colors.grayscale.backgroundWeak}]} testID="AppSync.screen">
+      <SyncLoader />
+    </View>
+  );
+}
+
+/** The over-the-air update screen, alone in its navigator. */
+export function AppSync() {
+  return (
+    <Stack.Navigator screenOptions={{headerShown: false}}>
+      <Stack.Screen name="codepush-update" component={AppSyncContent} />
+    </Stack.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16},
+});
