@@ -32,3 +32,5 @@ jest.mock('./src/platform/share', () => require('./src/platform/share.mock'));
 jest.mock('./src/platform/camera', () => require('./src/platform/camera.mock'));
 jest.mock('./src/platform/webView', () => require('./src/platform/webView.mock'));
 jest.mock('./src/platform/pdfView', () => require('./src/platform/pdfView.mock'));
+// The store's review prompt: the browser recorder.
+jest.mock('./src/platform/inAppReview', () => require('./src/platform/inAppReview.web'));

@@ -5,6 +5,7 @@ import {correspondenceResolvers} from './correspondences';
 import {documentResolvers} from './documents';
 import {employeeResolvers} from './employees';
 import {notificationResolvers} from './notificationSettings';
+import {reviewResolvers} from './reviews';
 import {supplierResolvers} from './suppliers';
 import {uploadResolvers} from './uploads';
 
@@ -17,6 +18,7 @@ export const enhancedResolvers = [
   documentResolvers,
   employeeResolvers,
   notificationResolvers,
+  reviewResolvers,
   supplierResolvers,
   uploadResolvers,
 ] as Array<Record<string, Record<string, unknown>>>;

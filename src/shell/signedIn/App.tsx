@@ -4,7 +4,9 @@ import {useToast} from '../../app/providers';
 import {useThemeContext} from '../../ui-kit';
 import {useLoginGx} from '../poll/useLoginGx';
 import {useNotifications} from '../push/useNotifications';
+import {useAppReviewListener} from '../review/useAppReviewListener';
 import {HabiroNavigator} from './HabiroNavigator';
+import type {BeforeRemoveListener} from './HabiroNavigator';
 import {screenGroups} from './screenGroups';
 import {useWhitelabelCheck} from './useWhitelabelCheck';
 
@@ -18,10 +20,11 @@ export function App() {
   );
   useNotifications({onSwitchFailed});
   useWhitelabelCheck();
+  const [onBeforeRemove] = useAppReviewListener();
   const {colors} = useThemeContext();
   const screenOptions = useMemo<StackNavigationOptions>(
     () => ({animation: 'default', headerMode: 'screen', cardStyle: {backgroundColor: colors.grayscale.backgroundWeak}}),
     [colors.grayscale.backgroundWeak],
   );
-  return <HabiroNavigator groups={screenGroups} screenOptions={screenOptions} />;
+  return <HabiroNavigator groups={screenGroups} screenOptions={screenOptions} onBeforeRemove={onBeforeRemove as BeforeRemoveListener} />;
 }
