@@ -46,8 +46,9 @@ const myDataRoutes = lazyRouteGroup(
   {stack: ['my-data', 'remove-account', 'change-password'], modal: []},
   ScreensLoader,
 );
+const additionalMenuRoutes = lazyRouteGroup(() => import('../extra/routes').then(shell => shell.additionalMenuRoutes), {stack: ['additional-menu'], modal: []}, ScreensLoader);
 
-export const CARD_TABLES: FeatureRoutes[] = [helpRoutes, searchRoutes, dashboardRoutes, myDataRoutes, userUpdatesRoutes];
+export const CARD_TABLES: FeatureRoutes[] = [helpRoutes, searchRoutes, dashboardRoutes, myDataRoutes, additionalMenuRoutes, userUpdatesRoutes];
 
 /** Modal lists, in their own order: help, search, correspondence, dashboard, notices, people, polls,
  * accesses, reservations, documents, meetings, employees, maintenance, meter readings, tickets, pets, my data. */
@@ -66,7 +67,9 @@ const onboardingScreen = lazyRouteGroup(
   ScreensLoader,
 );
 
-export const NAMED_SCREENS: ScreenEntry[] = [...accountScreens.stack, ...onboardingScreen.stack];
+const whitelabelNewApp = lazyRouteGroup(() => import('../extra/routes').then(shell => shell.whitelabelNewAppRoutes), {stack: ['whitelabel-new-app']}, ScreensLoader);
+
+export const NAMED_SCREENS: ScreenEntry[] = [...accountScreens.stack, ...whitelabelNewApp.stack, ...onboardingScreen.stack];
 
 /** The reservations table, whose transparent list opens over the screen below. */
 export const TRANSPARENT_TABLES: FeatureRoutes[] = [];
