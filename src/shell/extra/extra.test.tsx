@@ -39,7 +39,7 @@ function mount(app: object | null) {
   );
 }
 const frames = () => screen.UNSAFE_root.findAll(node => (node.type as unknown) === 'iframe').map(node => node.props.src);
-const open = (name: string, params?: object) => act(async () => navigationRef.navigate(name as never, params as never));
+const open = (name: string, params?: object) => act(async () => (navigationRef.navigate as (name: string, params?: object) => void)(name, params));
 
 beforeEach(resetOpenedUrls);
 afterEach(() => jest.restoreAllMocks());

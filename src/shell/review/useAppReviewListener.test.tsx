@@ -2,9 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type {ApolloClient} from '@apollo/client';
 import {act, render, waitFor} from '@testing-library/react-native';
 import React from 'react';
-import {startLocalBackend} from '../../../local-backend/server';
+import {localBackendForSuite} from '../../../local-backend/testing';
 import type {LocalBackend} from '../../../local-backend/server';
-import {pointAt} from '../../../local-backend/testing';
 import {issueEnhancedCredential} from '../../../local-backend/enhanced/credentials';
 import {createApolloClient} from '../../app/graphql/client';
 import {navigationRef} from '../../app/navigation';
@@ -18,22 +17,21 @@ import type {RemovalEvent} from './useAppReviewListener';
 jest.mock('../../app/config/endpoints', () => require('../../../local-backend/testing').endpointSettings);
 
 let backend: LocalBackend;
-let client: ApolloClient;
-beforeAll(async () => {
-  backend = await startLocalBackend({testMode: true});
-  pointAt(backend);
+localBackendForSuite(started => {
+  backend = started;
 });
-afterAll(() => backend.close());
+const running = () => backend;
+let client: ApolloClient;
 beforeEach(async () => {
-  backend.control.reset();
+  running().control.reset();
   await cache.reset();
   await AsyncStorage.clear();
   client = createApolloClient({whitelabel: 10, bundle: 'br.com.torvane.app'});
 });
 
 async function signIn({withToken = true} = {}) {
-  const session = backend.store.openSession('5001');
-  const credential = issueEnhancedCredential(backend.store, session);
+  const session = running().store.openSession('5001');
+  const credential = issueEnhancedCredential(running().store, session);
   await authStore.setSession({
     authorization: {id: '5001', sessionId: session.sessionId, condominiumId: '101'},
     enhancedAuthorization: withToken ? {token: credential.token, refreshToken: credential.refreshToken} : EMPTY_ENHANCED_AUTHORIZATION,
@@ -41,7 +39,7 @@ async function signIn({withToken = true} = {}) {
 }
 
 const settings = (change: Partial<ReviewSettings>) =>
-  backend.control.script({
+  running().control.script({
     operationName: 'myReviewSettings',
     data: {myReviewSettings: {__typename: 'ReviewSettings', numberTimesAppOpenedToRequestFirstRating: 1, requestToRating: false, requestToShareInStore: false, reviewsAllowed: true, ...change}},
   });
@@ -65,7 +63,7 @@ async function mount() {
   act(() => navigationRef.navigate('dashboard' as never));
   return view;
 }
-const asked = () => backend.control.requestsFor('myReviewSettings').length;
+const asked = () => running().control.requestsFor('myReviewSettings').length;
 const remove = async (type: string) => {
   await act(async () => {
     listener({data: {action: {type}}});
@@ -129,7 +127,7 @@ describe('the app-review trigger', () => {
 
   it('a failed settings query: no counting and no prompt', async () => {
     await signIn();
-    backend.control.script({operationName: 'myReviewSettings', times: 3, errors: [{message: 'indisponível'}]});
+    running().control.script({operationName: 'myReviewSettings', times: 3, errors: [{message: 'indisponível'}]});
     await mount();
     await waitFor(() => expect(asked()).toBeGreaterThan(0));
     await act(() => new Promise(resolve => setTimeout(resolve, 100)));

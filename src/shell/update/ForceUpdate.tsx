@@ -10,6 +10,7 @@ import {HeaderWrapper} from '../../kits/older/frame/HeaderWrapper';
 import {PageContent} from '../../kits/older/frame/PageContent';
 import {Card, Text, useThemeContext} from '../../ui-kit';
 import {VScroll} from '../../ui-kit/sheets';
+import {firstReadable} from '../../ui-kit/tokens/contrast';
 import {StoreButton} from './StoreButton';
 
 const Stack = createStackNavigator();
@@ -41,7 +42,7 @@ export function ForceUpdateContent() {
                 {record?.logo ? <Image source={{uri: record.logo}} style={styles.logoImage} resizeMode="contain" accessibilityIgnoresInvertColors /> : null}
               </View>
               <View style={styles.texts}>
-                <Text size="small" semiBold color="primary.default" align="center">
+                <Text size="small" semiBold customColor={firstReadable([colors.primary.default, colors.primary.defaultStrong], colors.grayscale.background)} align="center">
                   {t('description', {name: name ?? ''})}
                 </Text>
                 <Text size="small" tight align="center">

@@ -3,9 +3,8 @@ import {NavigationContainer} from '@react-navigation/native';
 import {act, render, screen, userEvent, waitFor} from '@testing-library/react-native';
 import React from 'react';
 import {Platform} from 'react-native';
-import {startLocalBackend} from '../../../local-backend/server';
+import {localBackendForSuite} from '../../../local-backend/testing';
 import type {LocalBackend} from '../../../local-backend/server';
-import {pointAt} from '../../../local-backend/testing';
 import {createApolloClient} from '../../app/graphql/client';
 import {isAuthenticated} from '../../app/graphql';
 import {navigationRef} from '../../app/navigation';
@@ -22,13 +21,12 @@ import {ShellProviders, testConfig} from '../testing';
 jest.mock('../../app/config/endpoints', () => require('../../../local-backend/testing').endpointSettings);
 
 let backend: LocalBackend;
-beforeAll(async () => {
-  backend = await startLocalBackend({testMode: true});
-  pointAt(backend);
+localBackendForSuite(started => {
+  backend = started;
 });
-afterAll(() => backend.close());
+const running = () => backend;
 beforeEach(async () => {
-  backend.control.reset();
+  running().control.reset();
   await cache.reset();
   await AsyncStorage.clear();
   isAuthenticated(false);
@@ -80,9 +78,11 @@ describe('the over-the-air update screen', () => {
   ])('never traps the user: when %s, the sign-in follows', async (_, script, restartsAsked) => {
     scriptUpdates({answer: OFFERED});
     script();
+    // Only the update screen installs: one call shows that it was up.
+    const install = jest.isMockFunction(updates.installOnNextResume) ? updates.installOnNextResume : jest.spyOn(updates, 'installOnNextResume');
     mount();
-    await screen.findByTestId('AppSync.screen');
     expect(await screen.findByTestId('SignIn.screen', {}, {timeout: 4000})).toBeTruthy();
+    expect(install).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('AppSync.screen')).toBeNull();
     expect(restarts()).toHaveLength(restartsAsked);
   });
@@ -97,7 +97,7 @@ describe('the over-the-air update screen', () => {
 describe('the force-update screen', () => {
   const STORES = {ios: 'itms-apps://apps.apple.example/app/id123', android: 'https://play.example/store/apps/details?id=br.com.torvane.app', logo: null};
   const required = (record: Partial<Record<keyof typeof STORES, string | null>>) =>
-    backend.control.script({operationName: 'forceUpdate', times: 2, data: {forceUpdate: {__typename: 'ForceUpdate', ...STORES, ...record}}});
+    running().control.script({operationName: 'forceUpdate', times: 2, data: {forceUpdate: {__typename: 'ForceUpdate', ...STORES, ...record}}});
 
   it('takes precedence over an offered update, names the brand and clears the overlay 800 ms after it shows', async () => {
     required({});

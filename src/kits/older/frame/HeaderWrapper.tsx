@@ -40,7 +40,7 @@ export function HeaderWrapper({title, leftComponent, rightComponent, removePaddi
       <Stack direction="row" alignItems="center" justifyContent="space-between">
         {leftComponent ?? <HeaderButtonHolder />}
         <Pressable style={{flex: 1}} onPress={scrollListToTop} accessibilityRole="header">
-          <Text size="medium" semiBold align="center" numberOfLines={1} customColor={foreground}>
+          <Text size="medium" semiBold align="center" numberOfLines={2} customColor={foreground}>
             {title}
           </Text>
         </Pressable>

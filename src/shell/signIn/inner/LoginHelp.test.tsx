@@ -1,22 +1,14 @@
 import {screen, userEvent, waitFor, within} from '@testing-library/react-native';
 import {StyleSheet} from 'react-native';
-import {startLocalBackend} from '../../../../local-backend/server';
-import type {LocalBackend} from '../../../../local-backend/server';
-import {pointAt} from '../../../../local-backend/testing';
+import {localBackendForSuite} from '../../../../local-backend/testing';
 import {openedUrls} from '../../../platform/urlOpener.web';
 import {boldAsSpans} from './HtmlRenderer';
 import {helpAddress} from './helpAddress';
-import {currentRoute, openFromSignIn, resetShellState} from './signInStack.fixture';
+import {currentRoute, liveSignInStack, openFromSignIn} from './signInStack.fixture';
 
 jest.mock('../../../app/config/endpoints', () => require('../../../../local-backend/testing').endpointSettings);
 
-let backend: LocalBackend;
-beforeAll(async () => {
-  backend = await startLocalBackend({testMode: true});
-  pointAt(backend);
-});
-afterAll(() => backend.close());
-beforeEach(() => resetShellState(backend));
+const backend = liveSignInStack(localBackendForSuite);
 
 const HELP = {
   title: 'Precisa de ajuda para entrar?',
