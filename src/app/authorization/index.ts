@@ -9,4 +9,5 @@ export {
   endsTheSession,
   storeEnhancedCredential,
 } from './AuthorizationProvider';
+export {exchangeUnderWay, exchangingCredential, useAuthorizationSettled} from './credentialExchange';
 export type {AuthContextValue} from './AuthorizationProvider';

@@ -1,6 +1,6 @@
 import {useApolloClient} from '@apollo/client/react';
 import {useEffect} from 'react';
-import {storeEnhancedCredential} from '../../app/authorization';
+import {exchangingCredential, storeEnhancedCredential} from '../../app/authorization';
 import {AUTHORIZATION_QUERY} from '../../app/graphql';
 import type {AuthorizationAnswer} from '../../app/graphql';
 import {useCurrentUser} from '../../app/session';
@@ -25,19 +25,22 @@ export function useLoginGx(): void {
       return undefined;
     }
     const ask = () => {
-      client
-        .query<AuthorizationAnswer>({
+      exchangingCredential(async () => {
+        const {data} = await client.query<AuthorizationAnswer>({
           query: AUTHORIZATION_QUERY,
           variables: {hasEnhancedToken: false, sessionId},
           fetchPolicy: 'no-cache',
-        })
-        .then(async ({data}) => {
-          const credential = data?.dotNetAuth;
-          if (!credential) {
-            return;
-          }
+        });
+        const credential = data?.dotNetAuth;
+        if (credential) {
           await storeEnhancedCredential(credential);
-          await dispatch(fetchSession());
+        }
+        return Boolean(credential);
+      })
+        .then(async stored => {
+          if (stored) {
+            await dispatch(fetchSession());
+          }
         })
         // A failure is ignored: the poll goes on, and signing out is the authorization provider's.
         .catch(() => undefined);

@@ -5,9 +5,11 @@ import React from 'react';
 import {localBackendForSuite} from '../../../local-backend/testing';
 import type {LocalBackend} from '../../../local-backend/server';
 import {issueEnhancedCredential} from '../../../local-backend/enhanced/credentials';
+import {AuthorizationProvider, useAuthContext} from '../../app/authorization';
 import {createApolloClient} from '../../app/graphql/client';
 import {navigationRef} from '../../app/navigation';
 import {APP_ALREADY_REVIEWED_BY_DAYS, APP_OPENED_KEY, authStore, cache, clearSession, EMPTY_ENHANCED_AUTHORIZATION, getItem, setItem} from '../../app/storage';
+import {useLoginGx} from '../poll/useLoginGx';
 import {ShellProviders, stackNow, TestNavigator} from '../testing';
 import {APP_REVIEW_GQL} from './documents';
 import type {ReviewSettings, ReviewSettingsAnswer} from './documents';
@@ -123,6 +125,37 @@ describe('the app-review trigger', () => {
     expect(asked()).toBe(0);
     expect(await getItem(APP_OPENED_KEY)).toBeNull();
     expect(top().name).toBe('dashboard');
+  });
+
+  it('waits for the credential exchanges of the start: asked once, with the credential that replaced the restored one', async () => {
+    await signIn();
+    const restored = authStore.getSession()?.enhancedAuthorization?.token;
+    // Judged late: a request sent with the restored credential meets it already replaced by the poll's answer.
+    running().control.script({operationName: 'myReviewSettings', delayMs: 150});
+    function SignedIn() {
+      useLoginGx();
+      [listener] = useAppReviewListener();
+      return null;
+    }
+    // The signed-in application loads apart: it may mount after the authorization query has answered.
+    function OnceAuthorized() {
+      const {me} = useAuthContext();
+      return me ? <SignedIn /> : null;
+    }
+    render(
+      <ShellProviders client={client}>
+        <AuthorizationProvider>
+          <TestNavigator routes={['dashboard']}>
+            <OnceAuthorized />
+          </TestNavigator>
+        </AuthorizationProvider>
+      </ShellProviders>,
+    );
+    await settled();
+    const held = authStore.getSession()?.enhancedAuthorization?.token;
+    expect(held).not.toBe(restored);
+    expect(running().control.requestsFor('myReviewSettings').map(request => request.headers.authorization)).toEqual([`Bearer ${held}`]);
+    expect(running().control.requestsFor('refreshToken')).toEqual([]);
   });
 
   it('a failed settings query: no counting and no prompt', async () => {

@@ -1,5 +1,6 @@
-import {useCallback, useEffect, useRef} from 'react';
+import {useCallback, useEffect, useRef, useState} from 'react';
 import {useApolloClient, useQuery} from '@apollo/client/react';
+import {exchangeUnderWay, useAuthorizationSettled} from '../../app/authorization';
 import {navigationRef} from '../../app/navigation';
 import {useCurrentUser} from '../../app/session';
 import {APP_ALREADY_REVIEWED_BY_DAYS, APP_OPENED_KEY, getItem, setItem} from '../../app/storage';
@@ -22,10 +23,20 @@ export function useAppReviewListener(): [(event: RemovalEvent) => void, Settings
   const client = useApolloClient();
   const {enhancedAuthorization} = useCurrentUser();
   const done = useRef(false);
+  // Asked once the sign-in's credential exchanges are over: a credential replaced while the request is on its way
+  // would be refused. Later exchanges (the poll) do not hold it back again.
+  const settled = useAuthorizationSettled();
+  const [mayAsk, setMayAsk] = useState(false);
+  useEffect(() => {
+    // Looked at again here: the poll, mounted beside the trigger, starts its exchange in an effect of this same pass.
+    if (settled && !exchangeUnderWay()) {
+      setMayAsk(true);
+    }
+  }, [settled]);
   const settings = useQuery<ReviewSettingsAnswer>(APP_REVIEW_GQL, {
     context: {clientName: 'enhanced'},
     fetchPolicy: 'cache-first',
-    skip: !enhancedAuthorization?.token,
+    skip: !mayAsk || !enhancedAuthorization?.token,
   });
   const answer = settings.data;
 
