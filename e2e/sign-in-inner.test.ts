@@ -2,7 +2,7 @@ import {after, before, beforeEach, describe, it} from 'node:test';
 import assert from 'node:assert/strict';
 import type {Browser} from 'playwright-core';
 import {screenshotAndCheck} from './support/a11y';
-import {control, launch, requestsOf, screenshot} from './support/session';
+import {control, launch, requestsOf, screenshot, serveOutsidePages} from './support/session';
 import {openSignIn} from './support/signIn';
 
 describe('the inner screens of the sign-in', () => {
@@ -79,11 +79,11 @@ describe('the sign-in help', () => {
 
   it('opens from the sign-in with its text, and its button opens the help page in the viewer', async () => {
     const {page, consoleErrors} = await openSignIn(browser);
+    await serveOutsidePages(page);
     await page.getByTestId('LoginHelp:pressable').click();
     await page.getByTestId('LoginHelp.screen').waitFor();
     await page.getByText('Use o e-mail cadastrado na administradora do seu condomínio.').waitFor();
-    await screenshot(page, 'login-help');
-    await expectNoSeriousA11yViolations(page);
+    await screenshotAndCheck(page, 'login-help');
 
     await page.evaluate(() => {
       (window as any).e2eKeepUrls = true;
@@ -93,12 +93,12 @@ describe('the sign-in help', () => {
     await frame.waitFor({state: 'attached'});
     assert.equal(await frame.getAttribute('src'), 'https://torvane.example/ajuda?1');
     assert.match(String(await frame.getAttribute('sandbox')), /allow-scripts/);
-    await page.waitForTimeout(500);
+    await page.frameLocator('[data-testid="WebView.page.frame"]').getByText('Página de exemplo').waitFor();
     await screenshot(page, 'login-help-page');
     await page.getByTestId('WebView.close').click();
     await frame.waitFor({state: 'detached'});
     await page.getByTestId('SimpleHeader.back').click();
     await page.getByTestId('SignIn.screen').waitFor();
-    assert.deepEqual(consoleErrors.filter(text => !/torvane\.example/.test(text)), []);
+    assert.deepEqual(consoleErrors, []);
   });
 });

@@ -11,8 +11,11 @@ export async function launch(): Promise<Browser> {
   return chromium.launch({executablePath: process.env.CHROMIUM_PATH, args: CHROMIUM_ARGS});
 }
 
-/** A phone-sized page of the app; console errors are collected for the journey to check. */
-export async function openApp(browser: Browser, path = '/'): Promise<{page: Page; consoleErrors: string[]}> {
+/**
+ * A phone-sized page of the app; console errors are collected for the journey to check. `testHooks` is in place as
+ * `window.__testHooks` before the app's own code runs.
+ */
+export async function openApp(browser: Browser, path = '/', testHooks?: Record<string, unknown>): Promise<{page: Page; consoleErrors: string[]}> {
   const context = await browser.newContext({viewport: {width: 390, height: 844}, locale: 'pt-BR', timezoneId: 'America/Sao_Paulo'});
   const page = await context.newPage();
   const consoleErrors: string[] = [];
@@ -21,6 +24,11 @@ export async function openApp(browser: Browser, path = '/'): Promise<{page: Page
       consoleErrors.push(message.text());
     }
   });
+  if (testHooks) {
+    await page.addInitScript(hooks => {
+      (window as unknown as {__testHooks?: object}).__testHooks = hooks;
+    }, testHooks);
+  }
   await page.goto(`${APP_URL}${path}`);
   return {page, consoleErrors};
 }
@@ -48,4 +56,18 @@ export async function screenshot(page: Page, name: string): Promise<void> {
   const dir = join(__dirname, '..', 'screenshots');
   mkdirSync(dir, {recursive: true});
   await page.screenshot({path: join(dir, `${name}.png`)});
+}
+
+/**
+ * The outside pages the demo data names (https://torvane.example/...) are not on the network here: the journey's
+ * browser answers them with a small page of its own, titled with the address's path.
+ */
+export async function serveOutsidePages(page: Page): Promise<void> {
+  await page.route('https://torvane.example/**', route => {
+    const path = new URL(route.request().url()).pathname;
+    return route.fulfill({
+      contentType: 'text/html; charset=utf-8',
+      body: `<!doctype html><html lang="pt-BR"><head><meta name="viewport" content="width=device-width"><title>${path}</title></head><body style="font-family: sans-serif; padding: 16px"><h1>Página de exemplo</h1><p>${path}</p></body></html>`,
+    });
+  });
 }

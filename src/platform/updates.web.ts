@@ -13,6 +13,8 @@ export interface UpdatesScript {
   pending?: boolean;
   /** Installing the offered update fails with this. */
   installFails?: Error;
+  /** Installing waits until `finishWaitingInstalls` says whether the update went in. */
+  installWaits?: boolean;
 }
 
 export type UpdateCall =
@@ -28,6 +30,7 @@ const UP_TO_DATE: UpdatesScript = {answer: null};
 export const updateCalls: UpdateCall[] = [];
 let script: UpdatesScript = UP_TO_DATE;
 const silentChecks: Array<(offered: OfferedUpdate | null) => void> = [];
+const waitingInstalls: Array<(installed: boolean) => void> = [];
 
 /** Sets how the next checks answer, for tests and journeys. */
 export function scriptUpdates(next: UpdatesScript): void {
@@ -39,11 +42,17 @@ export function answerWaitingChecks(offered: OfferedUpdate | null): void {
   silentChecks.splice(0).forEach(resolve => resolve(offered));
 }
 
+/** Ends the installations left waiting by an `installWaits` script. */
+export function finishWaitingInstalls(installed: boolean): void {
+  waitingInstalls.splice(0).forEach(resolve => resolve(installed));
+}
+
 /** Back to "up to date" with nothing recorded, between tests. */
 export function resetUpdates(): void {
   script = UP_TO_DATE;
   updateCalls.length = 0;
   silentChecks.length = 0;
+  waitingInstalls.length = 0;
 }
 
 export const updates: Updates = {
@@ -64,6 +73,9 @@ export const updates: Updates = {
     if (script.installFails) {
       throw script.installFails;
     }
+    if (script.installWaits) {
+      return new Promise<boolean>(resolve => waitingInstalls.push(resolve));
+    }
     return script.answer !== null && !(script.answer instanceof Error);
   },
   allowRestart: () => {
@@ -78,7 +90,11 @@ export const updates: Updates = {
   registerRoot: root => root,
 };
 
-// Journeys script the stand-in from the page.
+// Journeys script the stand-in from the page; a script set before the page loads answers the check at start.
 if (typeof window !== 'undefined') {
-  (window as unknown as {updatesStandIn?: object}).updatesStandIn = {scriptUpdates, answerWaitingChecks, updateCalls};
+  const page = window as unknown as {updatesStandIn?: object; __testHooks?: {updates?: UpdatesScript}};
+  if (page.__testHooks?.updates) {
+    script = page.__testHooks.updates;
+  }
+  page.updatesStandIn = {scriptUpdates, answerWaitingChecks, finishWaitingInstalls, updateCalls};
 }

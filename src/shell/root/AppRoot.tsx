@@ -1,10 +1,11 @@
-import React, {useEffect, useRef, useState} from 'react';
+import React, {useEffect, useMemo, useRef, useState} from 'react';
 import {ApolloProvider} from '@apollo/client/react';
 import type {ApolloClient} from '@apollo/client';
 import {DefaultTheme, NavigationContainer} from '@react-navigation/native';
-import type {Theme} from '@react-navigation/native';
+import type {DocumentTitleOptions, Theme} from '@react-navigation/native';
 import {Provider as StoreProvider} from 'react-redux';
 import {I18nextProvider} from 'react-i18next';
+import {useWhitelabelConfig} from '../../app/config';
 import type {WhitelabelBuildConfig} from '../../app/config';
 import {createApolloClient} from '../../app/graphql';
 import {navigationRef} from '../../app/navigation';
@@ -31,6 +32,9 @@ function AppContent() {
   const {setOverlayOpen} = useHabiroStore();
   const [navigationReady, setNavigationReady] = useState(false);
   const [restored, setRestored] = useState(false);
+  const {name} = useWhitelabelConfig();
+  // In the browser a screen without a title of its own (one that draws its own header) keeps the brand's name.
+  const documentTitle = useMemo<DocumentTitleOptions>(() => ({formatter: (options, route) => options?.title || name || route?.name || ''}), [name]);
 
   useEffect(() => {
     Promise.resolve()
@@ -47,6 +51,7 @@ function AppContent() {
     <NavigationContainer
       ref={navigationRef}
       theme={navigationTheme}
+      documentTitle={documentTitle}
       onReady={() => {
         setOverlayOpen(true);
         setNavigationReady(true);

@@ -4,6 +4,7 @@ import {createStackNavigator} from '@react-navigation/stack';
 import {useCodepushContext} from '../../app/providers';
 import {useThemeContext} from '../../ui-kit';
 import {SyncLoader} from './SyncLoader';
+import {useOverlayOffAfterShow} from './useOverlayOffAfterShow';
 
 const Stack = createStackNavigator();
 // Measured once, as the application starts.
@@ -18,6 +19,8 @@ export function AppSyncContent() {
   const {installUpdate} = useCodepushContext();
   const {colors} = useThemeContext();
   const started = useRef(false);
+  // The start-up overlay would hide the screen for as long as the update takes.
+  useOverlayOffAfterShow();
 
   useEffect(() => {
     if (started.current) {

@@ -1,10 +1,9 @@
-import React, {useEffect} from 'react';
+import React from 'react';
 import {Image, Platform, StyleSheet, View} from 'react-native';
 import {createStackNavigator} from '@react-navigation/stack';
 import {useTranslation} from 'react-i18next';
 import {useWhitelabelConfig} from '../../app/config';
 import {useForceUpdate} from '../../app/providers';
-import {useHabiroStore} from '../../app/store';
 import {useOpenAddress} from '../../kits/media/webView';
 import {HeaderWrapper} from '../../kits/older/frame/HeaderWrapper';
 import {PageContent} from '../../kits/older/frame/PageContent';
@@ -12,24 +11,18 @@ import {Card, Text, useThemeContext} from '../../ui-kit';
 import {VScroll} from '../../ui-kit/sheets';
 import {firstReadable} from '../../ui-kit/tokens/contrast';
 import {StoreButton} from './StoreButton';
+import {useOverlayOffAfterShow} from './useOverlayOffAfterShow';
 
 const Stack = createStackNavigator();
-/** The first screen after start clears the start-up overlay this long after it shows. */
-export const OVERLAY_OFF_MS = 800;
 
 /** Tells the user a newer version is required and sends them to the store; there is no other way on. */
 export function ForceUpdateContent() {
   const {t} = useTranslation('forceUpdate');
   const {colors} = useThemeContext();
   const {name} = useWhitelabelConfig();
-  const {setOverlayOpen} = useHabiroStore();
   const openAddress = useOpenAddress();
   const record = useForceUpdate().data?.forceUpdate;
-
-  useEffect(() => {
-    const timer = setTimeout(() => setOverlayOpen(false), OVERLAY_OFF_MS);
-    return () => clearTimeout(timer);
-  }, [setOverlayOpen]);
+  useOverlayOffAfterShow();
 
   return (
     <View style={styles.screen} testID="ForceUpdate.screen">

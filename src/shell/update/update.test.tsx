@@ -58,15 +58,16 @@ const restarts = () => updateCalls.filter(call => call.kind === 'restart');
 const logged = () => reported.flatMap(call => (call.kind === 'log' ? [call.message] : []));
 
 describe('the over-the-air update screen', () => {
-  it('installs the offered update and restarts into it 800 ms after the installation', async () => {
+  it('shows itself from under the start-up overlay, installs the offered update and restarts into it 800 ms after the installation', async () => {
     scriptUpdates({answer: OFFERED, pending: true});
-    mount();
+    const {overlay} = mount({overlay: true});
     expect(await screen.findByText('Temos uma nova versão para você!')).toBeTruthy();
     await waitFor(() => expect(logged()).toContain('codepush_synced'));
     const installedAt = Date.now();
     expect(restarts()).toEqual([]);
     await waitFor(() => expect(restarts()).toEqual([{kind: 'restart', onlyIfUpdateIsPending: true, restarted: true}]));
     expect(Date.now() - installedAt).toBeGreaterThanOrEqual(750);
+    await waitFor(() => expect(overlay()).toBe(false));
   });
 
   it.each([

@@ -1,0 +1,86 @@
+import {after, before, beforeEach, describe, it} from 'node:test';
+import assert from 'node:assert/strict';
+import type {Browser, Page} from 'playwright-core';
+import {screenshotAndCheck} from './support/a11y';
+import {control, launch, serveOutsidePages} from './support/session';
+import {signIn} from './support/signIn';
+
+const ANDROID_PAGE = 'https://play.example/store/apps/details?id=br.com.mirante.app';
+const ownApp = (androidUrl: string) => ({
+  operationName: 'validateWhitelabel',
+  times: 5,
+  data: {
+    validateWhitelabel: {
+      __typename: 'ValidateWhitelabelResponse',
+      data: {
+        __typename: 'WhitelabelApp',
+        logo: '/files/brand/logo.png',
+        condominium: {__typename: 'Condominium', name: 'Edifício Aurora'},
+        appDetails: {__typename: 'AppDetails', name: 'Aurora Conecta', androidUrl, iosUrl: 'itms-apps://apps.apple.example/app/id90'},
+      },
+    },
+  },
+});
+
+const keepUrls = (page: Page) =>
+  page.evaluate(() => {
+    (window as any).e2eKeepUrls = true;
+  });
+const openedUrls = (page: Page) => page.evaluate(() => (window as any).urlOpenerStandIn.openedUrls as string[]);
+
+describe('the screens the signed-in application opens from the back end', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launch();
+  });
+  after(() => browser?.close());
+  beforeEach(() => control('reset', {}));
+
+  it("the condominium's own application: opened after the sign-in, its store button opens the store page, back returns to the dashboard", async () => {
+    await control('script', [ownApp(ANDROID_PAGE)]);
+    const {page, consoleErrors} = await signIn(browser, 'demo@torvane.com.br', 'demo1234');
+    await page.getByTestId('WhitelabelNewApp.screen').waitFor({timeout: 10_000});
+    await page.getByTestId('HeaderWrapper').getByText('Novo aplicativo').waitFor();
+    await page.getByTestId('WhitelabelNewApp.condominium').getByText('Edifício Aurora').waitFor();
+    await page.waitForTimeout(1000);
+    await screenshotAndCheck(page, 'whitelabel-new-app');
+
+    await keepUrls(page);
+    await page.getByTestId('WhitelabelNewApp.store').click();
+    assert.deepEqual(await openedUrls(page), [ANDROID_PAGE]);
+    await page.getByRole('button', {name: /voltar/i}).click();
+    await page.getByTestId('HeaderUserInfo').waitFor();
+    assert.deepEqual(consoleErrors, []);
+  });
+
+  it('a store address that is not https opens nothing and says so', async () => {
+    await control('script', [ownApp('http://play.example/store/apps/details?id=br.com.mirante.app')]);
+    const {page} = await signIn(browser, 'demo@torvane.com.br', 'demo1234');
+    await page.getByTestId('WhitelabelNewApp.screen').waitFor({timeout: 10_000});
+    await keepUrls(page);
+    await page.getByTestId('WhitelabelNewApp.store').click();
+    await page.getByText('Este endereço não pode ser aberto com segurança.').waitFor();
+    assert.deepEqual(await openedUrls(page), []);
+  });
+
+  it("an extra menu entry of the dashboard opens its page under the entry's name; the back arrow returns to the dashboard", async () => {
+    const {page, consoleErrors} = await signIn(browser, 'demo@torvane.com.br', 'demo1234');
+    await serveOutsidePages(page);
+    await page.getByTestId('DashboardMenu.toggle:pressable').click();
+    await page.getByTestId('DashboardItem.Academia:pressable').click();
+    await page.getByTestId('AdditionalMenu.screen').waitFor();
+    await page.getByRole('heading', {name: 'Academia'}).waitFor();
+    const frame = page.getByTestId('WebView.page.frame');
+    await frame.waitFor({state: 'attached'});
+    assert.equal(await frame.getAttribute('src'), 'https://torvane.example/parceiros/academia');
+    await page.frameLocator('[data-testid="WebView.page.frame"]').getByText('Página de exemplo').waitFor();
+    // The card's slide in ends.
+    await page.waitForTimeout(800);
+    await screenshotAndCheck(page, 'additional-menu');
+
+    await page.getByTestId('WebView.close').click();
+    await page.getByTestId('AdditionalMenu.screen').waitFor({state: 'detached'});
+    await page.getByTestId('HeaderUserInfo').waitFor();
+    assert.deepEqual(consoleErrors, []);
+  });
+});
