@@ -10,6 +10,7 @@ import type {Endpoint, ScriptedAnswer} from './control';
 import type {BackendContext} from './context';
 import {enhancedResolvers} from './enhanced';
 import {enhancedCredentialPlugin} from './enhanced/credentials';
+import {resetReviews} from './enhanced/reviews';
 import {FILES_PATH, readFile, withFileOrigin} from './files';
 import {legacyResolvers} from './legacy';
 import {buildSchema} from './schema';
@@ -198,6 +199,7 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
   const control = new Control(options.testMode ?? false, store.clock, () => {
     store.resetSettings();
     store.resetSignInTokens();
+    resetReviews(store);
   });
   const legacy = makeYoga('legacy', LEGACY_PATH, store, control);
   const enhanced = makeYoga('enhanced', ENHANCED_PATH, store, control);

@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import type {DocumentNode} from 'graphql';
-import {APP_REVIEW_DECLINED_GQL, APP_REVIEW_GQL, APP_REVIEW_SHARED_STORE_GQL, APP_REVIEW_SUBMIT_GQL} from '../../src/shell/review/documents';
+import {APP_REVIEW_DECLINED_GQL, APP_REVIEW_GQL, APP_REVIEW_SHARED_STORE_GQL, APP_REVIEW_SUBMIT_GQL} from '../../src/app/review/documents';
 import {startLocalBackend} from '../server';
 import type {LocalBackend} from '../server';
 import {sendDocument} from '../testing';
@@ -45,6 +45,12 @@ describe('app reviews', () => {
   ])('refuses %s', async (_, rate, review, message) => {
     const answer = await enhanced(APP_REVIEW_SUBMIT_GQL, {input: {rate, review, requestedToShareInStore: false, requested: false}}, bearerOf('5001'));
     expect(answer.errors?.[0].message).toBe(message);
+  });
+
+  it('forgets the answers on a reset, so that each user is asked again', async () => {
+    await enhanced(APP_REVIEW_DECLINED_GQL, {}, bearerOf('5001'));
+    backend.control.reset();
+    expect((await enhanced(APP_REVIEW_GQL, {}, bearerOf('5001'))).data!.myReviewSettings.reviewsAllowed).toBe(true);
   });
 
   it('answers nothing without a credential', async () => {

@@ -94,3 +94,8 @@ export const reviewResolvers = {
 
 /** The reviews kept so far, for tests. */
 export const reviewsOf = (store: Store): readonly StoredReview[] => stateOf(store).reviews;
+
+/** Forgets every review and refusal: each user is asked again as at the start. */
+export function resetReviews(store: Store): void {
+  states.delete(store);
+}

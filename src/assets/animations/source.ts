@@ -1,5 +1,5 @@
-// Source of the three feedback animations (Lottie JSON). Run `node --import tsx src/assets/animations/source.ts`
-// to write success.json, error.json and loading.json beside this file.
+// Source of the app's animations (Lottie JSON). Run `node --import tsx src/assets/animations/source.ts`
+// to write success.json, error.json, loading.json and review.json beside this file.
 import {writeFileSync} from 'node:fs';
 import {join} from 'node:path';
 
@@ -89,8 +89,32 @@ export const loading = animation('loading', 64, 64, 60, [
   layer(2, 'ring', 60, [32, 32], [{ty: 'gr', nm: 'ring', it: [{ty: 'el', nm: 'e', p: fixed([0, 0]), s: fixed([44, 44])}, {ty: 'st', nm: 's', c: fixed(hex('#E4E6E7')), o: fixed(100), w: fixed(6), lc: 2, lj: 2}, transform()]}]),
 ]);
 
+/** The closed outline of a five-pointed star of this outer radius, its first point up. */
+function starOutline(radius: number): Array<[number, number]> {
+  return Array.from({length: 10}, (_, n) => {
+    const r = n % 2 === 0 ? radius : radius * 0.45;
+    const angle = (Math.PI / 5) * n - Math.PI / 2;
+    return [Math.round(r * Math.cos(angle) * 10) / 10, Math.round(r * Math.sin(angle) * 10) / 10] as [number, number];
+  });
+}
+
+function star(radius: number, color: Rgba) {
+  const points = starOutline(radius);
+  const zero = points.map(() => [0, 0]);
+  return {ty: 'gr', nm: 'star', it: [{ty: 'sh', nm: 'path', ks: fixed({c: true, v: points, i: zero, o: zero})}, {ty: 'fl', nm: 'f', c: fixed(color), o: fixed(100), r: 1}, transform()]};
+}
+
+/** Each star grows a little and settles back, one after the other. */
+const pulse = (start: number) => ({s: keyed([[start, [100, 100, 100]], [start + 12, [125, 125, 100]], [start + 24, [100, 100, 100]]])});
+
+/** Five stars in a row over a soft card, lighting up in turn, without end; 187 by 145. */
+export const review = animation('review', 187, 145, 120, [
+  ...[0, 1, 2, 3, 4].map(n => layer(n + 1, `star-${n + 1}`, 120, [29 + n * 32, 72], [star(13, hex('#F5B301'))], pulse(10 + n * 14))),
+  layer(6, 'card', 120, [93.5, 72], [{ty: 'gr', nm: 'card', it: [{ty: 'rc', nm: 'r', p: fixed([0, 0]), s: fixed([179, 64]), r: fixed(32)}, {ty: 'fl', nm: 'f', c: fixed(hex('#E6F6FB')), o: fixed(100), r: 1}, transform()]}]),
+]);
+
 if (process.argv[1]?.endsWith('source.ts')) {
-  for (const [name, data] of Object.entries({success, error, loading})) {
+  for (const [name, data] of Object.entries({success, error, loading, review})) {
     writeFileSync(join(__dirname, `${name}.json`), `${JSON.stringify(data)}\n`);
   }
 }

@@ -11,8 +11,8 @@ import {navigationRef} from '../../app/navigation';
 import {APP_ALREADY_REVIEWED_BY_DAYS, APP_OPENED_KEY, authStore, cache, clearSession, EMPTY_ENHANCED_AUTHORIZATION, getItem, setItem} from '../../app/storage';
 import {useLoginGx} from '../poll/useLoginGx';
 import {ShellProviders, stackNow, TestNavigator} from '../testing';
-import {APP_REVIEW_GQL} from './documents';
-import type {ReviewSettings, ReviewSettingsAnswer} from './documents';
+import {APP_REVIEW_GQL} from '../../app/review';
+import type {ReviewSettings, ReviewSettingsAnswer} from '../../app/review';
 import {useAppReviewListener} from './useAppReviewListener';
 import type {RemovalEvent} from './useAppReviewListener';
 

@@ -5,8 +5,8 @@ import {navigationRef} from '../../app/navigation';
 import {useCurrentUser} from '../../app/session';
 import {APP_ALREADY_REVIEWED_BY_DAYS, APP_OPENED_KEY, getItem, setItem} from '../../app/storage';
 import {hasRoutes} from '../navigation';
-import {APP_REVIEW_GQL} from './documents';
-import type {ReviewSettingsAnswer} from './documents';
+import {APP_REVIEW_GQL} from '../../app/review';
+import type {ReviewSettingsAnswer} from '../../app/review';
 
 export interface RemovalEvent {
   data: {action: {type: string}};

@@ -67,9 +67,11 @@ const onboardingScreen = lazyRouteGroup(
   ScreensLoader,
 );
 
+const appReviewScreen = lazyRouteGroup(() => import('../../features/home/review').then(feature => feature.appReviewRoutes), {stack: ['app-review']}, ScreensLoader);
+
 const whitelabelNewApp = lazyRouteGroup(() => import('../extra/routes').then(shell => shell.whitelabelNewAppRoutes), {stack: ['whitelabel-new-app']}, ScreensLoader);
 
-export const NAMED_SCREENS: ScreenEntry[] = [...accountScreens.stack, ...whitelabelNewApp.stack, ...onboardingScreen.stack];
+export const NAMED_SCREENS: ScreenEntry[] = [...accountScreens.stack, ...whitelabelNewApp.stack, ...appReviewScreen.stack, ...onboardingScreen.stack];
 
 /** The reservations table, whose transparent list opens over the screen below. */
 export const TRANSPARENT_TABLES: FeatureRoutes[] = [];

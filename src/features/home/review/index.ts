@@ -1,0 +1,2 @@
+export {appReviewRoutes} from './routes';
+export {AppReview} from './AppReview';
