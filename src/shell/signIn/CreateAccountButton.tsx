@@ -2,14 +2,11 @@ import React from 'react';
 import {Pressable, StyleSheet} from 'react-native';
 import {useTranslation} from 'react-i18next';
 import {Text, useThemeContext} from '../../ui-kit';
-import {firstReadable} from '../../ui-kit/tokens/contrast';
 
 /** "Primeiro acesso? Criar conta": the way to account creation. */
 export function CreateAccountButton({onPress}: {onPress: () => void}) {
   const {t} = useTranslation('auth');
-  const {colors} = useThemeContext();
-  // The brand colour, or its strong shade where the brand colour is too light to read on the page.
-  const linkColor = firstReadable([colors.primary.default, colors.primary.defaultStrong], colors.grayscale.background);
+  const linkColor = useThemeContext().readableColors.primaryOnBackground;
   return (
     <Pressable
       accessibilityRole="link"

@@ -12,6 +12,8 @@ export interface ReadableColors {
   primaryStrongOnBackground: string;
   /** Light text on the brand's colour. */
   onPrimary: string;
+  /** Brand-coloured links and figures on the page: the lightest brand shade that still reads. */
+  linkOnBackground: string;
 }
 
 export function buildReadableColors({colors}: {colors: KitTheme['colors']}): ReadableColors {
@@ -21,5 +23,7 @@ export function buildReadableColors({colors}: {colors: KitTheme['colors']}): Rea
     primaryOnBackground: firstReadable([primary.default, primary.defaultStrong], page) ?? primary.default,
     primaryStrongOnBackground: firstReadable([primary.defaultStrong, grayscale.headerWeek], page) ?? primary.defaultStrong,
     onPrimary: firstReadable([page, grayscale.headerWeek], primary.default) ?? page,
+    linkOnBackground:
+      firstReadable([primary.defaultWeak, primary.default, primary.defaultStrong, grayscale.headerWeek], page) ?? primary.defaultStrong,
   };
 }

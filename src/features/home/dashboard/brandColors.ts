@@ -1,22 +1,21 @@
 import {useMemo} from 'react';
 import {useThemeContext} from '../../../ui-kit';
-import {firstReadable} from '../../../ui-kit/tokens/contrast';
 
 /**
  * The brand colours the dashboard draws text with: a shade too light for its text gives way to the strong one, as
  * the screen headers do.
  */
 export function useBrandColors() {
-  const {colors} = useThemeContext();
-  return useMemo(() => {
-    const strong = colors.primary.defaultStrong;
-    return {
+  const {colors, readableColors} = useThemeContext();
+  return useMemo(
+    () => ({
       /** Behind the header's white text. */
-      header: firstReadable([colors.primary.default, strong], colors.grayscale.background) ?? colors.primary.default,
+      header: readableColors.primaryOnBackground,
       /** Brand-coloured text on the cards. */
-      accent: firstReadable([colors.primary.defaultWeak, colors.primary.default, strong], colors.grayscale.background) ?? strong,
+      accent: readableColors.linkOnBackground,
       /** Pressed header and help card. */
-      pressed: strong,
-    };
-  }, [colors]);
+      pressed: colors.primary.defaultStrong,
+    }),
+    [colors, readableColors],
+  );
 }

@@ -14,7 +14,6 @@ import {WebView} from '../../../kits/media/webView';
 import {Button, EmailInput, FormWrapper, Input, PasswordInput, PhoneInput} from '../../../kits/older/form';
 import {useTablet} from '../../../kits/older/frame/useTablet';
 import {Text, useThemeContext} from '../../../ui-kit';
-import {firstReadable} from '../../../ui-kit/tokens/contrast';
 import {useDebounce, useDisclosure} from '../../../ui-kit/helpers';
 import {VScroll} from '../../../ui-kit/sheets';
 import {PrivacyPolicyCheckbox} from './PrivacyPolicyCheckbox';
@@ -41,7 +40,7 @@ export function CreateAccount() {
   const {showToast, close} = useToast();
   const {setOverlayOpen} = useHabiroStore();
   const debounce = useDebounce();
-  const {colors} = useThemeContext();
+  const {colors, readableColors} = useThemeContext();
   const {isTablet, contentMaxWidth} = useTablet();
   const [policyOpen, policy] = useDisclosure();
   const methods = useForm<NewAccountValues>();
@@ -49,8 +48,7 @@ export function CreateAccount() {
   const [login] = useMutation<{login: Auth}>(MAKE_LOGIN);
   // Read from what the sign-in screen fetched; this screen never asks for it.
   const brand = client.cache.readQuery<BrandOptions>({query: GET_WHITELABEL_OPTIONS});
-  // The weak brand shade, unless it is too light to read on the page.
-  const linkColor = firstReadable([colors.primary.defaultWeak, colors.primary.default, colors.primary.defaultStrong], colors.grayscale.background);
+  const linkColor = readableColors.linkOnBackground;
   const policyUrl = brand?.whitelabelOptions?.data?.privacyPolicyUrl || TERMS_OF_USE_URL;
 
   const signInAfterwards = async () => {
