@@ -52,9 +52,27 @@ export async function requestsOf(...operationNames: string[]): Promise<any[]> {
   return (await control('requests')).filter((request: {operationName: string}) => operationNames.includes(request.operationName));
 }
 
+/** Waits (up to a second) until nothing on the page is still sliding, so a picture never catches a card mid-way. */
+async function settleMotion(page: Page): Promise<void> {
+  // A string, so the test runner's transform adds no helpers the page does not have.
+  await page.evaluate(`(async () => {
+    const transforms = () => Array.from(document.querySelectorAll('body *'), el => getComputedStyle(el).transform)
+      .filter(t => t !== 'none').join('|');
+    const until = performance.now() + 1000;
+    let before = transforms();
+    while (performance.now() < until) {
+      await new Promise(r => requestAnimationFrame(() => requestAnimationFrame(r)));
+      const now = transforms();
+      if (now === before) return;
+      before = now;
+    }
+  })()`);
+}
+
 export async function screenshot(page: Page, name: string): Promise<void> {
   const dir = join(__dirname, '..', 'screenshots');
   mkdirSync(dir, {recursive: true});
+  await settleMotion(page);
   await page.screenshot({path: join(dir, `${name}.png`)});
 }
 
