@@ -52,12 +52,14 @@ export async function requestsOf(...operationNames: string[]): Promise<any[]> {
   return (await control('requests')).filter((request: {operationName: string}) => operationNames.includes(request.operationName));
 }
 
-/** Waits (up to a second) until nothing on the page is still sliding, so a picture never catches a card mid-way. */
+/** Waits (up to a second) until nothing on the page is still moving, so a picture never catches a card mid-way. */
 async function settleMotion(page: Page): Promise<void> {
   // A string, so the test runner's transform adds no helpers the page does not have.
   await page.evaluate(`(async () => {
-    const transforms = () => Array.from(document.querySelectorAll('body *'), el => getComputedStyle(el).transform)
-      .filter(t => t !== 'none').join('|');
+    const transforms = () => Array.from(document.querySelectorAll('body *'), el => {
+      const box = el.getBoundingClientRect();
+      return box.x + ',' + box.y + ',' + box.width + ',' + box.height;
+    }).join('|');
     const until = performance.now() + 1000;
     let before = transforms();
     while (performance.now() < until) {
