@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type {ApolloClient} from '@apollo/client';
 import {ApolloProvider} from '@apollo/client/react';
-import {act, render, screen, waitFor} from '@testing-library/react-native';
+import {act, configure, render, screen, waitFor} from '@testing-library/react-native';
 import React from 'react';
 import {Text} from 'react-native';
 import {localBackendForSuite} from '../../../local-backend/testing';
@@ -24,6 +24,8 @@ import {AuthorizationProvider, useAuthContext, useMe} from './AuthorizationProvi
 import {freezeDate, resetAppState} from '../testing/appState';
 
 jest.mock('../config/endpoints', () => require('../../../local-backend/testing').endpointSettings);
+// Answers come over real loopback sockets: on a busy machine a round trip or two can take longer than a second.
+configure({asyncUtilTimeout: 5_000});
 
 const config = {whitelabel: 10, bundle: 'br.com.torvane.app', oneSignalId: 'x', name: 'Torvane'};
 const NOW = new Date('2026-03-10T15:00:00.000Z');
@@ -107,16 +109,12 @@ describe('the authorization context', () => {
     const sessionId = await signIn();
     mount();
     await waitFor(() => expect(asked()).toHaveLength(2));
-    // Only this session's: a registration of the test before may still arrive after it ended.
-    const registered = () => [
-      ...new Set(
-        backend.control
-          .requestsFor('updatePushToken')
-          .filter(r => r.headers.authentication === sessionId)
-          .map(r => r.variables.pushToken),
-      ),
-    ];
+    const sent = () => backend.control.requestsFor('updatePushToken').filter(r => r.headers.authentication === sessionId);
+    const registered = () => [...new Set(sent().map(r => r.variables.pushToken))];
     if (expected.length) {
+      // Both answers register. Waiting for the second too keeps it out of the next test: sent late, it would carry
+      // the session that test has stored by then.
+      await waitFor(() => expect(sent()).toHaveLength(2));
       await waitFor(() => expect(registered()).toEqual(expected));
     } else {
       // Both answers handled: the device state was asked for each, and nothing was sent.
@@ -311,9 +309,26 @@ describe('the authorization query during an outage', () => {
         await act(() => new Promise<void>(resolve => setImmediate(resolve)));
       }
     };
-    for (const ms of [0, 1_000, 1_000, 5_000]) {
-      await act(() => jest.advanceTimersByTimeAsync(ms));
+    // A fixed number of turns may pass before the sockets have carried anything: each step also waits, in real
+    // time, for what it starts to have happened.
+    const until = async (happened: () => boolean) => {
+      const started = performance.now();
       await turns();
+      while (!happened() && performance.now() - started < 10_000) {
+        await act(() => new Promise<void>(resolve => setImmediate(resolve)));
+      }
+    };
+    const steps: Array<[number, () => boolean]> = [
+      [0, () => asked().length >= 1],
+      // The first try's failure: the error link sends it once more.
+      [1_000, () => asked().length >= 2],
+      // The re-send fails too: the try is over and the back-off waits.
+      [1_000, () => !shown().loading],
+      [5_000, () => asked().length >= 3],
+    ];
+    for (const [ms, happened] of steps) {
+      await act(() => jest.advanceTimersByTimeAsync(ms));
+      await until(happened);
     }
     // The first try and its re-send failed; the back-off started the second try, which is under way.
     expect(asked()).toHaveLength(3);

@@ -1,6 +1,6 @@
 import {CombinedGraphQLErrors, ServerError} from '@apollo/client/errors';
 import {useApolloClient, useQuery} from '@apollo/client/react';
-import React, {createContext, useCallback, useContext, useEffect, useMemo, useRef} from 'react';
+import React, {createContext, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useSyncExternalStore} from 'react';
 import type {ReactNode} from 'react';
 import {UPDATE_PUSHTOKEN} from '../../api/session';
 import type {Helpers} from '../../api/types';
@@ -15,6 +15,7 @@ import {handleHelperErrors} from '../graphql/hints';
 import {isNotAuthenticated} from '../graphql/refusal';
 import {logLine, useCrashlytics} from '../reporting/reporting';
 import {backoffDelay} from './backoff';
+import {exchangeRunning, holdCredentialExchange, subscribeToExchanges} from './credentialExchange';
 import {endSession} from '../session/endSession';
 import {useCurrentUser} from '../session/currentUser';
 import {authStore} from '../storage/session';
@@ -90,18 +91,40 @@ async function registerPushId(client: ReturnType<typeof useApolloClient>, data: 
 export function AuthorizationProvider({children}: {children: ReactNode}) {
   const client = useApolloClient();
   const config = useWhitelabelConfig();
-  const {currentUser, enhancedAuthorization} = useCurrentUser();
+  const {currentUser} = useCurrentUser();
   const sessionId = currentUser?.sessionId ?? null;
-  const hasEnhancedToken = Boolean(enhancedAuthorization?.token);
-  const {data, loading, error, refetch} = useQuery<AuthorizationAnswer>(AUTHORIZATION_QUERY, {
+  // Read from the cache as it stands: a credential the poll has just stored reaches `useCurrentUser` a turn later.
+  const hasEnhancedToken = Boolean(authStore.getSession()?.enhancedAuthorization?.token);
+  const asksForCredential = Boolean(sessionId) && !hasEnhancedToken;
+  // Each credential the back end issues revokes the one before: none is asked for while the poll's exchange runs
+  // (the credential it stores makes the ask needless).
+  const pollRunning = useSyncExternalStore(subscribeToExchanges, exchangeRunning, exchangeRunning);
+  const waitsForPoll = asksForCredential && pollRunning;
+  const {data, loading: querying, error, refetch} = useQuery<AuthorizationAnswer>(AUTHORIZATION_QUERY, {
     variables: {hasEnhancedToken, sessionId},
     fetchPolicy: 'network-only',
     errorPolicy: 'all',
-    skip: !sessionId,
+    skip: !sessionId || waitsForPoll,
     notifyOnNetworkStatusChange: true,
     // The back end ending the session through the sign-in hint empties the whole store too.
     context: {onSessionOver: handleLogout},
   });
+  const loading = querying || waitsForPoll;
+
+  // While the query asks for a credential and until it is stored, the poll starts no exchange either.
+  const exchange = useRef<(() => void) | null>(null);
+  const storing = useRef(false);
+  const releaseExchange = useCallback(() => {
+    exchange.current?.();
+    exchange.current = null;
+  }, []);
+  // Before any effect of this pass, so a poll mounted with the provider already finds it.
+  useLayoutEffect(() => {
+    if (asksForCredential && querying && !exchange.current) {
+      exchange.current = holdCredentialExchange();
+    }
+  }, [asksForCredential, querying]);
+  useEffect(() => releaseExchange, [releaseExchange]);
 
   const tokenHeld = useRef(hasEnhancedToken);
   tokenHeld.current = hasEnhancedToken;
@@ -111,9 +134,20 @@ export function AuthorizationProvider({children}: {children: ReactNode}) {
     }
     registerPushId(client, data).catch(() => undefined);
     if (!tokenHeld.current && data.dotNetAuth?.token) {
-      storeEnhancedCredential(data.dotNetAuth).catch(() => undefined);
+      storing.current = true;
+      storeEnhancedCredential(data.dotNetAuth)
+        .catch(() => undefined)
+        .finally(() => {
+          storing.current = false;
+          releaseExchange();
+        });
     }
-  }, [client, data]);
+  }, [client, data, releaseExchange]);
+  useEffect(() => {
+    if (!(asksForCredential && querying) && !storing.current) {
+      releaseExchange();
+    }
+  }, [asksForCredential, querying, data, error, releaseExchange]);
 
   const helpers = data?.permissions?.helpers ?? undefined;
   useEffect(() => {

@@ -25,6 +25,7 @@ export function useLoginGx(): void {
       return undefined;
     }
     const ask = () => {
+      // When the authorization query has just stored a fresh credential, the account session only follows it.
       exchangingCredential(async () => {
         const {data} = await client.query<AuthorizationAnswer>({
           query: AUTHORIZATION_QUERY,
@@ -36,7 +37,7 @@ export function useLoginGx(): void {
           await storeEnhancedCredential(credential);
         }
         return Boolean(credential);
-      })
+      }, () => true)
         .then(async stored => {
           if (stored) {
             await dispatch(fetchSession());
