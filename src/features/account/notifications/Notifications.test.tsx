@@ -35,6 +35,15 @@ describe('notification settings', () => {
     expect([after.getByRole('switch', {name: 'Receber e-mail'}).props.value, after.getByRole('switch', {name: 'Receber notificações no app'}).props.value]).toEqual([false, true]);
   });
 
+  it("names each card's group of switches by its event", async () => {
+    await openScreen();
+    const card = screen.getByLabelText('Aviso: Novo aviso');
+    expect(card.props.role).toBe('group');
+    for (const name of ['Receber e-mail', 'Receber notificações no app']) {
+      expect(within(card).getByRole('switch', {name})).toBeTruthy();
+    }
+  });
+
   it('saving with nothing changed sends nothing and says so', async () => {
     await openScreen();
     await userEvent.press(screen.getByText('Salvar'));

@@ -1,5 +1,5 @@
 import React, {useMemo} from 'react';
-import {ScrollView} from 'react-native';
+import {ScrollView, View} from 'react-native';
 import {FormProvider, useController, useForm, useFormContext} from 'react-hook-form';
 import {useTranslation} from 'react-i18next';
 import {MY_CONDOMINIUMS} from '../../../api';
@@ -41,17 +41,20 @@ export function NotificationGroup({setting}: {setting: NotificationSetting}) {
   const [feature, event] = cut >= 0 ? [label.slice(0, cut), label.slice(cut + 1)] : [label, ''];
   return (
     <Card testID={`notification-card-${setting.event.code}`}>
-      <Stack spacing="$s-space-lg">
-        <Stack direction="row" alignItems="center" spacing="$s-space-md">
-          <HabiroIcon name={t(`icons.${key}`)} size={22} color="primary.defaultWeak" />
-          <Text size="small" style={{flex: 1}}>
-            <Text size="small" semiBold color="grayscale.headerWeek">{`${feature}|`}</Text>
-            <Text size="small" color="grayscale.label">{event}</Text>
-          </Text>
+      {/* Every card's switches share their names; the group says which event they are for. */}
+      <View role="group" aria-label={[feature, event].map(part => part.trim()).filter(Boolean).join(': ')}>
+        <Stack spacing="$s-space-lg">
+          <Stack direction="row" alignItems="center" spacing="$s-space-md">
+            <HabiroIcon name={t(`icons.${key}`)} size={22} color="primary.defaultWeak" />
+            <Text size="small" style={{flex: 1}}>
+              <Text size="small" semiBold color="grayscale.headerWeek">{`${feature}|`}</Text>
+              <Text size="small" color="grayscale.label">{event}</Text>
+            </Text>
+          </Stack>
+          <DSToggle name={`${key}.allowEmail`} label={t('from-email')} />
+          <DSToggle name={`${key}.allowPush`} label={t('from-app')} />
         </Stack>
-        <DSToggle name={`${key}.allowEmail`} label={t('from-email')} />
-        <DSToggle name={`${key}.allowPush`} label={t('from-app')} />
-      </Stack>
+      </View>
     </Card>
   );
 }
