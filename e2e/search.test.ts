@@ -85,11 +85,14 @@ describe('the search of functions', () => {
     await page.waitForTimeout(400);
     await screenshotAndCheck(page, 'search-failure', {exclude: ['[aria-hidden="true"]']});
 
-    // The back end answers again: the retry asks, and the term typed meanwhile filters the menu.
+    // The back end answers again: the retry asks, and the term typed meanwhile filters the menu. Each later change
+    // of the menu (the extra menus arriving after the authorization) shows it whole and filters it again a second
+    // later, so the filtered list is waited for rather than timed.
     await control('reset', {});
     await retry.click();
     await page.getByTestId('search-item-Faturas:pressable').waitFor({timeout: 4000});
-    await settle(page);
+    await page.getByText('Sugestões', {exact: true}).waitFor({timeout: 8000});
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid^="search-item-"][data-testid$=":pressable"]').length === 1, undefined, {timeout: 8000});
     assert.equal(await page.getByRole('textbox', {name: 'Pesquisar'}).inputValue(), 'bole');
     assert.deepEqual(await titles(page), ['Faturas']);
   });
