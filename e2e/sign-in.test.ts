@@ -96,6 +96,12 @@ describe('signing in', () => {
     await context.setOffline(true);
     const page = await context.newPage();
     await page.goto(`${APP_URL}/`);
+    // Newer chromium hands each new document the machine's own online flag, whatever the emulation says; a change
+    // made while the page runs reaches it. Every request has failed offline from the start all the same.
+    if (await page.evaluate(() => navigator.onLine)) {
+      await context.setOffline(false);
+      await context.setOffline(true);
+    }
     const notice = page.getByText('Você está sem internet');
     await notice.waitFor();
     await page.getByTestId('SignIn.screen').waitFor();
