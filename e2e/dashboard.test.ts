@@ -75,7 +75,9 @@ describe('dashboard', () => {
     // Pull to refresh: the list is dragged down from its top.
     const before = (await dashboardQueries()).length;
     const list = page.getByTestId('Dashboard');
-    await list.evaluate(node => node.scrollTo(0, 0));
+    // The list scrolls itself, as on a phone: back at its top before the pull starts.
+    await list.evaluate(node => node.scrollTo({top: 0, behavior: 'instant'}));
+    await page.waitForFunction(() => document.querySelector('[data-testid="Dashboard"]')!.scrollTop <= 0);
     const box = (await list.boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + 150);
     await page.mouse.down();

@@ -23,7 +23,9 @@ export function App() {
   const [onBeforeRemove] = useAppReviewListener();
   const {colors} = useThemeContext();
   const screenOptions = useMemo<StackNavigationOptions>(
-    () => ({animation: 'default', headerMode: 'screen', cardStyle: {backgroundColor: colors.grayscale.backgroundWeak}}),
+    // The card bounds its screen as a phone does, so in the browser the page itself never scrolls: each screen's own
+    // scroll view does, and what floats at the bottom stays on screen.
+    () => ({animation: 'default', headerMode: 'screen', cardStyle: {flex: 1, backgroundColor: colors.grayscale.backgroundWeak}}),
     [colors.grayscale.backgroundWeak],
   );
   return <HabiroNavigator groups={screenGroups} screenOptions={screenOptions} onBeforeRemove={onBeforeRemove as BeforeRemoveListener} />;
