@@ -15,8 +15,18 @@ async function openSearch(page: Page) {
   await page.getByTestId('search-input').waitFor();
 }
 
-/** Past the search's pause after typing. */
-const settle = (page: Page) => page.waitForTimeout(1200);
+/**
+ * The titles once they are `expected`, or what they are after a few seconds. The filter waits a second after the
+ * last keystroke, and starts over whenever the menu changes (the extra menus may arrive late).
+ */
+async function titlesBecome(page: Page, expected: string[]): Promise<string[]> {
+  let shown = await titles(page);
+  for (let tries = 0; tries < 40 && JSON.stringify(shown) !== JSON.stringify(expected); tries++) {
+    await page.waitForTimeout(150);
+    shown = await titles(page);
+  }
+  return shown;
+}
 
 describe('the search of functions', () => {
   let browser: Browser;
@@ -30,6 +40,8 @@ describe('the search of functions', () => {
     const {page, consoleErrors} = await signIn(browser, RESIDENT.email, RESIDENT.password);
     await openSearch(page);
     await page.getByText('Funcionalidades', {exact: true}).waitFor();
+    // The condominium's extra menus (the last of them "Lavanderia") complete the menu.
+    await page.getByTestId('search-item-Lavanderia:pressable').waitFor();
     const all = await titles(page);
     assert.ok(all.includes('Faturas') && all.includes('Avisos'), `the whole menu is listed: ${all.join(', ')}`);
     await page.waitForTimeout(500);
@@ -42,16 +54,14 @@ describe('the search of functions', () => {
 
     // "bole" is among the keywords of the invoices, not in any title.
     await page.getByRole('textbox', {name: 'Pesquisar'}).fill('bole');
-    await settle(page);
+    assert.deepEqual(await titlesBecome(page, ['Faturas']), ['Faturas']);
     await page.getByText('Sugestões', {exact: true}).waitFor();
-    assert.deepEqual(await titles(page), ['Faturas']);
     await page.getByText('Boletos, 2ª via, cobrança, taxa, acordos').waitFor();
     await screenshotAndCheck(page, 'search-found', {exclude: ['[aria-hidden="true"]']});
 
     await page.getByRole('textbox', {name: 'Pesquisar'}).fill('piscina aquecida');
-    await settle(page);
+    assert.deepEqual(await titlesBecome(page, []), []);
     await page.getByText('Nenhum registro encontrado').waitFor();
-    assert.deepEqual(await titles(page), []);
     await screenshotAndCheck(page, 'search-empty', {exclude: ['[aria-hidden="true"]']});
 
     // The clear button empties the term and the whole menu comes back.
@@ -60,7 +70,7 @@ describe('the search of functions', () => {
     assert.deepEqual(await titles(page), all);
 
     await page.getByRole('textbox', {name: 'Pesquisar'}).fill('document');
-    await settle(page);
+    assert.deepEqual(await titlesBecome(page, ['Documentos']), ['Documentos']);
     // A function's name is its title and its keywords, as shown. Its screen is not part of this build: the tap
     // opens nothing, and the search stays as it was.
     await page.getByRole('button', {name: 'Documentos Convenção, regulamentos, regimentos'}).click();
@@ -85,15 +95,11 @@ describe('the search of functions', () => {
     await page.waitForTimeout(400);
     await screenshotAndCheck(page, 'search-failure', {exclude: ['[aria-hidden="true"]']});
 
-    // The back end answers again: the retry asks, and the term typed meanwhile filters the menu. Each later change
-    // of the menu (the extra menus arriving after the authorization) shows it whole and filters it again a second
-    // later, so the filtered list is waited for rather than timed.
+    // The back end answers again: the retry asks, and the term typed meanwhile filters the menu.
     await control('reset', {});
     await retry.click();
     await page.getByTestId('search-item-Faturas:pressable').waitFor({timeout: 4000});
-    await page.getByText('Sugestões', {exact: true}).waitFor({timeout: 8000});
-    await page.waitForFunction(() => document.querySelectorAll('[data-testid^="search-item-"][data-testid$=":pressable"]').length === 1, undefined, {timeout: 8000});
+    assert.deepEqual(await titlesBecome(page, ['Faturas']), ['Faturas']);
     assert.equal(await page.getByRole('textbox', {name: 'Pesquisar'}).inputValue(), 'bole');
-    assert.deepEqual(await titles(page), ['Faturas']);
   });
 });
