@@ -2,7 +2,7 @@ import {after, before, beforeEach, describe, it} from 'node:test';
 import assert from 'node:assert/strict';
 import type {Browser, Page} from 'playwright-core';
 import {screenshotAndCheck} from './support/a11y';
-import {control, launch, requestsOf} from './support/session';
+import {control, eventually, launch, requestsOf} from './support/session';
 import {signIn, waitForDashboard} from './support/signIn';
 
 const RESIDENT = {email: 'demo@torvane.com.br', password: 'demo1234'};
@@ -88,8 +88,7 @@ describe('the app review', () => {
 
     await page.getByText('Agora não', {exact: true}).click();
     await page.getByTestId('HeaderUserInfo').waitFor();
-    await page.waitForTimeout(500);
-    assert.equal((await requestsOf('userDeclinedToReview')).length, 1);
+    assert.equal((await eventually(() => requestsOf('userDeclinedToReview'), declined => declined.length > 0)).length, 1);
     assert.deepEqual(await requestsOf('submitReview'), []);
     assert.deepEqual(consoleErrors, []);
   });

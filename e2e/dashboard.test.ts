@@ -2,7 +2,7 @@ import {after, before, beforeEach, describe, it} from 'node:test';
 import assert from 'node:assert/strict';
 import type {Browser, Page} from 'playwright-core';
 import {expectNoSeriousA11yViolations, screenshotAndCheck} from './support/a11y';
-import {control, launch, requestsOf, screenshot} from './support/session';
+import {control, eventually, launch, requestsOf, screenshot} from './support/session';
 import {signIn} from './support/signIn';
 
 const SYNDIC = {email: 'sindico@torvane.com.br', password: 'sindico1234', code: '482913'};
@@ -83,11 +83,7 @@ describe('dashboard', () => {
     await page.mouse.down();
     await page.mouse.move(box.x + box.width / 2, box.y + 450, {steps: 12});
     await page.mouse.up();
-    let after = before;
-    for (let tries = 0; tries < 30 && after === before; tries++) {
-      await page.waitForTimeout(100);
-      after = (await dashboardQueries()).length;
-    }
+    const after = await eventually(async () => (await dashboardQueries()).length, count => count > before);
     assert.ok(after > before, 'pulling the list down sends the dashboard query again');
     assert.deepEqual(consoleErrors, []);
   });

@@ -25,10 +25,13 @@ describe('the older screen kits in the browser', () => {
       return requests.map(request => request.variables.pagination.page);
     };
     await page.mouse.move(200, 400);
-    for (let i = 0; i < 4; i++) {
+    for (let i = 0; i < 12 && (await pagesAsked()).length < 3; i++) {
       await page.mouse.wheel(0, 3000);
       await page.waitForTimeout(500);
     }
+    // At the end, one more scroll asks for nothing.
+    await page.mouse.wheel(0, 3000);
+    await page.waitForTimeout(500);
     assert.deepEqual(await pagesAsked(), [1, 2, 3]);
 
     await page.getByRole('button', {name: 'Filtros'}).click();

@@ -2,7 +2,7 @@ import {after, before, beforeEach, describe, it} from 'node:test';
 import assert from 'node:assert/strict';
 import type {Browser, Page} from 'playwright-core';
 import {screenshotAndCheck} from './support/a11y';
-import {control, launch} from './support/session';
+import {control, eventually, launch} from './support/session';
 import {signIn} from './support/signIn';
 
 const RESIDENT = {email: 'demo@torvane.com.br', password: 'demo1234'};
@@ -19,14 +19,7 @@ async function openSearch(page: Page) {
  * The titles once they are `expected`, or what they are after a few seconds. The filter waits a second after the
  * last keystroke, and starts over whenever the menu changes (the extra menus may arrive late).
  */
-async function titlesBecome(page: Page, expected: string[]): Promise<string[]> {
-  let shown = await titles(page);
-  for (let tries = 0; tries < 40 && JSON.stringify(shown) !== JSON.stringify(expected); tries++) {
-    await page.waitForTimeout(150);
-    shown = await titles(page);
-  }
-  return shown;
-}
+const titlesBecome = (page: Page, expected: string[]) => eventually(() => titles(page), shown => JSON.stringify(shown) === JSON.stringify(expected));
 
 describe('the search of functions', () => {
   let browser: Browser;

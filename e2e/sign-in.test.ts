@@ -2,7 +2,7 @@ import {after, before, beforeEach, describe, it} from 'node:test';
 import assert from 'node:assert/strict';
 import type {Browser, Page} from 'playwright-core';
 import {screenshotAndCheck} from './support/a11y';
-import {APP_URL, control, launch, requestsOf, screenshot} from './support/session';
+import {APP_URL, control, eventually, launch, requestsOf, screenshot} from './support/session';
 import {openSignIn, submitSignIn, typeCode} from './support/signIn';
 
 const RESIDENT = {email: 'demo@torvane.com.br', password: 'demo1234'};
@@ -34,11 +34,7 @@ describe('signing in', () => {
       login.map((r: any) => [r.endpoint, r.variables.email, r.variables.mfa]),
       [['legacy', RESIDENT.email, '']],
     );
-    let asked: any[] = [];
-    for (let tries = 0; tries < 50 && asked.length === 0; tries++) {
-      await page.waitForTimeout(100);
-      asked = (await requestsOf('authorization')).filter((r: any) => r.endpoint === 'legacy');
-    }
+    const asked = await eventually(async () => (await requestsOf('authorization')).filter((r: any) => r.endpoint === 'legacy'), found => found.length > 0);
     assert.ok(asked.length > 0, 'the authorization query reached the legacy back end');
     assert.ok(asked.every((r: any) => r.headers.authentication === sessionId));
     assert.deepEqual(consoleErrors, []);

@@ -52,6 +52,17 @@ export async function requestsOf(...operationNames: string[]): Promise<any[]> {
   return (await control('requests')).filter((request: {operationName: string}) => operationNames.includes(request.operationName));
 }
 
+/** Reads until `done` holds of the value or `timeoutMs` has passed, and returns the last value read. */
+export async function eventually<T>(read: () => Promise<T>, done: (value: T) => boolean, timeoutMs = 6000): Promise<T> {
+  const until = Date.now() + timeoutMs;
+  let value = await read();
+  while (!done(value) && Date.now() < until) {
+    await new Promise(resolve => setTimeout(resolve, 100));
+    value = await read();
+  }
+  return value;
+}
+
 /** Waits (up to a second) until nothing on the page is still moving, so a picture never catches a card mid-way. */
 async function settleMotion(page: Page): Promise<void> {
   // A string, so the test runner's transform adds no helpers the page does not have.
