@@ -50,8 +50,9 @@ export function MyDataGeneralTabDocumentInfo() {
     {id: 'F', name: t('physical_person')},
     {id: 'J', name: t('legal_person')},
   ];
+  // A wrapper of its own: the form's wrapper spaces its children, and would take this block as one field.
   return (
-    <>
+    <FormWrapper>
       <Options name="type" label={t('person_type')} options={options} isDisabled />
       {isLegal ? (
         <FormWrapper>
@@ -61,7 +62,7 @@ export function MyDataGeneralTabDocumentInfo() {
       ) : (
         <CPFInput name="document" label={t('cpf')} testID="my-data-document" />
       )}
-    </>
+    </FormWrapper>
   );
 }
 
