@@ -70,15 +70,18 @@ describe('the screens the signed-in application opens from the back end', () => 
     await page.getByTestId('DashboardItem.Academia:pressable').click();
     await page.getByTestId('AdditionalMenu.screen').waitFor();
     await page.getByRole('heading', {name: 'Academia'}).waitFor();
-    const frame = page.getByTestId('WebView.page.frame');
+    const frame = page.getByTestId('WebViewContent.web.frame');
     await frame.waitFor({state: 'attached'});
     assert.equal(await frame.getAttribute('src'), 'https://torvane.example/parceiros/academia');
-    await page.frameLocator('[data-testid="WebView.page.frame"]').getByText('Página de exemplo').waitFor();
+    await page.frameLocator('[data-testid="WebViewContent.web.frame"]').getByText('Página de exemplo').waitFor();
     // The card's slide in ends.
     await page.waitForTimeout(800);
     await screenshotAndCheck(page, 'additional-menu');
+    for (const name of ['Voltar', 'Compartilhar', 'Abrir no navegador']) {
+      assert.equal(await page.getByTestId('AdditionalMenu.screen').getByRole('button', {name}).count(), 1, `the header's ${name} button`);
+    }
 
-    await page.getByTestId('WebView.close').click();
+    await page.getByTestId('WebView.back').click();
     await page.getByTestId('AdditionalMenu.screen').waitFor({state: 'detached'});
     await page.getByTestId('HeaderUserInfo').waitFor();
     assert.deepEqual(consoleErrors, []);

@@ -4,7 +4,9 @@ import React, {useEffect} from 'react';
 import {Platform, StyleSheet} from 'react-native';
 import {navigationRef} from '../../app/navigation';
 import {useWhitelabelValidator, WhitelabelValidatorProvider} from '../../app/providers';
+import {sharingFake} from '../../platform/share.mock';
 import {openedUrls, resetOpenedUrls} from '../../platform/urlOpener.web';
+import {webSurfaceFake} from '../../platform/webView.mock';
 import {HabiroNavigator} from '../signedIn/HabiroNavigator';
 import {buildScreenGroups} from '../signedIn/screenGroups';
 import {recordingClient, ShellProviders} from '../testing';
@@ -38,10 +40,14 @@ function mount(app: object | null) {
     </ShellProviders>,
   );
 }
+const ACADEMIA = 'https://torvane.example/parceiros/academia';
 const frames = () => screen.UNSAFE_root.findAll(node => (node.type as unknown) === 'iframe').map(node => node.props.src);
 const open = (name: string, params?: object) => act(async () => (navigationRef.navigate as (name: string, params?: object) => void)(name, params));
 
-beforeEach(resetOpenedUrls);
+beforeEach(() => {
+  resetOpenedUrls();
+  sharingFake.reset();
+});
 afterEach(() => jest.restoreAllMocks());
 
 describe("the condominium's own application", () => {
@@ -84,13 +90,32 @@ describe("the condominium's own application", () => {
 });
 
 describe('the additional menu screen', () => {
-  it("shows the entry's page under the entry's name, without the stack's header; the arrow goes back", async () => {
+  it("shows the entry's page under the entry's name, without the stack's header, with share and browser buttons; the arrow goes back", async () => {
     mount(null);
-    await open('additional-menu', {url: 'https://torvane.example/parceiros/academia', title: 'Academia'});
+    await open('additional-menu', {url: ACADEMIA, title: 'Academia'});
     expect(await screen.findByText('Academia')).toBeTruthy();
-    expect(frames()).toEqual(['https://torvane.example/parceiros/academia']);
+    await waitFor(() => expect(frames()).toEqual([ACADEMIA]));
     expect(screen.queryByTestId('Header')).toBeNull();
-    await userEvent.press(screen.getByTestId('WebView.close'));
+    await userEvent.press(screen.getByTestId('WebView.share'));
+    expect(sharingFake.links.map(link => link.url)).toEqual([ACADEMIA]);
+    await userEvent.press(screen.getByTestId('WebView.browser'));
+    expect(openedUrls).toEqual([ACADEMIA]);
+    await userEvent.press(screen.getByTestId('WebView.back'));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('loading'));
+  });
+
+  it("after a link followed inside the page, the arrow first returns to the entry's page, then leaves", async () => {
+    mount(null);
+    await open('additional-menu', {url: ACADEMIA, title: 'Academia'});
+    await waitFor(() => expect(frames()).toEqual([ACADEMIA]));
+    // The followed page answers as a page when the viewer asks its type.
+    jest.spyOn(global, 'fetch').mockResolvedValue(new Response('', {headers: {'content-type': 'text/html'}}));
+    await act(async () => webSurfaceFake.follow(`${ACADEMIA}/horarios`));
+    await waitFor(() => expect(frames()).toEqual([`${ACADEMIA}/horarios`]));
+    await userEvent.press(screen.getByTestId('WebView.back'));
+    await waitFor(() => expect(frames()).toEqual([ACADEMIA]));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('additional-menu');
+    await userEvent.press(screen.getByTestId('WebView.back'));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('loading'));
   });
 
