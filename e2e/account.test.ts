@@ -1,7 +1,7 @@
 import {after, before, beforeEach, describe, it} from 'node:test';
 import assert from 'node:assert/strict';
 import type {Browser, Page} from 'playwright-core';
-import {screenshotAndCheck} from './support/a11y';
+import {expectFocusNeverHidden, screenshotAndCheck} from './support/a11y';
 import {control, launch, requestsOf, screenshot} from './support/session';
 import {signIn, signInHere, submitSignIn, waitForDashboard} from './support/signIn';
 
@@ -38,6 +38,8 @@ describe('the account', () => {
     await openFromAccountMenu(page, 'Meus dados');
     const name = page.getByTestId('my-data-name');
     await name.waitFor();
+    // The dashboard below is out of the keyboard's reach.
+    await expectFocusNeverHidden(page);
     await page.waitForTimeout(800);
     await screenshotAndCheck(page, 'account-my-data', {exclude: ['[aria-hidden="true"]']});
     await name.fill('Mariana Costa Alves');

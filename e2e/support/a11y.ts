@@ -35,3 +35,18 @@ export async function screenshotAndCheck(page: Page, name: string, options?: A11
   await screenshot(page, name);
   await expectNoSeriousA11yViolations(page, options);
 }
+
+/** Tabs through the page and fails if the keyboard focus ever lands in something hidden from assistive technology. */
+export async function expectFocusNeverHidden(page: Page, presses = 25): Promise<void> {
+  for (let press = 1; press <= presses; press++) {
+    await page.keyboard.press('Tab');
+    const hidden = await page.evaluate(() => {
+      const active = document.activeElement;
+      const covered = active?.closest('[aria-hidden="true"]');
+      return covered ? `${active!.tagName} ${active!.getAttribute('data-testid') ?? active!.getAttribute('aria-label') ?? ''}` : null;
+    });
+    if (hidden) {
+      throw new Error(`press ${press} of Tab moved the focus into a hidden screen: ${hidden}`);
+    }
+  }
+}
