@@ -48,6 +48,16 @@ describe('account creation', () => {
     await waitFor(() => expect(isAuthenticated()).toBe(true), {timeout: 2000});
   });
 
+  it('sends the e-mail without the blanks a phone keyboard leaves around it, and signs in with it', async () => {
+    await openFromSignIn('create-account');
+    // An address of its own: the suite's back end keeps the accounts made by the tests before.
+    await fill({...JOANA, email: ' joana.prado@exemplo.com.br '});
+    await submit();
+    await waitFor(() => expect(isAuthenticated()).toBe(true), {timeout: 3000});
+    expect(registrations().map(r => (r.variables.input as {email: string}).email)).toEqual(['joana.prado@exemplo.com.br']);
+    expect(backend.control.requestsFor('login').map(r => r.variables.email)).toEqual(['joana.prado@exemplo.com.br']);
+  });
+
   it.each([
     ['nothing typed', {}, ['Campo obrigatório', 'Campo obrigatório', 'Campo obrigatório', 'Campo obrigatório']],
     ['an address without a domain', {...JOANA, email: 'joana@'}, ['E-mail inválido']],

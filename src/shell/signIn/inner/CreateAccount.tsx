@@ -55,7 +55,7 @@ export function CreateAccount() {
     setOverlayOpen(true);
     const {email, password} = methods.getValues();
     try {
-      const {data} = await login({variables: {email, password, mfa: ''}});
+      const {data} = await login({variables: {email: email.trim(), password, mfa: ''}});
       if (!data?.login) {
         throw new Error('error');
       }
@@ -72,7 +72,8 @@ export function CreateAccount() {
   const onSubmit = async ({name, email, phoneNumber, password}: NewAccountValues) => {
     showToast({type: 'loading'});
     try {
-      await createAccount({variables: {input: {name, email, password, ...phoneParts(phoneNumber)}}});
+      // The e-mail field trims only when it is left, and a press on the button may come while it has the focus.
+      await createAccount({variables: {input: {name, email: email.trim(), password, ...phoneParts(phoneNumber)}}});
     } catch (error) {
       showToast({type: 'danger', message: failureMessage(error)});
       return;

@@ -30,6 +30,14 @@ describe('password recovery', () => {
     expect(backend.store.recoveries.slice(before)).toEqual(recorded);
   });
 
+  it('sends an address with a blank after it, as a phone keyboard leaves it, without the blank', async () => {
+    await openFromSignIn('forgot-password');
+    // Pressed while the field still has the focus: the field is never left, so it has not trimmed the text.
+    await type('demo@torvane.com.br ');
+    expect(await screen.findByText(SENT)).toBeTruthy();
+    expect(recoveries()).toEqual(['demo@torvane.com.br']);
+  });
+
   it.each([
     ['an empty field', '', 'Campo obrigatório'],
     ['an address without a domain', 'demo@', 'E-mail inválido'],

@@ -26,7 +26,8 @@ export function ForgotPassword() {
   const onSubmit = async ({email}: {email: string}) => {
     showToast({type: 'loading'});
     try {
-      await recoverPassword({variables: {email}});
+      // The field trims only when it is left, and a press on the button may come while it still has the focus.
+      await recoverPassword({variables: {email: email.trim()}});
     } catch (error) {
       showToast({type: 'danger', message: failureMessage(error)});
       return;
