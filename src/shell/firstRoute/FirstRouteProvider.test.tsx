@@ -5,6 +5,7 @@ import {useCurrentUser} from '../../app/session';
 import {authStore, cache} from '../../app/storage';
 import type {Auth} from '../../app/storage';
 import {makeAppStore, selectIsOverlayOpen, setOverlayOpen} from '../../app/store';
+import {goTo} from '../../app/navigation';
 import {readyForPushNavigate} from '../push/readyForPushNavigate';
 import {recordingClient, ShellProviders, stackNow, TestNavigator} from '../testing';
 import {firstRouteOf, FirstRouteProvider, useFirstRoute} from './FirstRouteProvider';
@@ -105,6 +106,18 @@ describe('the first-route step', () => {
     change('102');
     advance(2500);
     expect([names(), overlay(), readyForPushNavigate()]).toEqual([['dashboard'], false, false]);
+  });
+
+  it('ends start-up when a hint of the back end has already led to the target', async () => {
+    await session(null);
+    const {overlay} = mount();
+    await waitFor(() => expect(names()).toEqual(['loading']));
+    // The authorization answer says "no condominium" and moves the stack before the check.
+    act(() => goTo('onboarding'));
+    advance(2499);
+    expect([names(), overlay(), readyForPushNavigate()]).toEqual([['onboarding'], true, false]);
+    advance(1);
+    expect([names(), overlay(), readyForPushNavigate()]).toEqual([['onboarding'], false, true]);
   });
 
   it('does nothing when signed out before the check', async () => {

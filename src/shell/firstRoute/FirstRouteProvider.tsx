@@ -36,6 +36,8 @@ export function FirstRouteProvider({children}: {children: ReactNode}) {
   const latestUser = useRef(currentUser);
   latestUser.current = currentUser;
   const mounted = useRef(true);
+  // Start-up ends once per mount: the overlay of the sign-in goes and pushes may navigate.
+  const startUpEnded = useRef(false);
 
   useEffect(() => {
     mounted.current = true;
@@ -55,21 +57,28 @@ export function FirstRouteProvider({children}: {children: ReactNode}) {
         return;
       }
       const target = firstRouteOf(session.condominiumId);
+      const endStartUp = () => {
+        startUpEnded.current = true;
+        setOverlayOpen(false);
+        // A step finishing after sign-out must not release the pushes of the next sign-in early.
+        if (mounted.current) {
+          readyForPushNavigate(true);
+        }
+      };
       if (currentRouteName() === target) {
         markFirstRoutePending(false);
+        // A hint of the back end may have led there before this step (a user without a condominium):
+        // start-up must still end, or the overlay stays over the screen for good.
+        if (!startUpEnded.current) {
+          debounce(() => debounce(endStartUp));
+        }
         return;
       }
       debounce(() => {
         resetStack(0, [{name: target}]);
         // What waited for the reset (the condominium's own application) opens over the new stack.
         markFirstRoutePending(false);
-        debounce(() => {
-          setOverlayOpen(false);
-          // A step finishing after sign-out must not release the pushes of the next sign-in early.
-          if (mounted.current) {
-            readyForPushNavigate(true);
-          }
-        });
+        debounce(endStartUp);
       });
     }, FIRST_ROUTE_CHECK_MS);
   }, [condominiumId, debounce, setOverlayOpen]);
