@@ -67,6 +67,15 @@ describe('my data', () => {
     expect(resident().avatar).toBeNull();
   });
 
+  it('a record that cannot be read offers to try again, and then shows the form', async () => {
+    // Nothing held: the record must come from the network.
+    live.client.cache.evict({id: 'ROOT_QUERY', fieldName: 'me'});
+    live.backend.control.script({operationName: 'me', endpoint: 'legacy', times: 2, errors: [{message: 'Serviço indisponível.'}]});
+    renderScreen(MyDataPut, {client: live.client, name: 'my-data'});
+    await userEvent.press(await screen.findByText('Tentar novamente', {}, {timeout: 4000}));
+    expect(await screen.findByDisplayValue('Mariana Alves Costa', {}, {timeout: 4000})).toBeTruthy();
+  });
+
   it('a refused save says why and keeps what was typed', async () => {
     await openMyData();
     fireEvent.changeText(screen.getByTestId('my-data-name'), 'Mariana C.');

@@ -4,7 +4,7 @@ import {View} from 'react-native';
 import {useQuery} from '@apollo/client/react';
 import {useTranslation} from 'react-i18next';
 import {GET_ME} from '../../../api';
-import {HeaderButtonIcon, InlineLoader, ListItemWithIconAndText, PageContent} from '../../../kits/older';
+import {HeaderButtonIcon, InlineLoader, ListFailure, ListItemWithIconAndText, PageContent} from '../../../kits/older';
 import type {IconTextOption} from '../../../kits/older';
 import {OptionsModal} from '../../../ui-kit';
 import {useDisclosure} from '../../../ui-kit/helpers';
@@ -17,7 +17,7 @@ type MenuOption = IconTextOption & {id: string};
 export function MyDataPut() {
   const {t} = useTranslation('myData');
   const navigation = useNavigation();
-  const {data, loading} = useQuery<{me?: {data?: MeRecord | null} | null}>(GET_ME);
+  const {data, loading, error, refetch} = useQuery<{me?: {data?: MeRecord | null} | null}>(GET_ME);
   const [isOpen, {open, close}] = useDisclosure(false);
   // The form is made once, from the first record that arrives; later answers do not replace what it holds.
   const [first, setFirst] = useState<MeRecord | null>(null);
@@ -43,7 +43,14 @@ export function MyDataPut() {
   return (
     <PageContent fullContent backgroundColor="grayscale.background" navigationOptions={navigationOptions}>
       <View style={{flex: 1, width: '100%', display: focused ? 'flex' : 'none'}}>
-        {first ? <MyDataForm defaultValues={first} /> : loading ? <InlineLoader /> : null}
+        {first ? (
+          <MyDataForm defaultValues={first} />
+        ) : loading ? (
+          <InlineLoader />
+        ) : error ? (
+          // Nothing held and nothing received: the record can be asked for again.
+          <ListFailure onRetry={() => void refetch().catch(() => undefined)} />
+        ) : null}
       </View>
       <OptionsModal<MenuOption>
         isOpen={isOpen}
