@@ -44,6 +44,15 @@ describe('notification settings', () => {
     }
   });
 
+  it('a list that cannot be read offers to try again, and then shows the cards', async () => {
+    // Nothing held: the list must come from the network.
+    live.client.cache.evict({id: 'ROOT_QUERY', fieldName: 'notificationsKey'});
+    live.backend.control.script({operationName: 'notificationsKey', endpoint: 'enhanced', errors: [{message: 'Serviço indisponível.'}]});
+    renderScreen(Notifications, {client: live.client, name: 'notifications'});
+    await userEvent.press(await screen.findByText('Tentar novamente', {}, {timeout: NETWORK_MS}));
+    expect(await screen.findByText('Novo aviso', {}, {timeout: NETWORK_MS})).toBeTruthy();
+  });
+
   it('saving with nothing changed sends nothing and says so', async () => {
     await openScreen();
     await userEvent.press(screen.getByText('Salvar'));

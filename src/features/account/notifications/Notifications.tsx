@@ -4,7 +4,7 @@ import {FormProvider, useController, useForm, useFormContext} from 'react-hook-f
 import {useTranslation} from 'react-i18next';
 import {MY_CONDOMINIUMS} from '../../../api';
 import {useCurrentUser, useToast} from '../../../kits/accessors';
-import {DynamicOption, FloatingButton, HeaderButtonIcon, InlineLoader, ListItemWithIconAndText, ListItemWithRadio, PageContent, Skeleton, useTablet} from '../../../kits/older';
+import {DynamicOption, FloatingButton, HeaderButtonIcon, InlineLoader, ListFailure, ListItemWithIconAndText, ListItemWithRadio, PageContent, Skeleton, useTablet} from '../../../kits/older';
 import {Card, HabiroIcon, OptionsModal, Stack, Text, Toggler} from '../../../ui-kit';
 import {entriesToSave, entryKey} from './settings';
 import type {NotificationSetting, SettingsForm} from './settings';
@@ -93,7 +93,7 @@ export function SelectCondominium() {
 
 export function NotificationsList() {
   const {t} = useTranslation('notifications');
-  const {isLoading, data, isMutating, isLoadCondominiumDefault, save} = usePushOptionsContext();
+  const {isLoading, data, isMutating, isLoadCondominiumDefault, save, loadFailed, reload} = usePushOptionsContext();
   const {showToast} = useToast();
   const {contentMaxWidth} = useTablet();
   const {handleSubmit} = useFormContext<SettingsForm>();
@@ -123,9 +123,11 @@ export function NotificationsList() {
     <>
       <ScrollView style={{width: '100%', flex: 1}} contentContainerStyle={{alignItems: 'center', paddingBottom: 96}}>
         <Stack width="100%" maxWidth={contentMaxWidth} px="$s-space-xl" pt="$s-space-xl" spacing="$s-space-lg">
-          {(data ?? []).map(setting => (
-            <NotificationGroup key={setting.event.code} setting={setting} />
-          ))}
+          {loadFailed ? (
+            <ListFailure onRetry={reload} />
+          ) : (
+            (data ?? []).map(setting => <NotificationGroup key={setting.event.code} setting={setting} />)
+          )}
         </Stack>
       </ScrollView>
       <FloatingButton text={t('common:save')} isLoading={isMutating} onPress={onSave} testID="notifications-save" />

@@ -37,6 +37,10 @@ export interface UsePushOptionsValue {
   options: PushOption[];
   onBatchChange: (option: {id: string}) => void;
   isMutating: boolean;
+  /** The list could not be read and no answer is held. */
+  loadFailed: boolean;
+  /** Asks for the list again. */
+  reload: () => void;
 }
 
 const UsePushOptionsContext = createContext<UsePushOptionsValue | null>(null);
@@ -60,7 +64,7 @@ export function UsePushOptionsProvider({children}: {children: ReactNode}) {
   const variables = useMemo(() => ({filters: {condominiumId: condominium.id, loadCondominiumDefault: loadDefault}}), [condominium.id, loadDefault]);
   // The first request may show what the cache holds; later ones ask the network only.
   const asked = useRef(false);
-  const {data, loading, refetch} = useQuery<ListAnswer>(LIST_NOTIFICATIONS, {
+  const {data, loading, error, refetch} = useQuery<ListAnswer>(LIST_NOTIFICATIONS, {
     variables,
     context: {clientName: 'enhanced'},
     fetchPolicy: asked.current ? 'network-only' : 'cache-and-network',
@@ -69,6 +73,8 @@ export function UsePushOptionsProvider({children}: {children: ReactNode}) {
   asked.current = true;
   const settings = data?.notificationsKey?.notifications ?? undefined;
   const key = data?.notificationsKey?.key ?? undefined;
+  const loadFailed = Boolean(error) && !settings;
+  const reload = useCallback(() => void refetch().catch(() => undefined), [refetch]);
 
   useEffect(() => {
     if (settings) {
@@ -162,8 +168,10 @@ export function UsePushOptionsProvider({children}: {children: ReactNode}) {
       options,
       onBatchChange,
       isMutating,
+      loadFailed,
+      reload,
     }),
-    [condominium, handleEnableDisable, toggleCondominiumDefault, loadDefault, saveToAll, isEmailEnabled, isPushEnabled, save, loading, settings, isOpen, open, close, options, onBatchChange, isMutating],
+    [condominium, handleEnableDisable, toggleCondominiumDefault, loadDefault, saveToAll, isEmailEnabled, isPushEnabled, save, loading, settings, isOpen, open, close, options, onBatchChange, isMutating, loadFailed, reload],
   );
   return <UsePushOptionsContext.Provider value={value}>{children}</UsePushOptionsContext.Provider>;
 }
