@@ -42,6 +42,10 @@ describe('the account', () => {
     await expectFocusNeverHidden(page);
     await page.waitForTimeout(800);
     await screenshotAndCheck(page, 'account-my-data', {exclude: ['[aria-hidden="true"]']});
+    // The person type and the tax number are as far apart as the fields below them.
+    const frame = (id: string) => page.getByTestId(`${id}:frame`).boundingBox();
+    const [type, document, nameField] = await Promise.all([frame('my-data-typeOption.Button'), frame('my-data-document'), frame('my-data-name')]);
+    assert.equal(document!.y - (type!.y + type!.height), nameField!.y - (document!.y + document!.height));
     await name.fill('Mariana Costa Alves');
     await page.getByTestId('my-data-phone').fill('');
     await page.getByTestId('my-data-phone').pressSequentially('1133334444');

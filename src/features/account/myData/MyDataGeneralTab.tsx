@@ -53,7 +53,7 @@ export function MyDataGeneralTabDocumentInfo() {
   // A wrapper of its own: the form's wrapper spaces its children, and would take this block as one field.
   return (
     <FormWrapper>
-      <Options name="type" label={t('person_type')} options={options} isDisabled />
+      <Options name="type" label={t('person_type')} options={options} isDisabled testID="my-data-type" />
       {isLegal ? (
         <FormWrapper>
           <CNPJInput name="document" label={t('cnpj')} testID="my-data-document" />
