@@ -1,5 +1,6 @@
 import React from 'react';
 import {ApolloClient, ApolloLink, InMemoryCache} from '@apollo/client';
+import {StyleSheet} from 'react-native';
 import {screen, userEvent} from '@testing-library/react-native';
 import {AuthContext} from '../../../app/authorization';
 import type {AuthContextValue} from '../../../app/authorization';
@@ -43,6 +44,8 @@ describe('the search of functions', () => {
   it('with the answer, a term finds its function by keyword, one with no match shows the empty state, and "Limpar" brings the whole menu back', async () => {
     open(ANSWERED);
     expect(await screen.findByText('Avisos')).toBeTruthy();
+    // A light outline, the colour of the fields, not the platform's black.
+    expect(StyleSheet.flatten(screen.getByTestId('search-item-Avisos:pressable').props.style)).toMatchObject({borderWidth: 1, borderColor: '#DFE1E2'});
     await userEvent.type(screen.getByTestId('search-input'), 'bole');
     expect(await screen.findByText('Sugestões', {}, {timeout: 3000})).toBeTruthy();
     expect(screen.getByText('Faturas')).toBeTruthy();

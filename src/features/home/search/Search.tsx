@@ -7,13 +7,14 @@ import {isFixedEntry, useSidebarMenu} from '../../../app/navigation';
 import type {MenuEntry} from '../../../app/navigation';
 import {DOCUMENTS_HEADER, ROOT_FOLDER, useDebounce} from '../../../kits/accessors';
 import {EmptyState, ListFailure, PageContent, Skeleton} from '../../../kits/older';
-import {Card, HabiroIcon, Stack, Text, TextInput} from '../../../ui-kit';
+import {Card, HabiroIcon, Stack, Text, TextInput, useThemeContext} from '../../../ui-kit';
 import {matchEntries, menuEntryOf, toSearchEntries} from './searchEntries';
 import type {SearchEntry} from './searchEntries';
 
 export function SearchMenuItem({menu, onPress}: {menu: SearchEntry; onPress: (entry: MenuEntry) => void}) {
+  const {colors} = useThemeContext();
   return (
-    <Card onPress={() => onPress(menuEntryOf(menu))} style={{borderWidth: 1}} testID={`search-item-${menu.translatedTitle}`} accessibilityRole="button">
+    <Card onPress={() => onPress(menuEntryOf(menu))} style={{borderWidth: 1, borderColor: colors.grayscale.input}} testID={`search-item-${menu.translatedTitle}`} accessibilityRole="button">
       <Stack direction="row" alignItems="center" spacing="$s-space-lg">
         <HabiroIcon name={menu.icon} size={24} color="primary.defaultWeak" />
         <Stack flex={1} spacing="$s-space-xs">
