@@ -7,8 +7,10 @@ export interface WebSurfaceProps {
   source: {uri: string} | {html: string};
   /** Off for pages the app writes itself: they run no script. */
   javaScriptEnabled: boolean;
-  /** Keeps the view to https pages; any other address is left to the system. */
+  /** Keeps the view to https pages; any other address the page goes to is handed to `onOutsideAddress`. */
   httpsOnly?: boolean;
+  /** With `httpsOnly`: an address the view will not load; without it such an address goes nowhere. */
+  onOutsideAddress?: (url: string) => void;
   /** Whether the browser's frame may save files (the phone's view follows its platform). */
   allowDownloads?: boolean;
   startInLoadingState?: boolean;
@@ -26,12 +28,26 @@ export interface WebSurfaceHandle {
   goBack(): void;
 }
 
+// An address off the list would go to the system unchecked, so under `httpsOnly` every address reaches `keepsToHttps`.
 const origins = (source: WebSurfaceProps['source'], httpsOnly: boolean) =>
-  'html' in source ? ['about:blank'] : httpsOnly ? ['https://*'] : ['http://*', 'https://*'];
+  'html' in source ? ['about:blank'] : httpsOnly ? ['*'] : ['http://*', 'https://*'];
+
+const LOADABLE = /^(https:\/\/[^/]|about:(blank|srcdoc)$)/i;
+
+/** Whether the view loads an address; a page's own move elsewhere is handed on, a frame inside it is just not loaded. */
+export function keepsToHttps({url, isTopFrame}: {url: string; isTopFrame?: boolean}, onOutsideAddress?: (url: string) => void): boolean {
+  if (LOADABLE.test(url)) {
+    return true;
+  }
+  if (isTopFrame !== false) {
+    onOutsideAddress?.(url);
+  }
+  return false;
+}
 
 /** The platform's web view. */
 export const WebSurface = forwardRef<WebSurfaceHandle, WebSurfaceProps>(function WebSurface(
-  {source, javaScriptEnabled, httpsOnly = false, startInLoadingState, onLoadEnd, onError, onNavigationStateChange, style, testID},
+  {source, javaScriptEnabled, httpsOnly = false, onOutsideAddress, startInLoadingState, onLoadEnd, onError, onNavigationStateChange, style, testID},
   ref,
 ) {
   return (
@@ -39,6 +55,7 @@ export const WebSurface = forwardRef<WebSurfaceHandle, WebSurfaceProps>(function
       ref={ref as never}
       source={source}
       originWhitelist={origins(source, httpsOnly)}
+      onShouldStartLoadWithRequest={httpsOnly && !('html' in source) ? request => keepsToHttps(request, onOutsideAddress) : undefined}
       allowFileAccess={false}
       javaScriptEnabled={javaScriptEnabled}
       startInLoadingState={startInLoadingState}

@@ -12,6 +12,7 @@ import {PdfSurface} from '../../../platform/pdfView';
 import {WebSurface} from '../../../platform/webView';
 import {HeaderButtonIcon, HeaderWrapper} from '../../older/frame';
 import {ListFailure} from '../../older/list/ListFailure';
+import {isViewableAddress, useOpenAddress} from '../webView/safeAddress';
 import {imagePage} from './classify';
 import {useViewerContext, ViewerProvider, useViewerState, type ViewerKind, type ViewerProps} from './viewerCore';
 
@@ -21,6 +22,8 @@ const androidLike = () => Platform.OS !== 'ios';
 export function WebViewContent() {
   const {current, renderOptions, push, history, webView, kind, title} = useViewerContext();
   const {close} = useToast();
+  // A link that leaves https is not loaded here; it goes to the system as any outside address does, or is refused.
+  const openOutside = useOpenAddress();
   // A page that could not be loaded is offered again; each attempt is a new view.
   const [attempt, setAttempt] = useState({failed: false, count: 0});
   if (!current) {
@@ -33,7 +36,7 @@ export function WebViewContent() {
         uri={current}
         title={name}
         onLoadComplete={close}
-        onPressLink={link => void push(link)}
+        onPressLink={link => (isViewableAddress(link) ? void push(link) : openOutside(link))}
         onError={error => kind === 'document' && logLine(`Error loading PDF: ${String(error)}`)}
         testID="WebViewContent.pdf"
       />
@@ -55,6 +58,8 @@ export function WebViewContent() {
       ref={webView}
       source={{uri: current}}
       javaScriptEnabled
+      httpsOnly
+      onOutsideAddress={openOutside}
       startInLoadingState
       title={name}
       onError={() => setAttempt(({count}) => ({failed: true, count}))}

@@ -143,7 +143,51 @@ describe('the link viewer', () => {
     await act(async () => webSurfaceFake.follow(file('foto.png')));
     fireEvent.press(screen.getByTestId('WebView.back'));
     expect(screen.queryByTestId('WebView.back')).toBeNull();
+    expect(screen.getByTestId('WebViewContent.web')).toBeOnTheScreen();
+    expect(screen.getByTestId('WebView.share')).toBeOnTheScreen();
+  });
+
+  it('draws each address it goes back to as the kind it was shown as', async () => {
+    const {rerender} = renderInApp(<LinkViewer isOpen onClose={jest.fn()} url={file('page.html')} />);
+    await waitFor(() => expect(modalShown()).toBe(true));
+    for (const [name, content] of [['foto.png', 'WebViewContent.image'], ['boleto.pdf', 'WebViewContent.pdf']]) {
+      rerender(<LinkViewer isOpen onClose={jest.fn()} url={file(name)} />);
+      await waitFor(() => expect(screen.getByTestId(content)).toBeOnTheScreen());
+    }
+    fireEvent.press(screen.getByTestId('WebView.back'));
     expect(screen.getByTestId('WebViewContent.image')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('WebView.back'));
+    expect(screen.getByTestId('WebViewContent.web')).toBeOnTheScreen();
+    expect(screen.getByTestId('WebView.share')).toBeOnTheScreen();
+  });
+
+  it('keeps the page on screen when the type of a link followed from it cannot be had', async () => {
+    const onClose = jest.fn();
+    renderInApp(<LinkViewer type="INLINE" isOpen onClose={onClose} url={file('page.html')} />);
+    await waitFor(() => expect(screen.getByTestId('WebViewContent.web')).toBeOnTheScreen());
+    // No answer, then an answer without a content type; a link that answers comes last, once the others are done.
+    await act(async () => webSurfaceFake.follow('http://127.0.0.1:1/nada'));
+    await act(async () => webSurfaceFake.follow(file('sem-tipo')));
+    await act(async () => webSurfaceFake.follow(file('foto.png')));
+    await waitFor(() => expect(screen.getByTestId('WebViewContent.image')).toBeOnTheScreen());
+    expect(onClose).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('WebView.back'));
+    expect((webSurfaceFake.shown!.source as {uri: string}).uri).toBe(file('page.html'));
+    expect(onClose).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a plain http page', 'http://example.test/promo', [], true],
+    ['a local file', 'file:///data/app/pagina.html', [], true],
+    ['a store page', 'market://details?id=br.exemplo', ['market://details?id=br.exemplo'], false],
+  ])('loads only https pages from links inside a page and does not load %s', async (_, address, outside, refused) => {
+    renderInApp(<LinkViewer isOpen onClose={jest.fn()} url={file('page.html')} />);
+    await waitFor(() => expect(modalShown()).toBe(true));
+    expect(webSurfaceFake.shown?.httpsOnly).toBe(true);
+    await act(async () => webSurfaceFake.shown?.onOutsideAddress?.(address));
+    expect(opened).toEqual(outside);
+    expect(screen.queryByText('Este endereço não pode ser aberto com segurança.') !== null).toBe(refused);
+    expect(screen.queryByTestId('WebView.back')).toBeNull();
   });
 
   it.each([

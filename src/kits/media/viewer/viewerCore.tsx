@@ -74,8 +74,10 @@ export function useViewerState({kind, isOpen = false, onClose = noop, fileOption
   const later = useSetSafeTimeout();
   const checkType = useMemo(() => makeCheckType(kind === 'document' ? DOCUMENT_LISTS : LINK_LISTS), [kind]);
   const [shown, setShown] = useState(false);
-  const [history, setHistory] = useState<string[]>([]);
-  const [renderOptions, setRenderOptions] = useState<RenderOptions>();
+  // Each address keeps the options it was first shown with, so going back draws it as it was.
+  const [visited, setVisited] = useState<{address: string; options: RenderOptions}[]>([]);
+  const history = useMemo(() => visited.map(({address}) => address), [visited]);
+  const renderOptions = visited[visited.length - 1]?.options;
   const [disabledDownload, setDisabledDownload] = useState(false);
   const webView = useRef<WebSurfaceHandle | null>(null);
   const historyRef = useRef(history);
@@ -230,10 +232,7 @@ export function useViewerState({kind, isOpen = false, onClose = noop, fileOption
         return;
       }
       const trimmed = address.trim();
-      const append = (next: RenderOptions) => {
-        setHistory(list => [...list, trimmed]);
-        setRenderOptions(next);
-      };
+      const append = (next: RenderOptions) => setVisited(list => [...list, {address: trimmed, options: next}]);
       if (options) {
         if (!options.type) {
           return;
@@ -254,6 +253,10 @@ export function useViewerState({kind, isOpen = false, onClose = noop, fileOption
         log(`Error in push file, ${failure instanceof Error ? failure.message : String(failure)}`);
       }
       if (!next) {
+        if (historyRef.current.length > 0) {
+          // A link followed from a page on screen: the page stays.
+          return;
+        }
         // Nothing to show: a caller that dimmed the screen before opening the viewer is let go.
         closeToasts();
         latest.current.onClose();
@@ -270,7 +273,7 @@ export function useViewerState({kind, isOpen = false, onClose = noop, fileOption
     [checkType, closeToasts, log, onDownload],
   );
 
-  const pop = useCallback(() => setHistory(list => list.slice(0, -1)), []);
+  const pop = useCallback(() => setVisited(list => list.slice(0, -1)), []);
 
   const onShare = useCallback(
     (address: string) => {

@@ -38,7 +38,7 @@ export function WebView({type = 'MODAL', isOpen = false, onClose, url, title}: W
   }
   const viewable = isViewableAddress(url);
   const body = viewable ? (
-    <WebSurface source={{uri: url.trim()}} javaScriptEnabled httpsOnly allowDownloads={false} title={title} testID="WebView.page" />
+    <WebSurface source={{uri: url.trim()}} javaScriptEnabled httpsOnly onOutsideAddress={openAddress} allowDownloads={false} title={title} testID="WebView.page" />
   ) : (
     <View style={styles.notice} testID="WebView.unsafe">
       <Text align="center">{t('unsafe-address')}</Text>
