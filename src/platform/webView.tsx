@@ -55,7 +55,7 @@ export const WebSurface = forwardRef<WebSurfaceHandle, WebSurfaceProps>(function
       ref={ref as never}
       source={source}
       originWhitelist={origins(source, httpsOnly)}
-      onShouldStartLoadWithRequest={httpsOnly && !('html' in source) ? request => keepsToHttps(request, onOutsideAddress) : undefined}
+      onShouldStartLoadWithRequest={httpsOnly && !('html' in source) ? (request: {url: string; isTopFrame?: boolean}) => keepsToHttps(request, onOutsideAddress) : undefined}
       allowFileAccess={false}
       javaScriptEnabled={javaScriptEnabled}
       startInLoadingState={startInLoadingState}

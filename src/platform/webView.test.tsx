@@ -1,0 +1,54 @@
+/**
+ * The phone's web view, through the decision react-native-webview makes for each address a page goes to.
+ */
+import {Linking} from 'react-native';
+import {render} from '@testing-library/react-native';
+import {createOnShouldStartLoadWithRequest} from 'react-native-webview/lib/WebViewShared';
+import {WebSurface, type WebSurfaceProps} from './webView';
+
+jest.unmock('./webView');
+const mockShown: {props: Record<string, unknown> | null} = {props: null};
+jest.mock('react-native-webview', () => ({
+  WebView: (props: Record<string, unknown>) => {
+    mockShown.props = props;
+    return null;
+  },
+}));
+
+/** Whether the view loads `url`, and what is handed to the system: the app's own callback or the library's opener. */
+function goTo(props: Partial<WebSurfaceProps>, url: string, isTopFrame = true) {
+  const onOutsideAddress = jest.fn();
+  const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  const canOpenURL = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+  render(<WebSurface source={{uri: 'https://exemplo.com.br/ajuda'}} javaScriptEnabled onOutsideAddress={onOutsideAddress} {...props} />);
+  const {originWhitelist, onShouldStartLoadWithRequest} = mockShown.props as {originWhitelist: string[]; onShouldStartLoadWithRequest?: (request: object) => boolean};
+  let loaded: boolean | undefined;
+  createOnShouldStartLoadWithRequest(
+    (shouldStart: boolean) => {
+      loaded = shouldStart;
+    },
+    originWhitelist,
+    onShouldStartLoadWithRequest,
+  )({nativeEvent: {url, isTopFrame}} as never);
+  const result = {loaded, handed: onOutsideAddress.mock.calls.map(([one]) => one), byLibrary: canOpenURL.mock.calls.length + openURL.mock.calls.length};
+  openURL.mockRestore();
+  canOpenURL.mockRestore();
+  return result;
+}
+
+describe('the addresses the phone web view loads', () => {
+  it.each([
+    ['an https page', 'https://exemplo.com.br/termos', true, true, []],
+    ['a plain http page', 'http://exemplo.com.br', true, false, ['http://exemplo.com.br']],
+    ['an intent', 'intent://scan/#Intent;scheme=zxing;end', true, false, ['intent://scan/#Intent;scheme=zxing;end']],
+    ['a script', 'javascript:alert(1)', true, false, ['javascript:alert(1)']],
+    ['an http frame inside a page', 'http://anuncio.test/', false, false, []],
+    ['an empty frame inside a page', 'about:blank', false, true, []],
+  ])('https only, %s', (_, url, isTopFrame, loaded, handed) => {
+    expect(goTo({httpsOnly: true}, url, isTopFrame)).toEqual({loaded, handed, byLibrary: 0});
+  });
+
+  it('loads http as well when not kept to https', () => {
+    expect(goTo({}, 'http://exemplo.com.br')).toMatchObject({loaded: true, handed: []});
+  });
+});
