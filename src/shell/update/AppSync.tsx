@@ -1,12 +1,11 @@
 import React, {useEffect, useRef} from 'react';
 import {Dimensions, StyleSheet, View} from 'react-native';
-import {createStackNavigator} from '@react-navigation/stack';
 import {useCodepushContext} from '../../app/providers';
 import {useThemeContext} from '../../ui-kit';
 import {SyncLoader} from './SyncLoader';
+import {LoneScreen} from './LoneScreen';
 import {useOverlayOffAfterShow} from './useOverlayOffAfterShow';
 
-const Stack = createStackNavigator();
 // Measured once, as the application starts.
 const SCREEN = Dimensions.get('screen');
 
@@ -39,11 +38,7 @@ export function AppSyncContent() {
 
 /** The over-the-air update screen, alone in its navigator. */
 export function AppSync() {
-  return (
-    <Stack.Navigator screenOptions={{headerShown: false}}>
-      <Stack.Screen name="codepush-update" component={AppSyncContent} />
-    </Stack.Navigator>
-  );
+  return <LoneScreen name="codepush-update" component={AppSyncContent} />;
 }
 
 const styles = StyleSheet.create({

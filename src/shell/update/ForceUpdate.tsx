@@ -1,6 +1,5 @@
 import React from 'react';
 import {Image, Platform, StyleSheet, View} from 'react-native';
-import {createStackNavigator} from '@react-navigation/stack';
 import {useTranslation} from 'react-i18next';
 import {useWhitelabelConfig} from '../../app/config';
 import {useForceUpdate} from '../../app/providers';
@@ -9,16 +8,15 @@ import {HeaderWrapper} from '../../kits/older/frame/HeaderWrapper';
 import {PageContent} from '../../kits/older/frame/PageContent';
 import {Card, Text, useThemeContext} from '../../ui-kit';
 import {VScroll} from '../../ui-kit/sheets';
-import {firstReadable} from '../../ui-kit/tokens/contrast';
 import {StoreButton} from './StoreButton';
+import {LoneScreen} from './LoneScreen';
 import {useOverlayOffAfterShow} from './useOverlayOffAfterShow';
 
-const Stack = createStackNavigator();
 
 /** Tells the user a newer version is required and sends them to the store; there is no other way on. */
 export function ForceUpdateContent() {
   const {t} = useTranslation('forceUpdate');
-  const {colors} = useThemeContext();
+  const {colors, readableColors} = useThemeContext();
   const {name} = useWhitelabelConfig();
   const openAddress = useOpenAddress();
   const record = useForceUpdate().data?.forceUpdate;
@@ -35,7 +33,7 @@ export function ForceUpdateContent() {
                 {record?.logo ? <Image source={{uri: record.logo}} style={styles.logoImage} resizeMode="contain" accessibilityIgnoresInvertColors /> : null}
               </View>
               <View style={styles.texts}>
-                <Text size="small" semiBold customColor={firstReadable([colors.primary.default, colors.primary.defaultStrong], colors.grayscale.background)} align="center">
+                <Text size="small" semiBold customColor={readableColors.primaryOnBackground} align="center">
                   {t('description', {name: name ?? ''})}
                 </Text>
                 <Text size="small" tight align="center">
@@ -53,11 +51,7 @@ export function ForceUpdateContent() {
 
 /** The force-update screen, alone in its navigator. */
 export function ForceUpdate() {
-  return (
-    <Stack.Navigator screenOptions={{headerShown: false}}>
-      <Stack.Screen name="force-update" component={ForceUpdateContent} />
-    </Stack.Navigator>
-  );
+  return <LoneScreen name="force-update" component={ForceUpdateContent} />;
 }
 
 const styles = StyleSheet.create({
