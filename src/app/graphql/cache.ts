@@ -1,6 +1,7 @@
 import {InMemoryCache, makeVar} from '@apollo/client';
 import type {FieldMergeFunction, FieldPolicy, Reference, TypePolicies} from '@apollo/client/cache';
 import {ENHANCED_PAGED_FIELDS, LEGACY_PAGED_FIELDS} from '../../api/paging';
+import {messageOf} from '../../ui-kit/helpers/messageOf';
 
 /** Chooses between the signed-in application and the sign-in stack. */
 export const isAuthenticated = makeVar(false);
@@ -41,7 +42,7 @@ export function merge(listKey = 'data', idKey = 'id'): FieldMergeFunction<PagedR
       keptIds.set(list, seen);
       return {...incoming, [listKey]: list};
     } catch (error) {
-      console.log('Error in merge function:', error instanceof Error ? error.message : String(error));
+      console.log('Error in merge function:', messageOf(error));
       return undefined as unknown as PagedRecord;
     }
   };

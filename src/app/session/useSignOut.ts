@@ -3,6 +3,7 @@ import {useTranslation} from 'react-i18next';
 import {useToast} from '../providers/toast';
 import {useHabiroStore} from '../store/store';
 import {useCurrentUser} from './currentUser';
+import {messageOf} from '../../ui-kit/helpers/messageOf';
 
 /**
  * Signs the user out under the overlay. Whatever happens the overlay goes at the end; a sign-out
@@ -18,7 +19,7 @@ export function useSignOut(): () => Promise<void> {
     try {
       await logout();
     } catch (error) {
-      showToast({type: 'danger', title: t('error-title'), message: error instanceof Error ? error.message : String(error)});
+      showToast({type: 'danger', title: t('error-title'), message: messageOf(error)});
     } finally {
       setOverlayOpen(false);
     }

@@ -11,15 +11,15 @@ import {
   SECRET_KEYS,
   WHITELABEL_IMAGE,
 } from './keys';
+import {messageOf} from '../../ui-kit/helpers/messageOf';
 
 type Stored = unknown;
 
 const isEmpty = (value: unknown) => value === null || value === undefined || value === '';
 const isSecret = (key: string) => secureStore !== null && SECRET_KEYS.includes(key);
-const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 function fail(prefix: string, key: string, error: unknown): Error {
-  return new Error(`[${prefix} ${key}] : ${errorText(error)}`);
+  return new Error(`[${prefix} ${key}] : ${messageOf(error)}`);
 }
 
 async function readRaw(key: string): Promise<string | null> {

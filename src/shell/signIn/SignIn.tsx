@@ -22,6 +22,7 @@ import {CreateAccountButton} from './CreateAccountButton';
 import {LoginForm} from './LoginForm';
 import type {LoginHelp, SignInValues} from './LoginForm';
 import {LoginFormImage} from './LoginFormImage';
+import {messageOf} from '../../ui-kit/helpers/messageOf';
 
 /** The first screen may clear the start-up overlay this long after it shows. */
 export const OVERLAY_OFF_MS = 800;
@@ -29,8 +30,6 @@ export const OVERLAY_OFF_MS = 800;
 interface WhitelabelOptionsAnswer {
   whitelabelOptions?: {data?: {appLogoNew?: string | null; loginHelp?: LoginHelp | null} | null} | null;
 }
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** The e-mail and password sign-in, with the second factor when the back end asks for it. */
 export function SignIn() {

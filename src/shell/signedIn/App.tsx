@@ -9,13 +9,14 @@ import {HabiroNavigator} from './HabiroNavigator';
 import type {BeforeRemoveListener} from './HabiroNavigator';
 import {screenGroups} from './screenGroups';
 import {useWhitelabelCheck} from './useWhitelabelCheck';
+import {messageOf} from '../../ui-kit/helpers/messageOf';
 
 /** The signed-in application: the background duties of a session and the one stack navigator. */
 export function App() {
   useLoginGx();
   const {showToast} = useToast();
   const onSwitchFailed = useCallback(
-    (error: unknown) => showToast({type: 'danger', message: error instanceof Error ? error.message : String(error)}),
+    (error: unknown) => showToast({type: 'danger', message: messageOf(error)}),
     [showToast],
   );
   useNotifications({onSwitchFailed});

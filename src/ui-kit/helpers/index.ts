@@ -2,3 +2,4 @@ export {useDebounce} from './useDebounce';
 export {useDisclosure} from './useDisclosure';
 export type {DisclosureActions} from './useDisclosure';
 export {getProp} from './getProp';
+export {messageOf} from './messageOf';

@@ -12,6 +12,7 @@ import type {Auth} from '../../storage/types';
 import {useHabiroStore} from '../../store/store';
 import {useToast} from '../toast';
 import {readSignInLink, withoutQuery, type SignInLinkSettings} from './signInLink';
+import {messageOf} from '../../../ui-kit/helpers/messageOf';
 
 export const SIGN_IN_DEBOUNCE_MS = 1000;
 
@@ -28,8 +29,6 @@ const DeepLinkContext = createContext<DeepLinkHandler>(() => undefined);
 export function brandLinkSettings(): SignInLinkSettings {
   return {host: whitelabelBuild.deeplink, scheme: whitelabelBuild.schema, ownOrigin: links.ownOrigin()};
 }
-
-const messageOf = (failure: unknown) => (failure instanceof Error ? failure.message : String(failure));
 
 export function DeepLinkProvider({children, settings}: {children?: ReactNode; settings?: SignInLinkSettings}) {
   const client = useApolloClient();

@@ -9,6 +9,7 @@ import {Stack} from '../../../ui-kit';
 import {CondominiumListItem, CondominiumListItemSkeleton} from './CondominiumListItem';
 import type {CondominiumRow} from './CondominiumListItem';
 import {CONDOMINIUM_SELECT_FILTERS, SelectCondominiumFilter} from './SelectCondominiumFilter';
+import {messageOf} from '../../../ui-kit/helpers/messageOf';
 
 export const SWITCH_DELAY_MS = 1000;
 
@@ -17,8 +18,6 @@ export function clearClientCache(client: ApolloClient) {
   client.cache.evict({id: 'ROOT_QUERY', fieldName: 'apartmentsV2'});
   client.cache.gc();
 }
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 const NAVIGATION_OPTIONS = {title: 'my-condominiums'};
 

@@ -8,6 +8,7 @@ import {CHANGE_PASSWORD} from '../../../api';
 import {useToast} from '../../../kits/accessors';
 import {FormWrapper, HeaderButtonIcon, PageContent, PasswordInput} from '../../../kits/older';
 import {Button, Stack} from '../../../ui-kit';
+import {messageOf} from '../../../ui-kit/helpers/messageOf';
 
 interface PasswordForm {
   password: string;
@@ -37,7 +38,7 @@ export function ChangePassword() {
       navigation.goBack();
       showToast({message: t('password_changed_successfully')});
     } catch (error) {
-      showToast({type: 'warning', message: error instanceof Error ? error.message : String(error), onConfirm: close});
+      showToast({type: 'warning', message: messageOf(error), onConfirm: close});
     }
   });
 

@@ -13,8 +13,7 @@ import {MyDataAddressTab} from './MyDataAddressTab';
 import {MyDataGeneralTab} from './MyDataGeneralTab';
 import {savedUser, startingValues} from './myDataValues';
 import type {MeRecord, MyDataValues} from './myDataValues';
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+import {messageOf} from '../../../ui-kit/helpers/messageOf';
 
 /** The two tabs of the user's data over one form, saved whole. */
 export function MyDataForm({defaultValues}: {defaultValues: MeRecord}) {

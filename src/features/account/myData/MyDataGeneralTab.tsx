@@ -7,6 +7,7 @@ import {imagePicker} from '../../../platform/imagePicker';
 import type {ImageSource} from '../../../platform/imagePicker';
 import {Stack} from '../../../ui-kit';
 import {AvatarEditable} from '../../../ui-kit/components/Avatar';
+import {messageOf} from '../../../ui-kit/helpers/messageOf';
 
 function PhotoField() {
   const {t} = useTranslation('imagePicker');
@@ -17,7 +18,7 @@ function PhotoField() {
     imagePicker
       .pick(source)
       .then(picked => picked && field.onChange(picked.uri))
-      .catch((error: unknown) => showToast({type: 'danger', message: error instanceof Error ? error.message : String(error)}));
+      .catch((error: unknown) => showToast({type: 'danger', message: messageOf(error)}));
   };
   return (
     <AvatarEditable

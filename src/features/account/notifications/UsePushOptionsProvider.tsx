@@ -7,6 +7,7 @@ import {LIST_NOTIFICATIONS, UPDATE_NOTIFICATIONS} from '../../../api';
 import {useCurrentUser, useDisclosure, useToast} from '../../../kits/accessors';
 import {asInput, formOf, switchAll} from './settings';
 import type {NotificationSetting, SettingsForm} from './settings';
+import {messageOf} from '../../../ui-kit/helpers/messageOf';
 
 export interface ActiveCondominium {
   id: string | number;
@@ -90,7 +91,7 @@ export function UsePushOptionsProvider({children}: {children: ReactNode}) {
       try {
         await update({variables: {key, condominiumId, filters: {condominiumId: condominium.id, loadCondominiumDefault: false}, settings: asInput(entries)}});
       } catch (error) {
-        showToast({type: 'danger', message: error instanceof Error ? error.message : String(error)});
+        showToast({type: 'danger', message: messageOf(error)});
         return;
       }
       showToast({type: 'success', message: t('notifications-settings-success')});

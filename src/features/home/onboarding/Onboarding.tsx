@@ -8,6 +8,7 @@ import {useCurrentUser, useToast} from '../../../kits/accessors';
 import {Button, PageContent, usePermissions} from '../../../kits/older';
 import {HabiroIcon, Stack, Text} from '../../../ui-kit';
 import {HeaderDashboard, NavbarBackground} from '../dashboard';
+import {messageOf} from '../../../ui-kit/helpers/messageOf';
 
 const NAVIGATION_OPTIONS = {headerShown: false};
 
@@ -45,7 +46,7 @@ export function useCheckCondominiums() {
       setTimeout(close, 0);
     } catch (error) {
       // The dim must not stay over the screen: say why and leave the user where they are.
-      showToast({type: 'danger', message: error instanceof Error ? error.message : String(error)});
+      showToast({type: 'danger', message: messageOf(error)});
     }
   }, [ask, changeCondominium, refetch, showToast, close, t]);
 }

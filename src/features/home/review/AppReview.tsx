@@ -18,6 +18,7 @@ import {Button, Card, Stack, Text} from '../../../ui-kit';
 import {HeaderButtonHolder} from '../../../ui-kit/sheets';
 import {spacersRaw} from '../../../ui-kit/tokens';
 import {RatingComponent} from './RatingComponent';
+import {messageOf} from '../../../ui-kit/helpers/messageOf';
 
 type Params = {'app-review': {requested?: boolean; requestToShareInStore?: boolean} | undefined};
 
@@ -32,7 +33,6 @@ interface SubmitAnswer {
 
 const ENHANCED = {clientName: 'enhanced'};
 const noop = () => undefined;
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 // As tall as a header button, so that the header keeps its height without one.
 const holder = () => <HeaderButtonHolder style={{height: spacersRaw['$l-space-sm'] + 2 * spacersRaw['$s-space-md']}} />;
 

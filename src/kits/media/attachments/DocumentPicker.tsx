@@ -16,6 +16,7 @@ import {BottomSheetOptionsDocument, DocumentOptionsSheet} from '../picker/sheets
 import {useDocumentPicker, useImageFromGallery, type GalleryImage} from '../picker/sources';
 import {FileItem} from './FileItem';
 import type {FileAttachment} from './types';
+import {messageOf} from '../../../ui-kit/helpers/messageOf';
 
 export interface DocumentPickerProps {
   label?: string;
@@ -31,7 +32,7 @@ export interface DocumentPickerProps {
 }
 
 const SHOWN_COLLAPSED = 2;
-const logFailure = (failure: unknown) => logLine(failure instanceof Error ? failure.message : String(failure));
+const logFailure = (failure: unknown) => logLine(messageOf(failure));
 
 /**
  * The attachment field of the newer forms: files join the form's list "files" from the document picker, the

@@ -11,6 +11,7 @@ import {useDebounce} from '../../../ui-kit/helpers';
 import {TakePictureButton, TakePictureButtonHolder, TakePictureHeader} from '../../../ui-kit/sheets';
 import {base64ToBytes, isFileSizeExceedsLimitInMB} from '../files/fileUtils';
 import type {AttachFile} from '../attachments/types';
+import {messageOf} from '../../../ui-kit/helpers/messageOf';
 
 export interface CameraState {
   isOpen: boolean;
@@ -109,7 +110,7 @@ export function createPickerFamily<Preview>({fromCapture, fromGallery, hasPrevie
           capture = await camera.takePhoto();
         } catch (failure) {
           // A failed capture leaves the camera open and usable.
-          logLine(`Failed to take picture: ${failure instanceof Error ? failure.message : String(failure)}`);
+          logLine(`Failed to take picture: ${messageOf(failure)}`);
           setState(s => ({...s, camera: {...s.camera, isTakingPicture: false}}));
           return;
         }

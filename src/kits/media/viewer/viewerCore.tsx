@@ -12,6 +12,7 @@ import {useSetSafeTimeout} from '../../newer/device/useSetSafeTimeout';
 import {safeBaseName, safeExtension} from '../files/fileUtils';
 import {useOpenAddress, WEB_SCHEMES} from '../webView/safeAddress';
 import {classify, DOCUMENT_LISTS, DOWNLOAD_LIMIT, LINK_LISTS, fromExtension, makeCheckType, optionsFromFile, type FileOptions, type RenderOptions} from './classify';
+import {messageOf} from '../../../ui-kit/helpers/messageOf';
 
 export type ViewerKind = 'link' | 'document';
 
@@ -215,7 +216,7 @@ export function useViewerState({kind, isOpen = false, onClose = noop, fileOption
         }, 500);
       } catch (failure) {
         const message = failure instanceof Error ? failure.message : '';
-        log(`Error in download file, ${failure instanceof Error ? failure.message : String(failure)}`);
+        log(`Error in download file, ${messageOf(failure)}`);
         report({success: false, title: 'Erro', message: message.includes('Download manager failed to download from') ? 'Falha ao obter arquivo' : 'Falha ao gravar arquivo'});
         setDisabledDownload(false);
       }
@@ -250,7 +251,7 @@ export function useViewerState({kind, isOpen = false, onClose = noop, fileOption
       try {
         next = await classify(trimmed);
       } catch (failure) {
-        log(`Error in push file, ${failure instanceof Error ? failure.message : String(failure)}`);
+        log(`Error in push file, ${messageOf(failure)}`);
       }
       if (!next) {
         if (historyRef.current.length > 0) {
