@@ -1,8 +1,8 @@
-import {after, before, beforeEach, describe, it} from 'node:test';
+import {describe, it} from 'node:test';
 import assert from 'node:assert/strict';
-import type {Browser, Page} from 'playwright-core';
+import type {Page} from 'playwright-core';
 import {expectFocusNeverHidden, screenshotAndCheck} from './support/a11y';
-import {control, launch, requestsOf, screenshot} from './support/session';
+import {requestsOf, screenshot, suiteBrowser} from './support/session';
 import {signIn, signInHere, submitSignIn, waitForDashboard} from './support/signIn';
 
 const RESIDENT = {email: 'demo@torvane.com.br', password: 'demo1234'};
@@ -26,15 +26,10 @@ async function changePassword(page: Page, current: string, next: string, beforeS
 }
 
 describe('the account', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launch();
-  });
-  after(() => browser?.close());
-  beforeEach(() => control('reset', {}));
+  const browser = suiteBrowser({reset: true});
 
   it('edits my data, with the address state and city, and finds it kept after a reload', async () => {
-    const {page} = await signIn(browser, RESIDENT.email, RESIDENT.password);
+    const {page} = await signIn(browser(), RESIDENT.email, RESIDENT.password);
     await openFromAccountMenu(page, 'Meus dados');
     const name = page.getByTestId('my-data-name');
     await name.waitFor();
@@ -83,7 +78,7 @@ describe('the account', () => {
   });
 
   it('changes the password and signs in with the new one', async () => {
-    const {page} = await signIn(browser, RESIDENT.email, RESIDENT.password);
+    const {page} = await signIn(browser(), RESIDENT.email, RESIDENT.password);
     await changePassword(page, RESIDENT.password, 'novaSenha42', async () => {
       await screenshotAndCheck(page, 'account-change-password', {exclude: ['[aria-hidden="true"]']});
     });
@@ -100,7 +95,7 @@ describe('the account', () => {
   });
 
   it('turns a notification off and saves it', async () => {
-    const {page} = await signIn(browser, RESIDENT.email, RESIDENT.password);
+    const {page} = await signIn(browser(), RESIDENT.email, RESIDENT.password);
     await openFromAccountMenu(page, 'Configurar notificações');
     const notice = page.getByTestId('notification-card-1:view');
     await notice.getByText('Novo aviso').waitFor();

@@ -1,8 +1,8 @@
-import {after, before, describe, it} from 'node:test';
+import {describe, it} from 'node:test';
 import assert from 'node:assert/strict';
-import type {Browser, Page} from 'playwright-core';
+import type {Page} from 'playwright-core';
 import {expectNoSeriousA11yViolations} from './support/a11y';
-import {launch, openTestPage, screenshot} from './support/session';
+import {openTestPage, screenshot, suiteBrowser} from './support/session';
 
 const WIDTH = 390;
 
@@ -13,14 +13,10 @@ async function cardBox(page: Page) {
 }
 
 describe('the toasts over the page frame in the browser', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launch();
-  });
-  after(() => browser?.close());
+  const browser = suiteBrowser();
 
   it('slides a card in at the top, over a dimmed screen, and takes it away by itself', async () => {
-    const {page, consoleErrors} = await openTestPage(browser, 'app-frame');
+    const {page, consoleErrors} = await openTestPage(browser(), 'app-frame');
     await page.getByText('Nenhum aviso encontrado').waitFor();
     await expectNoSeriousA11yViolations(page);
     await screenshot(page, 'app-frame');
@@ -38,7 +34,7 @@ describe('the toasts over the page frame in the browser', () => {
   });
 
   it('keeps a card with buttons until the user answers', async () => {
-    const {page} = await openTestPage(browser, 'app-frame');
+    const {page} = await openTestPage(browser(), 'app-frame');
     await page.getByTestId('frame.ask:pressable').click();
     await page.getByText('Excluir aviso?').waitFor();
     await page.waitForTimeout(4000);
@@ -51,7 +47,7 @@ describe('the toasts over the page frame in the browser', () => {
   });
 
   it('blocks the screen under a loading toast until the next toast', async () => {
-    const {page} = await openTestPage(browser, 'app-frame');
+    const {page} = await openTestPage(browser(), 'app-frame');
     await page.getByTestId('frame.loading:pressable').click();
     await page.getByTestId('ToastWrapper').waitFor();
     await page.getByTestId('frame.press:pressable').click({force: true});

@@ -1,20 +1,14 @@
-import {after, before, beforeEach, describe, it} from 'node:test';
+import {describe, it} from 'node:test';
 import assert from 'node:assert/strict';
-import type {Browser} from 'playwright-core';
 import {screenshotAndCheck} from './support/a11y';
-import {APP_URL, control, launch, requestsOf} from './support/session';
+import {APP_URL, control, requestsOf, suiteBrowser} from './support/session';
 import {openSignIn} from './support/signIn';
 
 describe('the web app', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launch();
-  });
-  after(() => browser?.close());
-  beforeEach(() => control('reset', {}));
+  const browser = suiteBrowser({reset: true});
 
   it("opens on the sign-in and asks the legacy back end for the brand's options", async () => {
-    const {page, consoleErrors} = await openSignIn(browser);
+    const {page, consoleErrors} = await openSignIn(browser());
     assert.equal(await page.getByTestId('LoginFormImage').getAttribute('aria-label'), 'Torvane');
     await screenshotAndCheck(page, 'app-loads');
 
@@ -27,7 +21,7 @@ describe('the web app', () => {
 
   it('keeps the sign-in usable, with the built-in logo, when the back end answers an HTTP error', async () => {
     await control('script', {operationName: 'whitelabelOptions', httpStatus: 500, times: 2, errors: [{message: 'Falha no servidor'}]});
-    const {page} = await openSignIn(browser);
+    const {page} = await openSignIn(browser());
     assert.ok(await page.getByTestId('LoginFormImage').isVisible());
     assert.ok(await page.getByTestId('Email').isEditable());
   });

@@ -1,8 +1,8 @@
-import {after, before, beforeEach, describe, it} from 'node:test';
+import {describe, it} from 'node:test';
 import assert from 'node:assert/strict';
-import type {Browser, Page} from 'playwright-core';
+import type {Page} from 'playwright-core';
 import {screenshotAndCheck} from './support/a11y';
-import {control, eventually, launch, requestsOf} from './support/session';
+import {control, eventually, requestsOf, suiteBrowser} from './support/session';
 import {signIn, waitForDashboard} from './support/signIn';
 
 const RESIDENT = {email: 'demo@torvane.com.br', password: 'demo1234'};
@@ -17,15 +17,10 @@ async function openFromCard(page: Page) {
 }
 
 describe('the app review', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launch();
-  });
-  after(() => browser?.close());
-  beforeEach(() => control('reset', {}));
+  const browser = suiteBrowser({reset: true});
 
   it('from the dashboard card: a rating is required, the rating and comment are sent, the thanks has nothing to confirm', async () => {
-    const {page, consoleErrors} = await signIn(browser, RESIDENT.email, RESIDENT.password);
+    const {page, consoleErrors} = await signIn(browser(), RESIDENT.email, RESIDENT.password);
     await openFromCard(page);
     assert.equal(await page.getByText('Agora não').count(), 0);
     await page.waitForTimeout(800);
@@ -55,7 +50,7 @@ describe('the app review', () => {
   });
 
   it('a refused rating says why and keeps the rating and the comment for another try', async () => {
-    const {page} = await signIn(browser, RESIDENT.email, RESIDENT.password);
+    const {page} = await signIn(browser(), RESIDENT.email, RESIDENT.password);
     await openFromCard(page);
     await control('script', {operationName: 'submitReview', errors: [{message: 'Avaliações indisponíveis no momento.'}]});
     await page.getByRole('radio', {name: '4', exact: true}).click();
@@ -70,7 +65,7 @@ describe('the app review', () => {
   });
 
   it('asked for by the app on its third start: no way back but "Agora não", which is sent as a refusal', async () => {
-    const {page, consoleErrors} = await signIn(browser, RESIDENT.email, RESIDENT.password);
+    const {page, consoleErrors} = await signIn(browser(), RESIDENT.email, RESIDENT.password);
     // The second and third starts of the app, signed in; the third reaches the back end's threshold.
     for (let start = 2; start <= 3; start++) {
       await page.reload();

@@ -1,8 +1,8 @@
-import {after, before, beforeEach, describe, it} from 'node:test';
+import {describe, it} from 'node:test';
 import assert from 'node:assert/strict';
-import type {Browser, Page} from 'playwright-core';
+import type {Page} from 'playwright-core';
 import {screenshotAndCheck} from './support/a11y';
-import {control, launch, requestsOf} from './support/session';
+import {control, requestsOf, suiteBrowser} from './support/session';
 import {signIn} from './support/signIn';
 
 const RESIDENT = {email: 'demo@torvane.com.br', password: 'demo1234'};
@@ -23,15 +23,10 @@ const updateIds = (page: Page) =>
 const settle = (page: Page) => page.waitForTimeout(1600);
 
 describe('switching the condominium', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launch();
-  });
-  after(() => browser?.close());
-  beforeEach(() => control('reset', {}));
+  const browser = suiteBrowser({reset: true});
 
   it('from the account menu: search, confirm, and the dashboard of the new one without the old one\'s data', async () => {
-    const {page, consoleErrors} = await signIn(browser, RESIDENT.email, RESIDENT.password);
+    const {page, consoleErrors} = await signIn(browser(), RESIDENT.email, RESIDENT.password);
     await page.getByTestId('HeaderUserInfo.condominium').getByText(OLD).waitFor();
     await page.getByTestId('DashboardSection.dashboard-updates').waitFor();
     await page.getByText('R$ 689,90').waitFor();
@@ -84,7 +79,7 @@ describe('switching the condominium', () => {
   });
 
   it('a list that cannot be loaded offers a retry and keeps the term', async () => {
-    const {page} = await signIn(browser, RESIDENT.email, RESIDENT.password);
+    const {page} = await signIn(browser(), RESIDENT.email, RESIDENT.password);
     await openSwitch(page);
     await control('script', {operationName: 'condominiums', httpStatus: 500, errors: [{message: 'Falha no servidor'}]});
     const search = page.getByRole('textbox', {name: 'Pesquisar'});

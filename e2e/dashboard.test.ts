@@ -1,8 +1,8 @@
-import {after, before, beforeEach, describe, it} from 'node:test';
+import {describe, it} from 'node:test';
 import assert from 'node:assert/strict';
-import type {Browser, Page} from 'playwright-core';
+import type {Page} from 'playwright-core';
 import {expectNoSeriousA11yViolations, screenshotAndCheck} from './support/a11y';
-import {control, eventually, launch, requestsOf, screenshot} from './support/session';
+import {eventually, requestsOf, screenshot, suiteBrowser} from './support/session';
 import {signIn} from './support/signIn';
 
 const SYNDIC = {email: 'sindico@torvane.com.br', password: 'sindico1234', code: '482913'};
@@ -14,15 +14,10 @@ const sectionOrder = (page: Page) =>
   page.evaluate(() => [...document.querySelectorAll('[data-testid^="DashboardSection."]')].map(node => node.getAttribute('data-testid')!.slice('DashboardSection.'.length)));
 
 describe('dashboard', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launch();
-  });
-  after(() => browser?.close());
-  beforeEach(() => control('reset', {}));
+  const browser = suiteBrowser({reset: true});
 
   it('greets the syndic in the condominium, in the sections order; the invoice card, the feed and an update; pull to refresh asks again', async () => {
-    const {page, consoleErrors} = await signIn(browser, SYNDIC.email, SYNDIC.password, SYNDIC.code);
+    const {page, consoleErrors} = await signIn(browser(), SYNDIC.email, SYNDIC.password, SYNDIC.code);
     await page.getByText('Olá, Ricardo').waitFor();
     await page.getByTestId('HeaderUserInfo.condominium').getByText('Edifício Mirante do Vale').waitFor();
     await page.getByTestId('DashboardSection.dashboard-powered-by').waitFor();
@@ -94,7 +89,7 @@ describe('dashboard', () => {
     ['the meter reader', 'leitor@torvane.com.br', 'leitor1234', ['Consumos', 'Leitura', 'Alterar condomínio']],
   ] as const) {
     it(`${who} sees the shortcuts of the profile`, async () => {
-      const {page} = await signIn(browser, email, password);
+      const {page} = await signIn(browser(), email, password);
       const strip = page.getByTestId('DashboardSection.fast-access');
       await strip.waitFor();
       for (const title of titles) {
@@ -105,7 +100,7 @@ describe('dashboard', () => {
   }
 
   it('signing out from the account menu returns to the sign-in and leaves nothing of the user but the brand image', async () => {
-    const {page} = await signIn(browser, 'demo@torvane.com.br', 'demo1234');
+    const {page} = await signIn(browser(), 'demo@torvane.com.br', 'demo1234');
     await page.getByTestId('HeaderUserInfo').click();
     for (const option of ['Meus dados', 'Alterar condomínio', 'Configurar notificações', 'Sair']) {
       await page.getByTestId('AccountMenu:modal').getByText(option, {exact: true}).waitFor();

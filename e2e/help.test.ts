@@ -1,9 +1,9 @@
-import {after, before, beforeEach, describe, it} from 'node:test';
+import {describe, it} from 'node:test';
 import assert from 'node:assert/strict';
-import type {Browser, Page} from 'playwright-core';
+import type {Page} from 'playwright-core';
 import {screenshotAndCheck} from './support/a11y';
-import {control, launch} from './support/session';
 import {signIn} from './support/signIn';
+import {suiteBrowser} from './support/session';
 
 const RESIDENT = {email: 'demo@torvane.com.br', password: 'demo1234'};
 // The build's default help centre address; the maker's help desk is not on the network here.
@@ -28,15 +28,10 @@ async function expectHelpCentre(page: Page) {
 }
 
 describe('the help centre', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launch();
-  });
-  after(() => browser?.close());
-  beforeEach(() => control('reset', {}));
+  const browser = suiteBrowser({reset: true});
 
   it("opens from the dashboard header's help button and from the help card; the back arrow returns to the dashboard", async () => {
-    const {page, consoleErrors} = await signIn(browser, RESIDENT.email, RESIDENT.password);
+    const {page, consoleErrors} = await signIn(browser(), RESIDENT.email, RESIDENT.password);
     await serveHelpCentre(page);
     await page.getByRole('button', {name: 'Ajuda e suporte'}).first().click();
     await expectHelpCentre(page);

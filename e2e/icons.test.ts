@@ -1,18 +1,13 @@
-import {after, before, describe, it} from 'node:test';
+import {describe, it} from 'node:test';
 import assert from 'node:assert/strict';
-import type {Browser} from 'playwright-core';
 import {screenshotAndCheck} from './support/a11y';
-import {launch, openTestPage} from './support/session';
+import {openTestPage, suiteBrowser} from './support/session';
 
 describe('the icon set', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launch();
-  });
-  after(() => browser?.close());
+  const browser = suiteBrowser();
 
   it('draws every icon of the contact sheet', async () => {
-    const {page, consoleErrors} = await openTestPage(browser, 'icons');
+    const {page, consoleErrors} = await openTestPage(browser(), 'icons');
     await page.getByTestId('icons.sheet').waitFor();
     await page.setViewportSize({width: 1000, height: 1600});
     const cells = page.locator('[data-testid^="icons.cell."]');

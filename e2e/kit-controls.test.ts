@@ -1,19 +1,14 @@
-import {after, before, describe, it} from 'node:test';
+import {describe, it} from 'node:test';
 import assert from 'node:assert/strict';
-import type {Browser} from 'playwright-core';
 import {screenshotAndCheck} from './support/a11y';
 import {PHOTO} from './support/files';
-import {launch, openTestPage} from './support/session';
+import {openTestPage, suiteBrowser} from './support/session';
 
 describe('the kit controls in the browser', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launch();
-  });
-  after(() => browser?.close());
+  const browser = suiteBrowser();
 
   it('takes a photo from the picker, picks a date, rates, and moves through tabs and wizard', async () => {
-    const {page, consoleErrors} = await openTestPage(browser, 'kit-controls');
+    const {page, consoleErrors} = await openTestPage(browser(), 'kit-controls');
     const edit = page.getByRole('button', {name: 'Editar'});
     await edit.waitFor();
     await screenshotAndCheck(page, 'kit-controls');

@@ -1,8 +1,8 @@
-import {after, before, describe, it} from 'node:test';
+import {describe, it} from 'node:test';
 import assert from 'node:assert/strict';
-import type {Browser, Locator, Page} from 'playwright-core';
+import type {Locator, Page} from 'playwright-core';
 import {expectNoSeriousA11yViolations, screenshotAndCheck} from './support/a11y';
-import {launch, openTestPage, screenshot} from './support/session';
+import {openTestPage, screenshot, suiteBrowser} from './support/session';
 
 const VIEWPORT_HEIGHT = 844;
 
@@ -36,14 +36,10 @@ async function wheelUntilShown(page: Page, over: Locator, target: Locator) {
 }
 
 describe('the kit sheets in the browser', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launch();
-  });
-  after(() => browser?.close());
+  const browser = suiteBrowser();
 
   it('picks an apartment with one tap while the search still has the keyboard, and shows it in the field', async () => {
-    const {page, consoleErrors} = await openTestPage(browser, 'kit-sheets');
+    const {page, consoleErrors} = await openTestPage(browser(), 'kit-sheets');
     const field = page.getByTestId('sheets.apartment:button');
     await field.waitFor();
     assert.equal((await field.textContent())?.trim(), '');
@@ -70,7 +66,7 @@ describe('the kit sheets in the browser', () => {
   });
 
   it('keeps a 40-option sheet on the screen with its title and search in view, and scrolls to the last row to pick it', async () => {
-    const {page, consoleErrors} = await openTestPage(browser, 'kit-sheets');
+    const {page, consoleErrors} = await openTestPage(browser(), 'kit-sheets');
     await page.getByTestId('sheets.unit:button').click();
     const list = page.getByTestId('sheets.unit:list');
     await list.waitFor();
@@ -93,7 +89,7 @@ describe('the kit sheets in the browser', () => {
   });
 
   it('keeps both icons of a field inside its frame', async () => {
-    const {page} = await openTestPage(browser, 'kit-sheets');
+    const {page} = await openTestPage(browser(), 'kit-sheets');
     const frame = await box(page.getByTestId('sheets.resident:frame'));
     await page.getByTestId('sheets.resident').fill('Maria');
     for (const part of ['sheets.resident:iconLeft', 'sheets.resident:rightIcon', 'sheets.resident']) {
@@ -109,7 +105,7 @@ describe('the kit sheets in the browser', () => {
   });
 
   it('scrolls a form in a sheet under its title, down to its last field and its button', async () => {
-    const {page, consoleErrors} = await openTestPage(browser, 'kit-sheets');
+    const {page, consoleErrors} = await openTestPage(browser(), 'kit-sheets');
     await page.getByTestId('sheets.filters:pressable').click();
     const body = page.getByTestId('sheets.filtersSheet:body');
     await body.waitFor();
@@ -130,7 +126,7 @@ describe('the kit sheets in the browser', () => {
   });
 
   it('runs an option menu, a confirmation dialog and a text field with straight quotes', async () => {
-    const {page, consoleErrors} = await openTestPage(browser, 'kit-sheets');
+    const {page, consoleErrors} = await openTestPage(browser(), 'kit-sheets');
     await page.getByTestId('sheets.menu:pressable').click();
     await page.getByTestId('sheets.options:itemButton1:button').click();
     await page.getByTestId('sheets.options:itemButton1:button').waitFor({state: 'detached'});

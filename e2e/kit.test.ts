@@ -1,18 +1,13 @@
-import {after, before, describe, it} from 'node:test';
+import {describe, it} from 'node:test';
 import assert from 'node:assert/strict';
-import type {Browser} from 'playwright-core';
 import {screenshotAndCheck} from './support/a11y';
-import {launch, openTestPage} from './support/session';
+import {openTestPage, suiteBrowser} from './support/session';
 
 describe('the kit foundations in the browser', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launch();
-  });
-  after(() => browser?.close());
+  const browser = suiteBrowser();
 
   it('draws text in the kit fonts, icons and buttons that take presses unless loading or disabled', async () => {
-    const {page, consoleErrors} = await openTestPage(browser, 'kit');
+    const {page, consoleErrors} = await openTestPage(browser(), 'kit');
     const title = page.getByTestId('kit.title');
     await title.waitFor();
     assert.equal(await title.textContent(), 'Avisos do condomínio');

@@ -1,9 +1,9 @@
-import {after, before, describe, it} from 'node:test';
+import {describe, it} from 'node:test';
 import assert from 'node:assert/strict';
-import type {Browser, Page} from 'playwright-core';
+import type {Page} from 'playwright-core';
 import {expectNoSeriousA11yViolations} from './support/a11y';
 import {markLyranePaletteLooks} from './support/lyranePalette';
-import {control, launch, openTestPage, requestsOf, screenshot} from './support/session';
+import {control, openTestPage, requestsOf, screenshot, suiteBrowser} from './support/session';
 
 // The demo's correspondences were registered over the weeks before 28 December 2026.
 const PERIOD_MONTH = new Date(2026, 11, 1);
@@ -17,15 +17,11 @@ const check = async (page: Page) => expectNoSeriousA11yViolations(page, {exclude
 const settle = (page: Page) => page.waitForTimeout(450);
 
 describe('the newer screen kits in the browser', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launch();
-  });
-  after(() => browser?.close());
+  const browser = suiteBrowser();
 
   it('filters the correspondences by a period from the filter sheet, then registers one through the wizard to the result screen', async () => {
     await control('reset', {});
-    const {page, consoleErrors} = await openTestPage(browser, 'kits-newer');
+    const {page, consoleErrors} = await openTestPage(browser(), 'kits-newer');
     await page.getByTestId('correspondence.row').first().waitFor();
     const allRows = await page.getByTestId('correspondence.row').count();
     await screenshot(page, 'kits-newer-list');

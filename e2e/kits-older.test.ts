@@ -1,19 +1,14 @@
-import {after, before, describe, it} from 'node:test';
+import {describe, it} from 'node:test';
 import assert from 'node:assert/strict';
-import type {Browser} from 'playwright-core';
 import {screenshotAndCheck} from './support/a11y';
-import {control, launch, openTestPage, requestsOf, screenshot} from './support/session';
+import {control, openTestPage, requestsOf, screenshot, suiteBrowser} from './support/session';
 
 describe('the older screen kits in the browser', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launch();
-  });
-  after(() => browser?.close());
+  const browser = suiteBrowser();
 
   it('pages the people to the end, filters them from the sheet and opens a person’s card', async () => {
     await control('reset', {});
-    const {page, consoleErrors} = await openTestPage(browser, 'kits-older-list');
+    const {page, consoleErrors} = await openTestPage(browser(), 'kits-older-list');
     const list = page.getByTestId('InfiniteScroll.List');
     await list.waitFor();
     await page.getByRole('button', {name: 'Detalhes do Morador'}).first().waitFor();
@@ -52,7 +47,7 @@ describe('the older screen kits in the browser', () => {
   });
 
   it('masks what is typed into a form and checks it before saving', async () => {
-    const {page, consoleErrors} = await openTestPage(browser, 'kits-older-form');
+    const {page, consoleErrors} = await openTestPage(browser(), 'kits-older-form');
     await page.getByTestId('form.cpf').waitFor();
     await page.getByTestId('form.cpf').fill('39053344706');
     assert.equal(await page.getByTestId('form.cpf').inputValue(), '390.533.447-06');

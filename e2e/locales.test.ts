@@ -1,18 +1,13 @@
-import {after, before, describe, it} from 'node:test';
+import {describe, it} from 'node:test';
 import assert from 'node:assert/strict';
-import type {Browser} from 'playwright-core';
 import {screenshotAndCheck} from './support/a11y';
-import {launch, openTestPage} from './support/session';
+import {openTestPage, suiteBrowser} from './support/session';
 
 describe('the translations in the browser', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launch();
-  });
-  after(() => browser?.close());
+  const browser = suiteBrowser();
 
   it('shows catalogue texts with their marked part styled and inserted values as typed', async () => {
-    const {page, consoleErrors} = await openTestPage(browser, 'locales');
+    const {page, consoleErrors} = await openTestPage(browser(), 'locales');
     const result = page.getByTestId('locales.result');
     await result.waitFor();
     assert.equal(await result.textContent(), 'Corrêspondencia adicionada com sucesso!');

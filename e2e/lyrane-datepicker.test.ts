@@ -1,19 +1,14 @@
-import {after, before, describe, it} from 'node:test';
+import {describe, it} from 'node:test';
 import assert from 'node:assert/strict';
-import type {Browser} from 'playwright-core';
 import {expectNoSeriousA11yViolations} from './support/a11y';
 import {markLyranePaletteLooks} from './support/lyranePalette';
-import {launch, openTestPage, screenshot} from './support/session';
+import {openTestPage, screenshot, suiteBrowser} from './support/session';
 
 describe('the Lyrane date picker and primitive fields in the browser', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launch();
-  });
-  after(() => browser?.close());
+  const browser = suiteBrowser();
 
   it('steps months, picks a range, clears it and applies the month shown; the primitive fields take input', async () => {
-    const {page, consoleErrors} = await openTestPage(browser, 'lyrane-datepicker');
+    const {page, consoleErrors} = await openTestPage(browser(), 'lyrane-datepicker');
     const selection = page.getByTestId('dates.selection');
     await selection.waitFor();
     assert.ok(await page.getByText('Janeiro', {exact: true}).isVisible());

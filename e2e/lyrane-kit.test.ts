@@ -1,18 +1,13 @@
-import {after, before, describe, it} from 'node:test';
+import {describe, it} from 'node:test';
 import assert from 'node:assert/strict';
-import type {Browser} from 'playwright-core';
 import {screenshotAndCheck} from './support/a11y';
-import {launch, openTestPage} from './support/session';
+import {openTestPage, suiteBrowser} from './support/session';
 
 describe('the design system date fields in the browser', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launch();
-  });
-  after(() => browser?.close());
+  const browser = suiteBrowser();
 
   it('picks a date in the sheet, confirms it, clears it, and picks a day inline', async () => {
-    const {page, consoleErrors} = await openTestPage(browser, 'lyrane-kit');
+    const {page, consoleErrors} = await openTestPage(browser(), 'lyrane-kit');
     const text = page.getByTestId('lk.visit:selectedText');
     await page.getByTestId('lk.visit:selectedButton').waitFor();
     assert.equal((await text.textContent())?.trim(), '');

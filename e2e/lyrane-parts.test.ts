@@ -1,19 +1,14 @@
-import {after, before, describe, it} from 'node:test';
+import {describe, it} from 'node:test';
 import assert from 'node:assert/strict';
-import type {Browser} from 'playwright-core';
 import {expectNoSeriousA11yViolations, screenshotAndCheck} from './support/a11y';
 import {markLyranePaletteLooks} from './support/lyranePalette';
-import {launch, openTestPage} from './support/session';
+import {openTestPage, suiteBrowser} from './support/session';
 
 describe('the Lyrane parts layer in the browser', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launch();
-  });
-  after(() => browser?.close());
+  const browser = suiteBrowser();
 
   it('fields take input, count, clear and keep their looks; buttons take presses unless disabled', async () => {
-    const {page, consoleErrors} = await openTestPage(browser, 'lyrane-parts');
+    const {page, consoleErrors} = await openTestPage(browser(), 'lyrane-parts');
     const search = page.getByTestId('parts.search');
     await search.waitFor();
     await expectNoSeriousA11yViolations(page, {exclude: [await markLyranePaletteLooks(page)]});

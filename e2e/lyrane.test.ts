@@ -1,18 +1,13 @@
-import {after, before, describe, it} from 'node:test';
+import {describe, it} from 'node:test';
 import assert from 'node:assert/strict';
-import type {Browser} from 'playwright-core';
 import {screenshotAndCheck} from './support/a11y';
-import {launch, openTestPage} from './support/session';
+import {openTestPage, suiteBrowser} from './support/session';
 
 describe('the Lyrane primitives in the browser', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launch();
-  });
-  after(() => browser?.close());
+  const browser = suiteBrowser();
 
   it('draws themed text, icons, buttons and check boxes that take presses unless loading or disabled', async () => {
-    const {page, consoleErrors} = await openTestPage(browser, 'lyrane');
+    const {page, consoleErrors} = await openTestPage(browser(), 'lyrane');
     const body = page.getByTestId('lyrane.body');
     await body.waitFor();
     assert.equal(await body.evaluate(el => getComputedStyle(el).color), 'rgb(68, 73, 74)');
@@ -38,7 +33,7 @@ describe('the Lyrane primitives in the browser', () => {
   });
 
   it('gives each width name its own width, only "full" filling the row, all with rounded corners', async () => {
-    const {page} = await openTestPage(browser, 'lyrane');
+    const {page} = await openTestPage(browser(), 'lyrane');
     const widths: Record<string, number> = {};
     for (const name of ['sm', 'md', 'lg', 'full']) {
       const button = page.getByTestId(`lyrane.width.${name}`);

@@ -1,22 +1,17 @@
-import {after, before, describe, it} from 'node:test';
+import {describe, it} from 'node:test';
 import assert from 'node:assert/strict';
-import type {Browser} from 'playwright-core';
 import {expectNoSeriousA11yViolations, screenshotAndCheck} from './support/a11y';
 import {PHOTO} from './support/files';
-import {launch, openTestPage, screenshot} from './support/session';
+import {openTestPage, screenshot, suiteBrowser} from './support/session';
 
 const PDF = {name: 'relatorio.final.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n%%EOF\n')};
 const FACADE = {...PHOTO, name: 'fachada.png'};
 
 describe('attachments and viewers in the browser', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launch();
-  });
-  after(() => browser?.close());
+  const browser = suiteBrowser();
 
   it('uploads two attached files, removes the first, opens and saves a PDF, and opens a picture in the viewers', async () => {
-    const {page, consoleErrors} = await openTestPage(browser, 'media');
+    const {page, consoleErrors} = await openTestPage(browser(), 'media');
     const attach = page.getByRole('button', {name: 'Anexar arquivos'});
     await attach.waitFor();
     await expectNoSeriousA11yViolations(page);

@@ -1,8 +1,8 @@
-import {after, before, beforeEach, describe, it} from 'node:test';
+import {describe, it} from 'node:test';
 import assert from 'node:assert/strict';
-import type {Browser, Page} from 'playwright-core';
+import type {Page} from 'playwright-core';
 import {screenshotAndCheck} from './support/a11y';
-import {control, eventually, launch, requestsOf} from './support/session';
+import {control, eventually, requestsOf, suiteBrowser} from './support/session';
 import {openSignIn, submitSignIn} from './support/signIn';
 
 const UNLINKED = {email: 'semcondominio@torvane.com.br', password: 'demo1234', name: 'Beatriz Souza Ramos'};
@@ -11,15 +11,10 @@ const COVERED = {exclude: ['[aria-hidden="true"]']};
 const dimmed = (page: Page) => page.locator('[data-testid="ToastWrapper"][aria-busy="true"]').count();
 
 describe('onboarding', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launch();
-  });
-  after(() => browser?.close());
-  beforeEach(() => control('reset', {}));
+  const browser = suiteBrowser({reset: true});
 
   it('a user of no condominium is welcomed without the start-up overlay, and checks again', async () => {
-    const {page, consoleErrors} = await openSignIn(browser);
+    const {page, consoleErrors} = await openSignIn(browser());
     await submitSignIn(page, UNLINKED.email, UNLINKED.password);
     await page.getByText(`Olá, ${UNLINKED.name}, seu cadastro foi realizado com sucesso :)`, {exact: false}).waitFor({timeout: 20_000});
     await page.getByText(`(${UNLINKED.email})`, {exact: false}).waitFor();

@@ -1,8 +1,8 @@
-import {after, before, beforeEach, describe, it} from 'node:test';
+import {describe, it} from 'node:test';
 import assert from 'node:assert/strict';
-import type {Browser, Page} from 'playwright-core';
+import type {Page} from 'playwright-core';
 import {screenshotAndCheck} from './support/a11y';
-import {control, eventually, launch} from './support/session';
+import {control, eventually, suiteBrowser} from './support/session';
 import {signIn} from './support/signIn';
 
 const RESIDENT = {email: 'demo@torvane.com.br', password: 'demo1234'};
@@ -22,15 +22,10 @@ async function openSearch(page: Page) {
 const titlesBecome = (page: Page, expected: string[]) => eventually(() => titles(page), shown => JSON.stringify(shown) === JSON.stringify(expected));
 
 describe('the search of functions', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launch();
-  });
-  after(() => browser?.close());
-  beforeEach(() => control('reset', {}));
+  const browser = suiteBrowser({reset: true});
 
   it('opens from the dashboard header, finds a function by a keyword, says when nothing matches, and goes back to the dashboard', async () => {
-    const {page, consoleErrors} = await signIn(browser, RESIDENT.email, RESIDENT.password);
+    const {page, consoleErrors} = await signIn(browser(), RESIDENT.email, RESIDENT.password);
     await openSearch(page);
     await page.getByText('Funcionalidades', {exact: true}).waitFor();
     // The condominium's extra menus (the last of them "Lavanderia") complete the menu.
@@ -75,7 +70,7 @@ describe('the search of functions', () => {
   });
 
   it('without the authorization answer it shows the failure, and the retry brings the menu', async () => {
-    const {page} = await signIn(browser, RESIDENT.email, RESIDENT.password);
+    const {page} = await signIn(browser(), RESIDENT.email, RESIDENT.password);
     await control('script', {operationName: 'authorization', httpStatus: 500, times: 1000, errors: [{message: 'Falha no servidor'}]});
     await page.reload();
     await page.getByTestId('HeaderUserInfo').waitFor({timeout: 20_000});

@@ -1,20 +1,14 @@
-import {after, before, beforeEach, describe, it} from 'node:test';
+import {describe, it} from 'node:test';
 import assert from 'node:assert/strict';
-import type {Browser} from 'playwright-core';
 import {screenshotAndCheck} from './support/a11y';
-import {control, launch, requestsOf, screenshot, serveOutsidePages} from './support/session';
+import {requestsOf, screenshot, serveOutsidePages, suiteBrowser} from './support/session';
 import {openSignIn} from './support/signIn';
 
 describe('the inner screens of the sign-in', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launch();
-  });
-  after(() => browser?.close());
-  beforeEach(() => control('reset', {}));
+  const browser = suiteBrowser({reset: true});
 
   it('creating an account: the fields ask for what is missing, then the new account lands signed in', async () => {
-    const {page, consoleErrors} = await openSignIn(browser);
+    const {page, consoleErrors} = await openSignIn(browser());
     await page.getByTestId('CreateAccountButton').click();
     await page.getByTestId('CreateAccount.screen').waitFor();
     await screenshotAndCheck(page, 'create-account');
@@ -47,7 +41,7 @@ describe('the inner screens of the sign-in', () => {
   });
 
   it('asking for a new password: the confirmation shows over the sign-in', async () => {
-    const {page, consoleErrors} = await openSignIn(browser);
+    const {page, consoleErrors} = await openSignIn(browser());
     await page.getByTestId('ForgotPassword:pressable').click();
     await page.getByTestId('ForgotPassword.screen').waitFor();
     await screenshotAndCheck(page, 'forgot-password');
@@ -70,15 +64,10 @@ describe('the inner screens of the sign-in', () => {
 });
 
 describe('the sign-in help', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launch();
-  });
-  after(() => browser?.close());
-  beforeEach(() => control('reset', {}));
+  const browser = suiteBrowser({reset: true});
 
   it('opens from the sign-in with its text, and its button opens the help page in the viewer', async () => {
-    const {page, consoleErrors} = await openSignIn(browser);
+    const {page, consoleErrors} = await openSignIn(browser());
     await serveOutsidePages(page);
     await page.getByTestId('LoginHelp:pressable').click();
     await page.getByTestId('LoginHelp.screen').waitFor();

@@ -1,8 +1,8 @@
-import {after, before, beforeEach, describe, it} from 'node:test';
+import {describe, it} from 'node:test';
 import assert from 'node:assert/strict';
-import type {Browser, Page} from 'playwright-core';
+import type {Page} from 'playwright-core';
 import {screenshotAndCheck} from './support/a11y';
-import {APP_URL, control, eventually, launch, requestsOf, screenshot} from './support/session';
+import {APP_URL, eventually, requestsOf, screenshot, suiteBrowser} from './support/session';
 import {openSignIn, submitSignIn, typeCode} from './support/signIn';
 
 const RESIDENT = {email: 'demo@torvane.com.br', password: 'demo1234'};
@@ -12,15 +12,10 @@ const codeBoxes = (page: Page) => Promise.all([0, 1, 2, 3, 4, 5].map(pos => page
 const storedToken = (page: Page) => page.evaluate(() => JSON.parse(localStorage.getItem('currentToken') ?? 'null'));
 
 describe('signing in', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launch();
-  });
-  after(() => browser?.close());
-  beforeEach(() => control('reset', {}));
+  const browser = suiteBrowser({reset: true});
 
   it('as the demo resident: the signed-in stack mounts and the authorization query carries the stored session id', async () => {
-    const {page, consoleErrors} = await openSignIn(browser);
+    const {page, consoleErrors} = await openSignIn(browser());
     await screenshotAndCheck(page, 'sign-in');
 
     await submitSignIn(page, `  ${RESIDENT.email} `, RESIDENT.password);
@@ -41,7 +36,7 @@ describe('signing in', () => {
   });
 
   it('as the demo syndic: the code entry opens, a short code is incomplete, a wrong one is refused, the right one signs in', async () => {
-    const {page} = await openSignIn(browser);
+    const {page} = await openSignIn(browser());
     await submitSignIn(page, SYNDIC.email, SYNDIC.password);
     await page.getByText('Cuidar da sua segurança é nossa prioridade!').waitFor();
     assert.deepEqual(await codeBoxes(page), ['', '', '', '', '', '']);
@@ -69,7 +64,7 @@ describe('signing in', () => {
   });
 
   it('a wrong password shows the error dialog and keeps the e-mail', async () => {
-    const {page} = await openSignIn(browser);
+    const {page} = await openSignIn(browser());
     await submitSignIn(page, RESIDENT.email, 'senha-errada');
     await page.getByText('Oops! Algo de errado aconteceu!').waitFor();
     await page.getByText('E-mail ou senha inválidos.').waitFor();
@@ -83,7 +78,7 @@ describe('signing in', () => {
   });
 
   it('offline at start shows the offline notice, which goes when the network returns', async () => {
-    const context = await browser.newContext({viewport: {width: 390, height: 844}, locale: 'pt-BR', timezoneId: 'America/Sao_Paulo'});
+    const context = await browser().newContext({viewport: {width: 390, height: 844}, locale: 'pt-BR', timezoneId: 'America/Sao_Paulo'});
     // The page's own files come from the test, so that it loads with the browser already offline.
     await context.route(`${APP_URL}/**`, async route => {
       const answer = await fetch(route.request().url());

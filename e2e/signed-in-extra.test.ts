@@ -1,8 +1,8 @@
-import {after, before, beforeEach, describe, it} from 'node:test';
+import {describe, it} from 'node:test';
 import assert from 'node:assert/strict';
-import type {Browser, Page} from 'playwright-core';
+import type {Page} from 'playwright-core';
 import {screenshotAndCheck} from './support/a11y';
-import {control, launch, serveOutsidePages} from './support/session';
+import {control, serveOutsidePages, suiteBrowser} from './support/session';
 import {signIn} from './support/signIn';
 
 const ANDROID_PAGE = 'https://play.example/store/apps/details?id=br.com.mirante.app';
@@ -29,16 +29,11 @@ const keepUrls = (page: Page) =>
 const openedUrls = (page: Page) => page.evaluate(() => (window as any).urlOpenerStandIn.openedUrls as string[]);
 
 describe('the screens the signed-in application opens from the back end', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launch();
-  });
-  after(() => browser?.close());
-  beforeEach(() => control('reset', {}));
+  const browser = suiteBrowser({reset: true});
 
   it("the condominium's own application: opened after the sign-in, its store button opens the store page, back returns to the dashboard", async () => {
     await control('script', [ownApp(ANDROID_PAGE)]);
-    const {page, consoleErrors} = await signIn(browser, 'demo@torvane.com.br', 'demo1234');
+    const {page, consoleErrors} = await signIn(browser(), 'demo@torvane.com.br', 'demo1234');
     await page.getByTestId('WhitelabelNewApp.screen').waitFor({timeout: 10_000});
     await page.getByTestId('HeaderWrapper').getByText('Novo aplicativo').waitFor();
     await page.getByTestId('WhitelabelNewApp.condominium').getByText('Edifício Aurora').waitFor();
@@ -55,7 +50,7 @@ describe('the screens the signed-in application opens from the back end', () => 
 
   it('a store address that is not https opens nothing and says so', async () => {
     await control('script', [ownApp('http://play.example/store/apps/details?id=br.com.mirante.app')]);
-    const {page} = await signIn(browser, 'demo@torvane.com.br', 'demo1234');
+    const {page} = await signIn(browser(), 'demo@torvane.com.br', 'demo1234');
     await page.getByTestId('WhitelabelNewApp.screen').waitFor({timeout: 10_000});
     await keepUrls(page);
     await page.getByTestId('WhitelabelNewApp.store').click();
@@ -64,7 +59,7 @@ describe('the screens the signed-in application opens from the back end', () => 
   });
 
   it("an extra menu entry of the dashboard opens its page under the entry's name; the back arrow returns to the dashboard", async () => {
-    const {page, consoleErrors} = await signIn(browser, 'demo@torvane.com.br', 'demo1234');
+    const {page, consoleErrors} = await signIn(browser(), 'demo@torvane.com.br', 'demo1234');
     await serveOutsidePages(page);
     await page.getByTestId('DashboardMenu.toggle:pressable').click();
     await page.getByTestId('DashboardItem.Academia:pressable').click();

@@ -1,21 +1,15 @@
-import {after, before, beforeEach, describe, it} from 'node:test';
+import {describe, it} from 'node:test';
 import assert from 'node:assert/strict';
-import type {Browser} from 'playwright-core';
 import {screenshotAndCheck} from './support/a11y';
-import {control, launch, openApp} from './support/session';
+import {control, openApp, suiteBrowser} from './support/session';
 
 describe('the force-update screen', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launch();
-  });
-  after(() => browser?.close());
-  beforeEach(() => control('reset', {}));
+  const browser = suiteBrowser({reset: true});
 
   it('stands in for everything else and its store button opens the store page', async () => {
     const android = 'https://play.example/store/apps/details?id=br.com.torvane.app';
     await control('script', [{operationName: 'forceUpdate', times: 3, data: {forceUpdate: {__typename: 'ForceUpdate', ios: 'itms-apps://apps.apple.example/app/id1', android, logo: null}}}]);
-    const {page, consoleErrors} = await openApp(browser);
+    const {page, consoleErrors} = await openApp(browser());
     await page.getByTestId('ForceUpdate.screen').waitFor();
     await page.getByTestId('AppOverlay').waitFor({state: 'detached'});
     await page.getByText('Está disponível uma nova versão do aplicativo', {exact: false}).waitFor();
@@ -32,15 +26,10 @@ describe('the force-update screen', () => {
 });
 
 describe('the over-the-air update screen', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launch();
-  });
-  after(() => browser?.close());
-  beforeEach(() => control('reset', {}));
+  const browser = suiteBrowser({reset: true});
 
   it('shows while the offered update installs, and a sync that installs nothing lets the user go on to the sign-in', async () => {
-    const {page, consoleErrors} = await openApp(browser, '/', {updates: {answer: {label: 'v42', isMandatory: true}, installWaits: true}});
+    const {page, consoleErrors} = await openApp(browser(), '/', {updates: {answer: {label: 'v42', isMandatory: true}, installWaits: true}});
     await page.getByTestId('AppSync.screen').waitFor({timeout: 10_000});
     await page.getByText('Temos uma nova versão para você!').waitFor();
     await page.getByText(/Estamos atualizando seu app/).waitFor();

@@ -1,6 +1,7 @@
 import {chromium} from 'playwright-core';
 import type {Browser, Page} from 'playwright-core';
 import {mkdirSync} from 'node:fs';
+import {after, before, beforeEach} from 'node:test';
 import {join} from 'node:path';
 import {CHROMIUM_ARGS} from './chromium';
 
@@ -9,6 +10,22 @@ export const BACKEND_URL = process.env.E2E_BACKEND_URL ?? 'http://127.0.0.1:4000
 
 export async function launch(): Promise<Browser> {
   return chromium.launch({executablePath: process.env.CHROMIUM_PATH, args: CHROMIUM_ARGS});
+}
+
+/**
+ * The suite's one browser, launched before its first journey and closed after its last; with `reset`, each journey
+ * starts from the stand-in's demo data. Call it inside the suite's `describe`.
+ */
+export function suiteBrowser({reset = false}: {reset?: boolean} = {}): () => Browser {
+  let browser: Browser | undefined;
+  before(async () => {
+    browser = await launch();
+  });
+  after(() => browser?.close());
+  if (reset) {
+    beforeEach(() => control('reset', {}));
+  }
+  return () => browser!;
 }
 
 /**
