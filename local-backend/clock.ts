@@ -1,3 +1,12 @@
+/** The instant a value names; throws, changing nothing, when it names none. */
+function instantOf(at: Date | string): number {
+  const ms = typeof at === 'string' || at instanceof Date ? new Date(at).getTime() : Number.NaN;
+  if (!Number.isFinite(ms)) {
+    throw new RangeError(`not a date: ${JSON.stringify(at)}`);
+  }
+  return ms;
+}
+
 /** A clock tests can move, so that a token can be made to expire. */
 export class Clock {
   private offsetMs = 0;
@@ -9,6 +18,9 @@ export class Clock {
   }
 
   advance(ms: number): void {
+    if (typeof ms !== 'number' || !Number.isFinite(ms)) {
+      throw new RangeError(`not a number of milliseconds: ${JSON.stringify(ms)}`);
+    }
     if (this.frozenAtMs === null) {
       this.offsetMs += ms;
     } else {
@@ -17,7 +29,7 @@ export class Clock {
   }
 
   set(at: Date | string): void {
-    const ms = new Date(at).getTime();
+    const ms = instantOf(at);
     if (this.frozenAtMs === null) {
       this.offsetMs = ms - Date.now();
     } else {
@@ -27,7 +39,7 @@ export class Clock {
 
   /** Stops the clock at this instant (now when none is given) until the next reset. */
   freeze(at: Date | string = this.now()): void {
-    this.frozenAtMs = new Date(at).getTime();
+    this.frozenAtMs = instantOf(at);
   }
 
   reset(): void {

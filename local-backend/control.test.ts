@@ -69,6 +69,19 @@ describe('test mode', () => {
     expect(backend.store.settings.tokenLifetimeMs).toBe(30 * 60_000);
   });
 
+  it.each([
+    ['a text that names no date', {set: 'not a date'}],
+    ['a frozen instant that names no date', {freeze: '31/02/2026'}],
+    ['a step that is no number', {advanceMs: '90000'}],
+    ['an instant given as a number', {set: 12}],
+  ])('refuses %s and keeps the clock as it was', async (_, body) => {
+    await fetch(`${backend.url}/__control/clock`, {method: 'POST', body: JSON.stringify({freeze: '2026-12-28T15:00:00.000Z'})});
+    const refused = await fetch(`${backend.url}/__control/clock`, {method: 'POST', body: JSON.stringify(body)});
+    expect(refused.status).toBe(400);
+    expect(await refused.json()).toEqual({error: expect.stringMatching(/^not a /), now: '2026-12-28T15:00:00.000Z'});
+    expect((await sendDocument(backend.legacyUrl, GET_WHITELABEL_OPTIONS)).data!.whitelabelOptions.data).toBeTruthy();
+  });
+
   it('answers a clear error for a root field no resolver serves yet', async () => {
     const {token} = issueEnhancedCredential(backend.store, backend.store.openSession('1'));
     const answer = await sendDocument(backend.enhancedUrl, 'mutation { removeEmployee(id: "1") }', {}, {authorization: `Bearer ${token}`});

@@ -179,12 +179,17 @@ async function handleControl(req: IncomingMessage, res: ServerResponse, store: S
       control.reset();
       return sendJson(res, 200, {ok: true});
     case 'POST /__control/clock':
-      if (typeof body.advanceMs === 'number') {
-        store.clock.advance(body.advanceMs);
-      } else if (typeof body.set === 'string') {
-        store.clock.set(body.set);
-      } else if (typeof body.freeze === 'string') {
-        store.clock.freeze(body.freeze);
+      // Each setter checks its value before it changes anything: a refused one leaves the clock as it was.
+      try {
+        if (body.advanceMs !== undefined) {
+          store.clock.advance(body.advanceMs as number);
+        } else if (body.set !== undefined) {
+          store.clock.set(body.set as string);
+        } else if (body.freeze !== undefined) {
+          store.clock.freeze(body.freeze as string);
+        }
+      } catch (failure) {
+        return sendJson(res, 400, {error: failure instanceof Error ? failure.message : String(failure), now: store.clock.now().toISOString()});
       }
       return sendJson(res, 200, {now: store.clock.now().toISOString()});
     default:

@@ -11,6 +11,7 @@ function isLoopback(hostname) {
 /** What is wrong with the endpoint settings for a release bundle; empty when nothing is. */
 function endpointProblems(env) {
   const problems = [];
+  const hosts = new Map();
   for (const name of SETTINGS) {
     const value = (env[name] || '').trim();
     if (!value) {
@@ -24,10 +25,20 @@ function endpointProblems(env) {
       problems.push(`${name} is no address: ${value}`);
       continue;
     }
+    if (url.username || url.password) {
+      // Never echo it: the user part may hold a password.
+      problems.push(`${name} must carry no user name or password (the part before "@")`);
+      continue;
+    }
     if (url.protocol === 'https:' || (url.protocol === 'http:' && isLoopback(url.hostname))) {
+      hosts.set(name, url.host);
       continue;
     }
     problems.push(`${name} must be an https address (plain http only on loopback, for local-backend): ${value}`);
+  }
+  const [legacyHost, enhancedHost] = SETTINGS.map(name => hosts.get(name));
+  if (legacyHost && enhancedHost && legacyHost !== enhancedHost) {
+    problems.push(`API_URL and API_URL_ENHANCED must be on one host: ${legacyHost} and ${enhancedHost}`);
   }
   return problems;
 }

@@ -10,12 +10,16 @@ const ENHANCED = 'https://api.torvane.example/graphql';
 describe('endpoint settings of a release build', () => {
   it.each([
     ['both over https', {API_URL: LEGACY, API_URL_ENHANCED: ENHANCED}, []],
-    ['both on loopback, for local-backend', {API_URL: 'http://127.0.0.1:4000/graphql-gx', API_URL_ENHANCED: 'http://localhost:4000/graphql'}, []],
+    ['both on loopback, for local-backend', {API_URL: 'http://localhost:4000/graphql-gx', API_URL_ENHANCED: 'http://localhost:4000/graphql'}, []],
     ['none', {}, ['API_URL is not set', 'API_URL_ENHANCED is not set']],
     ['only the legacy one', {API_URL: LEGACY, API_URL_ENHANCED: '  '}, ['API_URL_ENHANCED is not set']],
     ['plain http on another host', {API_URL: 'http://api.torvane.example/graphql-gx', API_URL_ENHANCED: ENHANCED}, [expect.stringMatching(/^API_URL must be an https address/)]],
     ['plain http on the local network', {API_URL: LEGACY, API_URL_ENHANCED: 'http://192.168.0.10:4000/graphql'}, [expect.stringMatching(/^API_URL_ENHANCED must be an https/)]],
     ['a host that only looks like loopback', {API_URL: 'http://127.0.0.1.example/graphql-gx', API_URL_ENHANCED: ENHANCED}, [expect.stringMatching(/^API_URL must be/)]],
+    ['a password in the user part', {API_URL: 'https://ana:s3nh4@api.torvane.example/graphql-gx', API_URL_ENHANCED: ENHANCED}, ['API_URL must carry no user name or password (the part before "@")']],
+    ['a user name alone', {API_URL: LEGACY, API_URL_ENHANCED: 'https://deploy@api.torvane.example/graphql'}, ['API_URL_ENHANCED must carry no user name or password (the part before "@")']],
+    ['two hosts', {API_URL: LEGACY, API_URL_ENHANCED: 'https://enhanced.torvane.example/graphql'}, ['API_URL and API_URL_ENHANCED must be on one host: api.torvane.example and enhanced.torvane.example']],
+    ['one host on two ports', {API_URL: 'http://127.0.0.1:4000/graphql-gx', API_URL_ENHANCED: 'http://127.0.0.1:4001/graphql'}, [expect.stringMatching(/^API_URL and API_URL_ENHANCED must be on one host/)]],
     ['no address at all', {API_URL: 'api/graphql-gx', API_URL_ENHANCED: ENHANCED}, ['API_URL is no address: api/graphql-gx']],
   ])('%s', (_, env, problems) => {
     expect(endpointProblems(env)).toEqual(problems);

@@ -60,8 +60,53 @@ describe('the scrubber', () => {
     expect(out).toContain(REMOVED);
   });
 
+  // Each line holds something personal or secret that no held value names: only its shape gives it away.
+  it.each([
+    ['a formatted CPF', 'cadastro do CPF 123.456.789-09 recusado', 'cadastro do CPF [removed] recusado'],
+    ['a CPF in digits only', 'document=12345678909&page=1', 'document=[removed]&page=1'],
+    ['a formatted CNPJ', 'fornecedor 12.345.678/0001-95 sem contrato', 'fornecedor [removed] sem contrato'],
+    ['a CNPJ in digits only', 'cnpj 12345678000195', 'cnpj [removed]'],
+    ['an e-mail address', 'no account for ana.souza+teste@example.com.br', 'no account for [removed]'],
+    ['an e-mail address in a query string', 'GET /users?email=ana%40example.com&page=2', 'GET /users?email=[removed]&page=2'],
+    ['a mobile phone with the area code', 'ligar para (11) 98765-4321 amanhã', 'ligar para [removed] amanhã'],
+    ['a phone with the country code', 'whatsapp +55 21 3456-7890', 'whatsapp [removed]'],
+    ['a phone in digits only', 'contact 11987654321 saved', 'contact [removed] saved'],
+    ['a password in the user part of an address', 'fetch https://ana:s3nh4@api.example.com/graphql', 'fetch https://[removed]@api.example.com/graphql'],
+    ['a session id in an address path', 'GET https://api.example.com/session/8f3a9c2e1b/menu failed', 'GET https://api.example.com/session/[removed]/menu failed'],
+    ['a sid parameter', '/x?sid=a81f9&lang=pt', '/x?sid=[removed]&lang=pt'],
+    ['a pass parameter', 'login?user=ana&pass=abre-te&go=1', 'login?user=ana&pass=[removed]&go=1'],
+    ['an x-api-key header', 'x-api-key: 9f8e7d6c', 'x-api-key: [removed]'],
+    ['an api-key field', '{"api-key":"k-1"}', '{"api-key":"[removed]"}'],
+    ['a second-factor code by key', '{"mfaCode":"482913","ok":true}', '{"mfaCode":"[removed]","ok":true}'],
+    ['a second-factor code in words', 'rejected code 482913 twice', 'rejected code [removed] twice'],
+    ['an otp and a pin', 'otp=118822&pin=4321', 'otp=[removed]&pin=[removed]'],
+  ])('removes %s', (_, text, expected) => {
+    expect(scrubText(text)).toBe(expected);
+  });
+
+  it.each([
+    ['a sidebar and a passage', 'sidebar: open, passage=2'],
+    ['dates, times and sizes', 'at 2026-12-28T15:00:00.000Z, 10:30, 204800 bytes, 1767225600000 ms'],
+    ['an error code of the back end', 'failed with AUTH_NOT_AUTHENTICATED (401)'],
+  ])('keeps %s', (_, text) => {
+    expect(scrubText(text)).toBe(text);
+  });
+
+  it('drops tax numbers, e-mails and phones of a record at any depth, numbers too', () => {
+    expect(
+      scrubParams({
+        screen_name: 'my-data',
+        form: {cpf: 12345678909, person: {document: '123.456.789-09', email: 'a@b.co', mobile: '(11) 98765-4321'}},
+        note: 'cadastro 12.345.678/0001-95',
+        otp: '123456',
+        contact: [11987654321],
+        count: 3,
+      }),
+    ).toEqual({screen_name: 'my-data', form: {person: {}}, note: `cadastro ${REMOVED}`, contact: [REMOVED], count: 3});
+  });
+
   it('keeps what is no secret around the removed values', () => {
-    expect(scrubText('email=a%40b.example&password=minha+senha&keep=1')).toBe(`email=a%40b.example&password=${REMOVED}&keep=1`);
+    expect(scrubText('user=ana&password=minha+senha&keep=1')).toBe(`user=ana&password=${REMOVED}&keep=1`);
     expect(scrubText('{"password":"x y","user":"ana"}')).toBe(`{"password":"${REMOVED}","user":"ana"}`);
   });
 

@@ -31,10 +31,13 @@ export function useAnalytics() {
 export function useCrashlytics() {
   return useMemo(
     () => ({
-      /** The crash reports' user: the e-mail only; a person's name never leaves the device. */
+      /**
+       * The crash reports' user: the e-mail only, as the one attribute that says whose report it is (log lines lose
+       * every e-mail); a person's name never leaves the device.
+       */
       setUser(name: string | null | undefined, email: string | null | undefined): Promise<null> {
         rememberPersonName(name);
-        return reporting.setAttributes({email: scrubText(email ?? '')});
+        return reporting.setAttributes({email: (email ?? '').trim()});
       },
       enable(): Promise<null> | null {
         return reporting.isCollectionEnabled() ? null : reporting.enableCollection();
