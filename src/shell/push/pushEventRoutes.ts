@@ -76,11 +76,13 @@ export const PUSH_EVENT_ROUTES: Record<string, EventRoutes> = {
  * event opens its list, focused; ids go to the screens as they came.
  */
 export function pushReset(data: PushData): PushReset | null {
-  const event = data.e ? PUSH_EVENT_ROUTES[data.e] : undefined;
+  // Own entries only: an event named "constructor" or "__proto__" is no event of the table.
+  const event = typeof data.e === 'string' && Object.prototype.hasOwnProperty.call(PUSH_EVENT_ROUTES, data.e) ? PUSH_EVENT_ROUTES[data.e] : undefined;
   if (!event) {
     return null;
   }
-  const value = event.read(data.p ?? {});
+  const p = data.p && typeof data.p === 'object' ? data.p : {};
+  const value = event.read(p);
   const routes: PushRoute[] = [{name: 'dashboard'}, event.list];
   if (!isBlankId(value)) {
     routes.push(event.detail(value));

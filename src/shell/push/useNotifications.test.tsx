@@ -2,6 +2,7 @@ import {act, render, screen} from '@testing-library/react-native';
 import React from 'react';
 import {GraphQLError} from 'graphql';
 import {isAuthenticated} from '../../app/graphql';
+import {navigationRef} from '../../app/navigation';
 import {authStore, cache} from '../../app/storage';
 import {makeAppStore, selectIsOverlayOpen} from '../../app/store';
 import {openNotification, resetPush} from '../../platform/push.web';
@@ -43,7 +44,16 @@ describe('the stack an opened notification leads to', () => {
     expect(pushReset(data)).toEqual({index: routes.length - 1, routes});
   });
 
-  it.each([{e: 'ViewSomethingElse', p: {Aviso: 1}}, {e: '', p: {Aviso: 1}}, {}])('none for %j', data => {
+  it.each([
+    {e: 'ViewSomethingElse', p: {Aviso: 1}},
+    {e: '', p: {Aviso: 1}},
+    {},
+    {e: 'constructor', p: {Aviso: 1}},
+    {e: 'toString', p: {Aviso: 1}},
+    {e: '__proto__', p: {Aviso: 1}},
+    {e: 'hasOwnProperty'},
+    {e: 7 as unknown as string},
+  ])('none for %j', data => {
     expect(pushReset(data)).toBeNull();
   });
 });
@@ -147,6 +157,38 @@ describe('following an opened notification', () => {
     expect(probe.preventRedirect?.current).toBe(false);
     expect(failed).toHaveBeenCalledWith(expect.objectContaining({message: expect.stringContaining('Condomínio não encontrado.')}));
     expect(stackNow().routes.map(route => route.name)).toEqual(['loading']);
+  });
+
+  it.each(['constructor', 'toString', '__proto__'])(
+    'an event named %s for the other condominium switches, opens nothing and takes the overlay off',
+    async event => {
+      const {sent, overlay} = mount();
+      await act(async () => readyForPushNavigate(true));
+      await act(async () => {
+        openNotification(notification({Condominio: 30, Aviso: 1}, event));
+      });
+      expect(sent.map(({operationName}) => operationName)).toEqual(['changeCondominium', 'changeCondominium']);
+      act(() => jest.advanceTimersByTime(0));
+      expect(overlay()).toBe(false);
+      expect(stackNow().routes.map(route => route.name)).toEqual(['loading']);
+      act(() => jest.advanceTimersByTime(PUSH_GUARD_MS));
+      expect(probe.preventRedirect?.current).toBe(false);
+    },
+  );
+
+  it('takes the overlay off and lets the first route go when the stack cannot be reset', async () => {
+    const {overlay} = mount();
+    await act(async () => readyForPushNavigate(true));
+    const reset = jest.spyOn(navigationRef, 'dispatch').mockImplementation(() => {
+      throw new Error('navigator gone');
+    });
+    await act(async () => {
+      openNotification(notification({Condominio: 30, Aviso: 1}, 'ViewAviso'));
+    });
+    act(() => jest.advanceTimersByTime(0));
+    expect(overlay()).toBe(false);
+    expect(probe.preventRedirect?.current).toBe(false);
+    reset.mockRestore();
   });
 
   it.each([

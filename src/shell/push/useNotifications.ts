@@ -72,41 +72,46 @@ export function useNotifications({onSwitchFailed}: NotificationsOptions = {}): v
   const navigateFromPush = useCallback(
     async (notification: OpenedNotification) => {
       guard(true);
-      const {e, p} = pushDataOf(notification);
-      const condominium = p?.Condominio;
-      const session = client.cache.readQuery<SessionRecord>({query: currentAuthQuery})?.authorization;
-      if (isBlankId(condominium) || !session || isBlankId(session.condominiumId)) {
-        guard(false);
-        return;
-      }
-      let switched = false;
-      if (Number(session.condominiumId) !== Number(condominium)) {
-        setOverlayOpen(true);
-        switched = true;
-        try {
-          await changeCondominium(condominium as string | number);
-        } catch (error) {
-          setOverlayOpen(false);
-          guard(false);
-          onSwitchFailed?.(error);
+      let overlayOn = false;
+      let guardTimed = false;
+      try {
+        const {e, p} = pushDataOf(notification);
+        const condominium = p?.Condominio;
+        const session = client.cache.readQuery<SessionRecord>({query: currentAuthQuery})?.authorization;
+        if (isBlankId(condominium) || !session || isBlankId(session.condominiumId)) {
           return;
         }
-      }
-      if (!e) {
-        guard(false);
-        if (switched) {
+        if (Number(session.condominiumId) !== Number(condominium)) {
+          setOverlayOpen(true);
+          overlayOn = true;
+          try {
+            await changeCondominium(condominium as string | number);
+          } catch (error) {
+            setOverlayOpen(false);
+            overlayOn = false;
+            onSwitchFailed?.(error);
+            return;
+          }
+        }
+        if (!e) {
+          return;
+        }
+        const reset = pushReset({e, p});
+        if (reset) {
+          resetStack(reset.index, reset.routes);
+          overlayOn = true;
+        }
+        setTimeout(() => guard(false), PUSH_GUARD_MS);
+        guardTimed = true;
+      } finally {
+        // Whatever the switch or the lookup did, the loader comes off and the first route is let go.
+        if (!guardTimed) {
+          guard(false);
+        }
+        if (overlayOn) {
           nextTick(() => setOverlayOpen(false));
         }
-        return;
       }
-      const reset = pushReset({e, p});
-      if (reset) {
-        resetStack(reset.index, reset.routes);
-      }
-      if (reset || switched) {
-        nextTick(() => setOverlayOpen(false));
-      }
-      setTimeout(() => guard(false), PUSH_GUARD_MS);
     },
     [changeCondominium, client, guard, onSwitchFailed, setOverlayOpen],
   );
