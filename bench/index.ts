@@ -1,6 +1,6 @@
 // `npm run bench`: what the cache merge, the date conversion, a request through the client's chain and the
-// first screen's cold load cost, each against a baseline of the same run. Not a test: it prints ratios and the
-// targets beside them.
+// first screen's cold load cost, each against a baseline of the same run, and how many renewals and refusals many
+// requests cause during one renewal of the credential. Not a test: it prints ratios and counts with their targets.
 import {spawnSync} from 'node:child_process';
 import {readFileSync} from 'node:fs';
 import {join} from 'node:path';
@@ -216,10 +216,21 @@ function benchChain() {
   }
 }
 
+// Many enhanced requests during one renewal, on a store as slow as a phone's: under Jest too.
+function benchRenewal() {
+  const jest = join(__dirname, '..', 'node_modules', 'jest', 'bin', 'jest.js');
+  const args = [jest, '--rootDir', join(__dirname, '..'), '--testMatch', '<rootDir>/bench/renewal.bench.ts'];
+  const {status} = spawnSync(process.execPath, args, {stdio: ['ignore', 'inherit', 'ignore'], env: {...process.env, TZ: 'America/Sao_Paulo'}});
+  if (status !== 0) {
+    console.log('renewal: the measure failed (run `npx jest --testMatch "<rootDir>/bench/renewal.bench.ts"` to see why)');
+  }
+}
+
 async function main() {
   benchMerge();
   benchDates();
   benchChain();
+  benchRenewal();
   await benchColdLoad();
 }
 

@@ -16,7 +16,7 @@ describe('the pt-BR catalogue', () => {
   it('holds the 45 namespaces with their entry counts', () => {
     const counts = Object.fromEntries(namespaces.map(namespace => [namespace, leaves(catalogue[namespace]).length]));
     expect(counts).toEqual({
-      common: 93, errors: 26, emptyState: 31, datepicker: 30, imagePicker: 17, permissions: 9, cancelledCard: 4,
+      common: 93, errors: 27, emptyState: 31, datepicker: 30, imagePicker: 17, permissions: 9, cancelledCard: 4,
       filter: 2, routes: 54, auth: 31, whitelabel: 5, codepush: 4, forceUpdate: 3, notifications: 74,
       condominiumUpdates: 36, myData: 35, dashboard: 17, menusDescriptions: 17, shortcuts: 13, user: 11,
       appReview: 8, apartments: 3, condominiums: 2, region: 2, search: 2, correspondence: 50, pets: 39, access: 37,
@@ -24,7 +24,7 @@ describe('the pt-BR catalogue', () => {
       tickets: 53, polls: 48, meetings: 30, notices: 23, roles: 16, invoices: 42, reports: 25, expenditures: 18,
       marketplace: 5, bankAccounts: 2,
     });
-    expect(entries).toHaveLength(1140);
+    expect(entries).toHaveLength(1141);
   });
 
   it('gives every entry a text, empty only for the pet without a gender or size code', () => {

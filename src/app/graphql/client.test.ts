@@ -15,7 +15,8 @@ import {appStore} from '../store/store';
 import {fetchSession, selectMyRoles, setSession} from '../store/accountSlice';
 import {isAuthenticated} from './cache';
 import {createApolloClient} from './client';
-import {REFRESH_TIMEOUT_MS} from './credential';
+import {REFRESH_RETRY_FIRST_MS, REFRESH_TIMEOUT_MS, refusedMessage} from './credential';
+import {runRenewalScenario} from '../testing/renewalScenario';
 
 import {freezeDate, resetAppState} from '../testing/appState';
 
@@ -185,10 +186,53 @@ describe('renewal of the enhanced credential', () => {
     }
     expect(refreshes()).toHaveLength(1);
     await jest.advanceTimersByTimeAsync(REFRESH_TIMEOUT_MS);
-    await expect(answer).resolves.toEqual(expect.objectContaining({data: expect.anything()}));
     expect(heldCredential()).toEqual(expect.objectContaining({token: credential.token, refreshToken: credential.refreshToken}));
-    expect(bearerOfLast('session')).toBe(`Bearer ${credential.token}`);
+    // The credential expired during the wait: the request waits for the next try rather than go out with it.
+    await jest.advanceTimersByTimeAsync(REFRESH_RETRY_FIRST_MS);
+    await expect(answer).resolves.toEqual(expect.objectContaining({data: expect.anything()}));
+    expect(refreshes()).toHaveLength(2);
+    expect(bearerOfLast('session')).toBe(`Bearer ${heldCredential()?.token}`);
   });
+
+  describe('after a refresh that failed for a passing fault, a request whose credential has expired', () => {
+    beforeEach(() => {
+      jest.useFakeTimers({doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask', 'hrtime', 'performance']});
+      jest.setSystemTime(NOW);
+    });
+    const answered = async <T,>(pending: Promise<T>) => {
+      for (let turn = 0; turn < 2_000 && refreshes().length < 1; turn++) {
+        await new Promise(resolve => setImmediate(resolve));
+      }
+      await jest.advanceTimersByTimeAsync(REFRESH_RETRY_FIRST_MS);
+      return pending;
+    };
+
+    it('waits for the next try and goes out with the renewed credential', async () => {
+      const {credential} = await signIn({expiresIn: -1});
+      backend.store.clock.advance(backend.store.settings.tokenLifetimeMs + 1_000);
+      backend.control.script({operationName: 'refreshToken', endpoint: 'enhanced', httpStatus: 503});
+      await expect(answered(enhancedQuery())).resolves.toEqual(expect.objectContaining({data: expect.anything()}));
+      expect(refreshes()).toHaveLength(2);
+      expect(backend.control.requestsFor('session').map(r => r.headers.authorization)).toEqual([`Bearer ${heldCredential()?.token}`]);
+      expect(heldCredential()?.token).not.toBe(credential.token);
+    });
+
+    it('fails in the user\'s words when the next try fails too, and waits only once', async () => {
+      await signIn({expiresIn: -1});
+      backend.store.clock.advance(backend.store.settings.tokenLifetimeMs + 1_000);
+      backend.control.script({operationName: 'refreshToken', endpoint: 'enhanced', httpStatus: 503, times: 2});
+      await expect(answered(enhancedQuery())).rejects.toThrow(refusedMessage());
+      expect(refusedMessage()).toMatch(/^Não foi possível confirmar o seu acesso/);
+      expect(refreshes()).toHaveLength(2);
+      expect(backend.control.requestsFor('session')).toHaveLength(1);
+    });
+  });
+
+  it('renews once for 500 requests over 600 ms on a store that takes 40 ms a write, and none goes out revoked', async () => {
+    const issued = issueEnhancedCredential(backend.store, backend.store.openSession('5001'));
+    const outcome = await runRenewalScenario(backend, client, issued, {requests: 500, spreadMs: 600, storeWriteMs: 40, refreshMs: 200});
+    expect(outcome).toEqual({refreshes: 1, failures: 0, revoked: 0});
+  }, 60_000);
 
   it('writes nothing when a refused refresh finds the credential already gone', async () => {
     await signIn({expiresIn: 3});
@@ -223,16 +267,36 @@ describe('renewal of the enhanced credential', () => {
       expect(heldCredential()?.token).not.toBe(credential.token);
     });
 
+    it('is sent again with the credential held now, without a refresh, when another request renewed it meanwhile', async () => {
+      const {session, credential} = await signIn();
+      backend.control.script({
+        operationName: 'session',
+        endpoint: 'enhanced',
+        delayMs: 100,
+        httpStatus: 401,
+        errors: [{message: 'The access token is not valid.', extensions: {code: 'AUTH_NOT_AUTHENTICATED'}}],
+      });
+      const answer = enhancedQuery();
+      for (let turn = 0; turn < 2_000 && !backend.control.requestsFor('session').length; turn++) {
+        await new Promise(resolve => setImmediate(resolve));
+      }
+      const newer = issueEnhancedCredential(backend.store, session);
+      await authStore.setSession({...authStore.getSession()!, enhancedAuthorization: {token: newer.token, refreshToken: newer.refreshToken}});
+      await expect(answer).resolves.toEqual(expect.objectContaining({data: {session: expect.anything()}}));
+      expect(refreshes()).toHaveLength(0);
+      expect(backend.control.requestsFor('session').map(r => r.headers.authorization)).toEqual([`Bearer ${credential.token}`, `Bearer ${newer.token}`]);
+    });
+
     it.each([
       ['refused again after the renewal', 5, 'renews', 2],
       ['refused with a refresh token refused too', 1, 'refused', 1],
-    ] as const)('%s: fails without a loop', async (_, times, refresh, sent) => {
+    ] as const)('%s: fails without a loop, in the user\'s words', async (_, times, refresh, sent) => {
       await signIn();
       refused(times);
       if (refresh === 'refused') {
         await authStore.setSession({...authStore.getSession()!, enhancedAuthorization: {token: 'stale', refreshToken: 'no-longer-valid'}});
       }
-      await expect(enhancedQuery()).rejects.toThrow('The access token is not valid.');
+      await expect(enhancedQuery()).rejects.toThrow(refusedMessage());
       expect(refreshes()).toHaveLength(1);
       expect(backend.control.requestsFor('session')).toHaveLength(sent);
     });

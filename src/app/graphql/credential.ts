@@ -1,9 +1,12 @@
 import {ApolloClient, ApolloLink, InMemoryCache} from '@apollo/client';
+import {CombinedGraphQLErrors, ServerError} from '@apollo/client/errors';
+import type {GraphQLFormattedError} from 'graphql';
 import {catchError, from, map, mergeMap, of, throwError} from 'rxjs';
+import {i18n} from '../../locales';
 import {doubledStep} from '../authorization/backoff';
 import type {WhitelabelConfig} from '../config/whitelabelConfig';
 import {authStore} from '../storage/session';
-import {getExpCacheSession, setExpCacheSession} from '../storage/storage';
+import {addSession, getExpCacheSession, setExpCacheSession} from '../storage/storage';
 import {EMPTY_ENHANCED_AUTHORIZATION} from '../storage/types';
 import type {DotNetAuth} from '../storage/types';
 import {REFRESH_TOKEN} from './authorization';
@@ -104,14 +107,29 @@ async function refresh(config: HeaderConfig): Promise<DotNetAuth | undefined> {
     return undefined;
   }
   forgetRefreshFailures();
-  await setExpCacheSession(record.tokenExp);
   const session = authStore.getSession();
   // A sign-out while the refresh was under way keeps the user signed out.
   if (session?.authorization) {
     const credential = {__typename: 'DotNetAuth' as const, token: record.token, refreshToken: record.refreshToken};
-    await authStore.setSession({...session, enhancedAuthorization: credential}, {shouldPersistStorage: true});
+    // Into the cache first, at once: a request that finds the new expiry must find the new credential held too,
+    // whatever the device's store takes to write them.
+    authStore.setSession({...session, enhancedAuthorization: credential}).catch(() => undefined);
+    await Promise.all([
+      setExpCacheSession(record.tokenExp),
+      addSession(session.authorization.sessionId, session.authorization, credential),
+    ]);
+  } else {
+    await setExpCacheSession(record.tokenExp);
   }
   return {__typename: 'DotNetAuth', ...record};
+}
+
+const heldCredential = () => authStore.getSession()?.enhancedAuthorization ?? null;
+
+/** The renewal waiting out the rest after a passing fault: none when no rest is under way. */
+function restOver(): Promise<void> | null {
+  const left = restUntil - Date.now();
+  return left > 0 ? new Promise(resolve => setTimeout(resolve, left)) : null;
 }
 
 /**
@@ -120,8 +138,13 @@ async function refresh(config: HeaderConfig): Promise<DotNetAuth | undefined> {
  * cleared), a passing fault or a time-out stopped it (the held credential stays), or the rest after such a fault
  * is not over. The mark is taken off only once the new expiry and credential are stored.
  */
-export function refetchToken(config: HeaderConfig): Promise<DotNetAuth | undefined> {
+export function refetchToken(config: HeaderConfig, seenRefreshToken?: string | null): Promise<DotNetAuth | undefined> {
   if (!inFlight) {
+    const held = heldCredential();
+    // The caller found the expiry due for a credential that has been renewed since: the held one is the answer.
+    if (seenRefreshToken && held?.token && held.refreshToken && held.refreshToken !== seenRefreshToken) {
+      return Promise.resolve({__typename: 'DotNetAuth', token: held.token, refreshToken: held.refreshToken});
+    }
     if (Date.now() < restUntil) {
       return Promise.resolve(undefined);
     }
@@ -130,6 +153,12 @@ export function refetchToken(config: HeaderConfig): Promise<DotNetAuth | undefin
     });
   }
   return inFlight;
+}
+
+/** Whether the stored expiry says the credential no longer serves: none, no valid date, or already past. */
+export function isExpired(stored: string | null | undefined, now = Date.now()): boolean {
+  const at = stored ? Date.parse(stored) : Number.NaN;
+  return Number.isNaN(at) || at <= now;
 }
 
 /** Whether the stored expiry asks for a renewal: none, no valid date, or 10 s or less to go. */
@@ -154,9 +183,19 @@ export function checkTokenExp(config: HeaderConfig): ApolloLink {
       return forward(operation);
     }
     const ready = (async () => {
+      // What was held before the read: a renewal that ends while the store answers is not started again.
+      const seen = heldCredential()?.refreshToken;
       const stored = await getExpCacheSession().catch(() => null);
-      if (isExpiryDue(stored)) {
-        await refetchToken(config);
+      if (!isExpiryDue(stored)) {
+        return;
+      }
+      const renewed = await refetchToken(config, seen);
+      // Resting after a passing fault with a credential that no longer serves: wait for the next try, once,
+      // rather than be refused.
+      const rest = renewed || !isExpired(stored) ? null : restOver();
+      if (rest) {
+        await rest;
+        await refetchToken(config, seen);
       }
     })();
     return from(ready).pipe(mergeMap(() => forward(operation)));
@@ -165,28 +204,65 @@ export function checkTokenExp(config: HeaderConfig): ApolloLink {
 
 type Attempt = {result?: ApolloLink.Result; failure?: unknown};
 
+/** What the user is told when the credential could not be renewed, in place of the back end's own words. */
+export const refusedMessage = () => i18n.t('errors:session-not-renewed');
+
+function inUserWords(error: GraphQLFormattedError): GraphQLFormattedError {
+  return isNotAuthenticatedError(error) ? {...error, message: refusedMessage()} : error;
+}
+
+/** A refusal passed on to the caller, worded for the user; the codes stay for the code that reads them. */
+function refusalInUserWords(attempt: Attempt): Attempt {
+  if (attempt.result) {
+    return {result: {...attempt.result, errors: attempt.result.errors?.map(inUserWords)}};
+  }
+  const {failure} = attempt;
+  if (CombinedGraphQLErrors.is(failure)) {
+    return {failure: new CombinedGraphQLErrors({data: failure.data, errors: failure.errors.map(inUserWords)})};
+  }
+  if (ServerError.is(failure)) {
+    return {failure: new CombinedGraphQLErrors({errors: [{message: refusedMessage(), extensions: {code: 'AUTH_NOT_AUTHENTICATED'}}]})};
+  }
+  return attempt;
+}
+
+/** The token a request carried, from the headers the header step gave it. */
+function carriedToken(headers: Record<string, string> | undefined): string | null {
+  const value = headers?.Authorization ?? headers?.authorization;
+  return typeof value === 'string' ? (/^Bearer\s+(\S+)$/i.exec(value)?.[1] ?? null) : null;
+}
+
+const attempted = (answers: ReturnType<ApolloLink.ForwardFunction>) =>
+  answers.pipe(
+    map((result): Attempt => ({result})),
+    catchError(failure => of<Attempt>({failure})),
+  );
+const refusedIn = ({result, failure}: Attempt) =>
+  result ? Boolean(result.errors?.some(isNotAuthenticatedError)) : isNotAuthenticated(failure);
+const passOn = ({result, failure}: Attempt) => (result ? of(result) : throwError(() => failure));
+
 /**
- * Enhanced requests refused as not authenticated (a revoked or replaced credential): the credential
- * is renewed once through the shared refresh and the request sent once more with it. The second
- * answer passes on whatever it is, so a refusal never loops.
+ * Enhanced requests refused as not authenticated (a revoked or replaced credential) are sent once more: at once
+ * with the credential held now when it is not the one the request carried (another request renewed it meanwhile),
+ * else after one renewal through the shared refresh. The second answer passes on whatever it is, so a refusal
+ * never loops; a refusal that reaches the caller says so in the user's words.
  */
 export function renewOnRefusal(config: HeaderConfig): ApolloLink {
   return new ApolloLink((operation, forward) => {
     if (!isEnhancedOperation(operation) || operation.getContext().sendToken === false) {
       return forward(operation);
     }
-    const first = forward(operation).pipe(
-      map((result): Attempt => ({result})),
-      catchError(failure => of<Attempt>({failure})),
-    );
-    return first.pipe(
-      mergeMap(({result, failure}) => {
-        const passOn = () => (result ? of(result) : throwError(() => failure));
-        const refused = result ? Boolean(result.errors?.some(isNotAuthenticatedError)) : isNotAuthenticated(failure);
-        if (!refused) {
-          return passOn();
+    const again = () => attempted(forward(operation)).pipe(mergeMap(second => passOn(refusedIn(second) ? refusalInUserWords(second) : second)));
+    return attempted(forward(operation)).pipe(
+      mergeMap(first => {
+        if (!refusedIn(first)) {
+          return passOn(first);
         }
-        return from(refetchToken(config)).pipe(mergeMap(renewed => (renewed ? forward(operation) : passOn())));
+        const held = heldCredential()?.token;
+        if (held && held !== carriedToken(operation.getContext().headers)) {
+          return again();
+        }
+        return from(refetchToken(config)).pipe(mergeMap(renewed => (renewed ? again() : passOn(refusalInUserWords(first)))));
       }),
     );
   });

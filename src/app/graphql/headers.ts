@@ -55,8 +55,12 @@ export function auth(config: HeaderConfig): SetContextLink {
     const session = readSession(operation.client.cache);
     if (context.clientName === 'enhanced') {
       const token = session?.enhancedAuthorization?.token;
-      if (token && context.sendToken !== false) {
-        headers.Authorization = `Bearer ${token}`;
+      if (context.sendToken !== false) {
+        // A request sent again carries what is held now, never the token of its first try.
+        delete headers.Authorization;
+        if (token) {
+          headers.Authorization = `Bearer ${token}`;
+        }
       }
       return {headers};
     }
