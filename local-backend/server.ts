@@ -10,6 +10,7 @@ import type {Endpoint, ScriptedAnswer} from './control';
 import type {BackendContext} from './context';
 import {enhancedResolvers} from './enhanced';
 import {enhancedCredentialPlugin} from './enhanced/credentials';
+import {resetCorrespondences} from './enhanced/correspondences';
 import {resetReviews} from './enhanced/reviews';
 import {FILES_PATH, readFile, withFileOrigin} from './files';
 import {legacyResolvers} from './legacy';
@@ -205,6 +206,7 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
     store.resetSettings();
     store.resetSignInTokens();
     resetReviews(store);
+    resetCorrespondences(store);
   });
   const legacy = makeYoga('legacy', LEGACY_PATH, store, control);
   const enhanced = makeYoga('enhanced', ENHANCED_PATH, store, control);

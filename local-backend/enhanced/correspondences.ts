@@ -1,9 +1,13 @@
+import {randomInt} from 'node:crypto';
+import {GraphQLError} from 'graphql';
 import type {BackendContext} from '../context';
 import {enhancedPage, matches} from '../paging';
-import {enhancedScope, missing} from '../scope';
-import type {EnhancedPaging} from '../scope';
-import type {CondominiumDomain, DomainCorrespondence} from '../seed/domain';
+import {enhancedScope, myApartments} from '../scope';
+import type {EnhancedPaging, EnhancedScope} from '../scope';
+import type {CondominiumDomain, DomainCorrespondence, DomainCorrespondenceFile} from '../seed/domain';
 import type {SeedCondominium} from '../seed/types';
+import type {Store} from '../store';
+import {keptUpload} from './uploads';
 
 interface Unit {
   externalId: number;
@@ -33,19 +37,17 @@ const DAY_MS = 86_400_000;
 
 function toCorrespondence(units: Map<string, Unit>, c: DomainCorrespondence) {
   const unit = units.get(c.apartmentId);
-  const file = c.file
-    ? {
-        id: `${c.id}-f1`,
-        isPickup: false,
-        mimeType: c.file.mimeType,
-        originalName: c.file.originalFileName,
-        publicUri: c.file.publicUri,
-        publicUriTtlInMinutes: 60,
-        sizeInBytes: c.file.sizeInBytes,
-        storageFileId: `${c.id}-s1`,
-        validUntil: null,
-      }
-    : null;
+  const files = c.files.map(file => ({
+    id: file.id,
+    isPickup: file.isPickup,
+    mimeType: file.mimeType,
+    originalName: file.originalFileName,
+    publicUri: file.publicUri,
+    publicUriTtlInMinutes: 60,
+    sizeInBytes: file.sizeInBytes,
+    storageFileId: `${file.id}-s`,
+    validUntil: null,
+  }));
   return {
     id: c.id,
     apartmentCode: shown(unit),
@@ -58,8 +60,8 @@ function toCorrespondence(units: Map<string, Unit>, c: DomainCorrespondence) {
     pickupLocation: c.pickupLocation,
     createdAt: c.createdAt,
     updatedAt: c.updatedAt,
-    firstFile: file,
-    files: file ? [file] : [],
+    firstFile: files[0] ?? null,
+    files,
   };
 }
 
@@ -85,11 +87,11 @@ function sortRows(rows: Row[], keys: Array<[string | null | undefined, string | 
   });
 }
 
-function within(domain: CondominiumDomain, units: Map<string, Unit>, filters: CorrespondenceFilters | null | undefined): Row[] {
+function within(records: readonly DomainCorrespondence[], units: Map<string, Unit>, filters: CorrespondenceFilters | null | undefined): Row[] {
   // A period covers whole days: the end day counts until its last instant.
   const start = filters?.startDate ? Date.parse(filters.startDate) : -Infinity;
   const end = filters?.endDate ? Date.parse(filters.endDate) + DAY_MS : Infinity;
-  return domain.correspondences
+  return records
     .map(c => toCorrespondence(units, c))
     .filter(c => filters?.pickedUp === null || filters?.pickedUp === undefined || c.pickedUp === filters.pickedUp)
     .filter(c => !filters?.code || c.code === filters.code)
@@ -99,6 +101,133 @@ function within(domain: CondominiumDomain, units: Map<string, Unit>, filters: Co
       return at >= start && at < end;
     })
     .filter(c => matches(filters?.search, c.apartmentCode, c.code, c.note));
+}
+
+const PAGE_SIZE = 50;
+const PICKUP_LOCATION_MAX = 100;
+const NOTE_MAX = 200;
+const PICKED_UP_BY_MAX = 100;
+const FILES_MAX = 25;
+const CODE_LETTERS = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
+
+interface CorrespondenceInput {
+  apartmentExternalId: string;
+  pickupLocation: string;
+  note?: string | null;
+  fileExternalIds?: Array<string | null> | null;
+}
+
+interface PickUpInput {
+  pickedUpBy: string;
+  pickupIds: string[];
+  fileExternalIds?: Array<string | null> | null;
+}
+
+// The seed's parcels of each store, kept before the first change so that a reset can put them back.
+const seeded = new WeakMap<Store, Record<string, DomainCorrespondence[]>>();
+
+function remember(store: Store): void {
+  if (!seeded.has(store)) {
+    seeded.set(store, structuredClone(Object.fromEntries(Object.entries(store.domain.condominiums).map(([id, domain]) => [id, domain.correspondences]))));
+  }
+}
+
+/** Puts every condominium's parcels back as the seed had them. */
+export function resetCorrespondences(store: Store): void {
+  const kept = seeded.get(store);
+  for (const [id, rows] of Object.entries(kept ?? {})) {
+    store.domain.condominiums[id]?.correspondences.splice(0, Infinity, ...structuredClone(rows));
+  }
+}
+
+/** Who a request speaks for, once the seed's parcels are kept. */
+function scopeOf(ctx: BackendContext): EnhancedScope {
+  remember(ctx.store);
+  return enhancedScope(ctx);
+}
+
+const notFound = (): never => {
+  throw new GraphQLError('Correspondência não encontrada.', {extensions: {code: 'NOT_FOUND'}});
+};
+
+const refused = (message: string) => new GraphQLError(message, {extensions: {code: 'BAD_USER_INPUT'}});
+const forbidden = () =>
+  new GraphQLError('The current user is not authorized to access this resource.', {extensions: {code: 'AUTH_NOT_AUTHORIZED'}});
+
+function rolesOf(ctx: BackendContext, scope: EnhancedScope): string[] {
+  return ctx.store.rolesOf(scope.user, scope.condominiumId).roles;
+}
+
+function requireRole(ctx: BackendContext, scope: EnhancedScope, role: string) {
+  if (!rolesOf(ctx, scope).includes(role)) {
+    throw forbidden();
+  }
+}
+
+/** Staff see every parcel of the condominium; anyone else only those of their own units. */
+function visible(ctx: BackendContext, scope: EnhancedScope): DomainCorrespondence[] {
+  const roles = rolesOf(ctx, scope);
+  if (roles.includes('CorrespondenceCreate') || roles.includes('CorrespondencePickup')) {
+    return scope.domain.correspondences;
+  }
+  const mine = scope.user ? myApartments(scope.domain, scope.user.id) : new Set<string>();
+  return scope.domain.correspondences.filter(c => mine.has(c.apartmentId));
+}
+
+function unitMap(ctx: BackendContext, condominiumId: string) {
+  return new Map(unitsOf(ctx.store.condominiums.get(condominiumId)).map(unit => [String(unit.externalId), unit]));
+}
+
+/** A fresh pickup code, unlike any other of the condominium's. */
+function freshCode(domain: CondominiumDomain): string {
+  const taken = new Set(domain.correspondences.map(c => c.code));
+  for (;;) {
+    const code = Array.from({length: 6}, () => CODE_LETTERS[randomInt(CODE_LETTERS.length)]).join('');
+    if (!taken.has(code)) {
+      return code;
+    }
+  }
+}
+
+function photosOf(ids: Array<string | null> | null | undefined, isPickup: boolean, keep: readonly DomainCorrespondenceFile[] = []): DomainCorrespondenceFile[] {
+  const list = (ids ?? []).filter((id): id is string => Boolean(id));
+  if (list.length > FILES_MAX) {
+    throw refused(`Envie no máximo ${FILES_MAX} fotos.`);
+  }
+  return list.map(id => {
+    const held = keep.find(file => file.id === id);
+    if (held) {
+      return held;
+    }
+    const upload = keptUpload(id);
+    if (!upload) {
+      throw refused('Foto não encontrada. Envie a foto novamente.');
+    }
+    if (!upload.mimeType.startsWith('image/')) {
+      throw refused('Envie apenas imagens.');
+    }
+    const extension = upload.name.includes('.') ? upload.name.split('.').pop()!.toLowerCase() : '';
+    return {id: upload.id, isPickup, name: upload.name, originalFileName: upload.name, publicUri: upload.publicUri, mimeType: upload.mimeType, sizeInBytes: upload.sizeInBytes, extension};
+  });
+}
+
+/** The checked fields of a registration or an edit. */
+function checked(input: CorrespondenceInput, units: Map<string, Unit>) {
+  const pickupLocation = (input.pickupLocation ?? '').trim();
+  const note = input.note ?? '';
+  if (!units.has(String(input.apartmentExternalId))) {
+    throw refused('Unidade não encontrada.');
+  }
+  if (!pickupLocation) {
+    throw refused('Informe o local de retirada.');
+  }
+  if (pickupLocation.length > PICKUP_LOCATION_MAX) {
+    throw refused(`O local de retirada deve ter no máximo ${PICKUP_LOCATION_MAX} caracteres.`);
+  }
+  if (note.length > NOTE_MAX) {
+    throw refused(`A observação deve ter no máximo ${NOTE_MAX} caracteres.`);
+  }
+  return {apartmentId: String(input.apartmentExternalId), pickupLocation, note};
 }
 
 export const correspondenceResolvers = {
@@ -113,18 +242,95 @@ export const correspondenceResolvers = {
       args: {pagination?: EnhancedPaging; filters?: CorrespondenceFilters | null; sortBy?: string | null; orderBy?: string | null; thenSortBy?: string | null; thenOrderBy?: string | null},
       ctx: BackendContext,
     ) {
-      const {condominiumId, domain} = enhancedScope(ctx);
-      const units = new Map(unitsOf(ctx.store.condominiums.get(condominiumId)).map(unit => [String(unit.externalId), unit]));
-      const rows = sortRows(within(domain, units, args.filters), [
+      const scope = scopeOf(ctx);
+      const rows = sortRows(within(visible(ctx, scope), unitMap(ctx, scope.condominiumId), args.filters), [
         [args.sortBy, args.orderBy],
         [args.thenSortBy, args.thenOrderBy],
       ]);
-      return enhancedPage(rows, args.pagination);
+      return enhancedPage(rows, {itemsPerPage: PAGE_SIZE, ...args.pagination});
     },
     correspondence(_: unknown, {id}: {id: string}, ctx: BackendContext) {
-      const {condominiumId, domain} = enhancedScope(ctx);
-      const units = new Map(unitsOf(ctx.store.condominiums.get(condominiumId)).map(unit => [String(unit.externalId), unit]));
-      return toCorrespondence(units, domain.correspondences.find(c => c.id === id) ?? missing('Correspondência'));
+      const scope = scopeOf(ctx);
+      return toCorrespondence(unitMap(ctx, scope.condominiumId), visible(ctx, scope).find(c => c.id === id) ?? notFound());
+    },
+    defaultPickupLocation(_: unknown, __: unknown, ctx: BackendContext) {
+      const scope = scopeOf(ctx);
+      requireRole(ctx, scope, 'CorrespondenceCreate');
+      return {defaultPickupLocation: scope.domain.defaultPickupLocation ?? null};
+    },
+  },
+  Mutation: {
+    insertCorrespondence(_: unknown, {input}: {input: CorrespondenceInput}, ctx: BackendContext) {
+      const scope = scopeOf(ctx);
+      requireRole(ctx, scope, 'CorrespondenceCreate');
+      const units = unitMap(ctx, scope.condominiumId);
+      const fields = checked(input, units);
+      const now = ctx.store.clock.now().toISOString();
+      const record: DomainCorrespondence = {
+        id: `${scope.condominiumId}-cn${scope.domain.correspondences.length + 1}-${randomInt(1_000_000)}`,
+        ...fields,
+        code: freshCode(scope.domain),
+        createdAt: now,
+        updatedAt: now,
+        pickedUpBy: null,
+        pickedUpDate: null,
+        files: photosOf(input.fileExternalIds, false),
+      };
+      scope.domain.correspondences.unshift(record);
+      return toCorrespondence(units, record);
+    },
+    updateCorrespondence(_: unknown, {id, input}: {id: string; input: CorrespondenceInput}, ctx: BackendContext) {
+      const scope = scopeOf(ctx);
+      requireRole(ctx, scope, 'CorrespondenceCreate');
+      const record = scope.domain.correspondences.find(c => c.id === id) ?? notFound();
+      if (record.pickedUpDate) {
+        throw refused('Esta correspondência já foi retirada e não pode ser alterada.');
+      }
+      const fields = checked(input, unitMap(ctx, scope.condominiumId));
+      const files = photosOf(input.fileExternalIds, false, record.files);
+      Object.assign(record, fields, {files, updatedAt: ctx.store.clock.now().toISOString()});
+      return true;
+    },
+    removeCorrespondence(_: unknown, {id}: {id: string}, ctx: BackendContext) {
+      const scope = scopeOf(ctx);
+      requireRole(ctx, scope, 'CorrespondenceCreate');
+      const index = scope.domain.correspondences.findIndex(c => c.id === id);
+      if (index < 0) {
+        notFound();
+      }
+      if (scope.domain.correspondences[index].pickedUpDate) {
+        throw refused('Esta correspondência já foi retirada e não pode ser excluída.');
+      }
+      scope.domain.correspondences.splice(index, 1);
+      return true;
+    },
+    pickUpCorrespondence(_: unknown, {input}: {input: PickUpInput}, ctx: BackendContext) {
+      const scope = scopeOf(ctx);
+      requireRole(ctx, scope, 'CorrespondencePickup');
+      const pickedUpBy = (input.pickedUpBy ?? '').trim();
+      if (!pickedUpBy) {
+        throw refused('Informe quem está retirando a correspondência.');
+      }
+      if (pickedUpBy.length > PICKED_UP_BY_MAX) {
+        throw refused(`O nome de quem retira deve ter no máximo ${PICKED_UP_BY_MAX} caracteres.`);
+      }
+      const ids = [...new Set(input.pickupIds ?? [])];
+      if (ids.length === 0) {
+        throw refused('Selecione ao menos uma correspondência.');
+      }
+      const records = ids.map(id => scope.domain.correspondences.find(c => c.id === id) ?? notFound());
+      if (records.some(record => record.pickedUpDate)) {
+        throw refused('Uma das correspondências já foi retirada.');
+      }
+      const photos = photosOf(input.fileExternalIds, true);
+      const now = ctx.store.clock.now().toISOString();
+      for (const record of records) {
+        record.pickedUpBy = pickedUpBy;
+        record.pickedUpDate = now;
+        record.updatedAt = now;
+        record.files = [...record.files, ...photos];
+      }
+      return true;
     },
   },
 };

@@ -9,6 +9,21 @@ interface Part {
 
 let nextId = 9000;
 
+/** What an upload left, for the writes that link it by its id. */
+export interface KeptUpload {
+  id: string;
+  name: string;
+  mimeType: string;
+  sizeInBytes: number;
+  publicUri: string;
+}
+const kept = new Map<string, KeptUpload>();
+
+/** The upload of this id, or nothing. */
+export function keptUpload(id: string): KeptUpload | undefined {
+  return kept.get(id);
+}
+
 // The app sends the file under `input.upload`, whatever the variable's declared type.
 function partOf(input: unknown): Part | undefined {
   const value = (input as {upload?: unknown} | null)?.upload;
@@ -26,7 +41,9 @@ async function keep(input: unknown, onlyImages: boolean) {
   }
   const id = String(nextId++);
   const name = part.name || `arquivo-${id}`;
-  const path = publishUpload(id, name, type, Buffer.from(await part.arrayBuffer!()));
+  const body = Buffer.from(await part.arrayBuffer!());
+  const path = publishUpload(id, name, type, body);
+  kept.set(id, {id, name, mimeType: type, sizeInBytes: body.length, publicUri: path});
   return {id, name, publicUri: path};
 }
 

@@ -122,7 +122,7 @@ export const demoSeed: Seed = {
       address: null,
       condominiumIds: ['101'],
       permissions: ['listNotices', 'listAccesses', 'createAccess', 'listMaintenance', 'createMailing', 'performMailingWithdraw', 'listMailing', 'getCondominiumUpdates'],
-      roles: ['CorrespondenceRead', 'CorrespondenceCreate', 'AccessRead', 'AccessCreate'],
+      roles: ['CorrespondenceRead', 'CorrespondenceCreate', 'CorrespondencePickup', 'AccessRead', 'AccessCreate'],
       profiles: ['Doorman'],
     },
     {

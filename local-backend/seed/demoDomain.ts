@@ -288,8 +288,29 @@ function buildCorrespondences(condominium: SeedCondominium, count: number): Doma
       updatedAt: instant(days, 8 + (i % 10), (i * 11) % 60),
       pickedUpBy: collected ? fullName(i) : null,
       pickedUpDate: collected ? instant(days + 1, 18, 5) : null,
-      file: i % 2 === 0 ? {name: `encomenda-${i}.png`, publicUri: photo, mimeType: 'image/png', sizeInBytes: fileSize(photo), extension: 'png', originalFileName: `encomenda-${i + 1}.png`} : null,
+      files: i % 2 === 0 ? [parcelPhoto(`${condominium.id}-co${i + 1}-f1`, photo, `encomenda-${i + 1}.png`)] : [],
     };
+  });
+}
+
+function parcelPhoto(id: string, publicUri: string, originalFileName: string, isPickup = false) {
+  return {id, isPickup, name: originalFileName, publicUri, mimeType: 'image/png', sizeInBytes: fileSize(publicUri), extension: 'png', originalFileName};
+}
+
+/** For each demo member's home: a parcel waiting today and one collected yesterday, with fixed codes. */
+function memberParcels(condominium: SeedCondominium, members: CondominiumPlan['members']): DomainCorrespondence[] {
+  const byCode = new Map(apartmentsOf(condominium).map(a => [a.code, a]));
+  return members.flatMap((member, m) => {
+    const home = byCode.get(member.unitCode);
+    if (!home) {
+      return [];
+    }
+    const id = (n: number) => `${condominium.id}-cm${m + 1}-${n}`;
+    const base = {apartmentId: home.id, pickupLocation: 'Portaria principal'};
+    return [
+      {...base, id: id(1), code: `M${m + 1}W${condominium.id}`.slice(0, 6).toUpperCase(), note: 'Caixa dos Correios', createdAt: instant(0, 9, 15), updatedAt: instant(0, 9, 15), pickedUpBy: null, pickedUpDate: null, files: [parcelPhoto(`${id(1)}-f1`, pictureFile('encomenda-correios', 480, 360), 'correios.png')]},
+      {...base, id: id(2), code: `M${m + 1}P${condominium.id}`.slice(0, 6).toUpperCase(), note: 'Envelope do banco', createdAt: instant(-2, 14, 40), updatedAt: instant(-1, 18, 5), pickedUpBy: member.name, pickedUpDate: instant(-1, 18, 5), files: []},
+    ];
   });
 }
 
@@ -566,7 +587,8 @@ function buildDomain(plan: CondominiumPlan): CondominiumDomain {
       name,
       type: (i % 3) + 1,
     })),
-    correspondences: buildCorrespondences(condominium, scale > 1 ? 64 : 24),
+    correspondences: [...memberParcels(condominium, plan.members), ...buildCorrespondences(condominium, scale > 1 ? 64 : 24)],
+    defaultPickupLocation: 'Portaria principal',
   };
 }
 

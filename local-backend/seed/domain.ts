@@ -274,7 +274,13 @@ export interface DomainCorrespondence {
   updatedAt: string;
   pickedUpBy: string | null;
   pickedUpDate: string | null;
-  file: DomainFile | null;
+  /** Photos of the registration, then those of the hand-over. */
+  files: DomainCorrespondenceFile[];
+}
+
+export interface DomainCorrespondenceFile extends DomainFile {
+  id: string;
+  isPickup: boolean;
 }
 
 export interface DomainDocument {
@@ -320,6 +326,8 @@ export interface CondominiumDomain {
   documents: DomainDocument[];
   suppliers: Array<{id: string; name: string; type: number}>;
   correspondences: DomainCorrespondence[];
+  /** Where the gatehouse keeps what waits to be collected; none when left out. */
+  defaultPickupLocation?: string;
   /** The feed of updates, newest first; none when left out. */
   updates?: DomainUpdate[];
 }

@@ -270,6 +270,7 @@ export const enhancedDateFields: DateFields = {
     },
     "Mutation": {
       "changeCondominium": "Authorization",
+      "insertCorrespondence": "Correspondence",
       "refreshToken": "Authorization"
     },
     "Query": {

@@ -83,7 +83,7 @@ describe('AsyncImageViewer against local-backend', () => {
   `;
 
   it('asks nothing while hidden, then shows the indicator until the pictures of the answer arrive', async () => {
-    const chosen = live.backend.store.domain.condominiums['101'].correspondences.find(row => row.file)!;
+    const chosen = live.backend.store.domain.condominiums['101'].correspondences.find(row => row.files.length > 0)!;
     const props = {query: CORRESPONDENCE_FILES, variables: {id: chosen.id}, onClose: jest.fn(), path: ['correspondence', 'files'] as [string, string], propertyName: 'publicUri'};
     const {rerender} = renderInApp(<AsyncImageViewer {...props} visible={false} />, {client: live.client});
     await act(async () => undefined);
