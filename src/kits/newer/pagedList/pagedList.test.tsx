@@ -12,6 +12,13 @@ import {useInfiniteScroll, type InfiniteScrollParams} from './useInfiniteScroll'
 jest.mock('../../../app/config/endpoints', () => require('../../../../local-backend/testing').endpointSettings);
 
 const live = signedInSuite({start: () => startLocalBackend({testMode: true}), issue: issueEnhancedCredential, pointAt});
+// The whole gatehouse's list: the signed-in resident reads it as its staff would.
+beforeEach(() => {
+  const {roles} = live.backend.store.users.get('5001')!;
+  if (!roles.includes('CorrespondencePickup')) {
+    roles.push('CorrespondencePickup');
+  }
+});
 
 
 type Row = {id: string; apartmentCode: string; note: string};
