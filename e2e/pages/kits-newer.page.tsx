@@ -204,10 +204,12 @@ function Registration() {
 }
 
 const Stack = createStackNavigator();
+// The gatehouse's whole list: the doorman reads every unit's correspondence.
+const DOORMAN = {email: 'porteiro@torvane.com.br', password: 'porteiro1234'};
 
 export default function KitsNewerPage() {
   return (
-    <SignedIn>
+    <SignedIn account={DOORMAN}>
       <WithEnhancedCredential>
         <NavigationContainer>
           <Stack.Navigator screenOptions={{headerShown: false, animation: 'none'}}>

@@ -11,18 +11,21 @@ import {AUTHORIZATION_QUERY, type AuthorizationAnswer} from '../../src/app/graph
 
 const client = createApolloClient({whitelabel: 10, bundle: 'br.com.torvane.app'});
 
-export function SignedIn({children}: {children: ReactNode}) {
+const DEMO_RESIDENT = {email: 'demo@torvane.com.br', password: 'demo1234'};
+
+/** Signs a demo account in, the resident unless another is named. */
+export function SignedIn({children, account = DEMO_RESIDENT}: {children: ReactNode; account?: {email: string; password: string}}) {
   const [state, setState] = useState<'signing-in' | 'ready' | 'failed'>('signing-in');
   useEffect(() => {
     client
       .mutate<{login: {sessionId: string; id: string; name: string; avatar: string | null; condominiumId: string; condominiumName: string}}>({
         mutation: MAKE_LOGIN,
-        variables: {email: 'demo@torvane.com.br', password: 'demo1234'},
+        variables: account,
       })
       .then(({data}) => authStore.setSession({authorization: data!.login, enhancedAuthorization: EMPTY_ENHANCED_AUTHORIZATION}))
       .then(() => setState('ready'))
       .catch(() => setState('failed'));
-  }, []);
+  }, [account]);
   if (state !== 'ready') {
     return <Text testID="signedIn.state">{state}</Text>;
   }
