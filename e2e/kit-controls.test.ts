@@ -34,7 +34,8 @@ describe('the kit controls in the browser', () => {
     const sheet = page.getByTestId('kc.visit:modalContent');
     await sheet.waitFor();
     assert.match((await page.getByTestId('DatepickerHeader:headerTitle').textContent()) ?? '', /^[A-ZÇ][a-zç]+ {2}\d{4}$/);
-    await page.getByRole('button', {name: '15', exact: true}).first().click();
+    await page.getByRole('button', {name: /^15 de /}).click();
+    assert.equal(await page.getByRole('button', {name: /^15 de /}).getAttribute('aria-pressed'), 'true');
     await screenshotAndCheck(page, 'kit-controls-date');
     await page.getByTestId('DatepickerContent:confirmButton:pressable').click();
     await sheet.waitFor({state: 'detached'});

@@ -2,7 +2,6 @@ import {describe, it} from 'node:test';
 import assert from 'node:assert/strict';
 import type {Page} from 'playwright-core';
 import {expectNoSeriousA11yViolations} from './support/a11y';
-import {markLyranePaletteLooks} from './support/lyranePalette';
 import {control, openTestPage, requestsOf, screenshot, suiteBrowser} from './support/session';
 
 // The demo's correspondences were registered over the weeks before 28 December 2026.
@@ -13,7 +12,7 @@ const LAST = 15;
 // A sheet that has stepped aside for one opened over it stays mounted, invisible below the edge; the browser's modal
 // layer keeps it as an inactive dialog (aria-modal without its role), which is left out of the check.
 const STEPPED_ASIDE = '[aria-modal="true"]:not([role="dialog"])';
-const check = async (page: Page) => expectNoSeriousA11yViolations(page, {exclude: [await markLyranePaletteLooks(page), STEPPED_ASIDE]});
+const check = async (page: Page) => expectNoSeriousA11yViolations(page, {exclude: [STEPPED_ASIDE]});
 const settle = (page: Page) => page.waitForTimeout(450);
 
 describe('the newer screen kits in the browser', () => {

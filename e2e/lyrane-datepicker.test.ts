@@ -1,7 +1,6 @@
 import {describe, it} from 'node:test';
 import assert from 'node:assert/strict';
 import {expectNoSeriousA11yViolations} from './support/a11y';
-import {markLyranePaletteLooks} from './support/lyranePalette';
 import {openTestPage, screenshot, suiteBrowser} from './support/session';
 
 describe('the Lyrane date picker and primitive fields in the browser', () => {
@@ -20,7 +19,7 @@ describe('the Lyrane date picker and primitive fields in the browser', () => {
     assert.equal(await selection.textContent(), 'Período: 10/02/2026 a 13/02/2026');
     assert.equal(await page.locator('[aria-selected="true"]').count(), 4);
     assert.equal(await page.locator('[data-selected="middle"]').count(), 2);
-    await expectNoSeriousA11yViolations(page, {exclude: [await markLyranePaletteLooks(page)]});
+    await expectNoSeriousA11yViolations(page);
     await screenshot(page, 'lyrane-datepicker');
 
     await page.getByRole('button', {name: 'Limpar'}).click();

@@ -1,7 +1,6 @@
 import {describe, it} from 'node:test';
 import assert from 'node:assert/strict';
 import {expectNoSeriousA11yViolations, screenshotAndCheck} from './support/a11y';
-import {markLyranePaletteLooks} from './support/lyranePalette';
 import {openTestPage, suiteBrowser} from './support/session';
 
 describe('the Lyrane parts layer in the browser', () => {
@@ -11,7 +10,7 @@ describe('the Lyrane parts layer in the browser', () => {
     const {page, consoleErrors} = await openTestPage(browser(), 'lyrane-parts');
     const search = page.getByTestId('parts.search');
     await search.waitFor();
-    await expectNoSeriousA11yViolations(page, {exclude: [await markLyranePaletteLooks(page)]});
+    await expectNoSeriousA11yViolations(page);
 
     await search.fill('atas');
     assert.equal(await page.getByTestId('parts.searched').textContent(), 'Busca: atas');
@@ -37,7 +36,7 @@ describe('the Lyrane parts layer in the browser', () => {
     assert.equal(Math.round((await page.getByTestId('parts.save').boundingBox())!.height), 48);
 
     await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
-    await screenshotAndCheck(page, 'lyrane-parts', {exclude: [await markLyranePaletteLooks(page)]});
+    await screenshotAndCheck(page, 'lyrane-parts');
     assert.deepEqual(consoleErrors, []);
   });
 });

@@ -127,10 +127,13 @@ function serveFile(req: IncomingMessage, res: ServerResponse, path: string) {
   }
   res.writeHead(200, {
     ...(file.contentType ? {'content-type': file.contentType} : {}),
+    ...(file.disposition ? {'content-disposition': file.disposition} : {}),
+    // The declared type is the only one: a browser never guesses a page out of a file's bytes.
+    'x-content-type-options': 'nosniff',
     'content-length': String(file.body.length),
     'cache-control': 'public, max-age=3600',
     'access-control-allow-origin': '*',
-    'access-control-expose-headers': 'content-type, content-length',
+    'access-control-expose-headers': 'content-type, content-length, content-disposition',
   });
   res.end(req.method === 'HEAD' ? undefined : file.body);
 }

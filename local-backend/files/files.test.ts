@@ -4,7 +4,7 @@
 import {inflateSync} from 'node:zlib';
 import {startLocalBackend} from '../server';
 import type {LocalBackend} from '../server';
-import {BRAND_LOGO, pdfFile, pictureFile} from '.';
+import {BRAND_LOGO, pdfFile, pictureFile, publishUpload} from '.';
 
 let backend: LocalBackend;
 beforeAll(async () => {
@@ -35,6 +35,17 @@ describe('the files local-backend serves', () => {
     expect(Number(got.headers.get('content-length'))).toBe(body.length);
     const head = await fetch(`${backend.url}${path}`, {method: 'HEAD'});
     expect([head.status, head.headers.get('content-length'), (await head.arrayBuffer()).byteLength]).toEqual([200, String(body.length), 0]);
+  });
+
+  it.each([
+    ['a picture opens in place', 'foto.jpg', 'image/jpeg', null],
+    ['a PDF opens in place', 'ata.pdf', 'application/pdf', null],
+    ['a page is saved, never run', 'página.html', 'text/html', "attachment; filename*=UTF-8''p%C3%A1gina.html"],
+    ['an SVG picture is saved: it may carry scripts', 'logo.svg', 'image/svg+xml', "attachment; filename*=UTF-8''logo.svg"],
+    ['a file of no known type is saved', 'dados', 'application/octet-stream', "attachment; filename*=UTF-8''dados"],
+  ])('serves an upload with its declared type alone: %s', async (_, name, type, disposition) => {
+    const got = await fetch(`${backend.url}${publishUpload(`t-${type.replace(/\W/g, '-')}`, name, type, Buffer.from('<script>alert(1)</script>'))}`);
+    expect([got.status, got.headers.get('content-type'), got.headers.get('x-content-type-options'), got.headers.get('content-disposition')]).toEqual([200, type, 'nosniff', disposition]);
   });
 
   it('draws a picture of the size its path names, the same each time', async () => {

@@ -8,6 +8,8 @@ export const BRAND_LOGO = `${FILES_PATH}brand/logo.png`;
 interface ServedFile {
   body: Buffer;
   contentType?: string;
+  /** "attachment; …" for an upload a browser must save rather than open. */
+  disposition?: string;
 }
 
 const PICTURE = /^\/files\/pictures\/([a-z0-9-]+)-(\d{2,4})x(\d{2,4})\.png$/;
@@ -31,10 +33,15 @@ export function pdfFile(folder: string, name: string, title: string, lines: read
 
 const uploads = new Map<string, ServedFile>();
 
+// What a user sent is opened in place only when a browser shows it inertly: a picture (not SVG, which runs scripts)
+// or a PDF. Anything else (a page, a script) is saved, never run under this host.
+const OPENED_IN_PLACE = /^(image\/(png|jpe?g|gif|webp|heic|heif|bmp)|application\/pdf)(;|$)/i;
+
 /** Keeps the bytes of an upload and returns the path they are served under. */
 export function publishUpload(id: string, name: string, contentType: string, body: Buffer): string {
   const path = `${FILES_PATH}uploads/${id}/${encodeURIComponent(name.replace(/[/\\]/g, '_'))}`;
-  uploads.set(path, {body, contentType});
+  const disposition = OPENED_IN_PLACE.test(contentType.trim()) ? undefined : `attachment; filename*=UTF-8''${encodeURIComponent(name.replace(/[/\\]/g, '_'))}`;
+  uploads.set(path, {body, contentType, disposition});
   return path;
 }
 

@@ -9,6 +9,7 @@ import {Pressable} from './Pressable';
 import type {ColorProps, FlexboxProps, LayoutProps, SpaceProps, TypographyStyleProps} from './styleProps';
 import {DEFAULT_VALUE_STATE, HINT_ICON_SIZE, ICON_SIZE} from './textInputConstants';
 import {Typography} from './Typography';
+import {useReadableColor} from './useReadableColor';
 import {useTextInputState} from './useTextInputState';
 
 /** The number's decimal text, padded with "0" to at least two characters. */
@@ -72,6 +73,10 @@ export const TextInput = React.forwardRef<NativeTextInput, PrimitiveTextInputPro
   const [shown, setShown] = React.useState('');
   React.useEffect(() => setShown(value ?? ''), [value]);
   const look = useTextInputState({disabled, onFocus, onBlur, state});
+  const labelColor = useReadableColor('content.neutral.subtle', look.backgroundColor);
+  // A disabled field keeps its designed look (it is marked disabled, which exempts it).
+  const readableHint = useReadableColor(look.hintContentColor);
+  const hintColor = disabled ? look.hintContentColor : readableHint;
 
   const progress = React.useRef(new Animated.Value(0)).current;
   const raised = look.state === 'focused' || shown.length > 0 || !!placeholder;
@@ -111,7 +116,7 @@ export const TextInput = React.forwardRef<NativeTextInput, PrimitiveTextInputPro
           {label ? (
             <Animated.View style={{position: 'absolute', left: 16, transform: [{translateY}]}}>
               <Box flexDirection="row" position="relative">
-                <Typography variant="body-sm-soft" color="content.neutral.subtle" numberOfLines={1} textTransform="capitalize">
+                <Typography variant="body-sm-soft" color={labelColor} numberOfLines={1} textTransform="capitalize">
                   {label}
                 </Typography>
               </Box>
@@ -148,14 +153,14 @@ export const TextInput = React.forwardRef<NativeTextInput, PrimitiveTextInputPro
           {hintText ? (
             <>
               <Icon name={look.hintIconName} solid={leadingIconSolid} size={HINT_ICON_SIZE} color={look.hintContentColor} />
-              <Typography variant="body-caption-soft" color={look.hintContentColor}>
+              <Typography variant="body-caption-soft" color={hintColor}>
                 {hintText}
               </Typography>
             </>
           ) : null}
         </Box>
         {counter ? (
-          <Typography variant="body-caption-soft" color={look.hintContentColor}>
+          <Typography variant="body-caption-soft" color={hintColor}>
             {padWithZeroTwoDigits(shown.length)}
             {maxLength ? `/${padWithZeroTwoDigits(maxLength)}` : ''}
           </Typography>

@@ -8,6 +8,7 @@ export {Pressable, type PressableProps} from './Pressable';
 export {padWithZeroTwoDigits, SearchInput, TextInput, type PrimitiveSearchInputProps, type PrimitiveTextInputProps} from './TextInput';
 export {Typography, type TypographyProps} from './Typography';
 export {useTextInputState, type TextInputState} from './useTextInputState';
+export {useReadableColor} from './useReadableColor';
 export * from './styleFunctions';
 export {LyraneThemeProvider} from '../kit';
 export type {LyraneThemeProviderProps} from '../kit';

@@ -9,7 +9,7 @@ export type {ButtonColors, ButtonState, ButtonStateColors} from './buttonColors'
 export {buildInputColors, useThemeInputColors} from './inputColors';
 export type {InputColors, InputStateColors} from './inputColors';
 export {createDateLocale, getDateLocale, setDateLocale} from './dateLocale';
-export {buildReadableColors} from './readableColors';
+export {buildReadableColors, readableText} from './readableColors';
 export type {ReadableColors} from './readableColors';
 export {FeedbackModalSlot} from './FeedbackModalSlot';
 export {DEFAULT_KIT_LABELS, KitLabelsContext, useKitLabels} from './labels';

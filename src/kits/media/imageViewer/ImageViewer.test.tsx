@@ -41,7 +41,8 @@ describe('ImageViewer', () => {
     rerender(<ImageViewer images={four} visible onClose={onClose} initialIndex={0} />);
     expect(counter()).toHaveTextContent('1 / 4');
 
-    await press('picture.0');
+    // Each picture is a button: a tap shows or hides the controls.
+    await act(() => fireEvent.press(screen.getByRole('button', {name: '1 / 4'})));
     expect(screen.queryByTestId('ImageViewer.counter')).toBeNull();
     expect(screen.queryByTestId('ImageViewer.close')).toBeNull();
     fireEvent(screen.getByTestId('ImageViewer'), 'requestClose');

@@ -102,7 +102,7 @@ export function ImageViewer({images, visible, onClose, initialIndex = 0, loading
               keyExtractor={(uri, at) => `${at}-${uri}`}
               onMomentumScrollEnd={onSwiped}
               renderItem={({item, index: at}) => (
-                <NativePressable onPress={() => setChrome(shown => !shown)} accessibilityLabel={`${at + 1} / ${images.length}`} style={{width, height}} testID={`ImageViewer.picture.${at}`}>
+                <NativePressable onPress={() => setChrome(shown => !shown)} role="button" accessibilityLabel={`${at + 1} / ${images.length}`} style={{width, height}} testID={`ImageViewer.picture.${at}`}>
                   <Image source={{uri: item}} resizeMode="contain" style={{width, height}} />
                 </NativePressable>
               )}

@@ -19,7 +19,7 @@ export function OpenPinchableImage({children, image, onPress, testID = 'OpenPinc
   const hasImage = typeof image === 'string' && image.length > 0;
   return (
     <>
-      <Pressable disabled={!hasImage} onPress={() => (onPress ? onPress() : open())} accessibilityRole="imagebutton" accessibilityLabel={t('view')} testID={testID}>
+      <Pressable disabled={!hasImage} onPress={() => (onPress ? onPress() : open())} role="button" aria-disabled={!hasImage} accessibilityLabel={t('view')} testID={testID}>
         {children}
       </Pressable>
       <PinchableImagePreview image={image} isOpen={isOpen} onClose={close} />

@@ -23,7 +23,8 @@ describe('the zoomable preview', () => {
     expect(preview().props.visible).toBe(false);
     expect(orientationCalls).toContain('lockToPortrait');
     orientationCalls.length = 0;
-    await userEvent.press(screen.getByText('miniatura'));
+    // The thumbnail is a button named for what it does.
+    await userEvent.press(screen.getByRole('button', {name: 'Visualizar'}));
     expect(preview().props.visible).toBe(true);
     expect(preview().props.supportedOrientations).toHaveLength(5);
     expect(screen.getByTestId('PinchableImage:image').props.source).toEqual({uri: PHOTO});

@@ -1,6 +1,6 @@
 import type {ComponentProps} from 'react';
 import {SvgXml} from 'react-native-svg';
-import {Box, Button as LyraneButton, Typography, type BoxProps, type ButtonProps, type TypographyProps} from '../../../lyrane';
+import {Box, Button as LyraneButton, Typography, useReadableColor, type BoxProps, type ButtonProps, type TypographyProps} from '../../../lyrane';
 import {emptyState, zeroResults} from './illustrations';
 
 /** The dashed panel that holds the pieces of an empty list. */
@@ -45,16 +45,18 @@ export function EmptyStateContent({isSmallDevice = false, children, ...rest}: Bo
 }
 
 export function EmptyStateTitle({children, ...rest}: TypographyProps) {
+  const color = useReadableColor('content.neutral.disable');
   return (
-    <Typography variant="body-md-heavy" color="content.neutral.disable" {...rest} textAlign="center" overflow="hidden">
+    <Typography variant="body-md-heavy" color={color} {...rest} textAlign="center" overflow="hidden">
       {children}
     </Typography>
   );
 }
 
 export function EmptyStateDescription({children, ...rest}: TypographyProps) {
+  const color = useReadableColor('content.neutral.disable');
   return (
-    <Typography variant="body-caption-soft" color="content.neutral.disable" {...rest} textAlign="center" overflow="hidden">
+    <Typography variant="body-caption-soft" color={color} {...rest} textAlign="center" overflow="hidden">
       {children}
     </Typography>
   );

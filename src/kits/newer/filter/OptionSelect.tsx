@@ -1,5 +1,5 @@
 import {memo} from 'react';
-import {Box, Icon, Pressable, Typography} from '../../../lyrane';
+import {Box, Icon, Pressable, Typography, useReadableColor} from '../../../lyrane';
 
 export interface OptionSelectProps {
   topLabel?: string;
@@ -10,6 +10,9 @@ export interface OptionSelectProps {
 
 /** A checkable row of sheets and pickers; drawn again only when its own props change. */
 export const OptionSelect = memo(function OptionSelect({topLabel, text, isChecked = false, onPress}: OptionSelectProps) {
+  const ground = isChecked ? 'surface.accent.subtle' : 'surface.elevation1.subtle';
+  const labelColor = useReadableColor(isChecked ? 'content.accent.subtle' : 'content.neutral.subtle', ground);
+  const textColor = useReadableColor(isChecked ? 'content.accent.strong' : 'content.neutral.strong', ground);
   return (
     <Pressable
       minHeight="46px"
@@ -28,12 +31,12 @@ export const OptionSelect = memo(function OptionSelect({topLabel, text, isChecke
       aria-label={[topLabel, text].filter(Boolean).join(' ')}>
       <Box flex={1}>
         {topLabel ? (
-          <Typography variant="body-caption-soft" color={isChecked ? 'content.accent.subtle' : 'content.neutral.subtle'}>
+          <Typography variant="body-caption-soft" color={labelColor}>
             {topLabel}
           </Typography>
         ) : null}
         {text ? (
-          <Typography variant="body-sm-soft" color={isChecked ? 'content.accent.strong' : 'content.neutral.strong'}>
+          <Typography variant="body-sm-soft" color={textColor}>
             {text}
           </Typography>
         ) : null}

@@ -1,6 +1,6 @@
 import {forwardRef, type ReactNode} from 'react';
 import type {View} from 'react-native';
-import {Box, Icon, Pressable, Typography} from '../../../lyrane';
+import {Box, Icon, Pressable, Typography, useReadableColor} from '../../../lyrane';
 import {SearchInput} from '../../../lyrane/parts';
 import {useTranslation} from '../../../locales';
 import {BottomSheet} from '../frame/BottomSheet';
@@ -33,6 +33,7 @@ export const OptionList = forwardRef<View, OptionListProps>(function OptionList(
 ) {
   const {t} = useTranslation('common');
   const hasValue = Boolean(selectedValue);
+  const titleColor = useReadableColor('content.neutral.subtle', disabled ? 'surface.elevation1.disable' : 'surface.elevation1.subtle');
   return (
     <Box ref={ref} minHeight="76px">
       <Pressable
@@ -55,7 +56,7 @@ export const OptionList = forwardRef<View, OptionListProps>(function OptionList(
         <Box flex={1}>
           {hasValue ? (
             <>
-              <Typography variant="body-caption-soft" color="content.neutral.subtle">
+              <Typography variant="body-caption-soft" color={titleColor}>
                 {titleButton}
               </Typography>
               <Typography variant="body-sm-soft" color="content.neutral.strong" numberOfLines={1} ellipsizeMode={valueWithEllipse ? 'head' : 'tail'} paddingRight={valueWithEllipse ? 'xxs' : undefined}>
@@ -63,7 +64,7 @@ export const OptionList = forwardRef<View, OptionListProps>(function OptionList(
               </Typography>
             </>
           ) : (
-            <Typography variant="body-sm-soft" color="content.neutral.subtle">
+            <Typography variant="body-sm-soft" color={titleColor}>
               {titleButton}
             </Typography>
           )}

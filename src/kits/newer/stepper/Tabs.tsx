@@ -1,6 +1,6 @@
 import {Children, cloneElement, createContext, isValidElement, useCallback, useContext, useImperativeHandle, useMemo, useRef, useState, type ReactElement, type ReactNode, type Ref} from 'react';
 import {Dimensions, ScrollView, type LayoutChangeEvent} from 'react-native';
-import {Box, Pressable, Typography} from '../../../lyrane';
+import {Box, Pressable, Typography, useReadableColor} from '../../../lyrane';
 import {HabiroIcon} from '../../../ui-kit';
 
 type Visited = Record<number, boolean>;
@@ -131,6 +131,7 @@ function TabsItem({value, index, children}: {value: number; index?: number; chil
   const {currentTab, visitedSteps, setActiveTab} = useTabsContext();
   const active = currentTab === value;
   const reachable = visitedSteps[value] === true;
+  const titleColor = useReadableColor(active ? 'content.accent.strong' : 'content.neutral.subtle');
   return (
     <Pressable
       onLayout={reportExtent(index)}
@@ -142,7 +143,7 @@ function TabsItem({value, index, children}: {value: number; index?: number; chil
       aria-disabled={!reachable}
       testID={`Tabs.Tab.${value}`}>
       <Box padding="sm" height={12} justifyContent="center">
-        <Typography variant="body-sm-medium" color={active ? 'content.accent.strong' : 'content.neutral.subtle'}>
+        <Typography variant="body-sm-medium" color={titleColor}>
           {children}
         </Typography>
       </Box>

@@ -1,7 +1,8 @@
 import {Keyboard, StyleSheet, View} from 'react-native';
 import styled from 'styled-components/native';
-import {Stack, Text, useThemeContext} from '../../../ui-kit';
+import {readableText, Stack, Text, useThemeContext} from '../../../ui-kit';
 import {TabBarButton} from '../../../ui-kit/sheets';
+
 
 export const TabBarHeaderContainer = styled(View)`
   width: 100%;
@@ -47,7 +48,7 @@ export function TabBarHeader({headers = [], index, setIndex}: TabBarHeaderProps)
                     setIndex(position);
                     Keyboard.dismiss();
                   }}>
-                  <Text size="xs" semiBold tight numberOfLines={1} color={active ? 'primary.default' : 'grayscale.placeholder'} style={styles.title}>
+                  <Text size="xs" semiBold tight numberOfLines={1} customColor={readableText(colors, active ? 'primary.default' : 'grayscale.placeholder', 'grayscale.background')} style={styles.title}>
                     {header.toUpperCase()}
                   </Text>
                   <TabBarHeaderLineBottom isActive={active} testID={`TabBarHeader.${position}.line`} />

@@ -1,4 +1,5 @@
-import {ScrollView, Text} from 'react-native';
+import {ScrollView, StyleSheet, Text} from 'react-native';
+import {contrastRatio} from '../../../ui-kit/tokens/contrast';
 import {act, fireEvent, screen, userEvent} from '@testing-library/react-native';
 import {NavigationContainer} from '@react-navigation/native';
 import {AuthContext, type AuthContextValue} from '../../../app/authorization/AuthorizationProvider';
@@ -49,6 +50,18 @@ describe('the tabs bar', () => {
     expect(scrollTo).toHaveBeenLastCalledWith({x: 390, y: 0, animated: true});
     expect(screen.getByRole('tab', {name: 'Histórico', selected: true})).toBeOnTheScreen();
     expect(screen.getByText('detalhes, aba 1', {includeHiddenElements: true})).toBeOnTheScreen();
+  });
+
+  it('draws the active and the inactive titles in colours that read on the bar, whatever the brand', () => {
+    renderBar([
+      {title: 'Detalhes', component: Details},
+      {title: 'Histórico', component: History},
+    ]);
+    const bar = StyleSheet.flatten(screen.UNSAFE_getByProps({role: 'tablist'}).props.style).backgroundColor as string;
+    for (const title of ['DETALHES', 'HISTÓRICO']) {
+      const colour = StyleSheet.flatten(screen.getByText(title).props.style).color as string;
+      expect([title, contrastRatio(colour, bar) >= 4.5]).toEqual([title, true]);
+    }
   });
 
   it('draws a page’s floating button only for holders of its permission; a page without a title still works', () => {

@@ -31,6 +31,7 @@ export function Input({name, required, extraRules, hint, isClearable, onBlur, on
       label={props.label}
       value={value}
       isInvalid={fieldState.invalid}
+      focusRef={field.ref}
       helperText={hintText ?? hint}
     />
   );

@@ -14,7 +14,7 @@ export function MaskedInput({name, required, extraRules, hint: _hint, onBlur, on
     field.onBlur();
     onBlur?.(event);
   };
-  return <UncontrolledMaskedInput {...props} isInvalid={fieldState.invalid} helperText={hintText} onChangeText={field.onChange} value={field.value} onBlur={handleBlur} />;
+  return <UncontrolledMaskedInput {...props} isInvalid={fieldState.invalid} focusRef={field.ref} helperText={hintText} onChangeText={field.onChange} value={field.value} onBlur={handleBlur} />;
 }
 
 /** An amount in reais ("R$ 1.234,56"); options given by the caller replace the unit and precision whole. */

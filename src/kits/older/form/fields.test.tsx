@@ -1,4 +1,4 @@
-import {Platform} from 'react-native';
+import {Platform, TextInput} from 'react-native';
 import {useFormContext, useWatch} from 'react-hook-form';
 import {act, fireEvent, screen, userEvent, within} from '@testing-library/react-native';
 import {renderInKit} from '../../../ui-kit/components/testing';
@@ -41,6 +41,25 @@ describe('text fields bound by name', () => {
     expect(helperOf('name')).toBe('Como no documento');
     await submit();
     expect(helperOf('name')).toBe('Campo obrigatório');
+  });
+
+  it('marks a field in error invalid, described by its error, and moves the focus to the first one after a failed save', async () => {
+    const focus = (TextInput.prototype as unknown as {focus: jest.Mock}).focus;
+    focus.mockClear();
+    renderForm(
+      <>
+        <Input name="nickname" label="Apelido" testID="nickname" />
+        <PhoneInput name="phone" label="Telefone" required testID="phone" />
+        <Input name="name" label="Nome" required testID="name" />
+      </>,
+    );
+    expect(screen.getByTestId('name').props['aria-invalid']).toBeUndefined();
+    await submit();
+    expect(new Set(focus.mock.contexts.map(field => (field as {props: {testID?: string}}).props.testID))).toEqual(new Set(['phone']));
+    for (const testID of ['phone', 'name']) {
+      expect(screen.getByTestId(testID).props).toMatchObject({'aria-invalid': true, accessibilityHint: 'Campo obrigatório'});
+    }
+    expect(screen.getByTestId('nickname').props['aria-invalid']).toBeUndefined();
   });
 
   it('takes a required rule of the caller over the default message', async () => {

@@ -19,6 +19,29 @@ export interface HeaderButtonIconProps {
 
 const BUTTON = spacersRaw['$l-space-sm'];
 
+// The name a screen reader gives an icon-only button when its screen gives none: what the icon does, in the
+// catalogue's words, never the icon's own (English) name.
+const ICON_NAMES: Record<string, string> = {
+  backIcon: 'back',
+  'arrow-left': 'back',
+  bars: 'menu',
+  'ellipsis-vertical': 'options',
+  ellipsis: 'options',
+  trash: 'delete',
+  'trash-can': 'delete',
+  xmark: 'close',
+  'magnifying-glass': 'search',
+  filter: 'filters',
+  sliders: 'filters',
+  plus: 'add',
+  pen: 'edit',
+  'pen-to-square': 'edit',
+  share: 'share',
+  'share-nodes': 'share',
+  download: 'download',
+  'arrow-up-right-from-square': 'open-in-browser',
+};
+
 /** The filter dot over the button's top right corner. */
 export function Indicator({testID = 'HeaderButton:indicator'}: {testID?: string}) {
   const {colors} = useThemeContext();
@@ -55,7 +78,7 @@ export function HeaderButtonIcon({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? (isBack ? t('back') : icon)}
+      accessibilityLabel={accessibilityLabel ?? (icon && ICON_NAMES[icon] ? t(ICON_NAMES[icon]) : undefined)}
       accessibilityState={{disabled: isLoading, busy: isLoading}}
       disabled={isLoading}
       onPress={onPress}

@@ -74,6 +74,21 @@ describe('HeaderButtonIcon', () => {
     expect(screen.queryByTestId('HeaderButton:indicator')).toBeNull();
   });
 
+  it.each([
+    ['ellipsis-vertical', 'Opções'],
+    ['trash', 'Excluir'],
+    ['bars', 'Menu'],
+    ['filter', 'Filtros'],
+  ])('names the %s button in Portuguese when its screen gives no name', (icon, name) => {
+    renderInKit(<HeaderButtonIcon icon={icon} />);
+    expect(screen.getByRole('button', {name})).toBeOnTheScreen();
+  });
+
+  it('keeps the name its screen gives', () => {
+    renderInKit(<HeaderButtonIcon icon="trash" accessibilityLabel="Excluir pasta" />);
+    expect(screen.getByRole('button', {name: 'Excluir pasta'})).toBeOnTheScreen();
+  });
+
   it('paints the press colour on the pressed view itself and clears it on release', () => {
     const setNativeProps = jest.fn();
     renderInKit(<HeaderButtonIcon icon="filter" pressColor="#123456" />);

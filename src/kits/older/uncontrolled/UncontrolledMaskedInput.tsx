@@ -22,16 +22,18 @@ export interface UncontrolledMaskedInputProps extends Omit<NativeTextInputProps,
   iconRight?: string;
   iconLeft?: string;
   onRightIconClick?: () => void;
+  /** Handed something to focus once mounted (the form library's field reference). */
+  focusRef?: (target: {focus: () => void} | null) => void;
   testID?: string;
 }
 
 // The frame's props, which the editable text does not take.
-const FRAME_ONLY = new Set(['mask', 'maskOptions', 'label', 'helperText', 'isInvalid', 'isDisabled', 'iconRight', 'iconLeft', 'onRightIconClick', 'rightIcon', 'leftIcon', 'hint', 'colorScheme']);
+const FRAME_ONLY = new Set(['mask', 'maskOptions', 'label', 'helperText', 'isInvalid', 'isDisabled', 'iconRight', 'iconLeft', 'onRightIconClick', 'rightIcon', 'leftIcon', 'hint', 'colorScheme', 'focusRef']);
 
 export function UncontrolledMaskedInputContent(props: UncontrolledMaskedInputProps) {
-  const {mask, maskOptions, value, onChangeText, onFocus, onBlur, label, placeholder, isDisabled, testID} = props;
+  const {mask, maskOptions, value, onChangeText, onFocus, onBlur, label, placeholder, isDisabled, testID, isInvalid, helperText} = props;
   const {textInputStyles} = useInputStyles();
-  const {isFocused, setFocused} = useInputProps();
+  const {isFocused, setFocused, inputRef, helperId} = useInputProps();
   const {colors} = useThemeContext();
   // A money field holding the number 0 reads as touched, so its "R$ 0,00" is not mistaken for a label.
   useEffect(() => {
@@ -56,6 +58,9 @@ export function UncontrolledMaskedInputContent(props: UncontrolledMaskedInputPro
       style={[normalizeStyles(textInputStyles), {flex: 1, paddingHorizontal: 0, paddingTop: Platform.OS === 'android' ? spacersRaw['$s-space-xl'] : 0, height: 52, minWidth: 0}, platform]}
       value={shown}
       aria-label={label || placeholder || undefined}
+      aria-invalid={isInvalid ? true : undefined}
+      {...(helperText ? (Platform.OS === 'web' ? {'aria-describedby': helperId} : {accessibilityHint: helperText}) : null)}
+      ref={inputRef}
       editable={!isDisabled}
       placeholder={label ? (isFocused ? placeholder : '') : placeholder}
       placeholderTextColor={colors.grayscale.placeholder}

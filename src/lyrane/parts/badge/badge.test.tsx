@@ -8,12 +8,14 @@ const frame = (view: ReturnType<typeof renderThemed>) => StyleSheet.flatten(view
 
 describe('the badge', () => {
   it.each([
-    ['no role and no state: neutral idle', {}, 'content.neutral.subtle', 'surface.elevation1.strong', 'border.neutral.subtle'],
-    ['the filter count: accent pressed', {role: 'accent', state: 'pressed'}, 'content.accent.inverse', 'action.tertiary.pressed', 'border.accent.subtle'],
-    ['accent focused borrows the neutral focused border', {role: 'accent', state: 'focused'}, 'content.accent.strong', 'action.tertiary.idle', 'border.neutral.focused'],
+    // A text under 4.5:1 on its fill takes the nearest shade of its ramp that reads (neutral 400 on neutral 50 gives
+    // neutral 600; accent 50 on accent 500 gives accent 1000; accent 600 on accent 100 gives accent 800); the icon too.
+    ['no role and no state: neutral idle', {}, '#62686A', 'surface.elevation1.strong', 'border.neutral.subtle'],
+    ['the filter count: accent pressed', {role: 'accent', state: 'pressed'}, '#01212B', 'action.tertiary.pressed', 'border.accent.subtle'],
+    ['accent focused borrows the neutral focused border', {role: 'accent', state: 'focused'}, '#025670', 'action.tertiary.idle', 'border.neutral.focused'],
     ['success idle', {role: 'success', state: 'idle'}, 'content.success.strong', 'action.success.idle', 'border.success.subtle'],
     ['warning disabled', {role: 'warning', state: 'disabled'}, 'content.warning.disable', 'action.warning.disable', 'border.warning.disable'],
-    ['a role outside the list: the base, an accent idle look', {role: 'info'}, 'content.accent.strong', 'action.tertiary.idle', 'border.accent.subtle'],
+    ['a role outside the list: the base, an accent idle look', {role: 'info'}, '#025670', 'action.tertiary.idle', 'border.accent.subtle'],
   ])('%s', (_case, props, color, fill, stroke) => {
     const view = renderThemed(<Badge text="3" leadingIcon="folder" {...props} />);
     expect(frame(view)).toMatchObject({

@@ -37,13 +37,15 @@ describe('the button table', () => {
     ['tertiary depressed looks as tertiary idle', {role: 'tertiary', state: 'depressed'}, {strokeWeight: 0, fill: 'transparent', color: 'content.neutral.strong'}],
     ['tertiary inverse looks as tertiary idle', {role: 'tertiary', state: 'inverse'}, {strokeWeight: 0, fill: 'transparent', color: 'content.neutral.strong'}],
     ['tertiary focused keeps the transparent fill', {role: 'tertiary', state: 'focused'}, {strokeWeight: 2, fill: 'transparent', stroke: 'border.neutral.focused'}],
-    ['danger pressed', {role: 'danger', state: 'pressed'}, {strokeWeight: 0, fill: 'action.danger.pressed', color: 'content.danger.inverse'}],
+    // Texts under 4.5:1 on their fill step along their own ramp: red 50 on red 500 to red 800, neutral 50 on white
+    // (a transparent fill) to neutral 600, neutral 50 on accent 100 to neutral 700.
+    ['danger pressed', {role: 'danger', state: 'pressed'}, {strokeWeight: 0, fill: 'action.danger.pressed', color: '#4C1F1A'}],
     ['danger focused', {role: 'danger', state: 'focused'}, {strokeWeight: 2, stroke: 'border.danger.focused'}],
     ['success idle', {role: 'success'}, {strokeWeight: 0, fill: 'action.success.idle', color: 'content.success.strong'}],
     ['primary focused', {state: 'focused'}, {strokeWeight: 2, stroke: 'border.accent.focused'}],
     ['primary inverse', {state: 'inverse'}, {strokeWeight: 1, stroke: 'action.primary.inverse', color: 'content.neutral.strong'}],
-    ['a state no entry names matches the role alone', {role: 'secondary', state: 'bogus'}, {strokeWeight: 2, fill: 'transparent', stroke: 'border.accent.subtle', color: 'content.neutral.inverse'}],
-    ['a role no entry names keeps the base colours', {role: 'bogus', size: 'lg'}, {fill: 'action.tertiary.idle', color: 'content.neutral.inverse', height: 56, paddingX: space.lg}],
+    ['a state no entry names matches the role alone', {role: 'secondary', state: 'bogus'}, {strokeWeight: 2, fill: 'transparent', stroke: 'border.accent.subtle', color: '#62686A'}],
+    ['a role no entry names keeps the base colours', {role: 'bogus', size: 'lg'}, {fill: 'action.tertiary.idle', color: '#44494A', height: 56, paddingX: space.lg}],
     ['size md', {size: 'md'}, {height: 48, paddingY: space.xs}],
   ])('%s', (_case, props, expected) => {
     const want = Object.fromEntries(Object.entries(expected).map(([key, value]) => [key, typeof value === 'string' ? tone(value) : value]));

@@ -109,7 +109,8 @@ describe('the month grid', () => {
     for (const day of [1, 2, 3]) {
       const target = december.getByLabelText(`${day} de janeiro de 2026`);
       expect(numberIn(target).props.dataSet).toEqual({past: undefined, future: ''});
-      expect(StyleSheet.flatten(numberIn(target).props.style).color).toBe(tone('content.neutral.subtle'));
+      // Neutral 400 reads 2.5:1 on white: the neighbour month's days take neutral 600.
+      expect(StyleSheet.flatten(numberIn(target).props.style).color).toBe('#62686A');
     }
     expect(numberIn(december.getByLabelText('31 de dezembro de 2025')).props.dataSet).toEqual({past: undefined, future: undefined});
     expect(december.queryByLabelText('4 de janeiro de 2026')).toBeNull();
@@ -129,7 +130,8 @@ describe('the month grid', () => {
     expect(target.props.dataSet.selected).toBe(segment);
     expect(target.props.accessibilityState?.selected).toBe(segment ? true : undefined);
     expect(StyleSheet.flatten(target.props.style).backgroundColor).toBe(tone(background));
-    const colour = segment === 'middle' ? 'content.accent.strong' : segment ? 'content.accent.inverse' : 'content.neutral.strong';
+    // The accent's own light and strong texts read under 4.5:1 on its fills: they step to accent 1000 and 800.
+    const colour = segment === 'middle' ? '#025670' : segment ? '#01212B' : 'content.neutral.strong';
     expect(StyleSheet.flatten(numberIn(target).props.style).color).toBe(tone(colour));
   });
 

@@ -6,6 +6,7 @@ import {Button as PrimitiveButton, type ButtonProps as PrimitiveButtonProps} fro
 import {Typography, type TypographyProps} from '../../primitives/Typography';
 import {useTheme} from '../core/theme';
 import {colorAt} from '../core/tokens';
+import {readableOn} from '../../theme/readable';
 import {useControllableState} from '../core/useControllableState';
 import {applyDayPress, ariaAttr, CALENDAR_LOCALE, capitalize, dataAttr, monthOf, selectionOf, weekDaysOf, type CalendarValue, type SelectedSegment} from './helpers';
 
@@ -152,10 +153,12 @@ export function WeekDay(props: TypographyProps) {
 
 /** The weekday headings above the grid's columns, Sunday first. */
 export const Weeks = React.forwardRef<View, BoxProps>(function Weeks(props, ref) {
+  const theme = useTheme();
+  const color = readableOn(theme?.colors, colorAt(theme, 'content.neutral.disable'), undefined);
   return (
     <Box ref={ref} flexDirection="row" paddingTop={4} paddingBottom={4} paddingLeft={0} paddingRight={0} alignItems="flex-start" gap={0} alignSelf="stretch" {...props}>
       {weekDaysOf(new Date()).map(day => (
-        <WeekDay key={day.getDay()} variant="body-overline-heavy" color="content.neutral.disable">
+        <WeekDay key={day.getDay()} variant="body-overline-heavy" color={color}>
           {capitalize(format(day, 'EEEEEE', CALENDAR_LOCALE))}
         </WeekDay>
       ))}
@@ -207,7 +210,7 @@ const CORNERS: Record<SelectedSegment, {borderTopLeftRadius: number; borderBotto
 export function DayTrigger({children, ...further}: Omit<PressableProps, 'children' | 'style'> & {children?: React.ReactNode}) {
   const theme = useTheme();
   const {value: day, isToday, selected, selectedSegment} = useCalendarDayContext();
-  const background = !selectedSegment ? 'transparent' : colorAt(theme, selectedSegment === 'middle' ? 'action.tertiary.idle' : 'action.tertiary.pressed');
+  const background = dayGround(theme, selectedSegment);
   return (
     <Pressable
       role={DAY_ROLE}
@@ -242,15 +245,20 @@ export function DayTrigger({children, ...further}: Omit<PressableProps, 'childre
   );
 }
 
+const dayGround = (theme: ReturnType<typeof useTheme>, segment: SelectedSegment | undefined) =>
+  !segment ? 'transparent' : colorAt(theme, segment === 'middle' ? 'action.tertiary.idle' : 'action.tertiary.pressed');
+
 function DayNumber() {
+  const theme = useTheme();
   const {value: day, selectedSegment, isPast, isFuture} = useCalendarDayContext();
-  const color = selectedSegment
+  const path = selectedSegment
     ? selectedSegment === 'middle'
       ? 'content.accent.strong'
       : 'content.accent.inverse'
     : isPast || isFuture
       ? 'content.neutral.subtle'
       : 'content.neutral.strong';
+  const color = readableOn(theme?.colors, colorAt(theme, path), dayGround(theme, selectedSegment));
   return (
     <Typography variant="body-sm-heavy" color={color} {...markers({past: dataAttr(isPast), future: dataAttr(isFuture)})}>
       {format(day, 'd', CALENDAR_LOCALE)}
@@ -297,7 +305,7 @@ export function createCompoenentVars<V extends Record<string, unknown>, M, S>(co
 export function useCalendarVars() {
   const theme = useTheme();
   return createCompoenentVars({
-    vars: {weeksColor: colorAt(theme, 'content.neutral.disable')},
+    vars: {weeksColor: readableOn(theme?.colors, colorAt(theme, 'content.neutral.disable'), undefined)},
     modes: {state: {}, status: {}, focused: {true: {}}},
     slots: {
       inputArea: {stroke: 'borderColor', strokeWidth: 'borderWidth', fill: 'backgroundColor'},

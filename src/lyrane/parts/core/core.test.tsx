@@ -72,14 +72,15 @@ describe('a compound built on the core', () => {
     });
   });
 
+  // Accent 600 reads 4.0:1 on the page's white: an enabled part's text steps to accent 700, a disabled one keeps its look.
   it('puts the overrides of the root in place of the base values', () => {
-    expect(read(<Root role="secondary" styleProps={{paddingX: 40}}><Part /></Root>).vars).toEqual({color: '#038AB4', paddingX: 40});
+    expect(read(<Root role="secondary" styleProps={{paddingX: 40}}><Part /></Root>).vars).toEqual({color: '#037091', paddingX: 40});
   });
 
   it('restyles the parts when the provider props change', () => {
     const view = render(<Root role="primary"><Part /></Root>, {wrapper: withTheme});
     view.rerender(<Root role="secondary"><Part /></Root>);
-    expect(JSON.parse(String(view.getByTestId('part').props.children)).vars.color).toBe('#038AB4');
+    expect(JSON.parse(String(view.getByTestId('part').props.children)).vars.color).toBe('#037091');
   });
 });
 

@@ -1,9 +1,21 @@
 import React from 'react';
+import {readableOn} from '../../theme/readable';
 import {resolveStyleVars, type StyleTable, type StyleVars} from './styleTable';
+import {useTheme} from './theme';
 
 type ContextValue<P> = {props: P; vars: StyleVars};
 
 export type PropsProviderProps<P> = P & {styleProps: StyleTable; children?: React.ReactNode};
+
+// A text colour under 4.5:1 on its fill steps to the nearest readable shade of its family; a disabled look is
+// left as designed (it is marked disabled, and such controls are exempt).
+function readableVars(vars: StyleVars, props: Record<string, unknown>, colors: object | undefined): StyleVars {
+  if (typeof vars.color !== 'string' || props.state === 'disabled' || props.disabled === true || props.type === 'disabled') {
+    return vars;
+  }
+  const color = readableOn(colors as Record<string, unknown> | undefined, vars.color, typeof vars.fill === 'string' ? vars.fill : undefined);
+  return color === vars.color ? vars : {...vars, color: color as string};
+}
 
 /**
  * One compound's props context: the provider, the props accessor and the vars accessor, in this order. The vars are
@@ -14,7 +26,9 @@ export function createPropsContext<P extends object>() {
 
   function Provider({styleProps, children, ...props}: PropsProviderProps<P>) {
     const own = props as unknown as P;
-    const value = {props: own, vars: resolveStyleVars(styleProps, own as Record<string, unknown>)};
+    const theme = useTheme();
+    const vars = resolveStyleVars(styleProps, own as Record<string, unknown>);
+    const value = {props: own, vars: readableVars(vars, own as Record<string, unknown>, theme?.colors)};
     return <Context.Provider value={value}>{children}</Context.Provider>;
   }
 

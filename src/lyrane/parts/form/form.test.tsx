@@ -34,10 +34,11 @@ describe('the hint', () => {
     ['default', {}, 'content.neutral.strong', 'circle-info'],
     ['error', {status: 'error'}, 'content.danger.strong', 'circle-close'],
     ['success', {status: 'success'}, 'content.success.strong', 'circle-check'],
-    ['warning', {status: 'warning'}, 'content.warning.strong', 'circle-info'],
+    // Yellow 700 reads 3.9:1 on white: the caption steps to yellow 800, the icon keeps the role's colour.
+    ['warning', {status: 'warning', caption: '#61541E'}, 'content.warning.strong', 'circle-info'],
     ['disabled error: neutral colour, icon still by status', {status: 'error', disabled: true}, 'content.neutral.disable', 'circle-close'],
     ['a type given to the hint recolours it, the icon follows the status', {status: 'success', hintType: 'danger'}, 'content.danger.strong', 'circle-check'],
-  ])('%s', (_case, {hintType, ...root}: {status?: string; disabled?: boolean; hintType?: string}, color, icon) => {
+  ])('%s', (_case, {hintType, caption, ...root}: {status?: string; disabled?: boolean; hintType?: string; caption?: string}, color, icon) => {
     const view = renderThemed(
       <Root {...root}>
         <Hint {...(hintType ? {type: hintType} : null)}>
@@ -48,7 +49,7 @@ describe('the hint', () => {
         </Hint>
       </Root>,
     );
-    expect(StyleSheet.flatten(view.getByText('Obrigatório').props.style).color).toBe(tone(color));
+    expect(StyleSheet.flatten(view.getByText('Obrigatório').props.style).color).toBe(caption ?? tone(color));
     expect(view.UNSAFE_getByType(SvgXml).props.xml).toBe(paths[icon as keyof typeof paths](16, tone(color)));
   });
 });

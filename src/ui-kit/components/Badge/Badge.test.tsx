@@ -14,12 +14,14 @@ describe('Badge', () => {
     expect(screen.queryByTestId('Badge:text')).toBeNull();
   });
 
+  // Grounds keep their colours; a label under 4.5:1 on its ground takes the nearest shade that reads: its family's
+  // strong shade (success, error), else the nearest grey text (warning has none dark enough; white on the brand).
   it.each<[MobileBadgeVariant, object, string]>([
-    ['ongoing', {borderWidth: 1, borderStyle: 'solid', borderColor: '#63CA97'}, '#3CBD7D'],
+    ['ongoing', {borderWidth: 1, borderStyle: 'solid', borderColor: '#63CA97'}, '#1E5F3F'],
     ['active', {backgroundColor: '#D8F2E5'}, '#1E5F3F'],
-    ['invalid', {backgroundColor: '#FEF4F3'}, '#FF6857'],
-    ['alert', {backgroundColor: '#FCF6DB'}, '#917F2D'],
-    ['new', {backgroundColor: '#8771D1'}, '#FAFAFA'],
+    ['invalid', {backgroundColor: '#FEF4F3'}, '#80342C'],
+    ['alert', {backgroundColor: '#FCF6DB'}, '#62686A'],
+    ['new', {backgroundColor: '#8771D1'}, '#141515'],
   ])('%s', (variant, style, textColor) => {
     renderInKit(<Badge variant={variant} label="Status" />);
     expect(container()).toMatchObject({...CHIP, ...style});
@@ -32,7 +34,7 @@ describe('Badge', () => {
     expect(screen.getByTestId('Badge:rightIcon')).toBeTruthy();
     const icons = screen.UNSAFE_getAllByType(SvgXml);
     expect(icons.map(icon => icon.props.width)).toEqual([16, 16]);
-    expect(icons[0].props.xml).toContain('fill="#FF6857"');
+    expect(icons[0].props.xml).toContain('fill="#80342C"');
     const spacers = (screen.getByTestId('Badge:container').children as unknown as Array<{props: {style?: unknown; testID?: string}}>)
       .filter(child => !child.props.testID)
       .map(child => StyleSheet.flatten(child.props.style));

@@ -2,6 +2,7 @@ import {memo, useMemo} from 'react';
 import type {ViewStyle} from 'react-native';
 import {getColor} from '../../tokens';
 import {useTheme} from '../../theme/context';
+import {readableText} from '../../theme/readableColors';
 import {HabiroIcon} from '../Icon/HabiroIcon';
 import {Stack} from '../Stack/Stack';
 import {Text} from '../Text/Text';
@@ -46,7 +47,9 @@ export function useBadgeStyle({variant = 'inactive'}: {variant?: MobileBadgeVari
     };
     if (cell.background) container.backgroundColor = getColor(cell.background, colors);
     if (cell.border) Object.assign(container, {borderWidth: 1, borderStyle: 'solid', borderColor: getColor(cell.border, colors)});
-    return {container, text: {customColor: getColor(cell.text, colors)}};
+    // A border-only badge sits on the page.
+    const ground = cell.background ?? 'grayscale.background';
+    return {container, text: {customColor: readableText(colors, cell.text, ground)}};
   }, [variant, colors, spacersRaw]);
 }
 

@@ -76,6 +76,13 @@ describe('the kit calendar', () => {
     expect([days.slice(0, firstCells.length), days[days.length - 1]]).toEqual([firstCells, lastCell]);
   });
 
+  it('names each day by its full date, so the two 29ths of a grid differ, and marks the picked one selected', () => {
+    renderInKit(<Datepicker value={[day(29)]} />, ptBRTheme);
+    expect(screen.getByRole('button', {name: '29 de dezembro de 2025'})).toBeTruthy();
+    expect(screen.getByRole('button', {name: '29 de janeiro de 2026', selected: true})).toBeTruthy();
+    expect(screen.queryAllByRole('button', {selected: true}).map(button => button.props.accessibilityLabel)).toEqual(['29 de janeiro de 2026']);
+  });
+
   it('today is never disabled, whatever the limits', () => {
     const onChange = jest.fn();
     renderInKit(<Datepicker isPastDisabled isFutureDisabled onChange={onChange} />, ptBRTheme);

@@ -1,5 +1,5 @@
 import {createContext, useCallback, useContext, useMemo, useState, type ComponentType, type ReactNode} from 'react';
-import {Pressable, View, type StyleProp, type ViewStyle} from 'react-native';
+import {Platform, Pressable, View, type StyleProp, type ViewStyle} from 'react-native';
 import {
   addMonths,
   addYears,
@@ -63,6 +63,7 @@ export interface DatepickerContextValue
   selectedDays: Date[];
   daysOnRange: Date[];
   onSelect: (day: Date) => void;
+  locale?: Locale;
 }
 
 export interface CalendarPieces {
@@ -141,6 +142,7 @@ export function createCalendar({useTheme, Stack, Button, HeaderTitle, getDateLoc
       ...props,
       date,
       today,
+      locale,
       currentMonthName: format(date, 'MMMM', {locale}),
       currentYear: date.getFullYear(),
       navigate,
@@ -275,6 +277,8 @@ export function createCalendar({useTheme, Stack, Button, HeaderTitle, getDateLoc
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
         accessibilityState={{disabled: Boolean(isDisabled), selected: Boolean(isSelected)}}
+        // The browser reads no accessibility state: a picked day is a pressed button there.
+        {...(Platform.OS === 'web' ? {'aria-pressed': Boolean(isSelected), 'aria-disabled': Boolean(isDisabled)} : null)}
         style={[
           {alignItems: 'center', justifyContent: 'center'},
           isToday ? {borderWidth: spacersRaw['$s-space-xs'], borderColor: colors.grayscale.body} : {borderWidth: 0},
@@ -295,6 +299,8 @@ export function createCalendar({useTheme, Stack, Button, HeaderTitle, getDateLoc
 
   interface DayButtonStyledProps {
     text: string;
+    /** What a screen reader says: the full date ("29 de dezembro de 2026"). */
+    label: string;
     textColor: string;
     highlightColor?: string;
     isDisabled: boolean;
@@ -308,11 +314,11 @@ export function createCalendar({useTheme, Stack, Button, HeaderTitle, getDateLoc
     testID?: string;
   }
 
-  function DayButtonStyled({text, textColor, highlightColor, isDisabled, isToday, isOnRange, isButtonSelected, isWrapperSelected, isInitial, isFinal, onPress, testID}: DayButtonStyledProps) {
+  function DayButtonStyled({text, label, textColor, highlightColor, isDisabled, isToday, isOnRange, isButtonSelected, isWrapperSelected, isInitial, isFinal, onPress, testID}: DayButtonStyledProps) {
     const prefix = testID ?? 'DayButtonStyled';
     return (
       <DatepickerButtonHolder isOnRange={isOnRange} isSelected={isWrapperSelected} isInitial={isInitial} isFinal={isFinal} testID={testID}>
-        <DatepickerDayButton isDisabled={isDisabled} isToday={isToday} isOnRange={isOnRange} isSelected={isButtonSelected} onPress={onPress} accessibilityLabel={text} testID={`${prefix}:dayButton`}>
+        <DatepickerDayButton isDisabled={isDisabled} isToday={isToday} isOnRange={isOnRange} isSelected={isButtonSelected} onPress={onPress} accessibilityLabel={label} testID={`${prefix}:dayButton`}>
           <Text size="xs" semiBold customColor={textColor} testID={`${prefix}:text`}>
             {text}
           </Text>
@@ -323,7 +329,7 @@ export function createCalendar({useTheme, Stack, Button, HeaderTitle, getDateLoc
   }
 
   function DayButton({day}: {day: Date}) {
-    const {selectedDays, today, onSelect, date, daysOnRange, isPastDisabled, isFutureDisabled, highlightedDays, testID} = useDatepickerContext();
+    const {selectedDays, today, onSelect, date, daysOnRange, isPastDisabled, isFutureDisabled, highlightedDays, testID, locale} = useDatepickerContext();
     const {colors, buttonColors} = useTheme();
     const onToday = isSameDay(day, today);
     const isDisabled = !onToday && ((Boolean(isPastDisabled) && isBefore(day, today)) || (Boolean(isFutureDisabled) && isAfter(day, today)));
@@ -339,6 +345,7 @@ export function createCalendar({useTheme, Stack, Button, HeaderTitle, getDateLoc
     return (
       <DayButtonStyled
         text={format(day, 'd')}
+        label={format(day, "d 'de' MMMM 'de' yyyy", {locale})}
         textColor={textColor}
         highlightColor={highlightedDays?.find(entry => isValidDate(entry.date) && isSameDay(entry.date, day))?.color}
         isDisabled={isDisabled}

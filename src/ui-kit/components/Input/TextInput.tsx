@@ -16,12 +16,12 @@ export function straightenQuotes(text: string): string {
 const KIT_ONLY = new Set([
   'isFocused', 'isDisabled', 'setFocused', 'onFocus', 'onBlur', 'label', 'placeholder', 'onChangeText', 'value', 'selectTextOnFocus', 'testID', 'inputRef',
   'size', 'state', 'hasValue', 'hasIcon', 'hasHint', 'invalidLabel', 'iconLeft', 'iconRight', 'onRightIconClick', 'rightIconLabel', 'conditionHideRightButton',
-  'allowRightIconPressDisabled', 'helperText', 'isInvalid', 'isSuccess', 'isWarning', 'isAutoHeight', 'noLabelAnimation',
+  'allowRightIconPressDisabled', 'helperText', 'isInvalid', 'isSuccess', 'isWarning', 'isAutoHeight', 'noLabelAnimation', 'focusRef', 'helperId',
 ]);
 
 export function TextInputContent() {
   const context = useInputProps();
-  const {isFocused, isDisabled, setFocused, onFocus, onBlur, label, placeholder, onChangeText, value, selectTextOnFocus, testID, inputRef, multiline, secureTextEntry} = context;
+  const {isFocused, isDisabled, setFocused, onFocus, onBlur, label, placeholder, onChangeText, value, selectTextOnFocus, testID, inputRef, multiline, secureTextEntry, isInvalid, helperText, helperId} = context;
   const {textInputStyles} = useInputStyles();
   const {colors} = useTheme();
   const [selection, setSelection] = useState<Selection | undefined>(undefined);
@@ -71,6 +71,9 @@ export function TextInputContent() {
       placeholderTextColor={colors.grayscale.placeholder}
       testID={testID}
       aria-label={context['aria-label'] ?? context.accessibilityLabel ?? (label || undefined)}
+      // In error the field says so, and its helper line (the error's text) is read as its description.
+      aria-invalid={isInvalid ? true : undefined}
+      {...(helperText ? (Platform.OS === 'web' ? {'aria-describedby': helperId} : {accessibilityHint: helperText}) : null)}
       textAlignVertical={multiline ? 'top' : undefined}
       onFocus={handleFocus}
       onBlur={handleBlur}

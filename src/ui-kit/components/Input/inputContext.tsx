@@ -1,4 +1,4 @@
-import {createContext, useContext, useRef, useState, type Dispatch, type ReactNode, type RefObject, type SetStateAction} from 'react';
+import {createContext, useContext, useEffect, useId, useRef, useState, type Dispatch, type ReactNode, type RefObject, type SetStateAction} from 'react';
 import type {NativeSyntheticEvent, TargetedEvent, TextInput as NativeTextInput, TextInputProps as NativeTextInputProps} from 'react-native';
 import {TextInputState} from '../../tokens';
 import {nonEmpty} from '../../helpers/guards';
@@ -31,6 +31,8 @@ export interface InputFieldBaseProps extends Omit<NativeTextInputProps, 'value' 
   onFocus?: (event: NativeSyntheticEvent<TargetedEvent>) => void;
   onBlur?: (event: NativeSyntheticEvent<TargetedEvent>) => void;
   onChangeText?: (text: string) => void;
+  /** Handed something to focus once mounted: a form library moves the focus to the first field in error with it. */
+  focusRef?: (target: {focus: () => void} | null) => void;
   testID?: string;
 }
 
@@ -49,6 +51,8 @@ export interface InputContextValue extends InputFieldProps {
   hasIcon: boolean;
   hasHint: boolean;
   invalidLabel: boolean;
+  /** The helper line's id, which the field names as its description. */
+  helperId: string;
 }
 
 /** A value is there unless absent or an empty text; a list counts even when empty. */
@@ -76,7 +80,15 @@ export function createInputContext() {
   function UseInputProvider({children, ...props}: InputFieldProps & {children?: ReactNode}) {
     const [ownFocus, setFocused] = useState(false);
     const inputRef = useRef<NativeTextInput | null>(null);
-    const {value, iconLeft, helperText, isInvalid, size, isFocused: focusProp} = props;
+    const helperId = `input-helper${useId().replace(/:/g, '-')}`;
+    const {value, iconLeft, helperText, isInvalid, size, isFocused: focusProp, focusRef} = props;
+    useEffect(() => {
+      if (!focusRef) {
+        return undefined;
+      }
+      focusRef({focus: () => inputRef.current?.focus()});
+      return () => focusRef(null);
+    }, [focusRef]);
     const isFocused = ownFocus || Boolean(focusProp);
     const hasValue = isValuePresent(value);
     const state = deriveInputState({...props, isFocused, hasValue});
@@ -92,6 +104,7 @@ export function createInputContext() {
       hasIcon: nonEmpty(iconLeft),
       hasHint: nonEmpty(helperText),
       invalidLabel: Boolean(isInvalid) && (nonEmpty(value) || Array.isArray(value) || ownFocus),
+      helperId,
     };
     return <InputContext.Provider value={context}>{children}</InputContext.Provider>;
   }

@@ -124,14 +124,14 @@ export function createInputFrame({
   }
 
   function HelperText() {
-    const {helperText, state, testID} = useInputProps();
+    const {helperText, state, testID, helperId} = useInputProps();
     const {colors} = useTheme();
     const icon = HELPER_ICONS[state] ?? HELPER_ICON_OTHERWISE;
     const prefix = testID ?? 'HelperText';
     return (
       <View style={{flexDirection: 'row', alignItems: 'center', paddingTop: 7, paddingLeft: 15}} testID={`${prefix}:view`}>
         <HabiroIconBase name={icon.name} color={icon.color} size={15} solid testID={`${prefix}:icon`} />
-        <NativeText style={[mobileTexts.xs as TextStyle, {color: colors.grayscale.label, marginLeft: spacersRaw['$s-space-sm']}]} testID={`${prefix}:text`}>
+        <NativeText nativeID={helperId} style={[mobileTexts.xs as TextStyle, {color: colors.grayscale.label, marginLeft: spacersRaw['$s-space-sm']}]} testID={`${prefix}:text`}>
           {helperText}
         </NativeText>
       </View>
