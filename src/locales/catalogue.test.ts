@@ -16,7 +16,7 @@ describe('the pt-BR catalogue', () => {
   it('holds the 45 namespaces with their entry counts', () => {
     const counts = Object.fromEntries(namespaces.map(namespace => [namespace, leaves(catalogue[namespace]).length]));
     expect(counts).toEqual({
-      common: 93, errors: 27, emptyState: 31, datepicker: 30, imagePicker: 17, permissions: 9, cancelledCard: 4,
+      common: 94, errors: 27, emptyState: 31, datepicker: 30, imagePicker: 17, permissions: 9, cancelledCard: 4,
       filter: 2, routes: 54, auth: 31, whitelabel: 5, codepush: 4, forceUpdate: 3, notifications: 74,
       condominiumUpdates: 36, myData: 35, dashboard: 17, menusDescriptions: 17, shortcuts: 13, user: 11,
       appReview: 8, apartments: 3, condominiums: 2, region: 2, search: 2, correspondence: 50, pets: 39, access: 37,
