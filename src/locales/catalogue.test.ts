@@ -24,7 +24,7 @@ describe('the pt-BR catalogue', () => {
       tickets: 53, polls: 48, meetings: 30, notices: 23, roles: 16, invoices: 42, reports: 25, expenditures: 18,
       marketplace: 5, bankAccounts: 2,
     });
-    expect(entries).toHaveLength(1141);
+    expect(entries).toHaveLength(1142);
   });
 
   it('gives every entry a text, empty only for the pet without a gender or size code', () => {
