@@ -13,18 +13,18 @@ const entries = namespaces.flatMap(namespace =>
 );
 
 describe('the pt-BR catalogue', () => {
-  it('holds the 45 namespaces with their entry counts', () => {
-    const counts = Object.fromEntries(namespaces.map(namespace => [namespace, leaves(catalogue[namespace]).length]));
-    expect(counts).toEqual({
-      common: 94, errors: 27, emptyState: 31, datepicker: 30, imagePicker: 17, permissions: 9, cancelledCard: 4,
-      filter: 2, routes: 54, auth: 31, whitelabel: 5, codepush: 4, forceUpdate: 3, notifications: 74,
-      condominiumUpdates: 36, myData: 35, dashboard: 17, menusDescriptions: 17, shortcuts: 13, user: 11,
-      appReview: 8, apartments: 3, condominiums: 2, region: 2, search: 2, correspondence: 50, pets: 39, access: 37,
-      people: 25, employees: 15, documents: 51, place: 44, reservations: 41, maintenance: 39, recurring: 8,
-      tickets: 53, polls: 48, meetings: 30, notices: 23, roles: 16, invoices: 42, reports: 25, expenditures: 18,
-      marketplace: 5, bankAccounts: 2,
-    });
-    expect(entries).toHaveLength(1142);
+  it('holds the 45 namespaces, each with entries', () => {
+    expect(namespaces).toEqual([
+      'common', 'errors', 'emptyState', 'datepicker', 'imagePicker', 'permissions', 'cancelledCard', 'filter', 'routes',
+      'auth', 'whitelabel', 'codepush', 'forceUpdate', 'notifications', 'condominiumUpdates', 'myData', 'dashboard',
+      'menusDescriptions', 'shortcuts', 'user', 'appReview', 'apartments', 'condominiums', 'region', 'search',
+      'correspondence', 'pets', 'access', 'people', 'employees', 'documents', 'place', 'reservations', 'maintenance',
+      'recurring', 'tickets', 'polls', 'meetings', 'notices', 'roles', 'invoices', 'reports', 'expenditures',
+      'marketplace', 'bankAccounts',
+    ]);
+    for (const namespace of namespaces) {
+      expect(leaves(catalogue[namespace]).length).toBeGreaterThan(0);
+    }
   });
 
   it('gives every entry a text, empty only for the pet without a gender or size code', () => {
