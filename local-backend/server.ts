@@ -12,6 +12,7 @@ import {enhancedResolvers} from './enhanced';
 import {enhancedCredentialPlugin} from './enhanced/credentials';
 import {resetCorrespondences} from './enhanced/correspondences';
 import {resetReviews} from './enhanced/reviews';
+import {resetDocumentTree} from './enhanced/documentTree';
 import {FILES_PATH, readFile, withFileOrigin} from './files';
 import {legacyResolvers} from './legacy';
 import {buildSchema} from './schema';
@@ -204,12 +205,14 @@ async function handleControl(req: IncomingMessage, res: ServerResponse, store: S
 /** Starts both back ends on one host; port 0 picks a free port. */
 export async function startLocalBackend(options: LocalBackendOptions = {}): Promise<LocalBackend> {
   const host = options.host ?? '127.0.0.1';
-  const store = new Store(options.seed ?? demoSeed);
+  const seed = options.seed ?? demoSeed;
+  const store = new Store(seed);
   const control = new Control(options.testMode ?? false, store.clock, () => {
     store.resetSettings();
     store.resetSignInTokens();
     resetReviews(store);
     resetCorrespondences(store);
+    resetDocumentTree(store, seed);
   });
   const legacy = makeYoga('legacy', LEGACY_PATH, store, control);
   const enhanced = makeYoga('enhanced', ENHANCED_PATH, store, control);

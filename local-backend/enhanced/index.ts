@@ -3,6 +3,7 @@ import {cityAndStateResolvers} from './citiesAndStates';
 import {condominiumResolvers} from './condominiums';
 import {correspondenceResolvers} from './correspondences';
 import {documentResolvers} from './documents';
+import {documentTreeResolvers} from './documentTree';
 import {employeeResolvers} from './employees';
 import {notificationResolvers} from './notificationSettings';
 import {reviewResolvers} from './reviews';
@@ -16,6 +17,7 @@ export const enhancedResolvers = [
   condominiumResolvers,
   correspondenceResolvers,
   documentResolvers,
+  documentTreeResolvers,
   employeeResolvers,
   notificationResolvers,
   reviewResolvers,

@@ -6,6 +6,7 @@ import type {
   DomainFile,
   DomainInvoice,
   DomainPerson,
+  DomainSharingRule,
   DomainUpdate,
   SeedDomain,
 } from './domain';
@@ -60,6 +61,66 @@ function employeePhoto(name: string, originalFileName: string): DomainFile {
 function documentFile(name: string, originalFileName: string, title: string, condominiumName: string): DomainFile {
   const publicUri = pdfFile('documents', name, title, [condominiumName, 'Documento disponibilizado pela administração.', 'Cópia de demonstração do back end local.']);
   return {name: `${name}.pdf`, publicUri, mimeType: 'application/pdf', sizeInBytes: fileSize(publicUri), extension: 'pdf', originalFileName};
+}
+
+const RESIDENTS: DomainSharingRule = {type: 'ICondominiumPermissionFilter', sharedWith: [], whoCanSee: ['Owner', 'Renter', 'Dweller']};
+
+/** A file of the folder tree, a PDF or a picture served by local-backend, with its true size. */
+function filedFile(path: string, name: string, mimeType: string, extension: string): DomainFile {
+  return {name, publicUri: path, mimeType, sizeInBytes: fileSize(path), extension, originalFileName: `${name}.${extension}`};
+}
+
+/**
+ * The documents' folder tree: folders at the root (one with sub-folders, one kept to the owners of the first block,
+ * one to the syndic alone), PDFs and a picture at the root and inside.
+ */
+function buildDocumentTree(condominium: SeedCondominium, syndicId: string): Pick<CondominiumDomain, 'documentFolders' | 'filedDocuments'> {
+  const prefix = condominium.id;
+  const firstBlock = condominium.blocks[0];
+  const folder = (id: string, name: string, parentId: string | null, days: number, permissions: DomainSharingRule[] = [RESIDENTS], description = '') => ({
+    id: `${prefix}-f${id}`,
+    name,
+    description,
+    parentId: parentId && `${prefix}-f${parentId}`,
+    isFavorite: false,
+    createdAt: instant(days, 9),
+    updatedAt: instant(days + 1, 11, 15),
+    createdByPersonId: syndicId,
+    permissions,
+  });
+  const pdf = (name: string, title: string) => filedFile(pdfFile('filed', `${prefix}-${name}`, title, [condominium.name, 'Documento disponibilizado pela administração.']), title, 'application/pdf', 'pdf');
+  const doc = (id: string, file: DomainFile, category: string, folderId: string | null, days: number, permissions: DomainSharingRule[] = [RESIDENTS]) => ({
+    id: `${prefix}-fd${id}`,
+    name: file.name,
+    category,
+    description: 'Documento disponibilizado pela administração.',
+    isFavorite: false,
+    folderId: folderId && `${prefix}-f${folderId}`,
+    createdAt: instant(days, 10),
+    updatedAt: instant(days, 16, 30),
+    fileExternalId: `${prefix}-file-${id}`,
+    file,
+    createdByPersonId: syndicId,
+    permissions,
+  });
+  return {
+    documentFolders: [
+      folder('1', 'Atas e assembleias', null, -60, [RESIDENTS], 'Atas das assembleias gerais e do conselho.'),
+      folder('2', 'Assembleia de 2025', '1', -58),
+      folder('3', 'Assembleia de 2026', '1', -20),
+      folder('4', 'Regulamentos', null, -50),
+      folder('5', `Avisos do ${firstBlock.code}`, null, -40, [{type: 'IApartmentBlockPermissionFilter', sharedWith: [firstBlock.id], whoCanSee: ['Owner']}]),
+      folder('6', 'Conselho fiscal', null, -35, [{type: 'IPersonPermissionFilter', sharedWith: [syndicId], whoCanSee: []}]),
+    ],
+    filedDocuments: [
+      doc('1', pdf('convencao', 'Convenção do condomínio'), 'Regimento interno', null, -45),
+      doc('2', pdf('regimento', 'Regimento interno 2026'), 'Regimento interno', null, -12),
+      doc('3', filedFile(pictureFile(`planta-${prefix}`, 800, 600), 'Planta do térreo', 'image/png', 'png'), 'Contratos', null, -8),
+      doc('4', pdf('ata-nov', 'Ata da assembleia de novembro'), 'Atas', '1', -30),
+      doc('5', pdf('ata-2026', 'Ata da assembleia de março'), 'Atas', '3', -18),
+      doc('6', pdf('balancete', 'Balancete do conselho'), 'Balancetes', '6', -10, [{type: 'IPersonPermissionFilter', sharedWith: [syndicId], whoCanSee: []}]),
+    ],
+  };
 }
 
 interface CondominiumPlan {
@@ -589,6 +650,7 @@ function buildDomain(plan: CondominiumPlan): CondominiumDomain {
     })),
     correspondences: [...memberParcels(condominium, plan.members), ...buildCorrespondences(condominium, scale > 1 ? 64 : 24)],
     defaultPickupLocation: 'Portaria principal',
+    ...buildDocumentTree(condominium, plan.syndicId),
   };
 }
 

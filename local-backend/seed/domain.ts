@@ -294,6 +294,41 @@ export interface DomainDocument {
   createdByPersonId: string;
 }
 
+/** One sharing rule of a folder or document: its kind, the ids it names and the profiles that may see. */
+export interface DomainSharingRule {
+  type: string;
+  sharedWith: string[];
+  whoCanSee: string[];
+}
+
+export interface DomainDocumentFolder {
+  id: string;
+  name: string;
+  description: string;
+  parentId: string | null;
+  isFavorite: boolean;
+  createdAt: string;
+  updatedAt: string;
+  createdByPersonId: string;
+  permissions: DomainSharingRule[];
+}
+
+/** A document of the folder tree: a category by name, the uploaded file it was made from. */
+export interface DomainFiledDocument {
+  id: string;
+  name: string;
+  category: string;
+  description: string;
+  isFavorite: boolean;
+  folderId: string | null;
+  createdAt: string;
+  updatedAt: string;
+  fileExternalId: string;
+  file: DomainFile;
+  createdByPersonId: string;
+  permissions: DomainSharingRule[];
+}
+
 /** One entry of the condominium's feed of what happened lately; `to` names the screen that shows it. */
 export interface DomainUpdate {
   id: string;
@@ -324,6 +359,9 @@ export interface CondominiumDomain {
   employees: DomainEmployee[];
   documentCategories: Array<{id: string; name: string}>;
   documents: DomainDocument[];
+  /** The folder tree of documents; none when left out. */
+  documentFolders?: DomainDocumentFolder[];
+  filedDocuments?: DomainFiledDocument[];
   suppliers: Array<{id: string; name: string; type: number}>;
   correspondences: DomainCorrespondence[];
   /** Where the gatehouse keeps what waits to be collected; none when left out. */

@@ -268,20 +268,49 @@ export const enhancedDateFields: DateFields = {
     "DocumentsResponse": {
       "items": "Document"
     },
+    "Documentsv2FolderResponse": {
+      "items": "Documentv2Folder"
+    },
+    "Documentsv2Response": {
+      "items": "Documentv2"
+    },
+    "Documentv2": {
+      "createdAt": true,
+      "updatedAt": true,
+      "validUntil": true
+    },
+    "Documentv2Folder": {
+      "createdAt": true,
+      "updatedAt": true
+    },
     "Mutation": {
       "changeCondominium": "Authorization",
       "insertCorrespondence": "Correspondence",
+      "insertDocumentv2": "Documentv2",
+      "insertDocumentv2Folder": "Documentv2Folder",
       "refreshToken": "Authorization"
     },
     "Query": {
       "correspondence": "Correspondence",
       "correspondences": "CorrespondencesResponse",
       "document": "Document",
-      "documents": "DocumentsResponse"
+      "documents": "DocumentsResponse",
+      "documentsv2": "Documentsv2Response",
+      "documentsv2Folder": "Documentsv2FolderResponse",
+      "documentv2": "Documentv2",
+      "documentv2Folder": "Documentv2Folder"
     }
   },
   "inputs": {
     "CorrespondencesListFiltersInput": {
+      "endDate": true,
+      "startDate": true
+    },
+    "DocumentListV2Filters": {
+      "endDate": true,
+      "startDate": true
+    },
+    "Documentv2FolderListFilters": {
       "endDate": true,
       "startDate": true
     }
