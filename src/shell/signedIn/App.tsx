@@ -10,6 +10,7 @@ import type {BeforeRemoveListener} from './HabiroNavigator';
 import {screenGroups} from './screenGroups';
 import {useWhitelabelCheck} from './useWhitelabelCheck';
 import {messageOf} from '../../ui-kit/helpers/messageOf';
+import {AppOverlay as DocumentsOverlay} from '../../kits/newer/overlay';
 
 /** The signed-in application: the background duties of a session and the one stack navigator. */
 export function App() {
@@ -29,5 +30,11 @@ export function App() {
     () => ({animation: 'default', headerMode: 'screen', cardStyle: {flex: 1, backgroundColor: colors.grayscale.backgroundWeak}}),
     [colors.grayscale.backgroundWeak],
   );
-  return <HabiroNavigator groups={screenGroups} screenOptions={screenOptions} onBeforeRemove={onBeforeRemove as BeforeRemoveListener} />;
+  return (
+    <>
+      <HabiroNavigator groups={screenGroups} screenOptions={screenOptions} onBeforeRemove={onBeforeRemove as BeforeRemoveListener} />
+      {/* The overlay that the documents' reads raise over every screen. */}
+      <DocumentsOverlay />
+    </>
+  );
 }

@@ -39,6 +39,8 @@ export interface DocumentOptionsSheetProps {
   title?: string;
   showDetails?: boolean;
   onPressDetails?: () => void;
+  showFavorites?: boolean;
+  onPressFavorites?: () => void;
   showDownload?: boolean;
   onPressDownload?: () => void;
   showMoveFolder?: boolean;
@@ -59,6 +61,7 @@ export function DocumentOptionsSheet(props: DocumentOptionsSheetProps) {
   }
   const rows = [
     [props.showDetails, props.onPressDetails, 'circle-info', 'Ver detalhes', 'details'],
+    [props.showFavorites, props.onPressFavorites, 'star', 'Marcar como favorito', 'favorites'],
     [props.showDownload, props.onPressDownload, 'download', 'Download', 'download'],
     [props.showMoveFolder, props.onPressMoveFolder, 'folder', 'Mover para', 'move'],
     [props.showRename, props.onPressRename, 'pen-to-square', 'Renomear', 'rename'],

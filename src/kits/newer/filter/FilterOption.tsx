@@ -27,8 +27,9 @@ export function FilterOption({title, active = false, count, onPressOpen, onPress
   return (
     <Box minHeight={12} flexDirection="row" alignItems="center" gap="sm" paddingLeft="sm" paddingRight="sm" paddingTop="xs" paddingBottom="xs" br="xs" backgroundColor="surface.accent.subtle" testID={`FilterOption.${title}`}>
       <Pressable flex={1} flexDirection="row" alignItems="center" gap="sm" onPress={onPressOpen} role="button" aria-label={`${title} ${count ?? ''}`}>
-        <Typography variant="body-md-soft" color="content.accent.strong">
-          {title}
+        {/* The blank keeps the title and the count apart in the text read out, as in the row's name. */}
+        <Typography variant="body-md-soft" color="content.neutral.strong">
+          {`${title} `}
         </Typography>
         <Badge text={String(count ?? '')} state="pressed" role="accent" />
       </Pressable>

@@ -12,15 +12,17 @@ export interface ModalWrappedProps {
   onShow?: () => void;
   children?: ReactNode;
   testID?: string;
+  /** The dialog's name for assistive technology. */
+  accessibilityLabel?: string;
 }
 
 /** A centred white panel over a dimmed screen; a touch on the dimmed area does nothing. */
-export function ModalWrapped({isOpen, onClose, width = 300, height = 300, onShow, children, testID}: ModalWrappedProps) {
+export function ModalWrapped({isOpen, onClose, width = 300, height = 300, onShow, children, testID, accessibilityLabel}: ModalWrappedProps) {
   return (
-    <Modal transparent statusBarTranslucent animationType="fade" visible={isOpen} onRequestClose={onClose} onShow={onShow} testID={testID}>
+    <Modal transparent statusBarTranslucent animationType="fade" visible={isOpen} onRequestClose={onClose} onShow={onShow} testID={testID} aria-label={accessibilityLabel}>
       <StatusBar translucent />
       <View style={styles.dim}>
-        <View style={[styles.panel, {width, height: height ?? undefined}]} role="dialog" aria-modal>
+        <View style={[styles.panel, {width, height: height ?? undefined}]} role="dialog" aria-modal aria-label={accessibilityLabel}>
           {children}
         </View>
       </View>

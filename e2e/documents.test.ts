@@ -1,0 +1,144 @@
+import {describe, it} from 'node:test';
+import assert from 'node:assert/strict';
+import type {Page} from 'playwright-core';
+import {screenshotAndCheck} from './support/a11y';
+import {eventually, requestsOf, screenshot, suiteBrowser} from './support/session';
+import {signIn} from './support/signIn';
+
+const SYNDIC = {email: 'sindico@torvane.com.br', password: 'sindico1234', code: '482913'};
+
+export async function openDocuments(page: Page) {
+  const item = page.getByTestId('DashboardItem.documents:pressable');
+  await page.getByTestId('DashboardMenu.toggle:pressable').click();
+  await item.click();
+  await page.getByTestId('Folders').waitFor();
+}
+
+const header = (page: Page) => page.getByTestId('Header');
+const lastOrder = async (operation: string) => (await requestsOf(operation)).at(-1)?.variables?.orderBy;
+
+async function applyOrder(page: Page, label: string) {
+  await page.getByRole('button', {name: /^Ordenar por( \d)?$/}).click();
+  await page.getByRole('checkbox', {name: label}).click();
+  await page.getByTestId('OrderFilter.apply').click();
+}
+
+describe('the documents browser', () => {
+  const browser = suiteBrowser({reset: true});
+
+  it('shows a level with its folders and files, opens a folder and comes back', async () => {
+    const {page, consoleErrors} = await signIn(browser(), SYNDIC.email, SYNDIC.password, SYNDIC.code);
+    await openDocuments(page);
+    await header(page).getByText('Documentos').waitFor();
+    await page.getByRole('heading', {name: 'Pastas'}).waitFor();
+    await page.getByRole('heading', {name: 'Arquivos'}).waitFor();
+    await page.getByRole('button', {name: /^Regimento interno 2026\s*Modificado em \d\d de [a-z]{3}\. \d{4}$/}).waitFor();
+    const [rows] = (await requestsOf('documentsV2')).map((r: any) => r.variables);
+    assert.deepEqual([rows.folderId, rows.pagination, rows.orderBy], [null, {itemsPerPage: 50, page: 1}, 'updatedAt desc']);
+    await screenshotAndCheck(page, 'documents-root');
+
+    await page.getByTestId('Folders.toggle').click();
+    await page.getByTestId('Folders.grid').waitFor();
+    await screenshot(page, 'documents-root-folders-grid');
+
+    await page.getByRole('button', {name: 'Atas e assembleias', exact: true}).click();
+    await header(page).getByText('Atas e assembleias').waitFor();
+    await page.getByRole('button', {name: 'Assembleia de 2025', exact: true}).waitFor();
+    await page.getByRole('button', {name: /^Ata da assembleia de novembro\s*Modificado/}).waitFor();
+    await screenshotAndCheck(page, 'documents-folder');
+    await page.getByTestId('DocumentsList.back').click();
+    await header(page).getByText('Documentos').waitFor();
+    await page.getByRole('button', {name: 'Conselho fiscal', exact: true}).waitFor();
+    assert.deepEqual(consoleErrors, []);
+  });
+
+  it('orders and filters a level, and searches a folder by name', async () => {
+    const {page, consoleErrors} = await signIn(browser(), SYNDIC.email, SYNDIC.password, SYNDIC.code);
+    await openDocuments(page);
+    const filterButton = page.getByTestId('FilterButton');
+
+    await filterButton.click();
+    await page.getByRole('dialog', {name: 'Filtros'}).waitFor();
+    await screenshotAndCheck(page, 'documents-filters');
+    await applyOrder(page, 'Alfabética A a Z');
+    await page.getByTestId('FilterBottomSheet.apply').click();
+    await page.getByRole('button', {name: 'Filtros 1'}).waitFor();
+    await eventually(() => Promise.all([lastOrder('documentsV2'), lastOrder('Documentsv2Folder')]), orders => orders.every(order => order === 'Name asc'));
+    const names = await page.getByTestId('Folders').getByRole('heading').allTextContents();
+    assert.deepEqual(names, ['Pastas']);
+
+    await filterButton.click();
+    await page.getByRole('button', {name: 'Categoria', exact: true}).click();
+    await page.getByRole('checkbox', {name: 'Regimento interno'}).click();
+    await screenshot(page, 'documents-filter-categories');
+    await page.getByTestId('CategoryFilter.apply').click();
+    await applyOrder(page, 'Categoria');
+    await page.getByTestId('FilterBottomSheet.apply').click();
+    await page.getByRole('button', {name: 'Filtros 2'}).waitFor();
+    await page.getByRole('button', {name: /^Convenção do condomínio\s*Modificado/}).waitFor();
+    await page.getByTestId('Folders').waitFor({state: 'detached'});
+    const [categoryRead] = (await requestsOf('documentsV2')).slice(-1).map((r: any) => r.variables);
+    assert.deepEqual([categoryRead.filters.documentCategory, categoryRead.orderBy], [['Regimento interno'], 'Category asc']);
+    assert.equal(await page.getByRole('button', {name: /^Planta do térreo\s*Modificado/}).count(), 0);
+    await screenshotAndCheck(page, 'documents-by-category');
+
+    // Clearing both sections brings the strip back; a search then narrows it to one folder and no file.
+    await filterButton.click();
+    await page.getByRole('button', {name: 'Limpar Categoria'}).click();
+    await page.getByRole('button', {name: 'Limpar Ordenar por'}).click();
+    await page.getByTestId('FilterBottomSheet.apply').click();
+    await page.getByRole('button', {name: 'Filtros', exact: true}).waitFor();
+    await page.getByTestId('Files.search').fill('regula');
+    await page.getByRole('button', {name: 'Regulamentos', exact: true}).waitFor();
+    await page.getByRole('button', {name: 'Atas e assembleias', exact: true}).waitFor({state: 'detached'});
+    assert.equal(await page.getByRole('heading', {name: 'Arquivos'}).count(), 0);
+    await screenshotAndCheck(page, 'documents-search');
+    assert.deepEqual(consoleErrors, []);
+  });
+
+  it("renames, removes and downloads documents from their options, and renames a folder", async () => {
+    const {page, consoleErrors} = await signIn(browser(), SYNDIC.email, SYNDIC.password, SYNDIC.code);
+    await openDocuments(page);
+
+    await page.getByRole('button', {name: 'Opções: Convenção do condomínio'}).click();
+    await page.getByRole('dialog', {name: 'Convenção do condomínio'}).waitFor();
+    await screenshotAndCheck(page, 'documents-options');
+    await page.getByTestId('DocumentOptionsSheet.rename').click();
+    const name = page.getByTestId('ModalRename.name');
+    await page.getByRole('dialog', {name: 'Renomear'}).first().waitFor();
+    await name.fill('   ');
+    await page.getByTestId('ModalRename.confirm').click();
+    await page.getByRole('dialog', {name: 'Renomear'}).first().getByText('Campo obrigatório').waitFor();
+    assert.equal((await requestsOf('RenameDocumentv2')).length, 0);
+    await screenshotAndCheck(page, 'documents-rename-blank');
+    await name.fill('Convenção 2026');
+    await page.getByTestId('ModalRename.confirm').click();
+    await page.getByRole('button', {name: /^Convenção 2026\s*Modificado/}).waitFor();
+
+    await page.getByRole('button', {name: 'Opções: Convenção 2026'}).click();
+    await page.getByTestId('DocumentOptionsSheet.remove').click();
+    await page.getByRole('dialog', {name: 'Tem certeza que quer excluir "Convenção 2026"?'}).first().waitFor();
+    await page.locator('[data-testid="DocumentsModalDelete"][role="dialog"]').waitFor({timeout: 5000});
+    await screenshotAndCheck(page, 'documents-delete');
+    await page.getByTestId('DocumentsModalDelete.confirm').click();
+    await page.getByText('Arquivo excluído!').waitFor();
+    await page.getByRole('button', {name: /^Convenção 2026\s*Modificado/}).waitFor({state: 'detached'});
+
+    await page.getByRole('button', {name: 'Opções: Regimento interno 2026'}).click();
+    await page.getByTestId('DocumentOptionsSheet.download').click();
+    const pdf = page.getByTestId('WebViewContent.pdf');
+    await pdf.waitFor();
+    assert.match((await pdf.locator('iframe').getAttribute('src')) ?? '', /\/files\/filed\/202-regimento\.pdf$/);
+    await screenshot(page, 'documents-viewer');
+    await page.getByRole('button', {name: 'Fechar'}).first().click();
+    await pdf.waitFor({state: 'detached'});
+
+    await page.getByRole('button', {name: 'Opções: Regulamentos'}).click();
+    await page.getByRole('button', {name: 'Renomear'}).click();
+    assert.equal(await page.getByTestId('ModalRename.name').inputValue(), 'Regulamentos');
+    await page.getByTestId('ModalRename.name').fill('Regulamentos internos');
+    await page.getByTestId('ModalRename.confirm').click();
+    await page.getByRole('button', {name: 'Regulamentos internos', exact: true}).waitFor();
+    assert.deepEqual(consoleErrors, []);
+  });
+});

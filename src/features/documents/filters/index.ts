@@ -1,0 +1,2 @@
+export * from './store';
+export {Filter, OrderFilter, CategoryFilter} from './Filter';

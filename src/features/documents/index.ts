@@ -1,0 +1,2 @@
+export {documentsRoutes} from './routes';
+export {DocumentUtils, FileUtils, PROFILE_TYPE} from './fileUtilsIndex';
