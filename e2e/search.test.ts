@@ -59,12 +59,10 @@ describe('the search of functions', () => {
 
     await page.getByRole('textbox', {name: 'Pesquisar'}).fill('document');
     assert.deepEqual(await titlesBecome(page, ['Documentos']), ['Documentos']);
-    // A function's name is its title and its keywords, as shown. Its screen is not part of this build: the tap
-    // opens nothing, and the search stays as it was.
+    // A function's name is its title and its keywords, as shown; the tap puts its screen over the dashboard.
     await page.getByRole('button', {name: 'Documentos Convenção, regulamentos, regimentos'}).click();
-    await page.waitForTimeout(400);
-    assert.deepEqual(await titles(page), ['Documentos']);
-    await page.getByRole('button', {name: 'Voltar'}).click();
+    await page.getByTestId('Header').getByText('Documentos').waitFor();
+    await page.getByTestId('Header.back').click();
     await page.getByTestId('HeaderUserInfo').waitFor();
     assert.deepEqual(consoleErrors, []);
   });
