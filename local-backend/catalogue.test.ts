@@ -292,10 +292,10 @@ describe('filters and the clock', () => {
 
 describe('mutations left to their features', () => {
   it('checks the input against the schema before answering not implemented', async () => {
-    const invalid = await send(api.CREATE_ACCESS, 'legacy', {input: {type: 'visitor'}});
-    expect(invalid.errors?.[0].message).toMatch(/owner/);
-    const valid = await send(api.CREATE_ACCESS, 'legacy', {input: {type: 'visitor', owner: {id: '5001'}}});
+    const invalid = await send(api.GENERATE_INVOICE_DUPLICATE, 'legacy', {billingId: '4411'});
+    expect(invalid.errors?.[0].message).toMatch(/invoiceId/);
+    const valid = await send(api.GENERATE_INVOICE_DUPLICATE, 'legacy', {billingId: '4411', invoiceId: '981010'});
     expect(valid.errors?.[0].extensions?.code).toBe('NOT_IMPLEMENTED');
-    expect(valid.data?.createAccess).toBeNull();
+    expect(valid.data?.generateInvoiceDuplicate).toBeNull();
   });
 });

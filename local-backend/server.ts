@@ -209,6 +209,7 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
   const store = new Store(seed);
   const control = new Control(options.testMode ?? false, store.clock, () => {
     store.resetSettings();
+    store.resetDomain();
     store.resetSignInTokens();
     resetReviews(store);
     resetCorrespondences(store);

@@ -43,6 +43,7 @@ export class Store {
   /** Additional menu entries by condominium id. */
   readonly additionalMenus: Record<string, SeedAdditionalMenu[]>;
   readonly domain: SeedDomain;
+  private readonly seedDomain: SeedDomain;
   readonly whitelabelApps: Record<string, SeedWhitelabelApp>;
   readonly forceUpdate: SeedForceUpdate | null;
   /** Password recoveries asked for, by e-mail (a real back end sends mail). */
@@ -61,7 +62,8 @@ export class Store {
     this.resetSignInTokens();
     this.whitelabelOptions = structuredClone(seed.whitelabelOptions);
     this.additionalMenus = structuredClone(seed.additionalMenus ?? {});
-    this.domain = structuredClone(seed.domain ?? {condominiums: {}, states: [], cities: [], notificationEvents: []});
+    this.seedDomain = structuredClone(seed.domain ?? {condominiums: {}, states: [], cities: [], notificationEvents: []});
+    this.domain = structuredClone(this.seedDomain);
     this.whitelabelApps = structuredClone(seed.whitelabelApps ?? {});
     this.forceUpdate = structuredClone(seed.forceUpdate ?? null);
   }
@@ -69,6 +71,11 @@ export class Store {
   userByEmail(email: string): StoredUser | undefined {
     const wanted = email.trim().toLowerCase();
     return [...this.users.values()].find(u => u.email.toLowerCase() === wanted);
+  }
+
+  /** Puts the condominiums' records back as the seed has them. */
+  resetDomain(): void {
+    Object.assign(this.domain, structuredClone(this.seedDomain));
   }
 
   resetSettings(): void {

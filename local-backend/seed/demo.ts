@@ -121,7 +121,7 @@ export const demoSeed: Seed = {
       mobile: '934567800',
       address: null,
       condominiumIds: ['101'],
-      permissions: ['listNotices', 'listAccesses', 'createAccess', 'listMaintenance', 'createMailing', 'performMailingWithdraw', 'listMailing', 'getCondominiumUpdates'],
+      permissions: ['listNotices', 'listAccesses', 'createAccess', 'updateAccess', 'deleteAccess', 'addAccessChecking', 'addAccessCheckout', 'listMaintenance', 'createMailing', 'performMailingWithdraw', 'listMailing', 'getCondominiumUpdates'],
       roles: ['CorrespondenceRead', 'CorrespondenceCreate', 'CorrespondencePickup', 'AccessRead', 'AccessCreate'],
       profiles: ['Doorman'],
     },

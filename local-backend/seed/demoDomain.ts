@@ -207,11 +207,17 @@ function buildPeople(plan: CondominiumPlan): DomainPerson[] {
   return people;
 }
 
+/** Weekday flags (Sunday first) of a weekly series: the day's own weekday and the one two days later. */
+function weekdays(days: number): number[] {
+  const weekday = new Date(wall(days)).getUTCDay();
+  return Array.from({length: 7}, (_, index) => (index === weekday || index === (weekday + 2) % 7 ? 1 : 0));
+}
+
 function buildAccesses(people: DomainPerson[], count: number, ownerId: string, doormanId: string): DomainAccess[] {
   const visitors = ['Cláudia Ramos (diarista)', 'Entrega Mercado Bom Preço', 'Técnico da Vivo Fibra', 'Sogra - Dona Lurdes',
     'Eletricista Paulo Henrique', 'Entrega iFood', 'Personal trainer Renata', 'Mudança Transportes Rápido'];
   const types: DomainAccess['type'][] = ['visitor', 'delivery', 'service', 'visitor', 'service', 'delivery', 'others', 'service'];
-  return Array.from({length: count}, (_, i) => {
+  const occasional = Array.from({length: count}, (_, i): DomainAccess => {
     const day = 6 - i;
     const past = day < 0;
     const weekly = i % 6 === 2;
@@ -225,12 +231,27 @@ function buildAccesses(people: DomainPerson[], count: number, ownerId: string, d
       checkIn: past ? wall(day, 8 + (i % 10), 10) : null,
       checkOut: past && i % 2 === 0 ? wall(day, 10 + (i % 10), 45) : null,
       recurring: weekly
-        ? {type: 'weekly', dayOfWeek: [2, 4], dayOfMonth: null, finishDate: wall(60), guid: `rec-${ownerId}-${i}`}
+        ? {type: 'weekly', dayOfWeek: weekdays(day), dayOfMonth: null, finishDate: wall(60), guid: `rec-${ownerId}-${i}`}
         : {type: 'none', dayOfWeek: [], dayOfMonth: null, finishDate: null, guid: null},
       createdAt: wall(day - 2, 19, 12),
       createdById: i % 4 === 1 ? doormanId : ownerId,
     };
   });
+  // A weekly series on Wednesday nights: its first night lies 13 hours after the Wednesday morning of this week.
+  const nights = Array.from({length: 4}, (_, week): DomainAccess => ({
+    id: `${ownerId}-n${week + 1}`,
+    ownerId,
+    type: 'service',
+    personDescription: 'Cuidadora noturna Helena',
+    date: wall(2 + week * 7, 23, 10),
+    comments: 'Plantão da noite de quarta-feira.',
+    checkIn: null,
+    checkOut: null,
+    recurring: {type: 'weekly', dayOfWeek: [0, 0, 0, 1, 0, 0, 0], dayOfMonth: null, finishDate: wall(23), guid: `rec-${ownerId}-nights`},
+    createdAt: wall(-5, 18, 40),
+    createdById: ownerId,
+  }));
+  return [...occasional, ...nights];
 }
 
 function buildInvoices(apartmentId: string, drawee: string, base: number, series: number): DomainInvoice[] {
