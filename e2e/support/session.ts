@@ -32,8 +32,17 @@ export function suiteBrowser({reset = false}: {reset?: boolean} = {}): () => Bro
  * A phone-sized page of the app; console errors are collected for the journey to check. `testHooks` is in place as
  * `window.__testHooks` before the app's own code runs.
  */
-export async function openApp(browser: Browser, path = '/', testHooks?: Record<string, unknown>): Promise<{page: Page; consoleErrors: string[]}> {
+export async function openApp(
+  browser: Browser,
+  path = '/',
+  testHooks?: Record<string, unknown>,
+  {clockAt}: {clockAt?: Date} = {},
+): Promise<{page: Page; consoleErrors: string[]}> {
   const context = await browser.newContext({viewport: {width: 390, height: 844}, locale: 'pt-BR', timezoneId: 'America/Sao_Paulo'});
+  // The page's clock starts at this instant and runs from there.
+  if (clockAt) {
+    await context.clock.install({time: clockAt});
+  }
   const page = await context.newPage();
   const consoleErrors: string[] = [];
   page.on('console', message => {

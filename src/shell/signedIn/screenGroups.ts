@@ -51,13 +51,18 @@ const documentsRoutes = lazyRouteGroup(
   {stack: ['documents'], modal: []},
   ScreensLoader,
 );
+const accessRoutes = lazyRouteGroup(
+  () => import('../../features/gatehouse/access').then(feature => feature.accessRoutes),
+  {stack: ['access', 'access-detail', 'put-access'], modal: []},
+  ScreensLoader,
+);
 const additionalMenuRoutes = lazyRouteGroup(() => import('../extra/routes').then(shell => shell.additionalMenuRoutes), {stack: ['additional-menu'], modal: []}, ScreensLoader);
 
-export const CARD_TABLES: FeatureRoutes[] = [helpRoutes, searchRoutes, dashboardRoutes, documentsRoutes, myDataRoutes, additionalMenuRoutes, userUpdatesRoutes];
+export const CARD_TABLES: FeatureRoutes[] = [helpRoutes, searchRoutes, dashboardRoutes, accessRoutes, documentsRoutes, myDataRoutes, additionalMenuRoutes, userUpdatesRoutes];
 
 /** Modal lists, in their own order: help, search, correspondence, dashboard, notices, people, polls,
  * accesses, reservations, documents, meetings, employees, maintenance, meter readings, tickets, pets, my data. */
-export const MODAL_TABLES: FeatureRoutes[] = [helpRoutes, searchRoutes, dashboardRoutes, documentsRoutes, myDataRoutes];
+export const MODAL_TABLES: FeatureRoutes[] = [helpRoutes, searchRoutes, dashboardRoutes, accessRoutes, documentsRoutes, myDataRoutes];
 
 /** Screens that belong to no route table: notifications, condominium switching, the condominium's own
  * application, the review prompt and onboarding. */

@@ -91,16 +91,26 @@ function renderOnStack(screen: ComponentType, {client, name, below = [], routes 
 /** Draws `screen` as the route `name` over `below`, with the other route names reachable. */
 export function renderScreen(
   screen: ComponentType,
-  {client, name = 'screen', below = [], routes = [], params, store = makeAppStore()}: {
+  {client, name = 'screen', below = [], routes = [], params, store = makeAppStore(), auth}: {
     client: ApolloClient;
     name?: string;
     below?: string[];
     routes?: string[];
     params?: object;
     store?: AppStore;
+    /** The authorization the whole stack sees (its headers too); none by default. */
+    auth?: Partial<AuthContextValue>;
   },
 ) {
-  const view = renderOnStack(screen, {client, name, below, routes, params, store, Inner: WhitelabelValidatorProvider, Route: RouteName});
+  const value: AuthContextValue | undefined = auth && {loading: false, refetch: async () => undefined, permissions: [], me: undefined, helpers: undefined, ...auth};
+  const Inner = value
+    ? ({children}: {children: ReactNode}) => (
+        <AuthContext.Provider value={value}>
+          <WhitelabelValidatorProvider>{children}</WhitelabelValidatorProvider>
+        </AuthContext.Provider>
+      )
+    : WhitelabelValidatorProvider;
+  const view = renderOnStack(screen, {client, name, below, routes, params, store, Inner, Route: RouteName});
   return {...view, store};
 }
 

@@ -1,0 +1,3 @@
+export {ConfirmAccessUpdate} from './ConfirmAccessUpdate';
+export {ConfirmAccessDelete} from './ConfirmAccessDelete';
+export type {RecurringUpdateType, ScopeDialogProps} from './types';
