@@ -1,7 +1,7 @@
 import {describe, it} from 'node:test';
 import assert from 'node:assert/strict';
 import {screenshotAndCheck} from './support/a11y';
-import {APP_URL, control, requestsOf, suiteBrowser} from './support/session';
+import {APP_URL, allowConsoleErrors, control, requestsOf, suiteBrowser} from './support/session';
 import {openSignIn} from './support/signIn';
 
 describe('the web app', () => {
@@ -22,6 +22,7 @@ describe('the web app', () => {
   it('keeps the sign-in usable, with the built-in logo, when the back end answers an HTTP error', async () => {
     await control('script', {operationName: 'whitelabelOptions', httpStatus: 500, times: 2, errors: [{message: 'Falha no servidor'}]});
     const {page} = await openSignIn(browser());
+    allowConsoleErrors(page, /status of 500/);
     assert.ok(await page.getByTestId('LoginFormImage').isVisible());
     assert.ok(await page.getByTestId('Email').isEditable());
   });

@@ -2,7 +2,7 @@ import {describe, it} from 'node:test';
 import assert from 'node:assert/strict';
 import type {Page} from 'playwright-core';
 import {screenshotAndCheck} from './support/a11y';
-import {control, requestsOf, suiteBrowser} from './support/session';
+import {allowConsoleErrors, control, requestsOf, suiteBrowser} from './support/session';
 import {signIn} from './support/signIn';
 
 const RESIDENT = {email: 'demo@torvane.com.br', password: 'demo1234'};
@@ -80,6 +80,7 @@ describe('switching the condominium', () => {
 
   it('a list that cannot be loaded offers a retry and keeps the term', async () => {
     const {page} = await signIn(browser(), RESIDENT.email, RESIDENT.password);
+    allowConsoleErrors(page, /status of 500/);
     await openSwitch(page);
     await control('script', {operationName: 'condominiums', httpStatus: 500, errors: [{message: 'Falha no servidor'}]});
     const search = page.getByRole('textbox', {name: 'Pesquisar'});

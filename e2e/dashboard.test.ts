@@ -1,6 +1,7 @@
 import {describe, it} from 'node:test';
 import assert from 'node:assert/strict';
-import type {Page} from 'playwright-core';
+import type {Locator, Page} from 'playwright-core';
+import {far} from '@fortawesome/free-regular-svg-icons';
 import {expectNoSeriousA11yViolations, screenshotAndCheck} from './support/a11y';
 import {eventually, requestsOf, screenshot, suiteBrowser} from './support/session';
 import {signIn} from './support/signIn';
@@ -12,6 +13,23 @@ const dashboardQueries = () => requestsOf('dashboard');
 /** The section ids of the dashboard, top to bottom. */
 const sectionOrder = (page: Page) =>
   page.evaluate(() => [...document.querySelectorAll('[data-testid^="DashboardSection."]')].map(node => node.getAttribute('data-testid')!.slice('DashboardSection.'.length)));
+
+// What an icon draws for a name without a drawing.
+const STAR = far.faStar.icon[4] as string;
+const drawsTheStar = async (region: Locator) => (await region.innerHTML()).includes(STAR);
+
+/** Pulls the dashboard's list down from its top with the mouse. */
+async function pull(page: Page) {
+  const list = page.getByTestId('Dashboard');
+  // The list scrolls itself, as on a phone: back at its top before the pull starts.
+  await list.evaluate(node => node.scrollTo({top: 0, behavior: 'instant'}));
+  await page.waitForFunction(() => document.querySelector('[data-testid="Dashboard"]')!.scrollTop <= 0);
+  const box = (await list.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + 150);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2, box.y + 450, {steps: 12});
+  await page.mouse.up();
+}
 
 describe('dashboard', () => {
   const browser = suiteBrowser({reset: true});
@@ -67,19 +85,16 @@ describe('dashboard', () => {
     await page.getByTestId('UserUpdates').waitFor({state: 'detached'});
     await page.getByTestId('HeaderUserInfo').waitFor();
 
-    // Pull to refresh: the list is dragged down from its top.
-    const before = (await dashboardQueries()).length;
-    const list = page.getByTestId('Dashboard');
-    // The list scrolls itself, as on a phone: back at its top before the pull starts.
-    await list.evaluate(node => node.scrollTo({top: 0, behavior: 'instant'}));
-    await page.waitForFunction(() => document.querySelector('[data-testid="Dashboard"]')!.scrollTop <= 0);
-    const box = (await list.boundingBox())!;
-    await page.mouse.move(box.x + box.width / 2, box.y + 150);
-    await page.mouse.down();
-    await page.mouse.move(box.x + box.width / 2, box.y + 450, {steps: 12});
-    await page.mouse.up();
-    const after = await eventually(async () => (await dashboardQueries()).length, count => count > before);
-    assert.ok(after > before, 'pulling the list down sends the dashboard query again');
+    // Pull to refresh: the list is dragged down from its top, and again: the first drag selects no text that the
+    // second would then carry away.
+    for (const time of ['first', 'second']) {
+      const before = (await dashboardQueries()).length;
+      await pull(page);
+      const after = await eventually(async () => (await dashboardQueries()).length, count => count > before);
+      assert.ok(after > before, `pulling the list down the ${time} time sends the dashboard query again`);
+      await page.getByTestId('Dashboard.refreshing').waitFor({state: 'detached'});
+    }
+    assert.equal(await page.evaluate(() => String(window.getSelection())), '');
     assert.deepEqual(consoleErrors, []);
   });
 
@@ -95,9 +110,45 @@ describe('dashboard', () => {
       for (const title of titles) {
         await strip.getByText(title, {exact: true}).first().waitFor();
       }
+      assert.equal(await drawsTheStar(strip), false, 'every shortcut has a drawing of its own');
+      assert.equal(await drawsTheStar(page.getByTestId('DashboardMenu')), false, 'every menu entry has a drawing of its own');
       await screenshotAndCheck(page, `dashboard-${email.split('@')[0]}`);
     });
   }
+
+  it('the whole menu breaks its titles between words only, its cards of a row alike in height; the footer logo is whole', async () => {
+    const {page} = await signIn(browser(), 'demo@torvane.com.br', 'demo1234');
+    await page.getByTestId('DashboardMenu.toggle:pressable').click();
+    await page.getByTestId('DashboardItem.correspondences:pressable').waitFor();
+    await page.getByTestId('DashboardMenu').scrollIntoViewIfNeeded();
+    const cards = await page.evaluate(() =>
+      [...document.querySelectorAll('[data-testid^="DashboardItem."][data-testid$=":pressable"]')].map(card => {
+        const text = [...card.querySelectorAll('div')].find(node => node.childElementCount === 0 && node.textContent)!;
+        // A word drawn on more than one line was broken inside.
+        const broken = [...text.textContent!.matchAll(/\S+/g)].filter(word => {
+          const range = document.createRange();
+          range.setStart(text.firstChild!, word.index!);
+          range.setEnd(text.firstChild!, word.index! + word[0].length);
+          return new Set([...range.getClientRects()].map(rect => Math.round(rect.top))).size > 1;
+        });
+        // A word wider than its box is cut off, with an ellipsis.
+        const whole = document.createRange();
+        whole.selectNodeContents(text);
+        const overflows = Math.max(...[...whole.getClientRects()].map(rect => rect.width)) > text.getBoundingClientRect().width + 0.1;
+        const box = card.getBoundingClientRect();
+        return {title: text.textContent, top: Math.round(box.top), height: Math.round(box.height), broken: broken.map(word => word[0]), overflows};
+      }),
+    );
+    assert.ok(cards.some(card => card.title === 'Correspondências'));
+    assert.deepEqual(cards.filter(card => card.broken.length > 0 || card.overflows), []);
+    for (const top of new Set(cards.map(card => card.top))) {
+      const row = cards.filter(card => card.top === top);
+      assert.equal(new Set(row.map(card => card.height)).size, 1, `the cards of the row ${row.map(card => card.title).join(', ')} differ in height`);
+    }
+    await screenshot(page, 'dashboard-menu-expanded');
+    await page.getByTestId('PoweredByComponent').scrollIntoViewIfNeeded();
+    await screenshot(page, 'dashboard-footer');
+  });
 
   it('signing out from the account menu returns to the sign-in and leaves nothing of the user but the brand image', async () => {
     const {page} = await signIn(browser(), 'demo@torvane.com.br', 'demo1234');

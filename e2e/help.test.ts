@@ -3,20 +3,11 @@ import assert from 'node:assert/strict';
 import type {Page} from 'playwright-core';
 import {screenshotAndCheck} from './support/a11y';
 import {signIn} from './support/signIn';
-import {suiteBrowser} from './support/session';
+import {BACKEND_URL, suiteBrowser} from './support/session';
 
 const RESIDENT = {email: 'demo@torvane.com.br', password: 'demo1234'};
-// The build's default help centre address; the maker's help desk is not on the network here.
-const HELP_CENTRE = 'https://ajuda.habiro.example/hc/pt-br';
-
-/** The journey's browser answers the help centre with a small page of its own. */
-const serveHelpCentre = (page: Page) =>
-  page.route(`${HELP_CENTRE}**`, route =>
-    route.fulfill({
-      contentType: 'text/html; charset=utf-8',
-      body: '<!doctype html><html lang="pt-BR"><head><meta name="viewport" content="width=device-width"><title>Central de ajuda</title></head><body style="font-family: sans-serif; padding: 16px"><h1>Central de ajuda</h1><p>Como podemos ajudar?</p></body></html>',
-    }),
-  );
+// A test build shows the help centre local-backend serves.
+const HELP_CENTRE = `${BACKEND_URL}/files/ajuda/central`;
 
 async function expectHelpCentre(page: Page) {
   await page.getByTestId('Help.screen').waitFor();
@@ -32,9 +23,12 @@ describe('the help centre', () => {
 
   it("opens from the dashboard header's help button and from the help card; the back arrow returns to the dashboard", async () => {
     const {page, consoleErrors} = await signIn(browser(), RESIDENT.email, RESIDENT.password);
-    await serveHelpCentre(page);
     await page.getByRole('button', {name: 'Ajuda e suporte'}).first().click();
     await expectHelpCentre(page);
+    // Its pages lead on to one another.
+    const centre = page.frameLocator('[data-testid="WebViewContent.web.frame"]');
+    await centre.getByRole('link', {name: 'Onde encontro meus boletos?'}).click();
+    await centre.getByRole('heading', {name: 'Onde encontro meus boletos?'}).waitFor();
     // The card's slide in ends.
     await page.waitForTimeout(800);
     await screenshotAndCheck(page, 'help', {exclude: ['[aria-hidden="true"]']});

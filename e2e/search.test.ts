@@ -2,7 +2,7 @@ import {describe, it} from 'node:test';
 import assert from 'node:assert/strict';
 import type {Page} from 'playwright-core';
 import {screenshotAndCheck} from './support/a11y';
-import {control, eventually, suiteBrowser} from './support/session';
+import {allowConsoleErrors, control, eventually, suiteBrowser} from './support/session';
 import {signIn} from './support/signIn';
 
 const RESIDENT = {email: 'demo@torvane.com.br', password: 'demo1234'};
@@ -69,6 +69,7 @@ describe('the search of functions', () => {
 
   it('without the authorization answer it shows the failure, and the retry brings the menu', async () => {
     const {page} = await signIn(browser(), RESIDENT.email, RESIDENT.password);
+    allowConsoleErrors(page, /status of 500/);
     await control('script', {operationName: 'authorization', httpStatus: 500, times: 1000, errors: [{message: 'Falha no servidor'}]});
     await page.reload();
     await page.getByTestId('HeaderUserInfo').waitFor({timeout: 20_000});

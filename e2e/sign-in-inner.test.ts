@@ -1,7 +1,7 @@
 import {describe, it} from 'node:test';
 import assert from 'node:assert/strict';
 import {screenshotAndCheck} from './support/a11y';
-import {requestsOf, screenshot, serveOutsidePages, suiteBrowser} from './support/session';
+import {BACKEND_URL, requestsOf, screenshot, suiteBrowser} from './support/session';
 import {openSignIn} from './support/signIn';
 
 describe('the inner screens of the sign-in', () => {
@@ -68,7 +68,6 @@ describe('the sign-in help', () => {
 
   it('opens from the sign-in with its text, and its button opens the help page in the viewer', async () => {
     const {page, consoleErrors} = await openSignIn(browser());
-    await serveOutsidePages(page);
     await page.getByTestId('LoginHelp:pressable').click();
     await page.getByTestId('LoginHelp.screen').waitFor();
     await page.getByText('Use o e-mail cadastrado na administradora do seu condomínio.').waitFor();
@@ -80,9 +79,10 @@ describe('the sign-in help', () => {
     await page.getByTestId('LoginHelp.button:pressable').click();
     const frame = page.getByTestId('WebView.page.frame');
     await frame.waitFor({state: 'attached'});
-    assert.equal(await frame.getAttribute('src'), 'https://torvane.example/ajuda?1');
+    // The demo's sign-in help is a page local-backend serves.
+    assert.equal(await frame.getAttribute('src'), `${BACKEND_URL}/files/ajuda/entrar?1`);
     assert.match(String(await frame.getAttribute('sandbox')), /allow-scripts/);
-    await page.frameLocator('[data-testid="WebView.page.frame"]').getByText('Página de exemplo').waitFor();
+    await page.frameLocator('[data-testid="WebView.page.frame"]').getByRole('heading', {name: 'Ajuda para entrar'}).waitFor();
     await screenshot(page, 'login-help-page');
     await page.getByTestId('WebView.close').click();
     await frame.waitFor({state: 'detached'});

@@ -216,6 +216,9 @@ describe('what the answers name', () => {
       expect(Number(answer.headers.get('content-length'))).toBe(body.length);
       if (type === 'image/png') {
         expect(body.subarray(1, 4).toString('latin1')).toBe('PNG');
+      } else if (new URL(address).pathname.startsWith('/files/ajuda/')) {
+        // The brand's sign-in help.
+        expect([type, body.subarray(0, 15).toString('utf8')]).toEqual(['text/html; charset=utf-8', '<!doctype html>']);
       } else {
         expect([type, body.subarray(0, 5).toString('latin1')]).toEqual(['application/pdf', '%PDF-']);
       }

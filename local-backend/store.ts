@@ -109,6 +109,22 @@ export class Store {
     return session;
   }
 
+  /**
+   * Ends a session in favour of a fresh one (a new id) in another condominium, as a switch does; the device's push
+   * token and the enhanced credentials, with their account session, move over to it.
+   */
+  renewSession(old: LegacySession, condominiumId: string): LegacySession {
+    const renewed: LegacySession = {...old, sessionId: randomBytes(18).toString('base64url'), condominiumId};
+    this.sessions.delete(old.sessionId);
+    this.sessions.set(renewed.sessionId, renewed);
+    for (const credential of this.enhancedCredentials.values()) {
+      if (credential.sessionId === old.sessionId) {
+        credential.sessionId = renewed.sessionId;
+      }
+    }
+    return renewed;
+  }
+
   addUser(user: Omit<StoredUser, 'id'>): StoredUser {
     const stored = {...user, id: String(this.nextUserId++)};
     this.users.set(stored.id, stored);

@@ -1,5 +1,6 @@
 // `npm start`: local-backend and the web app (Vite dev server), both on 127.0.0.1.
 import {demoSeed} from '../local-backend/seed/demo';
+import {accountLines, demoAccounts} from './demoAccounts';
 import {startNode, stopAll, waitForUrl} from './processes';
 
 const backendPort = Number(process.env.LOCAL_BACKEND_PORT ?? 4000);
@@ -14,12 +15,12 @@ async function main() {
     API_URL_ENHANCED: process.env.API_URL_ENHANCED ?? `${backendUrl}/graphql`,
   });
   await waitForUrl(`http://127.0.0.1:${webPort}`);
-  const [resident, syndic] = demoSeed.users;
+  const [first, ...others] = accountLines(demoAccounts(demoSeed));
   console.log(`
   App:           http://127.0.0.1:${webPort}
   Back ends:     ${backendUrl}/graphql-gx (legacy), ${backendUrl}/graphql (enhanced)
-  Demo sign-in:  ${resident.email} / ${resident.password}
-                 ${syndic.email} / ${syndic.password} (code ${syndic.mfaCode})
+  Demo sign-in:  ${first}
+${others.map(line => `                 ${line}`).join('\n')}
   Ctrl+C stops both.
 `);
 }

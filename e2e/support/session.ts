@@ -1,7 +1,7 @@
 import {chromium} from 'playwright-core';
 import type {Browser, Page} from 'playwright-core';
 import {mkdirSync} from 'node:fs';
-import {after, before, beforeEach} from 'node:test';
+import {after, afterEach, before, beforeEach} from 'node:test';
 import {join} from 'node:path';
 import {CHROMIUM_ARGS} from './chromium';
 
@@ -12,9 +12,77 @@ export async function launch(): Promise<Browser> {
   return chromium.launch({executablePath: process.env.CHROMIUM_PATH, args: CHROMIUM_ARGS});
 }
 
+interface WatchedPage {
+  page: Page;
+  errors: string[];
+  allowed: RegExp[];
+  /** The requests the back ends refused, named for the failure's report: the browser's own line names none. */
+  refused: string[];
+}
+
+// The pages the running journey opened, checked for console errors when it ends.
+const watched: WatchedPage[] = [];
+
+// Not the app's: the accessibility checker tries to run inside sandboxed documents, which refuse any script.
+const TOOL_NOISE = [/^Blocked script execution in 'about:srcdoc'/];
+
+/** Whether a console message comes from the app's own pages or its requests (not from an outside page it frames). */
+function fromTheApp(url: string): boolean {
+  if (!url || url.startsWith('about:')) {
+    return true;
+  }
+  try {
+    const origin = new URL(url).origin;
+    return origin === new URL(APP_URL).origin || origin === new URL(BACKEND_URL).origin;
+  } catch {
+    return true;
+  }
+}
+
+function watch(page: Page): WatchedPage {
+  const entry: WatchedPage = {page, errors: [], allowed: [], refused: []};
+  page.on('response', response => {
+    if (response.status() >= 400) {
+      const operation = /"operationName":"(\w+)"/.exec(response.request().postData() ?? '')?.[1];
+      entry.refused.push(`${response.status()} ${operation ?? new URL(response.url()).pathname}`);
+    }
+  });
+  page.on('console', message => {
+    if (message.type() === 'error' && fromTheApp(message.location().url) && !TOOL_NOISE.some(noise => noise.test(message.text()))) {
+      entry.errors.push(message.text());
+    }
+  });
+  page.on('pageerror', error => entry.errors.push(`uncaught: ${error.message}`));
+  watched.push(entry);
+  return entry;
+}
+
+/**
+ * Lets the journey's page log console errors that match, as a journey that makes the back end fail expects (the
+ * browser logs each failed request). Every other console error of the app fails the journey when it ends.
+ */
+export function allowConsoleErrors(page: Page, ...patterns: RegExp[]): void {
+  const entry = watched.find(one => one.page === page);
+  if (!entry) {
+    throw new Error('allowConsoleErrors: the page was not opened by openApp');
+  }
+  entry.allowed.push(...patterns);
+}
+
+/** The console errors of the pages this journey opened that no `allowConsoleErrors` covers; forgets the pages. */
+function unexpectedConsoleErrors(): string[] {
+  const found = watched.flatMap(({errors, allowed, refused}) => {
+    const unexpected = errors.filter(text => !allowed.some(pattern => pattern.test(text)));
+    return unexpected.length > 0 && refused.length > 0 ? [...unexpected, `(refused requests: ${refused.join(', ')})`] : unexpected;
+  });
+  watched.length = 0;
+  return found;
+}
+
 /**
  * The suite's one browser, launched before its first journey and closed after its last; with `reset`, each journey
- * starts from the stand-in's demo data. Call it inside the suite's `describe`.
+ * starts from the stand-in's demo data. Call it inside the suite's `describe`. Each journey fails when a page it
+ * opened logged a console error of the app (or threw) that it did not allow.
  */
 export function suiteBrowser({reset = false}: {reset?: boolean} = {}): () => Browser {
   let browser: Browser | undefined;
@@ -22,15 +90,24 @@ export function suiteBrowser({reset = false}: {reset?: boolean} = {}): () => Bro
     browser = await launch();
   });
   after(() => browser?.close());
-  if (reset) {
-    beforeEach(() => control('reset', {}));
-  }
+  beforeEach(async () => {
+    watched.length = 0;
+    if (reset) {
+      await control('reset', {});
+    }
+  });
+  afterEach(() => {
+    const unexpected = unexpectedConsoleErrors();
+    if (unexpected.length > 0) {
+      throw new Error(`the app logged console errors:\n${unexpected.map(text => `  ${text}`).join('\n')}`);
+    }
+  });
   return () => browser!;
 }
 
 /**
- * A phone-sized page of the app; console errors are collected for the journey to check. `testHooks` is in place as
- * `window.__testHooks` before the app's own code runs.
+ * A phone-sized page of the app; its console errors are collected for the journey to check (and checked anyway when
+ * the journey ends, see `suiteBrowser`). `testHooks` is in place as `window.__testHooks` before the app's own code runs.
  */
 export async function openApp(
   browser: Browser,
@@ -44,12 +121,7 @@ export async function openApp(
     await context.clock.install({time: clockAt});
   }
   const page = await context.newPage();
-  const consoleErrors: string[] = [];
-  page.on('console', message => {
-    if (message.type() === 'error') {
-      consoleErrors.push(message.text());
-    }
-  });
+  const consoleErrors = watch(page).errors;
   if (testHooks) {
     await page.addInitScript(hooks => {
       (window as unknown as {__testHooks?: object}).__testHooks = hooks;

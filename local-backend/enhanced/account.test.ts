@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import {MAKE_LOGIN, MAKE_LOGOUT} from '../../src/api';
+import {CHANGE_CONDOMINIUM, MAKE_LOGIN, MAKE_LOGOUT} from '../../src/api';
 import type {LocalBackend} from '../server';
 import {localBackendForSuite, sendDocument} from '../testing';
 
@@ -132,6 +132,15 @@ describe('a token in use', () => {
     expectUnauthenticated(await enhanced(SESSION, token), 'The access token is not valid.');
     expectUnauthenticated(await enhanced(REFRESH, refreshToken), 'The refresh token is not valid.');
   });
+
+  it('beside the legacy sign-out, which may end the session first, still answers true; nothing else takes the token then', async () => {
+    const sessionId = await signIn();
+    const {token} = (await legacy(DOT_NET_AUTH, sessionId)).data!.dotNetAuth as Credential;
+    await legacy(MAKE_LOGOUT, sessionId);
+    expectUnauthenticated(await enhanced(SESSION, token), 'The access token is not valid.');
+    expect((await enhanced(SIGN_OUT, token)).data).toEqual({signOut: true});
+    expectUnauthenticated(await enhanced(SIGN_OUT, token), 'The access token is not valid.');
+  });
 });
 
 describe('refresh', () => {
@@ -177,6 +186,23 @@ describe('refresh', () => {
 });
 
 describe('condominium switch', () => {
+  it('on both back ends at once, whichever answers first: the fresh legacy session carries the credential and its account session', async () => {
+    const sessionId = await signIn();
+    const held: Credential = (await legacy(DOT_NET_AUTH, sessionId)).data!.dotNetAuth;
+    const before = (await enhanced(SESSION, held.token)).data!.session;
+    const [moved, switched] = await Promise.all([
+      legacy(CHANGE_CONDOMINIUM, sessionId, {condominiumId: 202}),
+      enhanced(CHANGE, held.token, {condominiumId: 202}),
+    ]);
+    const renewed = moved.data!.changeCondominium.sessionId;
+    const credential: Credential = switched.data!.changeCondominium;
+    expect(renewed).not.toBe(sessionId);
+    expect((await enhanced(SESSION, credential.token)).data!.session).toEqual({...before, roles: ['CorrespondenceRead', 'DocumentRead']});
+    // The app's authorization query asks with the fresh session and gets a credential for it.
+    const again = await legacy(DOT_NET_AUTH, renewed);
+    expect((await enhanced(SESSION, again.data!.dotNetAuth.token)).data!.session.sessionId).toBe(before.sessionId);
+  });
+
   it('answers a new credential for a condominium of the user; the old token stops working', async () => {
     const held = await credentialOf();
     const answer = await enhanced(CHANGE, held.token, {condominiumId: 202});

@@ -51,7 +51,7 @@ export const accountResolvers = {
       return authorization(issueEnhancedCredential(ctx.store, session, id));
     },
     signOut(_: unknown, __: unknown, ctx: BackendContext) {
-      revokeEnhancedCredential(ctx.store, requireEnhancedCredential(ctx));
+      revokeEnhancedCredential(ctx.store, requireEnhancedCredential(ctx, {endedSession: true}));
       return true;
     },
   },

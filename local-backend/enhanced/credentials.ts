@@ -22,6 +22,8 @@ export interface EnhancedCredential {
 const OPEN_FIELDS: ReadonlySet<string> = new Set(['__typename', '__schema', '__type']);
 /** The refresh is the one field whose bearer is the refresh token. */
 const REFRESH_FIELD = 'refreshToken';
+/** The sign-out, which the app sends beside the legacy one: it may arrive once that has ended the session. */
+const SIGN_OUT_FIELD = 'signOut';
 
 const newSecret = () => randomBytes(24).toString('base64url');
 
@@ -75,14 +77,17 @@ export function unauthenticated(message: string): GraphQLError {
   return new GraphQLError(message, {extensions: {code: 'AUTH_NOT_AUTHENTICATED', http: {status: 401}}});
 }
 
-/** The live credential the request's bearer token names, or why there is none. */
-export function checkBearer(store: Store, request: Request): EnhancedCredential | GraphQLError {
+/**
+ * The live credential the request's bearer token names, or why there is none. `endedSession` also takes one whose
+ * legacy session has just ended (signed out there), for the enhanced sign-out sent at the same time.
+ */
+export function checkBearer(store: Store, request: Request, {endedSession = false} = {}): EnhancedCredential | GraphQLError {
   const token = bearerOf(request);
   if (!token) {
     return unauthenticated('The current user is not authenticated.');
   }
   const credential = store.enhancedCredentials.get(token);
-  if (!credential || !store.sessions.has(credential.sessionId)) {
+  if (!credential || (!endedSession && !store.sessions.has(credential.sessionId))) {
     return unauthenticated('The access token is not valid.');
   }
   if (credential.tokenExp.getTime() <= store.clock.now().getTime()) {
@@ -115,8 +120,8 @@ function required(checked: EnhancedCredential | GraphQLError): EnhancedCredentia
 }
 
 /** For resolvers: the request's credential, or the failure a real back end answers with. */
-export function requireEnhancedCredential(ctx: BackendContext): EnhancedCredential {
-  return required(checkBearer(ctx.store, ctx.request));
+export function requireEnhancedCredential(ctx: BackendContext, options?: {endedSession?: boolean}): EnhancedCredential {
+  return required(checkBearer(ctx.store, ctx.request, options));
 }
 
 /** For the refresh: the credential its refresh token names. */
@@ -141,7 +146,7 @@ export function enhancedCredentialPlugin(store: Store): Plugin<BackendContext> {
       const {request} = args.contextValue as BackendContext;
       const checked = fields.every(field => field === REFRESH_FIELD)
         ? checkRefreshBearer(store, request)
-        : checkBearer(store, request);
+        : checkBearer(store, request, {endedSession: fields.every(field => field === SIGN_OUT_FIELD)});
       if (checked instanceof GraphQLError) {
         setResultAndStopExecution({errors: [checked]});
       }

@@ -5,6 +5,7 @@ import {inflateSync} from 'node:zlib';
 import {startLocalBackend} from '../server';
 import type {LocalBackend} from '../server';
 import {BRAND_LOGO, pdfFile, pictureFile, publishUpload} from '.';
+import {HELP_CENTRE_PAGE, HELP_PATH, SIGN_IN_HELP_PAGE} from './helpPages';
 
 let backend: LocalBackend;
 beforeAll(async () => {
@@ -72,8 +73,29 @@ describe('the files local-backend serves', () => {
     offsets.forEach((offset, i) => expect(pdf.slice(offset, offset + 8)).toBe(`${i + 1} 0 obj\n`));
   });
 
+  it('serves the help pages in pt-BR, and every link among them leads to a page it serves', async () => {
+    const seen = new Set<string>();
+    const queue = [HELP_CENTRE_PAGE, SIGN_IN_HELP_PAGE];
+    while (queue.length > 0) {
+      const path = queue.shift()!;
+      if (seen.has(path)) {
+        continue;
+      }
+      seen.add(path);
+      const got = await fetch(`${backend.url}${path}`);
+      expect([path, got.status, got.headers.get('content-type')]).toEqual([path, 200, 'text/html; charset=utf-8']);
+      const html = await got.text();
+      expect(html).toMatch(/^<!doctype html><html lang="pt-BR">[\s\S]*<title>[^<]+<\/title>[\s\S]*<h1>/);
+      queue.push(...[...html.matchAll(/href="([^"]+)"/g)].map(match => match[1]));
+    }
+    // The centre leads on to articles of its own.
+    expect([...seen].filter(path => path !== HELP_CENTRE_PAGE && path !== SIGN_IN_HELP_PAGE)).not.toEqual([]);
+    expect([...seen].every(path => path.startsWith(HELP_PATH))).toBe(true);
+  });
+
   it.each([
     ['an unknown file', '/files/documents/none.pdf'],
+    ['an unknown help page', `${HELP_PATH}nada`],
     ['a picture larger than it draws', '/files/pictures/x-5000x5000.png'],
     ['a path out of the folder', '/files/../server.ts'],
   ])('answers 404 for %s', async (_, path) => {

@@ -1,4 +1,5 @@
 import {encodePdf} from './pdf';
+import {helpPage} from './helpPages';
 import {brandLogo, picture} from './pictures';
 
 /** Every picture and file local-backend names lives under this path of its own host. */
@@ -80,6 +81,8 @@ export function readFile(path: string): ServedFile | undefined {
     file = VIEWER_FILES[clean]();
   } else if (published.has(clean)) {
     file = {body: published.get(clean)!(), contentType: 'application/pdf'};
+  } else if (helpPage(clean) !== undefined) {
+    file = {body: Buffer.from(helpPage(clean)!), contentType: 'text/html; charset=utf-8'};
   }
   if (file) {
     made.set(clean, file);

@@ -92,15 +92,15 @@ describe('signed-in operations', () => {
     }
   });
 
-  it('switches condominium, changing only the condominium fields', async () => {
+  it('switches condominium with a fresh session, which the old one no longer stands for', async () => {
     const sessionId = await signIn();
     const answer = await legacy(CHANGE_CONDOMINIUM, {condominiumId: 202}, sessionId);
-    expect(answer.data!.changeCondominium).toEqual({
-      sessionId,
-      condominiumId: '202',
-      condominiumName: 'Edifício Mirante do Vale',
-    });
-    const foreign = await legacy(CHANGE_CONDOMINIUM, {condominiumId: '999'}, sessionId);
+    const renewed = answer.data!.changeCondominium;
+    expect(renewed).toEqual({sessionId: expect.any(String), condominiumId: '202', condominiumName: 'Edifício Mirante do Vale'});
+    expect(renewed.sessionId).not.toBe(sessionId);
+    expect((await legacy(GET_ME, {}, renewed.sessionId)).errors).toBeUndefined();
+    expect((await legacy(GET_ME, {}, sessionId)).errors?.[0].extensions?.helpers).toEqual({makeLogin: true});
+    const foreign = await legacy(CHANGE_CONDOMINIUM, {condominiumId: '999'}, renewed.sessionId);
     expect(foreign.errors?.[0].extensions?.helpers).toEqual({selectCondominium: true});
   });
 
@@ -173,9 +173,15 @@ describe('account and options', () => {
     expect(backend.store.recoveries).toContain('demo@torvane.com.br');
   });
 
-  it('gives the brand options without a session', async () => {
+  it('gives the brand options without a session, with a sign-in help page it serves itself', async () => {
     const answer = await legacy(GET_WHITELABEL_OPTIONS);
-    expect(answer.data!.whitelabelOptions.data.loginHelp.title).toBe('Precisa de ajuda para entrar?');
+    const {title, buttonUrl} = answer.data!.whitelabelOptions.data.loginHelp;
+    expect(title).toBe('Precisa de ajuda para entrar?');
+    expect(buttonUrl.startsWith(`${backend.url}/`)).toBe(true);
+    // The app adds its own parameter to the address.
+    const page = await fetch(`${buttonUrl}?1`);
+    expect([page.status, page.headers.get('content-type')]).toEqual([200, 'text/html; charset=utf-8']);
+    expect(await page.text()).toContain('<html lang="pt-BR">');
   });
 
   it('rejects input that does not match the schema', async () => {

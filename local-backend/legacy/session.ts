@@ -158,8 +158,7 @@ export const sessionResolvers = {
       if (!user.condominiumIds.includes(id) || !ctx.store.condominiums.has(id)) {
         throw legacyError('Condomínio não encontrado.', {selectCondominium: true});
       }
-      session.condominiumId = id;
-      return authRecord(ctx.store, user, session);
+      return authRecord(ctx.store, user, ctx.store.renewSession(session, id));
     },
     createAccount(
       _: unknown,

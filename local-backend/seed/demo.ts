@@ -1,4 +1,5 @@
 import {BRAND_LOGO} from '../files';
+import {SIGN_IN_HELP_PAGE} from '../files/helpPages';
 import {demoDomain} from './demoDomain';
 import type {Seed, SeedBlock, SeedCondominium} from './types';
 
@@ -176,7 +177,7 @@ export const demoSeed: Seed = {
       title: 'Precisa de ajuda para entrar?',
       text: 'Use o e-mail cadastrado na administradora do seu condomínio.',
       buttonText: 'Falar com o suporte',
-      buttonUrl: 'https://torvane.example/ajuda',
+      buttonUrl: SIGN_IN_HELP_PAGE,
       loginButtonText: 'Problemas para entrar?',
     },
   },

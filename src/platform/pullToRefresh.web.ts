@@ -38,7 +38,11 @@ export const pullToRefresh: PullToRefresh = {
     const onPointerMove = (event: PointerEvent) => move(event.clientY);
     const onTouchStart = (event: TouchEvent) => start(event.touches[0]?.clientY ?? 0);
     const onTouchMove = (event: TouchEvent) => move(event.touches[0]?.clientY ?? 0);
+    // A mouse drag would select the list's text, and the next drag would carry that text away instead of pulling.
+    const keepForPull = (event: Event) => event.preventDefault();
     // The pull starts on the list; the pointer may leave it on the way down.
+    node.addEventListener('selectstart', keepForPull);
+    node.addEventListener('dragstart', keepForPull);
     node.addEventListener('pointerdown', onPointerDown);
     window.addEventListener('pointermove', onPointerMove);
     window.addEventListener('pointerup', end);
@@ -47,6 +51,8 @@ export const pullToRefresh: PullToRefresh = {
     node.addEventListener('touchmove', onTouchMove, {passive: true});
     node.addEventListener('touchend', end);
     return () => {
+      node.removeEventListener('selectstart', keepForPull);
+      node.removeEventListener('dragstart', keepForPull);
       node.removeEventListener('pointerdown', onPointerDown);
       window.removeEventListener('pointermove', onPointerMove);
       window.removeEventListener('pointerup', end);

@@ -48,6 +48,14 @@ describe('the addresses the phone web view loads', () => {
     expect(goTo({httpsOnly: true}, url, isTopFrame)).toEqual({loaded, handed, byLibrary: 0});
   });
 
+  it.each([
+    ['a page of the demo back end', 'http://127.0.0.1:4000/files/ajuda/central?1', true],
+    ['another port', 'http://127.0.0.1:4001/files/ajuda/central', false],
+    ['a host that starts the same', 'http://127.0.0.1:4000.exemplo.com.br/', false],
+  ])('https only with the local origin of a demo build, %s', (_, url, loaded) => {
+    expect(goTo({httpsOnly: true, localOrigin: 'http://127.0.0.1:4000'}, url)).toEqual({loaded, handed: loaded ? [] : [url], byLibrary: 0});
+  });
+
   it('loads http as well when not kept to https', () => {
     expect(goTo({}, 'http://exemplo.com.br')).toMatchObject({loaded: true, handed: []});
   });

@@ -11,6 +11,8 @@ export interface WebSurfaceProps {
   httpsOnly?: boolean;
   /** With `httpsOnly`: an address the view will not load; without it such an address goes nowhere. */
   onOutsideAddress?: (url: string) => void;
+  /** With `httpsOnly`: a plain-http origin the view loads as well (the local-backend of a demo build). */
+  localOrigin?: string;
   /** Whether the browser's frame may save files (the phone's view follows its platform). */
   allowDownloads?: boolean;
   startInLoadingState?: boolean;
@@ -35,8 +37,9 @@ const origins = (source: WebSurfaceProps['source'], httpsOnly: boolean) =>
 const LOADABLE = /^(https:\/\/[^/]|about:(blank|srcdoc)$)/i;
 
 /** Whether the view loads an address; a page's own move elsewhere is handed on, a frame inside it is just not loaded. */
-export function keepsToHttps({url, isTopFrame}: {url: string; isTopFrame?: boolean}, onOutsideAddress?: (url: string) => void): boolean {
-  if (LOADABLE.test(url)) {
+export function keepsToHttps({url, isTopFrame}: {url: string; isTopFrame?: boolean}, onOutsideAddress?: (url: string) => void, localOrigin = ''): boolean {
+  const onLocalOrigin = localOrigin !== '' && (url.toLowerCase() === localOrigin || url.toLowerCase().startsWith(`${localOrigin}/`));
+  if (LOADABLE.test(url) || onLocalOrigin) {
     return true;
   }
   if (isTopFrame !== false) {
@@ -47,7 +50,7 @@ export function keepsToHttps({url, isTopFrame}: {url: string; isTopFrame?: boole
 
 /** The platform's web view. */
 export const WebSurface = forwardRef<WebSurfaceHandle, WebSurfaceProps>(function WebSurface(
-  {source, javaScriptEnabled, httpsOnly = false, onOutsideAddress, startInLoadingState, onLoadEnd, onError, onNavigationStateChange, style, testID},
+  {source, javaScriptEnabled, httpsOnly = false, onOutsideAddress, localOrigin, startInLoadingState, onLoadEnd, onError, onNavigationStateChange, style, testID},
   ref,
 ) {
   return (
@@ -55,7 +58,7 @@ export const WebSurface = forwardRef<WebSurfaceHandle, WebSurfaceProps>(function
       ref={ref as never}
       source={source}
       originWhitelist={origins(source, httpsOnly)}
-      onShouldStartLoadWithRequest={httpsOnly && !('html' in source) ? (request: {url: string; isTopFrame?: boolean}) => keepsToHttps(request, onOutsideAddress) : undefined}
+      onShouldStartLoadWithRequest={httpsOnly && !('html' in source) ? (request: {url: string; isTopFrame?: boolean}) => keepsToHttps(request, onOutsideAddress, localOrigin) : undefined}
       allowFileAccess={false}
       javaScriptEnabled={javaScriptEnabled}
       startInLoadingState={startInLoadingState}

@@ -1,4 +1,5 @@
 export {API_URL, API_URL_ENHANCED, USER_EMAIL, USER_PASSWORD} from './endpoints';
+export {LOCAL_BACKEND_ORIGIN, localBackendOrigin} from './localBackend';
 export {whitelabelBuild} from './whitelabelBuild';
 export type {WhitelabelBuild, EnvironmentAddresses, UpdateDeployment} from './whitelabelBuild';
 export {lyraneTheme} from './lyraneTheme';

@@ -31,11 +31,11 @@ beforeEach(async () => {
   client = createApolloClient({whitelabel: 10, bundle: 'br.com.torvane.app'});
 });
 
-async function signIn({withToken = true} = {}) {
+async function signIn({withToken = true, condominiumId = '101' as string | null} = {}) {
   const session = running().store.openSession('5001');
   const credential = issueEnhancedCredential(running().store, session);
   await authStore.setSession({
-    authorization: {id: '5001', sessionId: session.sessionId, condominiumId: '101'},
+    authorization: {id: '5001', sessionId: session.sessionId, condominiumId},
     enhancedAuthorization: withToken ? {token: credential.token, refreshToken: credential.refreshToken} : EMPTY_ENHANCED_AUTHORIZATION,
   });
 }
@@ -117,8 +117,12 @@ describe('the app-review trigger', () => {
     }
   });
 
-  it('without an enhanced token: no settings query, no counting, no prompt', async () => {
-    await signIn({withToken: false});
+  it.each([
+    ['without an enhanced token', {withToken: false}],
+    ['without a condominium (on the way to onboarding)', {condominiumId: null}],
+    ['in the condominium 0', {condominiumId: '0'}],
+  ])('%s: no settings query, no counting, no prompt', async (_, session) => {
+    await signIn(session);
     await mount();
     await act(() => new Promise(resolve => setTimeout(resolve, 100)));
     await remove('GO_BACK');

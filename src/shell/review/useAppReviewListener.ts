@@ -21,7 +21,10 @@ type SettingsState = ReturnType<typeof useQuery<ReviewSettingsAnswer>>;
  */
 export function useAppReviewListener(): [(event: RemovalEvent) => void, SettingsState] {
   const client = useApolloClient();
-  const {enhancedAuthorization} = useCurrentUser();
+  const {currentUser, enhancedAuthorization} = useCurrentUser();
+  // The settings are a condominium's: an account without one (on its way to onboarding) has none to ask for.
+  const condominiumId = Number(currentUser?.condominiumId);
+  const inCondominium = Number.isInteger(condominiumId) && condominiumId > 0;
   const done = useRef(false);
   // Asked once the sign-in's credential exchanges are over: a credential replaced while the request is on its way
   // would be refused. Later exchanges (the poll) do not hold it back again.
@@ -36,7 +39,7 @@ export function useAppReviewListener(): [(event: RemovalEvent) => void, Settings
   const settings = useQuery<ReviewSettingsAnswer>(APP_REVIEW_GQL, {
     context: {clientName: 'enhanced'},
     fetchPolicy: 'cache-first',
-    skip: !mayAsk || !enhancedAuthorization?.token,
+    skip: !mayAsk || !enhancedAuthorization?.token || !inCondominium,
   });
   const answer = settings.data;
 

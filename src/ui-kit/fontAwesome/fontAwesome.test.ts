@@ -1,5 +1,6 @@
 import {fas} from '@fortawesome/free-solid-svg-icons';
 import {far} from '@fortawesome/free-regular-svg-icons';
+import * as mdi from '@mdi/js';
 import {ICON_COLOR_PAIR, PAID_ONLY_SUBSTITUTES, getIconSVG} from '.';
 
 const freeNames = new Set(
@@ -14,10 +15,26 @@ const KIT_NAMES = [
 ];
 
 describe('the substitution table', () => {
-  it.each(Object.entries(PAID_ONLY_SUBSTITUTES))('%s is paid-only and drawn as the free %s', (paid, free) => {
+  const [fromFontAwesome, fromMaterial] = [false, true].map(outside =>
+    Object.entries(PAID_ONLY_SUBSTITUTES).filter(([, free]) => free.startsWith('mdi:') === outside),
+  );
+
+  it.each(fromFontAwesome)('%s is paid-only and drawn as the free %s', (paid, free) => {
     expect(freeNames.has(paid)).toBe(false);
     expect(freeNames.has(free)).toBe(true);
     expect(getIconSVG({name: paid, type: 'light'})).toBe(getIconSVG({name: free, type: 'light'}));
+  });
+
+  it.each(fromMaterial)('%s is paid-only and drawn in both styles as the Material outline %s', (paid, outline) => {
+    expect(freeNames.has(paid)).toBe(false);
+    const path = (mdi as Record<string, string>)[outline.slice('mdi:'.length)];
+    for (const type of ['solid', 'light'] as const) {
+      expect(getIconSVG({name: paid, type})).toBe(`<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path ${ICON_COLOR_PAIR} stroke-width="0" d="${path}"/></svg>`);
+    }
+  });
+
+  it.each(['gauge-low', 'inbox-in', 'inbox-out', 'chart-line-up'])('the menu and shortcut name %s has a drawing', name => {
+    expect(getIconSVG({name, type: 'light'})).toBeDefined();
   });
 
   it.each(KIT_NAMES)('%s has a drawing in both styles', name => {

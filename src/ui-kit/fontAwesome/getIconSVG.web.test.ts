@@ -20,12 +20,15 @@ function fromWholeSets({name, type}: {name: string; type?: IconStyle}) {
 }
 
 const STYLES = ['solid', 'light', undefined] as const;
+/** The paid-only names whose stand-in is in these tables. */
+const paidDrawnBy = (...tables: Readonly<Record<string, unknown>>[]) =>
+  Object.keys(PAID_ONLY_SUBSTITUTES).filter(name => tables.some(table => PAID_ONLY_SUBSTITUTES[name] in table));
 // In the free sets, but no name the app uses.
 const UNUSED = 'dragon';
 
 describe('the browser icon source', () => {
   it("draws the first screen's names, and the paid-only ones through their stand-ins, as the whole sets do, without loading them", () => {
-    const names = [...new Set([...Object.keys(SOLID), ...Object.keys(REGULAR), ...Object.keys(PAID_ONLY_SUBSTITUTES)])];
+    const names = [...new Set([...Object.keys(SOLID), ...Object.keys(REGULAR), ...paidDrawnBy(SOLID, REGULAR)])];
     expect(names).toContain('star');
     for (const name of names) {
       for (const type of STYLES) {
@@ -36,7 +39,9 @@ describe('the browser icon source', () => {
   });
 
   it("draws the app's other names once their table is in, still without the whole sets, and the icons drawn meanwhile draw again", async () => {
-    const later = [...new Set([...Object.keys(MORE_SOLID), ...Object.keys(MORE_REGULAR)])];
+    const later = [...new Set([...Object.keys(MORE_SOLID), ...Object.keys(MORE_REGULAR), ...paidDrawnBy(MORE_SOLID, MORE_REGULAR)])];
+    // The menu's and the shortcuts' paid-only names among them.
+    expect(later).toEqual(expect.arrayContaining(['gauge-low', 'inbox-in', 'inbox-out']));
     const {result} = renderHook(() => useIconSetsVersion());
     const before = result.current;
     expect(later.length).toBeGreaterThan(0);

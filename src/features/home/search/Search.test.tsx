@@ -1,7 +1,7 @@
 import React from 'react';
 import {ApolloClient, ApolloLink, InMemoryCache} from '@apollo/client';
 import {StyleSheet} from 'react-native';
-import {screen, userEvent} from '@testing-library/react-native';
+import {screen, userEvent, waitFor} from '@testing-library/react-native';
 import {AuthContext} from '../../../app/authorization';
 import type {AuthContextValue} from '../../../app/authorization';
 import {renderScreen} from '../../../kits/older/testing/screen';
@@ -12,13 +12,13 @@ const client = new ApolloClient({cache: new InMemoryCache(), link: ApolloLink.em
 
 const ANSWERED = {loading: false, permissions: ['listInvoices', 'listNotices'], me: {id: '1'} as AuthContextValue['me'], helpers: undefined};
 
-function open(auth: Omit<AuthContextValue, 'refetch'>, refetch = jest.fn(async () => undefined)) {
+function open(auth: Omit<AuthContextValue, 'refetch'>, refetch = jest.fn(async () => undefined), routes: string[] = []) {
   const Screen = () => (
     <AuthContext.Provider value={{...auth, refetch}}>
       <Search />
     </AuthContext.Provider>
   );
-  renderScreen(Screen, {client, name: 'search'});
+  renderScreen(Screen, {client, name: 'search', routes});
   return refetch;
 }
 
@@ -56,5 +56,18 @@ describe('the search of functions', () => {
     await userEvent.press(screen.getByRole('button', {name: 'Limpar'}));
     expect(screen.getByTestId('search-input').props.value).toBe('');
     expect(await screen.findByText('Avisos')).toBeTruthy();
+  });
+
+  it('a chosen function opens on a fresh dashboard; one whose screens the build lacks opens nothing and logs nothing', async () => {
+    const logged = jest.spyOn(console, 'error');
+    open(ANSWERED, undefined, ['dashboard', 'invoices']);
+    await userEvent.press(await screen.findByText('Avisos'));
+    // Past the press's pause.
+    await new Promise(resolve => setTimeout(resolve, 300));
+    expect(screen.getByText('Faturas')).toBeTruthy();
+    expect(logged).not.toHaveBeenCalled();
+    await userEvent.press(screen.getByText('Faturas'));
+    await waitFor(() => expect(screen.queryAllByTestId('route', {includeHiddenElements: true}).map(route => route.props.children)).toEqual(['dashboard', 'invoices']));
+    logged.mockRestore();
   });
 });

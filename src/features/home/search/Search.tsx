@@ -88,7 +88,8 @@ export function Search() {
           return;
         }
         const target = routeOf(entry);
-        if (target) {
+        // A function whose screens this build lacks opens nothing, as the dashboard's entries do.
+        if (target && navigation.getState()?.routeNames.includes(target.name)) {
           navigation.dispatch(CommonActions.reset({index: 1, routes: [{name: 'dashboard'}, target]}));
         }
       }),

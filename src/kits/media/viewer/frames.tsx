@@ -3,6 +3,7 @@ import {Modal, Platform, StatusBar, StyleSheet, View} from 'react-native';
 import {useNavigationState} from '@react-navigation/native';
 import {useTheme} from 'styled-components/native';
 import {useTranslation} from '../../../locales';
+import {LOCAL_BACKEND_ORIGIN} from '../../../app/config';
 import {useToast} from '../../../app/providers';
 import {logLine} from '../../../app/reporting';
 import {Box, Icon, Pressable} from '../../../lyrane';
@@ -59,6 +60,7 @@ export function WebViewContent() {
       source={{uri: current}}
       javaScriptEnabled
       httpsOnly
+      localOrigin={LOCAL_BACKEND_ORIGIN}
       onOutsideAddress={openOutside}
       startInLoadingState
       title={name}

@@ -2,6 +2,7 @@ import React, {useContext} from 'react';
 import {Modal, StyleSheet, View} from 'react-native';
 import {useTranslation} from 'react-i18next';
 import {NavigationRouteContext} from '@react-navigation/native';
+import {LOCAL_BACKEND_ORIGIN} from '../../../app/config';
 import {WebSurface} from '../../../platform/webView';
 import {Text, useThemeContext} from '../../../ui-kit';
 import {HeaderButtonIcon} from '../../older/frame/HeaderButtonIcon';
@@ -25,8 +26,8 @@ function useRouteTitle(): string {
 }
 
 /**
- * The in-app viewer of an outside page. Only https pages are drawn; any other address shows a notice in place of
- * the page and loads nothing.
+ * The in-app viewer of an outside page. Only https pages are drawn (and, in a demo build, local-backend's); any other
+ * address shows a notice in place of the page and loads nothing.
  */
 export function WebView({type = 'MODAL', isOpen = false, onClose, url, title}: WebViewProps) {
   const {t} = useTranslation('common');
@@ -38,7 +39,7 @@ export function WebView({type = 'MODAL', isOpen = false, onClose, url, title}: W
   }
   const viewable = isViewableAddress(url);
   const body = viewable ? (
-    <WebSurface source={{uri: url.trim()}} javaScriptEnabled httpsOnly onOutsideAddress={openAddress} allowDownloads={false} title={title} testID="WebView.page" />
+    <WebSurface source={{uri: url.trim()}} javaScriptEnabled httpsOnly localOrigin={LOCAL_BACKEND_ORIGIN} onOutsideAddress={openAddress} allowDownloads={false} title={title} testID="WebView.page" />
   ) : (
     <View style={styles.notice} testID="WebView.unsafe">
       <Text align="center">{t('unsafe-address')}</Text>

@@ -1,5 +1,6 @@
 import {useCallback} from 'react';
 import {useTranslation} from 'react-i18next';
+import {LOCAL_BACKEND_ORIGIN, localBackendOrigin} from '../../../app/config';
 import {useToast} from '../../../app/providers';
 import {urlOpener} from '../../../platform/urlOpener';
 
@@ -9,10 +10,18 @@ const VIEWABLE_SCHEMES: readonly string[] = ['https:'];
 /** The schemes of the device's browser: any web address. */
 export const WEB_SCHEMES: readonly string[] = ['http:', 'https:'];
 
-/** Whether an address from outside is well formed with one of `schemes`. */
+/** Whether an address is a page of the local-backend a demo or test build talks to (plain http on loopback). */
+export function isLocalBackendAddress(url: unknown, origin = LOCAL_BACKEND_ORIGIN): boolean {
+  return typeof url === 'string' && origin !== '' && localBackendOrigin(url) === origin;
+}
+
+/** Whether an address from outside is well formed with one of `schemes`, or lies on the demo's local-backend. */
 function hasScheme(url: unknown, schemes: readonly string[]): url is string {
   if (typeof url !== 'string' || url.trim() === '') {
     return false;
+  }
+  if (isLocalBackendAddress(url)) {
+    return true;
   }
   try {
     return schemes.includes(new URL(url.trim()).protocol.toLowerCase());
@@ -26,7 +35,7 @@ export function isOpenableAddress(url: unknown, {storeSchemes = true}: {storeSch
   return hasScheme(url, storeSchemes ? OPENABLE_SCHEMES : VIEWABLE_SCHEMES);
 }
 
-/** Whether an address may be drawn in the in-app viewer: https only. */
+/** Whether an address may be drawn in the in-app viewer: https only (and the demo's local-backend). */
 export const isViewableAddress = (url: unknown): url is string => hasScheme(url, VIEWABLE_SCHEMES);
 
 export interface OpenAddressOptions {

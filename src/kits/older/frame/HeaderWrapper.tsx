@@ -2,6 +2,7 @@ import {useContext, useMemo, type ReactNode} from 'react';
 import {Pressable, StatusBar, View} from 'react-native';
 import {SafeAreaInsetsContext} from 'react-native-safe-area-context';
 import {Stack, Text} from '../../../ui-kit';
+import {FitText} from '../../../ui-kit/components/Text/FitText';
 import {HeaderButtonHolder} from '../../../ui-kit/sheets';
 import {useHeaderColors} from './routeColors';
 import {infinityScrollRef} from './sharedRefs';
@@ -14,6 +15,8 @@ export interface HeaderWrapperProps {
   removePaddingTop?: boolean;
   /** A resolved colour that replaces the default background. */
   backgroundColor?: string;
+  /** The title keeps to one line, shrinking to fit it, instead of taking a second. */
+  oneLineTitle?: boolean;
   [ignored: string]: unknown;
 }
 
@@ -26,7 +29,7 @@ function useStatusBarHeight(): number {
 const scrollListToTop = () => infinityScrollRef.current?.scrollToOffset({offset: 0, animated: true});
 
 /** The header row: left slot, a title that takes the list back to its top, right slot. */
-export function HeaderWrapper({title, leftComponent, rightComponent, removePaddingTop, backgroundColor}: HeaderWrapperProps) {
+export function HeaderWrapper({title, leftComponent, rightComponent, removePaddingTop, backgroundColor, oneLineTitle}: HeaderWrapperProps) {
   const {isTablet} = useTablet();
   const statusBar = useStatusBarHeight();
   const {background: brandBackground, foreground} = useHeaderColors();
@@ -40,9 +43,15 @@ export function HeaderWrapper({title, leftComponent, rightComponent, removePaddi
       <Stack direction="row" alignItems="center" justifyContent="space-between">
         {leftComponent ?? <HeaderButtonHolder />}
         <Pressable style={{flex: 1}} onPress={scrollListToTop} accessibilityRole="header">
-          <Text size="medium" semiBold align="center" numberOfLines={2} customColor={foreground}>
-            {title}
-          </Text>
+          {oneLineTitle ? (
+            <FitText size="medium" semiBold align="center" lines={1} customColor={foreground}>
+              {title ?? ''}
+            </FitText>
+          ) : (
+            <Text size="medium" semiBold align="center" numberOfLines={2} customColor={foreground}>
+              {title}
+            </Text>
+          )}
         </Pressable>
         {rightComponent ?? <HeaderButtonHolder />}
       </Stack>

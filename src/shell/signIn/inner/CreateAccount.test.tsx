@@ -33,6 +33,15 @@ describe('the phone text as the registration sends it', () => {
 });
 
 describe('account creation', () => {
+  it('draws every field with a value from the start, so none turns from uncontrolled to controlled', async () => {
+    await openFromSignIn('create-account');
+    await screen.findByTestId('CreateAccount.screen');
+    for (const testID of ['CreateAccount.name', 'CreateAccount.email', 'CreateAccount.phone', 'CreateAccount.password']) {
+      expect([testID, screen.getByTestId(testID).props.value]).toEqual([testID, '']);
+    }
+    expect(screen.getByRole('checkbox')).not.toBeChecked();
+  });
+
   it('registers with the phone split into area code and number, signs in with the same e-mail and password, then flags the session 1000 ms later', async () => {
     const {overlay} = await openFromSignIn('create-account');
     await fill(JOANA);

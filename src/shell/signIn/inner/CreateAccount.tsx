@@ -29,6 +29,8 @@ export interface NewAccountValues {
   privacyPolicy?: boolean;
 }
 
+const EMPTY_ACCOUNT: NewAccountValues = {name: '', email: '', phoneNumber: '', password: '', privacyPolicy: false};
+
 interface BrandOptions {
   whitelabelOptions?: {data?: {privacyPolicyUrl?: string | null} | null} | null;
 }
@@ -43,7 +45,8 @@ export function CreateAccount() {
   const {colors, readableColors} = useThemeContext();
   const {isTablet, contentMaxWidth} = useTablet();
   const [policyOpen, policy] = useDisclosure();
-  const methods = useForm<NewAccountValues>();
+  // Empty, not absent: each field is controlled from its first drawing.
+  const methods = useForm<NewAccountValues>({defaultValues: EMPTY_ACCOUNT});
   const [createAccount] = useMutation(CREATE_ACCOUNT);
   const [login] = useMutation<{login: Auth}>(MAKE_LOGIN);
   // Read from what the sign-in screen fetched; this screen never asks for it.

@@ -33,6 +33,7 @@ export function SimpleHeader({title, hasBack = false, rightComponent, buttonPres
   return (
     <HeaderWrapper
       title={title ?? ''}
+      oneLineTitle
       leftComponent={
         <HeaderButtonIcon
           icon={hasBack ? 'backIcon' : 'bars'}

@@ -3,7 +3,8 @@ import {LayoutAnimation, StyleSheet, View} from 'react-native';
 import {isFixedEntry, navigateIfKnown, useSidebarMenu} from '../../../../app/navigation';
 import type {MenuEntry} from '../../../../app/navigation';
 import {useTranslation} from '../../../../locales';
-import {Button, Card, HabiroIcon, Stack, Text, useThemeContext} from '../../../../ui-kit';
+import {Button, Card, HabiroIcon, Stack, useThemeContext} from '../../../../ui-kit';
+import {FitText} from '../../../../ui-kit/components/Text/FitText';
 import {spacersRaw} from '../../../../ui-kit/tokens';
 import {DashboardItemSkeleton} from '../cards/DashboardSkeleton';
 import {SectionTitle} from '../SectionTitle';
@@ -29,9 +30,10 @@ export function DashboardItem({title, icon, onPress}: {title: string; icon?: str
         <Stack alignItems="center" spacing="$s-space-md">
           <DashboardItemIconContainer icon={icon} />
           {shown ? (
-            <Text size="xs" align="center" numberOfLines={2}>
+            // A long name shrinks rather than break inside a word.
+            <FitText size="xs" align="center" lines={2}>
               {shown}
-            </Text>
+            </FitText>
           ) : null}
         </Stack>
       </Card>
@@ -99,7 +101,8 @@ export function DashboardMenu() {
 const styles = StyleSheet.create({
   section: {width: '100%'},
   share: {flex: 1},
-  card: {paddingHorizontal: spacersRaw['$s-space-sm'], paddingVertical: spacersRaw['$s-space-xl']},
+  // The cards of a row share the tallest one's height.
+  card: {flexGrow: 1, paddingHorizontal: spacersRaw['$s-space-sm'], paddingVertical: spacersRaw['$s-space-xl']},
   circle: {width: CIRCLE, height: CIRCLE, borderRadius: 100, alignItems: 'center', justifyContent: 'center'},
   gap: {width: '32%'},
   toggle: {alignItems: 'center'},

@@ -27,8 +27,8 @@ export function useDashboardShortcuts(): DashboardShortcuts {
   const dispatch = useAppDispatch();
   const {data, loading} = useQuery<{session: EnhancedSession}>(SESSION, {
     context: {clientName: 'enhanced'},
-    fetchPolicy: 'cache-and-network',
-    nextFetchPolicy: 'cache-first',
+    // The cache never answers the account session (its type policy reads nothing), so nothing of it is written there.
+    fetchPolicy: 'no-cache',
     skip: !currentUser?.sessionId,
   });
   const session = data?.session;
