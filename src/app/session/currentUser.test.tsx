@@ -72,9 +72,11 @@ describe('condominium switch', () => {
         {endpoint: 'enhanced', variables: {condominiumId: 202}},
       ]),
     );
-    expect(choice).toEqual(expect.objectContaining({condominiumId: '202', sessionId: session.sessionId}));
+    // The legacy back end answers a switch with a fresh session, which the session held takes.
+    expect(choice).toEqual(expect.objectContaining({condominiumId: '202', sessionId: expect.any(String)}));
+    expect(choice.sessionId).not.toBe(session.sessionId);
     const held = authStore.getSession()!;
-    expect(held.authorization).toEqual(expect.objectContaining({...user, condominiumId: '202', condominiumName: choice.condominiumName}));
+    expect(held.authorization).toEqual(expect.objectContaining({...user, sessionId: choice.sessionId, condominiumId: '202', condominiumName: choice.condominiumName}));
     expect(held.enhancedAuthorization?.token).toEqual(expect.any(String));
     expect(held.enhancedAuthorization?.token).not.toBe(credential.token);
     expect((await getSession()).currentUser).toEqual(expect.objectContaining({condominiumId: '202', name: 'Ana'}));

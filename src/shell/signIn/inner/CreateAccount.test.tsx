@@ -33,15 +33,6 @@ describe('the phone text as the registration sends it', () => {
 });
 
 describe('account creation', () => {
-  it('draws every field with a value from the start, so none turns from uncontrolled to controlled', async () => {
-    await openFromSignIn('create-account');
-    await screen.findByTestId('CreateAccount.screen');
-    for (const testID of ['CreateAccount.name', 'CreateAccount.email', 'CreateAccount.phone', 'CreateAccount.password']) {
-      expect([testID, screen.getByTestId(testID).props.value]).toEqual([testID, '']);
-    }
-    expect(screen.getByRole('checkbox')).not.toBeChecked();
-  });
-
   it('registers with the phone split into area code and number, signs in with the same e-mail and password, then flags the session 1000 ms later', async () => {
     const {overlay} = await openFromSignIn('create-account');
     await fill(JOANA);
@@ -130,5 +121,14 @@ describe('account creation', () => {
     await act(async () => fireEvent.press(screen.getByTestId('SimpleHeader.back')));
     await waitFor(() => expect(currentRoute()).toBe('signin'));
     expect(registrations()).toHaveLength(0);
+  });
+
+  it('draws every field with a value from the start, so none turns from uncontrolled to controlled', async () => {
+    await openFromSignIn('create-account');
+    await screen.findByTestId('CreateAccount.screen');
+    for (const testID of ['CreateAccount.name', 'CreateAccount.email', 'CreateAccount.phone', 'CreateAccount.password']) {
+      expect([testID, screen.getByTestId(testID).props.value]).toEqual([testID, '']);
+    }
+    expect(screen.getByRole('checkbox')).not.toBeChecked();
   });
 });

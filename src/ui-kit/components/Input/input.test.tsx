@@ -96,6 +96,19 @@ describe('TextInput', () => {
     expect(labelTop()).toBe(17);
   });
 
+  it.each<[string, InputFieldProps, (string | undefined)[]]>([
+    // The backdrop's bands, top to bottom: above the border, the page shows; below it, the field's colour.
+    ['an enabled field', {value: 'Ana'}, ['transparent', '#FAFAFA']],
+    // One band of the page's colour: the field's grey would end in a line across the label's letters.
+    ['a disabled field', {value: 'demo@torvane.com.br', isDisabled: true}, ['#FAFAFA']],
+  ])('the raised label of %s sits on its backdrop clear of the border', (_name, props, bands) => {
+    renderInKit(<TextInput label="E-mail" testID="f" {...props} />);
+    layoutFrame(56);
+    const backdrop = screen.getByTestId('f:labelBackdrop', {includeHiddenElements: true});
+    expect(StyleSheet.flatten(backdrop.props.style).opacity).toBe(1);
+    expect(backdrop.children.map(band => StyleSheet.flatten((band as {props: {style: object}}).props.style) as {backgroundColor?: string}).map(band => band.backgroundColor)).toEqual(bands);
+  });
+
   it.each<[string, InputFieldProps, number]>([
     ['a value', {value: 'Ana'}, -8],
     ['a value without animation', {value: 'Ana', noLabelAnimation: true}, -8],

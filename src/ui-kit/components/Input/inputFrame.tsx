@@ -62,25 +62,38 @@ export function createInputFrame({
     );
   }
 
-  function Gradient({children, toColor, opacity}: {children?: ReactNode; toColor?: string; opacity?: number}) {
+  function Gradient({children, toColor, opacity, solid, testID}: {children?: ReactNode; toColor?: string; opacity?: number; solid?: boolean; testID?: string}) {
     const ios = Platform.OS === 'ios';
     return (
-      <View style={{position: 'absolute', zIndex: -1, top: 0, left: 0, right: 0, bottom: 0, height: 'auto', opacity}} pointerEvents="none">
-        <View style={{height: ios ? '42%' : '34%', backgroundColor: 'transparent'}} />
-        <View style={{height: ios ? '55%' : '65%', backgroundColor: toColor}} />
+      <View style={{position: 'absolute', zIndex: -1, top: 0, left: 0, right: 0, bottom: 0, height: 'auto', opacity}} pointerEvents="none" testID={testID}>
+        {solid ? (
+          <View style={{height: '100%', backgroundColor: toColor}} />
+        ) : (
+          <>
+            <View style={{height: ios ? '42%' : '34%', backgroundColor: 'transparent'}} />
+            <View style={{height: ios ? '55%' : '65%', backgroundColor: toColor}} />
+          </>
+        )}
         {children}
       </View>
     );
   }
 
   function AnimatedLabelTextContainer() {
-    const {label, isFocused, hasValue, testID} = useInputProps();
+    const {label, isFocused, hasValue, isDisabled, testID} = useInputProps();
     const sizes = useInputSizesStyle();
     const states = useInputStateStyles();
+    const {colors} = useTheme();
     const style = useMemo<TextStyle[]>(() => [sizes.label ?? {}, states.label, {marginLeft: isFocused ? 1 : 0}], [sizes.label, states.label, isFocused]);
     return (
       <View>
-        <Gradient toColor={states.container.backgroundColor as string | undefined} opacity={isFocused || hasValue ? 1 : 0} />
+        {/* A disabled field's grey would cut the label in two where the border runs: the label sits on the page's colour. */}
+        <Gradient
+          toColor={isDisabled ? colors.grayscale.background : (states.container.backgroundColor as string | undefined)}
+          solid={isDisabled}
+          opacity={isFocused || hasValue ? 1 : 0}
+          testID={`${testID ?? 'AnimatedLabelText'}:labelBackdrop`}
+        />
         <View style={{paddingHorizontal: spacersRaw['$s-space-sm']}}>
           <NativeText style={style} testID={`${testID ?? 'AnimatedLabelText'}:animatedLabel`}>
             {label ?? ''}
