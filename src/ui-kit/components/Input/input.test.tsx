@@ -106,7 +106,8 @@ describe('TextInput', () => {
     layoutFrame(56);
     const backdrop = screen.getByTestId('f:labelBackdrop', {includeHiddenElements: true});
     expect(StyleSheet.flatten(backdrop.props.style).opacity).toBe(1);
-    expect(backdrop.children.map(band => StyleSheet.flatten((band as {props: {style: object}}).props.style) as {backgroundColor?: string}).map(band => band.backgroundColor)).toEqual(bands);
+    const colours = backdrop.children.map(band => (typeof band === 'string' ? undefined : (StyleSheet.flatten(band.props.style) as {backgroundColor?: string}).backgroundColor));
+    expect(colours).toEqual(bands);
   });
 
   it.each<[string, InputFieldProps, number]>([
