@@ -3,9 +3,10 @@ import {legacyError} from '../errors';
 import {legacyPage, matches} from '../paging';
 import {legacyScope, notFound, summary} from '../scope';
 import type {LegacyPaging, UnitOf} from '../scope';
-import type {CondominiumDomain, DomainReservation} from '../seed/domain';
+import type {CondominiumDomain, DomainPlace, DomainReservation} from '../seed/domain';
 import {placeOf, toPlace} from './places';
 import {startOfWallDay, time, wallNow, within} from './wallClock';
+import type {StoredUser} from '../store';
 
 const HOUR = 3_600_000;
 const DAY = 24 * HOUR;
@@ -31,6 +32,25 @@ function toReservation(domain: CondominiumDomain, unit: UnitOf, reservation: Dom
   };
 }
 
+const seesEveryone = (user: StoredUser) => user.permissions.includes('multiUserReservation');
+
+interface ReservationInput {
+  startAt: string;
+  endAt: string;
+  placeId: string;
+  infos?: string | null;
+  responsibleId?: string | null;
+  apartmentId?: string | null;
+  isExternal?: boolean | null;
+}
+
+/** The price of the weekday the booking starts on, for its kind; nothing when the grid names none. */
+function priceOf(place: DomainPlace, startAt: number, external: boolean): number {
+  const weekDay = new Date(startAt).getUTCDay() + 1;
+  const entry = place.timeGrid.find(grid => grid.weekDay === weekDay);
+  return (external ? entry?.value.external : entry?.value.internal) ?? 0;
+}
+
 interface ReservationFilters {
   search?: string | null;
   begin?: string | null;
@@ -43,7 +63,7 @@ export const reservationResolvers = {
     reservations(_: unknown, args: {pagination?: LegacyPaging; filters?: ReservationFilters}, ctx: BackendContext) {
       const {domain, user, unit} = legacyScope(ctx);
       const filters = args.filters ?? {};
-      const multiUser = user.permissions.includes('multiUserReservation');
+      const multiUser = seesEveryone(user);
       const today = startOfWallDay(ctx.store);
       const rows = domain.reservations
         .filter(r => multiUser || r.responsibleId === user.id)
@@ -59,6 +79,15 @@ export const reservationResolvers = {
       const {domain, unit} = legacyScope(ctx);
       const reservation = domain.reservations.find(r => r.id === id) ?? notFound('Reserva');
       return {data: toReservation(domain, unit, reservation, wallNow(ctx.store).getTime()), helpers: null};
+    },
+    reservationsByIds(_: unknown, {ids}: {ids: string[]}, ctx: BackendContext) {
+      const {domain, user, unit} = legacyScope(ctx);
+      const now = wallNow(ctx.store).getTime();
+      const data = ids
+        .map(id => domain.reservations.find(r => r.id === String(id)))
+        .filter((r): r is DomainReservation => Boolean(r) && (seesEveryone(user) || r!.responsibleId === user.id))
+        .map(r => toReservation(domain, unit, r, now));
+      return {data, paginatorInfo: null, helpers: null, error: null};
     },
     monthlyResumeReservations(
       _: unknown,
@@ -111,6 +140,86 @@ export const reservationResolvers = {
         };
       });
       return {data, helpers: null};
+    },
+  },
+  Mutation: {
+    createReservation(_: unknown, {input}: {input: ReservationInput}, ctx: BackendContext) {
+      const {domain, user, me, unit} = legacyScope(ctx);
+      if (!user.permissions.includes('createReservation')) {
+        throw legacyError('Você não tem permissão para fazer reservas.');
+      }
+      const place = placeOf(domain, input.placeId);
+      const start = time(input.startAt);
+      const end = time(input.endAt);
+      if (start === undefined || end === undefined) {
+        throw legacyError('Informe a data e os horários da reserva.');
+      }
+      if (end <= start) {
+        throw legacyError('O horário final deve ser posterior ao inicial.');
+      }
+      if (start < wallNow(ctx.store).getTime()) {
+        throw legacyError('Não é possível reservar um horário que já passou.');
+      }
+      const responsibleId = input.responsibleId ? String(input.responsibleId) : user.id;
+      if (responsibleId !== user.id && !seesEveryone(user)) {
+        throw legacyError('Você não tem permissão para reservar em nome de outra pessoa.');
+      }
+      const responsible = domain.people.find(p => p.id === responsibleId) ?? (responsibleId === user.id ? me : undefined);
+      if (!responsible) {
+        throw legacyError('Responsável não encontrado.');
+      }
+      if (place.blocks.some(b => overlaps(start, end, b.startAt, b.endAt))) {
+        throw legacyError('O local está bloqueado neste período.');
+      }
+      const taken = domain.reservations.filter(r => r.placeId === place.id && active(r) && overlaps(start, end, r.startAt, r.endAt));
+      if (taken.length >= place.slotCapacity) {
+        throw legacyError('Este horário já está lotado.');
+      }
+      const apartmentId = input.apartmentId ? String(input.apartmentId) : responsible.apartments[0]?.id ?? '';
+      if (apartmentId && !responsible.apartments.some(a => a.id === apartmentId)) {
+        throw legacyError('O apartamento não pertence ao responsável.');
+      }
+      const external = input.isExternal !== false;
+      const reservation: DomainReservation = {
+        id: String(1 + Math.max(0, ...domain.reservations.map(r => Number(r.id)).filter(Number.isFinite))),
+        placeId: place.id,
+        startAt: new Date(start).toISOString(),
+        endAt: new Date(end).toISOString(),
+        infos: input.infos ?? '',
+        value: priceOf(place, start, external),
+        state: 'confirmed',
+        isExternal: external,
+        status: 'A',
+        responsibleId,
+        apartmentId,
+        cancelled: null,
+      };
+      domain.reservations.push(reservation);
+      return {data: toReservation(domain, unit, reservation, wallNow(ctx.store).getTime()), helpers: null};
+    },
+    cancelReservation(_: unknown, {id, reason}: {id: string; reason: string}, ctx: BackendContext) {
+      const {domain, user} = legacyScope(ctx);
+      const reservation = domain.reservations.find(r => r.id === String(id));
+      if (!reservation) {
+        throw legacyError('Reserva não encontrada.');
+      }
+      if (reservation.responsibleId !== user.id && !seesEveryone(user)) {
+        throw legacyError('Você não tem permissão para cancelar esta reserva.');
+      }
+      if (!reason || !reason.trim()) {
+        throw legacyError('Informe o motivo do cancelamento.');
+      }
+      if (!active(reservation)) {
+        throw legacyError('Esta reserva já foi cancelada.');
+      }
+      const now = wallNow(ctx.store);
+      if (Date.parse(reservation.startAt) <= now.getTime()) {
+        throw legacyError('Esta reserva não pode mais ser cancelada.');
+      }
+      reservation.status = 'C';
+      reservation.state = 'cancelled';
+      reservation.cancelled = {date: now.toISOString(), reason: reason.trim(), personId: user.id};
+      return {message: 'Reserva cancelada com sucesso.'};
     },
   },
 };

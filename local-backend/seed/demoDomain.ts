@@ -433,11 +433,11 @@ function buildDomain(plan: CondominiumPlan): CondominiumDomain {
   const residents = people.filter(p => !memberIds.has(p.id) && p.profiles.some(pr => pr === 'owner' || pr === 'renter'));
   const prefix = condominium.id;
   const places = [
-    {id: `${prefix}-pl1`, name: 'Salão de festas', iconV6: 'champagne-glasses', value: 250, slots: [[10, 16], [18, 23]] as Array<[number, number]>, capacity: 1, type: 1},
-    {id: `${prefix}-pl2`, name: 'Churrasqueira', iconV6: 'fire-burner', value: 120, slots: [[11, 17], [18, 22]] as Array<[number, number]>, capacity: 1, type: 1},
-    {id: `${prefix}-pl3`, name: 'Quadra poliesportiva', iconV6: 'basketball', value: 0, slots: [[8, 10], [10, 12], [14, 16], [16, 18], [18, 20]] as Array<[number, number]>, capacity: 1, type: 2},
-    {id: `${prefix}-pl4`, name: 'Espaço gourmet', iconV6: 'utensils', value: 180, slots: [[12, 18], [19, 23]] as Array<[number, number]>, capacity: 1, type: 1},
-    {id: `${prefix}-pl5`, name: 'Academia', iconV6: 'dumbbell', value: 0, slots: [[6, 7], [7, 8], [18, 19], [19, 20]] as Array<[number, number]>, capacity: 4, type: 2},
+    {id: `${prefix}-pl1`, name: 'Salão de festas', iconV6: 'champagne-glasses', value: 250, slots: [[10, 16], [18, 23]] as Array<[number, number]>, capacity: 1, type: 1, grid: 'times'},
+    {id: `${prefix}-pl2`, name: 'Churrasqueira', iconV6: 'fire-burner', value: 120, slots: [[11, 17], [18, 22]] as Array<[number, number]>, capacity: 1, type: 1, grid: 'span'},
+    {id: `${prefix}-pl3`, name: 'Quadra poliesportiva', iconV6: 'basketball', value: 0, slots: [[8, 10], [10, 12], [14, 16], [16, 18], [18, 20]] as Array<[number, number]>, capacity: 1, type: 2, grid: 'times'},
+    {id: `${prefix}-pl4`, name: 'Espaço gourmet', iconV6: 'utensils', value: 180, slots: [[12, 18], [19, 23]] as Array<[number, number]>, capacity: 1, type: 1, grid: 'day'},
+    {id: `${prefix}-pl5`, name: 'Academia', iconV6: 'dumbbell', value: 0, slots: [[6, 7], [7, 8], [18, 19], [19, 20]] as Array<[number, number]>, capacity: 4, type: 2, grid: 'times'},
   ].slice(0, scale > 1 ? 5 : 3);
   const terms =
     'O morador responsável deve estar presente durante todo o uso. Som alto somente até as 22h. ' +
@@ -537,17 +537,29 @@ function buildDomain(plan: CondominiumPlan): CondominiumDomain {
         ],
       };
     }),
-    places: places.map(p => ({
+    places: places.map((p, index) => ({
       id: p.id,
       name: p.name,
       icon: '',
       iconV6: p.iconV6,
       disponibilityType: p.type,
       termsOfUse: terms,
+      active: true,
+      photos: Array.from({length: index === 4 ? 0 : 3}, (_, k) => ({id: `${p.id}-ph${k + 1}`, url: pictureFile(`local-${p.id}-${k + 1}`, 800, 500)})),
+      antecedence: {min: 0, max: 60, cancel: index % 2 ? 0 : 1, hour: 2, minute: index % 2 ? 30 : 0},
+      limits: {pending: 2, day: 1, week: 2, month: 4, year: 0},
       slotCapacity: p.capacity,
       slots: p.slots,
-      timeGrid: [1, 2, 3, 4, 5, 6, 7].map(weekDay => ({weekDay, value: {internal: weekDay === 1 || weekDay === 7 ? p.value * 1.2 : p.value}})),
-      blocks: p.id.endsWith('pl1') ? [{startAt: wall(3, 0), endAt: wall(4, 23, 59), reason: 'Pintura do salão'}] : [],
+      timeGrid: [1, 2, 3, 4, 5, 6, 7].map(weekDay => {
+        const weekend = weekDay === 1 || weekDay === 7;
+        const value = {internal: weekend ? p.value * 1.2 : p.value, external: (weekend ? p.value * 1.2 : p.value) * 1.5};
+        const hours = (h: number) => `${String(h).padStart(2, '0')}:00`;
+        // Fixed slots where the place books by slot; an opening span elsewhere.
+        return p.grid === 'times'
+          ? {weekDay, value, times: p.slots.map(([from, to], k) => ({id: `${p.id}-t${weekDay}-${k + 1}`, start: hours(from), end: hours(to)}))}
+          : {weekDay, value, start: hours(p.slots[0][0]), end: p.grid === 'day' ? null : hours(p.slots[p.slots.length - 1][1]), duration: '06:00', reservationInterval: '01:00'};
+      }),
+      blocks: p.id.endsWith('pl1') ? [{id: `${p.id}-b1`, startAt: wall(3, 14, 30), endAt: wall(4, 18), reason: 'Pintura do salão'}] : [],
     })),
     reservations: Array.from({length: 4 + 2 * scale}, (_, i) => {
       const place = places[i % places.length];
@@ -568,7 +580,25 @@ function buildDomain(plan: CondominiumPlan): CondominiumDomain {
         apartmentId: i % 3 === 2 ? residents[i % residents.length].apartments[0].id : memberHome.id,
         cancelled: i === 1 ? {date: wall(-7, 15), reason: 'Mudança de planos.', personId: member.id} : null,
       };
-    }),
+    }).concat(
+      // Today a neighbour holds the gourmet space's first slot; its evening slot stays free.
+      places[3]
+        ? [{
+            id: String(Number(prefix) * 100 + 50),
+            placeId: places[3].id,
+            startAt: wall(0, places[3].slots[0][0]),
+            endAt: wall(0, places[3].slots[0][1]),
+            infos: 'Almoço de família',
+            value: places[3].value,
+            state: 'confirmed',
+            isExternal: false,
+            status: 'A',
+            responsibleId: residents[0].id,
+            apartmentId: residents[0].apartments[0].id,
+            cancelled: null,
+          }]
+        : [],
+    ),
     maintenances: Array.from({length: 6 * scale}, (_, i) => ({
       id: `${prefix}-mt${i + 1}`,
       title: ['Limpeza da caixa d’água', 'Revisão dos elevadores', 'Troca de lâmpadas do hall', 'Manutenção do portão', 'Pintura da garagem', 'Inspeção de extintores'][i % 6],

@@ -124,6 +124,16 @@ export interface DomainTicket {
   history: DomainTicketHistory[];
 }
 
+export interface DomainPlaceTimeGrid {
+  weekDay: number;
+  start?: string | null;
+  end?: string | null;
+  duration?: string | null;
+  reservationInterval?: string | null;
+  times?: Array<{id: string; start: string; end: string}> | null;
+  value: {internal: number; external?: number | null};
+}
+
 export interface DomainPlace {
   id: string;
   name: string;
@@ -131,12 +141,16 @@ export interface DomainPlace {
   iconV6: string;
   disponibilityType: number;
   termsOfUse: string;
+  active?: boolean;
+  photos?: Array<{id: string; url: string}>;
+  antecedence?: {min: number; max: number; cancel: number; hour: number; minute: number};
+  limits?: {pending: number; day: number; week: number; month: number; year: number};
   /** Reservations allowed per slot. */
   slotCapacity: number;
   /** Opening and closing hours of each slot, e.g. [[8, 12], [13, 18]]. */
   slots: Array<[number, number]>;
-  timeGrid: Array<{weekDay: number; value: {internal: number}}>;
-  blocks: Array<{startAt: string; endAt: string; reason: string}>;
+  timeGrid: DomainPlaceTimeGrid[];
+  blocks: Array<{id?: string; startAt: string; endAt: string; reason: string}>;
 }
 
 export interface DomainReservation {

@@ -157,6 +157,7 @@ export const legacyDateFields: DateFields = {
       "polls": "PollsResponse",
       "reservation": "ReservationResponse",
       "reservations": "ReservationsResponse",
+      "reservationsByIds": "ReservationsResponse",
       "ticket": "TicketResponse",
       "tickets": "TicketsResponse"
     },
