@@ -545,6 +545,7 @@ function buildDomain(plan: CondominiumPlan): CondominiumDomain {
       disponibilityType: p.type,
       termsOfUse: terms,
       active: true,
+      amountReservesAllowedSameTime: p.capacity,
       photos: Array.from({length: index === 4 ? 0 : 3}, (_, k) => ({id: `${p.id}-ph${k + 1}`, url: pictureFile(`local-${p.id}-${k + 1}`, 800, 500)})),
       antecedence: {min: 0, max: 60, cancel: index % 2 ? 0 : 1, hour: 2, minute: index % 2 ? 30 : 0},
       limits: {pending: 2, day: 1, week: 2, month: 4, year: 0},

@@ -142,6 +142,7 @@ export interface DomainPlace {
   disponibilityType: number;
   termsOfUse: string;
   active?: boolean;
+  amountReservesAllowedSameTime?: number;
   photos?: Array<{id: string; url: string}>;
   antecedence?: {min: number; max: number; cancel: number; hour: number; minute: number};
   limits?: {pending: number; day: number; week: number; month: number; year: number};

@@ -246,3 +246,51 @@ describe('fields computed on read', () => {
     expect(read('MonthlyReservationResume', fields, 'date', {})).toBeNull();
   });
 });
+
+describe('the weekly grid of a place', () => {
+  const PRICES = gql`
+    query place($id: ID!) {
+      place(id: $id) {
+        data {
+          id
+          timeGrid {
+            weekDay
+            value {
+              internal
+            }
+          }
+        }
+      }
+    }
+  `;
+  const HOURS = gql`
+    query Q($id: ID!) {
+      place(id: $id) {
+        data {
+          id
+          timeGrid {
+            weekDay
+            start
+            value {
+              internal
+              external
+            }
+          }
+        }
+      }
+    }
+  `;
+  const grid = (entries: object[]) => ({place: {__typename: 'PlaceResponse', data: {__typename: 'Place', id: '1', timeGrid: entries}}});
+
+  it('keeps what each query asked of the same entries, and takes a grid of another length whole', () => {
+    const cache = makeCache();
+    cache.writeQuery({query: HOURS, variables: {id: '1'}, data: grid([{__typename: 'PlaceTimeGrid', weekDay: 2, start: '08:00', value: {__typename: 'PlaceTimeGridValue', internal: 10, external: 15}}])});
+    cache.writeQuery({query: PRICES, variables: {id: '1'}, data: grid([{__typename: 'PlaceTimeGrid', weekDay: 2, value: {__typename: 'PlaceTimeGridValue', internal: 12}}])});
+    expect(cache.readQuery<ReturnType<typeof grid>>({query: HOURS, variables: {id: '1'}})?.place.data.timeGrid).toEqual([
+      {__typename: 'PlaceTimeGrid', weekDay: 2, start: '08:00', value: {__typename: 'PlaceTimeGridValue', internal: 12, external: 15}},
+    ]);
+    const price = (weekDay: number) => ({__typename: 'PlaceTimeGrid', weekDay, value: {__typename: 'PlaceTimeGridValue', internal: 12}});
+    cache.writeQuery({query: PRICES, variables: {id: '1'}, data: grid([price(2), price(3)])});
+    expect(cache.readQuery({query: HOURS, variables: {id: '1'}})).toBeNull();
+  });
+});

@@ -84,7 +84,22 @@ export const typePolicies: TypePolicies = {
     fields: {unit: {read: existing => existing ?? 'cubic-meters'}},
   },
   Reservation: {fields: {icon: iconOrMarker}},
-  Place: {fields: {icon: iconOrMarker}},
+  Place: {
+    fields: {
+      icon: iconOrMarker,
+      // The booking, the place details and the meeting form each ask for other fields of the same weekly grid.
+      timeGrid: {
+        merge: (existing: unknown, incoming: unknown, {mergeObjects}) =>
+          Array.isArray(existing) && Array.isArray(incoming) && existing.length === incoming.length
+            ? incoming.map((entry, index) => {
+                const before = existing[index];
+                // The prices too: one query asks for the internal price alone, another for both.
+                return mergeObjects(before, entry?.value && before?.value ? {...entry, value: mergeObjects(before.value, entry.value)} : entry);
+              })
+            : incoming,
+      },
+    },
+  },
   MonthlyReservationResume: {
     fields: {
       color: {

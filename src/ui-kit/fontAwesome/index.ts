@@ -2,3 +2,4 @@ export {getIconSVG, preloadIcons, useIconSetsVersion} from './getIconSVG';
 export {ICON_COLOR_PAIR} from './drawing';
 export type {IconStyle} from './drawing';
 export {PAID_ONLY_SUBSTITUTES} from './substitutions';
+export {checkIfIconExists} from './exists';

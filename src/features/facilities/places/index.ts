@@ -1,0 +1,13 @@
+export {checkIcon, usePlaceIcon} from './checkIcon';
+export {PlaceDetails} from './PlaceDetails';
+export type {PlaceDetailsProps} from './PlaceDetails';
+export {PlaceDetailsIndicator, DetailsIndicator} from './PlaceDetailsIndicator';
+export type {PlaceDetailsIndicatorProps} from './PlaceDetailsIndicator';
+export {PlaceInfoTab} from './PlaceInfoTab';
+export {PlaceAvailabilityTab, PlaceAvailabilityMessage, PlaceAvailabilityTimeGridCard} from './PlaceAvailabilityTab';
+export {TermsOfUse, TermsOfUseContainer} from './TermsOfUse';
+export type {TermsOfUseProps} from './TermsOfUse';
+export {PhotoSlider, ImageRoute, UseSliderProvider, useSliderContext, SliderContent, DotsIndicator, INITIAL_HEIGHT} from './PhotoSlider';
+export {PLACE_DETAILS_GQL, PLACE_GENERAL_TAB_FRAGMENT, PLACE_AVAILABILITY_TAB_FRAGMENT} from './documents';
+export {availabilitySentence, cancellationNotice, placePrice, weekdayHeader, weekOf, entrySpansMidnight} from './rules';
+export type {PlaceTimeGrid, Antecedence} from './rules';
