@@ -49,9 +49,12 @@ describe('booking a common place', () => {
     const slots = async () =>
       (await resident(AVAILABLE_TIME_GQL, {availableTimeFilters: {date: wall(0), placeId: GOURMET}})).data!.availableTimeForReservation.data as Array<Record<string, unknown>>;
     const today = async () =>
-      ((await resident(MONTHLY_RESUME_GQL, {monthlyResumeFilters: {placeId: GOURMET, year: 2026, month: 12}})).data!.monthlyResumeReservations.data as Array<Record<string, unknown>>)[27];
+      ((await resident(MONTHLY_RESUME_GQL, {monthlyResumeFilters: {placeId: GOURMET, year: 2026, month: 12}})).data!.monthlyResumeReservations.data as Array<Record<string, unknown>>).find(
+        day => day.day === 28,
+      );
 
     expect((await slots()).map(slot => [slot.description, slot.isAvailable])).toEqual([['12:00 às 18:00', false], ['19:00 às 23:00', true]]);
+    // Today holds a neighbour's lunch only.
     expect(await today()).toMatchObject({day: 28, isFull: false, isMyOwn: false});
 
     const booked = await book({infos: 'Jantar', isExternal: false});

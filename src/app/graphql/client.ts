@@ -1,5 +1,6 @@
 import {ApolloClient, ApolloLink} from '@apollo/client';
 import {NotImplementedHandler} from '@apollo/client/incremental';
+import {LocalState} from '@apollo/client/local-state';
 import type {ApolloLink as Link} from '@apollo/client/link';
 import type {WhitelabelConfig} from '../config/whitelabelConfig';
 import {cache} from '../storage/session';
@@ -49,6 +50,8 @@ export function createApolloClient(config: ClientConfig): ApolloClient {
     defaultOptions: {watchQuery: {fetchPolicy: 'cache-and-network'}},
     devtools: {enabled: false},
     incrementalHandler: new WholeAnswersOnly(),
+    // Client-only fields (the reservation days' colour and date) are read from the cache's own policies.
+    localState: new LocalState(),
   });
   holdApolloClient(client);
   return client;

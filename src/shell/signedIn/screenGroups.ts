@@ -56,9 +56,14 @@ const accessRoutes = lazyRouteGroup(
   {stack: ['access', 'access-detail', 'put-access'], modal: []},
   ScreensLoader,
 );
+const reservationRoutes = lazyRouteGroup(
+  () => import('../../features/facilities/reservations').then(feature => feature.reservationRoutes),
+  {stack: ['reservations', 'reservation-details', 'reservation-put'], modal: [], transparentStack: ['reservations-by-ids']},
+  ScreensLoader,
+);
 const additionalMenuRoutes = lazyRouteGroup(() => import('../extra/routes').then(shell => shell.additionalMenuRoutes), {stack: ['additional-menu'], modal: []}, ScreensLoader);
 
-export const CARD_TABLES: FeatureRoutes[] = [helpRoutes, searchRoutes, dashboardRoutes, accessRoutes, documentsRoutes, myDataRoutes, additionalMenuRoutes, userUpdatesRoutes];
+export const CARD_TABLES: FeatureRoutes[] = [helpRoutes, searchRoutes, dashboardRoutes, accessRoutes, documentsRoutes, reservationRoutes, myDataRoutes, additionalMenuRoutes, userUpdatesRoutes];
 
 /** Modal lists, in their own order: help, search, correspondence, dashboard, notices, people, polls,
  * accesses, reservations, documents, meetings, employees, maintenance, meter readings, tickets, pets, my data. */
@@ -84,7 +89,7 @@ const whitelabelNewApp = lazyRouteGroup(() => import('../extra/routes').then(she
 export const NAMED_SCREENS: ScreenEntry[] = [...accountScreens.stack, ...whitelabelNewApp.stack, ...appReviewScreen.stack, ...onboardingScreen.stack];
 
 /** The reservations table, whose transparent list opens over the screen below. */
-export const TRANSPARENT_TABLES: FeatureRoutes[] = [];
+export const TRANSPARENT_TABLES: FeatureRoutes[] = [reservationRoutes];
 
 export function buildScreenGroups(
   card: FeatureRoutes[] = CARD_TABLES,

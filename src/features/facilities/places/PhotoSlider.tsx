@@ -63,7 +63,6 @@ export function DotsIndicator() {
           isActive={page === current}
           onPress={() => setCurrent(page)}
           aria-label={t('photo-of', {number: page + 1, total: totalRoutes})}
-          aria-selected={page === current}
           testID={`DotsIndicator.${page}`}
         />
       ))}

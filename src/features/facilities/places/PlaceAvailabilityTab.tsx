@@ -68,6 +68,7 @@ export function PlaceAvailabilityTimeGridCard({timeGrid, weekDay}: {timeGrid?: P
 
 /** The seven weekdays of the place's grid, Sunday first, read from the cached place. */
 export function PlaceAvailabilityTab({placeId, loading}: {placeId: string; loading?: boolean}) {
+  const {t} = useTranslation('place');
   const client = useApolloClient();
   if (loading) {
     return <InlineLoader hideDefaultMessage />;
@@ -78,7 +79,8 @@ export function PlaceAvailabilityTab({placeId, loading}: {placeId: string; loadi
     fragmentName: 'PlaceAvailabilityTab__Part',
   });
   return (
-    <VScroll testID="PlaceAvailabilityTab">
+    // Nothing in it takes the focus: the list itself does, so a keyboard can scroll it.
+    <VScroll testID="PlaceAvailabilityTab" tabIndex={0} aria-label={t('disponibility')}>
       {place?.timeGrid ? (
         <Stack px="$s-space-xl" py="$m-space-xs" spacing="$m-space-xs">
           {weekOf(place.timeGrid).map((entry, index) => (

@@ -1,0 +1,2 @@
+export {reservationRoutes} from './routes';
+export {ReservationCard, ReservationSkeletonCard} from './ReservationCard';
