@@ -39,6 +39,22 @@ describe('test mode', () => {
     expect(enhanced.status).toBe(503);
   });
 
+  it.each([
+    ['an HTML page with status 200', {rawBody: '<html><body>Manutenção</body></html>'}, 200, 'text/html; charset=utf-8'],
+    ['a 502 page', {rawBody: '<h1>502 Bad Gateway</h1>', httpStatus: 502}, 502, 'text/html; charset=utf-8'],
+    ['truncated JSON', {rawBody: '{"data": {"whitelabelOptions": {"da', contentType: 'application/json'}, 200, 'application/json'],
+  ])('answers %s as it is, once, and logs the request', async (_, raw, status, contentType) => {
+    backend.control.script({operationName: 'whitelabelOptions', endpoint: 'legacy', ...raw});
+    const response = await fetch(backend.legacyUrl, {
+      method: 'POST',
+      headers: {'content-type': 'application/json'},
+      body: JSON.stringify({query: 'query whitelabelOptions { whitelabelOptions { data { logo } } }'}),
+    });
+    expect([response.status, response.headers.get('content-type'), await response.text()]).toEqual([status, contentType, raw.rawBody]);
+    expect(backend.control.requestsFor('whitelabelOptions')).toHaveLength(1);
+    expect((await sendDocument(backend.legacyUrl, GET_WHITELABEL_OPTIONS)).data!.whitelabelOptions.data).toBeTruthy();
+  });
+
   it('delays an answer', async () => {
     backend.control.script({operationName: 'whitelabelOptions', delayMs: 150});
     const started = Date.now();

@@ -4,6 +4,8 @@ export type Endpoint = 'legacy' | 'enhanced';
 
 export interface ScriptedError {
   message: string;
+  /** The field the error is about, as a real back end names it beside partial data. */
+  path?: ReadonlyArray<string | number>;
   extensions?: Record<string, unknown>;
 }
 
@@ -20,6 +22,10 @@ export interface ScriptedAnswer {
   httpStatus?: number;
   errors?: ScriptedError[];
   data?: unknown;
+  /** Answer with this body as it is, no GraphQL answer: an HTML page, truncated JSON (with `contentType`). */
+  rawBody?: string;
+  /** The content type of `rawBody`; an HTML page's by default. */
+  contentType?: string;
 }
 
 export interface LoggedRequest {
@@ -43,6 +49,9 @@ function redact(value: unknown): unknown {
   }
   return value;
 }
+
+export const isGraphQLAnswer = (answer: ScriptedAnswer) => answer.rawBody === undefined;
+export const isRawAnswer = (answer: ScriptedAnswer) => answer.rawBody !== undefined;
 
 /** The test surface: a request log and scripted answers; inert outside test mode. */
 export class Control {
@@ -76,12 +85,13 @@ export class Control {
     }
   }
 
-  take(endpoint: Endpoint, operationName: string | null): ScriptedAnswer | undefined {
+  /** The next scripted answer for the operation, among those `accept` takes (the GraphQL ones by default). */
+  take(endpoint: Endpoint, operationName: string | null, accept: (answer: ScriptedAnswer) => boolean = isGraphQLAnswer): ScriptedAnswer | undefined {
     if (!this.enabled || !operationName) {
       return undefined;
     }
     const index = this.scripts.findIndex(
-      s => s.operationName === operationName && (!s.endpoint || s.endpoint === endpoint),
+      s => s.operationName === operationName && (!s.endpoint || s.endpoint === endpoint) && accept(s),
     );
     if (index < 0) {
       return undefined;

@@ -5,7 +5,7 @@ import {GraphQLError, getOperationAST, parse} from 'graphql';
 import type {ExecutionResult} from 'graphql';
 import {createYoga} from 'graphql-yoga';
 import type {Plugin} from 'graphql-yoga';
-import {Control} from './control';
+import {Control, isRawAnswer} from './control';
 import type {Endpoint, ScriptedAnswer} from './control';
 import type {BackendContext} from './context';
 import {enhancedResolvers} from './enhanced';
@@ -74,12 +74,39 @@ function scriptedResult(answer: ScriptedAnswer) {
   }
   return {
     data: (answer.data ?? null) as Record<string, unknown> | null,
-    errors: answer.errors?.map(e => new GraphQLError(e.message, {extensions: e.extensions})),
+    errors: answer.errors?.map(e => new GraphQLError(e.message, {path: e.path, extensions: e.extensions})),
   };
 }
 
 function controlPlugin(endpoint: Endpoint, control: Control): Plugin {
   return {
+    // Answers that are no GraphQL answer at all go out before the request is parsed.
+    async onRequest({request, endResponse, fetchAPI}) {
+      if (!control.enabled || request.method !== 'POST' || !(request.headers.get('content-type') ?? '').includes('json')) {
+        return;
+      }
+      let body: {query?: string; operationName?: string | null; variables?: Record<string, unknown> | null};
+      try {
+        body = await request.clone().json();
+      } catch {
+        return;
+      }
+      const operationName = operationNameOf(body?.query, body?.operationName);
+      const answer = control.take(endpoint, operationName, isRawAnswer);
+      if (!answer) {
+        return;
+      }
+      control.record({endpoint, operationName, variables: body?.variables ?? {}, headers: Object.fromEntries(request.headers.entries())});
+      if (answer.delayMs) {
+        await new Promise(resolve => setTimeout(resolve, answer.delayMs));
+      }
+      endResponse(
+        new fetchAPI.Response(answer.rawBody, {
+          status: answer.httpStatus ?? 200,
+          headers: {'content-type': answer.contentType ?? 'text/html; charset=utf-8', 'access-control-allow-origin': '*'},
+        }),
+      );
+    },
     async onParams({params, request, setResult}) {
       if (!control.enabled) {
         return;

@@ -101,6 +101,26 @@ describe('the authorization context', () => {
   });
 
   it.each([
+    ['a text', 'listNotices,listTickets', []],
+    ['a list with holes and numbers', ['listNotices', null, 7], ['listNotices']],
+  ])('reads permissions given as %s by type', async (_, data, expected) => {
+    await signIn();
+    backend.control.script({
+      operationName: 'authorization',
+      endpoint: 'legacy',
+      times: 2,
+      data: {
+        me: null,
+        dotNetAuth: null,
+        permissions: {__typename: 'PermissionsResponse', data, helpers: null},
+      },
+    });
+    mount();
+    await waitFor(() => expect(asked().length).toBeGreaterThanOrEqual(1));
+    await waitFor(() => expect(shown()).toEqual(expect.objectContaining({loading: false, permissions: expected})));
+  });
+
+  it.each([
     ['notifications allowed and a push id', {userId: 'push-1', hasNotificationPermission: true}, ['push-1']],
     ['notifications not allowed', {userId: 'push-1', hasNotificationPermission: false}, []],
     ['no push id yet', {userId: null, hasNotificationPermission: true}, []],

@@ -10,6 +10,7 @@ import {push} from '../../platform/push';
 import {useWhitelabelConfig} from '../config/whitelabelConfig';
 import {AUTHORIZATION_QUERY} from '../graphql/authorization';
 import type {AuthorizationAnswer, Me} from '../graphql/authorization';
+import {textsOf} from '../graphql/answers';
 import {legacyExpiryText} from '../graphql/credential';
 import {handleHelperErrors} from '../graphql/hints';
 import {isNotAuthenticated} from '../graphql/refusal';
@@ -205,7 +206,7 @@ export function AuthorizationProvider({children}: {children: ReactNode}) {
   }, [error, refetch]);
 
   const permissions = useMemo(
-    () => (data?.permissions?.data ?? NO_PERMISSIONS).filter((name): name is string => typeof name === 'string'),
+    () => (data?.permissions?.data ? textsOf(data.permissions.data) : NO_PERMISSIONS),
     [data?.permissions?.data],
   );
   const me = data?.me?.data ?? undefined;

@@ -451,6 +451,21 @@ describe('the legacy error link', () => {
 });
 
 describe('the account session in the state store', () => {
+  it.each([
+    ['roles given as a text', {roles: 'DocumentReadAccessCreate', profiles: ['Owner']}, [], ['Owner']],
+    ['lists with holes', {roles: ['DocumentRead', null, 3], profiles: null}, ['DocumentRead'], []],
+  ])('reads %s by type: a text never passes for the roles its name holds', async (_, session, roles, profiles) => {
+    await signIn();
+    backend.control.script({
+      operationName: 'session',
+      endpoint: 'enhanced',
+      data: {session: {__typename: 'EnhancedSession', whitelabelId: 10, sessionId: 'acc', ...session}},
+    });
+    await appStore.dispatch(fetchSession());
+    expect(selectMyRoles(appStore.getState())).toEqual(roles);
+    expect(appStore.getState().account.session.profiles).toEqual(profiles);
+  });
+
   it('is reloaded from the enhanced back end, and a failed reload keeps the last roles', async () => {
     await signIn();
     await appStore.dispatch(fetchSession());

@@ -6,6 +6,7 @@ import {defaultMenus, namesOf} from '../navigation/menus';
 import {currentRouteName, goTo} from '../navigation/navigationRef';
 import {endSession} from '../session/endSession';
 import {authStore, cache} from '../storage/session';
+import {textsOf} from './answers';
 import {auth} from './headers';
 import {createLink} from './http';
 
@@ -22,7 +23,7 @@ interface PermissionsAnswer {
 async function reloadPermissions(config: HeaderConfig): Promise<string[]> {
   const client = new ApolloClient({cache, link: ApolloLink.from([auth(config), createLink()]), devtools: {enabled: false}});
   const {data} = await client.query<PermissionsAnswer>({query: LIST_PERMISSIONS, fetchPolicy: 'network-only'});
-  return (data?.permissions?.data ?? []).filter((name): name is string => typeof name === 'string');
+  return textsOf(data?.permissions?.data);
 }
 
 /** The first feature of the menu that the permissions open, in the menu's order. */

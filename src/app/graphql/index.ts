@@ -4,6 +4,7 @@ export type {ProgressFetchOptions} from './http';
 export {genexusScalars, dotnetScalars, dateScalarsLink, legacyDateRule, enhancedDateRule, isEnhancedOperation} from './scalars';
 export type {DateRule} from './scalars';
 export {typePolicies, isAuthenticated, merge, makeCache} from './cache';
+export {listOf, textsOf, textOf, numberOf, dateOf, recordOf} from './answers';
 export {formatDate, weekDaysShort, weekDaysFull, getNextHour, hasOverlapByHours, formatDateExtension, timezoneOffset} from './dates';
 export {error} from './errorLink';
 export {handleHelperErrors} from './hints';

@@ -99,6 +99,18 @@ describe('the feature menu', () => {
     expect(backend.control.requestsFor('myAdditionalMenus')).toHaveLength(1);
   });
 
+  it.each([
+    ['an object', {0: {__typename: 'AdditionalMenu', appName: 'Academia', appUrl: 'https://a.example', iconV6: 'x'}}],
+    ['a text', 'Academia'],
+    ['a list with holes and an address that is no text', [null, {__typename: 'AdditionalMenu', appName: 'Feira', appUrl: 42, iconV6: 'leaf'}]],
+  ])("reads the back end's entries given as %s as none, and keeps the fixed ones", async (_, myAdditionalMenus) => {
+    await signIn({withToken: true});
+    backend.control.script({operationName: 'myAdditionalMenus', endpoint: 'enhanced', data: {myAdditionalMenus}});
+    const menu = menuOf({permissions: ['listNotices', 'listTickets']});
+    await waitFor(() => expect(backend.control.requestsFor('myAdditionalMenus')).toHaveLength(1));
+    await waitFor(() => expect(labels(menu.current[0])).toEqual(['notices', 'tickets']));
+  });
+
   it('keeps their place when tickets is not shown and the first item has no address', async () => {
     await signIn({withToken: true});
     cache.writeQuery({

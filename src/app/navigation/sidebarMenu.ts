@@ -3,6 +3,7 @@ import {useQuery} from '@apollo/client/react';
 import {CommonActions} from '@react-navigation/native';
 import {useMemo} from 'react';
 import {useAuthContext} from '../authorization/AuthorizationProvider';
+import {listOf} from '../graphql/answers';
 import {useCurrentUser} from '../session/currentUser';
 import {selectMyRoles} from '../store/accountSlice';
 import {useAppSelector} from '../store/store';
@@ -50,8 +51,8 @@ export function useSidebarMenu(): [MenuEntry[], boolean] {
       return [];
     }
     const list: MenuEntry[] = [...defaultMenus];
-    const fromBackEnd: MenuEntry[] = (additional ?? [])
-      .filter((item): item is AdditionalMenu & {appUrl: string} => Boolean(item?.appUrl))
+    const fromBackEnd: MenuEntry[] = listOf<AdditionalMenu>(additional)
+      .filter((item): item is AdditionalMenu & {appUrl: string} => typeof item.appUrl === 'string' && item.appUrl !== '')
       .map(item => ({icon: item.iconV6 ?? '', title: item.appName ?? '', onPress: openAdditionalMenu(item.appUrl, item.appName ?? '')}));
     const tickets = list.findIndex(entry => isFixedEntry(entry) && entry.to === 'tickets');
     list.splice(tickets + 1, 0, ...fromBackEnd);

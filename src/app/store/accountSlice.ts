@@ -1,6 +1,7 @@
 import {gql} from '@apollo/client';
 import {createAsyncThunk, createSelector, createSlice} from '@reduxjs/toolkit';
 import type {PayloadAction} from '@reduxjs/toolkit';
+import {textsOf} from '../graphql/answers';
 import {getApolloClient} from '../graphql/clientHolder';
 
 /** The user's account session on the enhanced back end, in the current condominium. */
@@ -35,10 +36,17 @@ export const fetchSession = createAsyncThunk('prefix', async () => {
     fetchPolicy: 'no-cache',
     context: {clientName: 'enhanced'},
   });
-  if (!data?.session) {
+  const session = data?.session;
+  if (!session || typeof session !== 'object') {
     throw new Error('no session in the answer');
   }
-  return data.session;
+  // Read by type: roles given as a text would match any role whose name is part of it.
+  return {
+    whitelabelId: typeof session.whitelabelId === 'number' ? session.whitelabelId : 0,
+    roles: textsOf(session.roles),
+    profiles: textsOf(session.profiles),
+    sessionId: typeof session.sessionId === 'string' ? session.sessionId : '',
+  };
 });
 
 export const accountSlice = createSlice({

@@ -11,3 +11,4 @@ export * from './person';
 export * from './pickers';
 export * from './frame';
 export * from './placeholders';
+export * from './failure';

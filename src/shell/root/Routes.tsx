@@ -2,6 +2,7 @@ import React, {useEffect, useState} from 'react';
 import {useApolloClient, useReactiveVar} from '@apollo/client/react';
 import {currentAuthQuery} from '../../api/session';
 import {AuthorizationProvider} from '../../app/authorization';
+import {SignedInBoundary} from '../signedIn/SignedInBoundary';
 import {isAuthenticated} from '../../app/graphql';
 import {lazyComponent} from '../../app/navigation';
 import {useCodepushContext, useForceUpdate} from '../../app/providers';
@@ -71,11 +72,13 @@ export default function Routes() {
     tree = <AppSync />;
   } else {
     tree = signedIn ? (
-      <AuthorizationProvider>
-        <FirstRouteProvider>
-          <SignedInApp />
-        </FirstRouteProvider>
-      </AuthorizationProvider>
+      <SignedInBoundary>
+        <AuthorizationProvider>
+          <FirstRouteProvider>
+            <SignedInApp />
+          </FirstRouteProvider>
+        </AuthorizationProvider>
+      </SignedInBoundary>
     ) : (
       <Auth />
     );

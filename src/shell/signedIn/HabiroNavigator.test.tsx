@@ -1,5 +1,5 @@
 import {NavigationContainer} from '@react-navigation/native';
-import {act, render, screen} from '@testing-library/react-native';
+import {act, render, screen, userEvent} from '@testing-library/react-native';
 import React from 'react';
 import {Text} from 'react-native';
 import {navigationRef} from '../../app/navigation';
@@ -44,5 +44,32 @@ describe('the signed-in navigator', () => {
     await act(async () => navigationRef.navigate('documents', {header: {variant: 'primary', titleCenter: true, backIcon: 'house'}}));
     expect(await screen.findByText('Pastas')).toBeTruthy();
     expect(screen.getByTestId('Header')).toBeTruthy();
+  });
+});
+
+describe('a screen that fails to draw', () => {
+  it('keeps to its card: the header stays, the user may try again or go back to the screen below', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const Broken = () => {
+      throw new RangeError('Invalid time value');
+    };
+    const broken = {stack: [{name: 'invoice-detail', component: Broken}]};
+    const {client} = recordingClient(() => new Error('no request expected'));
+    render(
+      <ShellProviders client={client}>
+        <NavigationContainer ref={navigationRef}>
+          <HabiroNavigator groups={buildScreenGroups([notices, broken], [], [], [])} screenOptions={{animation: 'none'}} />
+        </NavigationContainer>
+      </ShellProviders>,
+    );
+    await act(async () => navigationRef.navigate('notices'));
+    await act(async () => navigationRef.navigate('invoice-detail'));
+    expect(await screen.findByTestId('Screen.failure')).toBeTruthy();
+    expect(screen.getByRole('button', {name: 'Tentar novamente'})).toBeTruthy();
+    // The header's own back arrow is there too.
+    expect(screen.getAllByRole('button', {name: 'Voltar'})).toHaveLength(2);
+    await userEvent.press(screen.getByTestId('Screen.failure.wayOut:pressable'));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('notices');
+    jest.restoreAllMocks();
   });
 });

@@ -4,6 +4,8 @@ import {CardStyleInterpolators, createStackNavigator, TransitionPresets} from '@
 import type {StackHeaderProps, StackNavigationOptions} from '@react-navigation/stack';
 import {useIsFocused} from '@react-navigation/native';
 import type {EventListenerCallback, EventMapCore, StackNavigationState, ParamListBase} from '@react-navigation/native';
+import {ErrorBoundary} from '../../kits/older';
+import {useTranslation} from '../../locales';
 import {useInert} from '../../platform/inert';
 import {ScreenHeader} from './ScreenHeader';
 import type {ScreenGroup} from './screenGroups';
@@ -15,18 +17,31 @@ function CardOverlay() {
   return <View style={styles.overlay} />;
 }
 
-/** Every screen in a frame that a covered screen leaves out of reach of focus. */
-function ScreenFrame({children}: {children: React.ReactElement}) {
+interface FrameProps {
+  children: React.ReactElement;
+  route: {name: string};
+  navigation: {canGoBack(): boolean; goBack(): void; reset(state: {index: number; routes: Array<{name: string}>}): void};
+}
+
+/**
+ * Every screen in a frame that a covered screen leaves out of reach of focus, and that keeps a screen that failed
+ * to draw to itself: the user may try again or go back, and the rest of the app stays.
+ */
+function ScreenFrame({children, route, navigation}: FrameProps) {
   const frame = useRef<View>(null);
+  const {t} = useTranslation('common');
   useInert(frame, !useIsFocused());
+  const back = () => (navigation.canGoBack() ? navigation.goBack() : navigation.reset({index: 0, routes: [{name: 'dashboard'}]}));
   return (
     <View ref={frame} style={styles.frame}>
-      {children}
+      <ErrorBoundary name={`screen ${route.name}`} wayOut={{label: t('back'), onPress: back}} testID="Screen.failure">
+        {children}
+      </ErrorBoundary>
     </View>
   );
 }
 
-const screenLayout = ({children}: {children: React.ReactElement}) => <ScreenFrame>{children}</ScreenFrame>;
+const screenLayout = (props: FrameProps) => <ScreenFrame {...props} />;
 
 export const cardPreset: StackNavigationOptions = {
   ...TransitionPresets.SlideFromRightIOS,

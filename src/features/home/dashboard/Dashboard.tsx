@@ -1,13 +1,14 @@
 import {NetworkStatus} from '@apollo/client';
 import {useQuery} from '@apollo/client/react';
 import {useCallback, useEffect, useMemo, useRef} from 'react';
-import {FlatList, Platform, RefreshControl, StyleSheet, View} from 'react-native';
+import {FlatList, Platform, RefreshControl, ScrollView, StyleSheet, View} from 'react-native';
 import {useWhitelabelConfig} from '../../../app/config';
 import {pullToRefresh} from '../../../platform/pullToRefresh';
-import {useTablet} from '../../../kits/older';
+import {ErrorBoundary, useTablet} from '../../../kits/older';
 import {Spinner, useThemeContext} from '../../../ui-kit';
 import {spacersRaw} from '../../../ui-kit/tokens';
 import {DashboardSkeleton} from './cards/DashboardSkeleton';
+import {DashboardFailure, DashboardPartialNotice} from './DashboardFailure';
 import {dashboardVariables, GET_DASHBOARD} from './documents';
 import type {DashboardAnswer} from './documents';
 import {HeaderDashboard} from './header/HeaderDashboard';
@@ -46,10 +47,12 @@ export function Dashboard({isLoading, hasShortCuts, permissions}: DashboardProps
   const {contentMaxWidth} = useTablet();
   const {colors} = useThemeContext();
   const variables = useMemo(() => dashboardVariables(permissions), [permissions]);
-  const {data, loading, networkStatus, refetch} = useQuery<DashboardAnswer>(GET_DASHBOARD, {
+  const {data, loading, networkStatus, refetch, error} = useQuery<DashboardAnswer>(GET_DASHBOARD, {
     variables,
     skip: isLoading || permissions.length === 0,
     notifyOnNetworkStatusChange: true,
+    // An answer with errors keeps what came: the sections that came show, the notice says what did not.
+    errorPolicy: 'all',
   });
   const answer = data ?? undefined;
   const onRefresh = useCallback(() => {
@@ -74,12 +77,25 @@ export function Dashboard({isLoading, hasShortCuts, permissions}: DashboardProps
       </View>
     );
   }
+  if (!answer && error) {
+    return (
+      <ScrollView style={styles.list} testID="Dashboard">
+        <Header />
+        <View style={styles.row}>
+          <DashboardFailure error={error} onRetry={onRefresh} />
+        </View>
+      </ScrollView>
+    );
+  }
+  const partial = answer && error ? <DashboardPartialNotice error={error} onRetry={onRefresh} /> : null;
   const renderItem = ({item}: {item: DashboardSection}) => {
     const Section = item.component;
     return (
       <View style={styles.row} testID={`DashboardSection.${item.title}`}>
         <View style={[styles.content, {maxWidth: contentMaxWidth}]}>
-          <Section />
+          <ErrorBoundary name={`dashboard section ${item.title}`} testID={`DashboardSection.${item.title}.failure`}>
+            <Section />
+          </ErrorBoundary>
         </View>
       </View>
     );
@@ -93,7 +109,12 @@ export function Dashboard({isLoading, hasShortCuts, permissions}: DashboardProps
       data={sections}
       keyExtractor={section => section.title}
       renderItem={renderItem}
-      ListHeaderComponent={refreshing && pullToRefresh.needsGesture ? RefreshingHeader : Header}
+      ListHeaderComponent={
+        <>
+          {refreshing && pullToRefresh.needsGesture ? <RefreshingHeader /> : <Header />}
+          {partial ? <View style={styles.row}>{partial}</View> : null}
+        </>
+      }
       bounces={Platform.OS === 'ios'}
       refreshControl={
         <RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={colors.primary.default} colors={[colors.primary.default]} />

@@ -107,7 +107,7 @@ export interface InvoiceSummary {
 export interface DashboardInvoicesSummary {
   items?: Array<{month?: Date | null; amount?: number | null} | null> | null;
   total?: number | null;
-  pendingItems?: InvoiceSummary[] | null;
+  pendingItems?: Array<InvoiceSummary | null> | null;
   lastPaidInvoice?: InvoiceSummary | null;
 }
 

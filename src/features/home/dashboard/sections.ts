@@ -7,7 +7,8 @@ import {UserUpdatesDashboard} from './updates/UserUpdatesDashboard';
 import {FeedbackCard} from './cards/FeedbackCard';
 import {HelpCard} from './cards/HelpCard';
 import {PoweredByComponent} from './footer/PoweredByComponent';
-import type {DashboardAnswer} from './documents';
+import {listOf, recordOf, textOf} from '../../../app/graphql';
+import type {DashboardAnswer, DashboardInvoicesSummary} from './documents';
 
 export interface DashboardSection {
   /** The section's id, never shown. */
@@ -25,17 +26,17 @@ export interface SectionInputs {
 
 /** The dashboard's sections in their fixed order, each under its own condition. */
 export function dashboardSections({answer, hasShortCuts, permissions, helpMenu}: SectionInputs): DashboardSection[] {
-  const invoices = answer?.dashboardInvoices?.data;
+  const invoices = recordOf<DashboardInvoicesSummary>(answer?.dashboardInvoices?.data);
   const sections: DashboardSection[] = [
     {title: 'fast-access', component: DashboardShortcuts, isShown: hasShortCuts},
     {
       title: 'dashboard-invoices',
       component: DashboardInvoices,
-      isShown: (invoices?.pendingItems?.length ?? 0) > 0 || Boolean(invoices?.lastPaidInvoice?.id),
+      isShown: listOf(invoices?.pendingItems).length > 0 || Boolean(textOf(recordOf<{id?: unknown}>(invoices?.lastPaidInvoice)?.id)),
     },
     {title: 'dashboard-menu', component: DashboardMenu, isShown: permissions.length > 0},
-    {title: 'dashboard-offers', component: OffersList, isShown: (answer?.marketplaceBanners?.data?.length ?? 0) > 0},
-    {title: 'dashboard-updates', component: UserUpdatesDashboard, isShown: (answer?.condominiumUpdates?.data?.length ?? 0) > 0},
+    {title: 'dashboard-offers', component: OffersList, isShown: listOf(answer?.marketplaceBanners?.data).length > 0},
+    {title: 'dashboard-updates', component: UserUpdatesDashboard, isShown: listOf(answer?.condominiumUpdates?.data).length > 0},
     {title: 'dashboard-help', component: HelpCard, isShown: Boolean(helpMenu)},
     {title: 'dashboard-feedback', component: FeedbackCard, isShown: true},
     {title: 'dashboard-powered-by', component: PoweredByComponent, isShown: true},

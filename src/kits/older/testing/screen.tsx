@@ -118,14 +118,16 @@ export interface PieceOptions {
   auth?: Partial<AuthContextValue>;
   /** Routes the navigator has besides the one drawing the piece. */
   routes?: readonly string[];
+  /** A client that answers, in place of one that never does. */
+  client?: ApolloClient;
 }
 
 /** Draws `Piece` as the first screen of a stack that also has `routes`, under the authorization a test sets. */
-export function renderPiece(Piece: ComponentType, {auth, routes = []}: PieceOptions = {}) {
+export function renderPiece(Piece: ComponentType, {auth, routes = [], client = quietClient}: PieceOptions = {}) {
   const value: AuthContextValue = {loading: false, refetch: async () => undefined, permissions: [], me: undefined, helpers: undefined, ...auth};
   const Authorized = ({children}: {children: ReactNode}) => <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
   return renderOnStack(Piece, {
-    client: quietClient,
+    client,
     name: 'piece',
     routes,
     store: makeAppStore(),

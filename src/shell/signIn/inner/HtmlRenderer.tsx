@@ -3,7 +3,11 @@ import {useWindowDimensions} from 'react-native';
 import RenderHTML, {defaultSystemFonts} from '@native-html/render';
 import type {Element, MixedStyleRecord, Node, NodeWithChildren} from '@native-html/render';
 import {isViewableAddress, useOpenAddress} from '../../../kits/media/webView';
-import {useThemeContext} from '../../../ui-kit';
+import {ErrorBoundary} from '../../../kits/older';
+import {Text, useThemeContext} from '../../../ui-kit';
+
+/** What is left of the html when it cannot be drawn: its text. */
+const plainText = (html: string) => html.replace(/<[^>]*>/g, ' ').replace(/\s+/g, ' ').trim();
 
 // What a help text needs; anything else (script, style, frames, forms, images...) is dropped with its content.
 const ALLOWED_TAGS = new Set(['p', 'br', 'div', 'span', 'b', 'strong', 'i', 'em', 'u', 'small', 'ul', 'ol', 'li', 'a', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'blockquote']);
@@ -19,6 +23,27 @@ export function boldAsSpans(html: string | null | undefined): string {
     return '';
   }
   return html.replace(BOLD, (_, content: string) => `<span style='font-weight: bold'>${content.replace(BOLD_TAG, '')}</span>`);
+}
+
+/** Deeper than this, tags are dropped and their text kept: a text nested thousands deep would exhaust the stack. */
+export const MAX_NESTING = 24;
+const TAG = /<(\/?)([a-zA-Z][a-zA-Z0-9]*)\b[^>]*?(\/?)>/g;
+const VOID_TAGS = new Set(['br', 'hr', 'img', 'input', 'meta', 'link', 'wbr']);
+
+/** The html with every tag past `max` levels of nesting taken out, its text left in place. */
+export function limitNesting(html: string, max = MAX_NESTING): string {
+  let depth = 0;
+  return html.replace(TAG, (tag, closing: string, name: string, selfClosing: string) => {
+    if (selfClosing || VOID_TAGS.has(name.toLowerCase())) {
+      return depth >= max ? '' : tag;
+    }
+    if (closing) {
+      depth = Math.max(0, depth - 1);
+      return depth >= max ? '' : tag;
+    }
+    depth += 1;
+    return depth > max ? '' : tag;
+  });
 }
 
 const isElement = (node: Node): node is Element => (node as Element).type === 'tag';
@@ -48,19 +73,21 @@ export function HtmlRenderer({html}: {html?: string | null}) {
   const {width} = useWindowDimensions();
   const {colors} = useThemeContext();
   const openAddress = useOpenAddress();
-  const source = useMemo(() => ({html: boldAsSpans(html)}), [html]);
+  const source = useMemo(() => ({html: limitNesting(boldAsSpans(typeof html === 'string' ? html : ''))}), [html]);
   const tagsStyles = useMemo<MixedStyleRecord>(() => ({body: {color: colors.grayscale.body}, a: {color: colors.primary.defaultStrong}}), [colors]);
   const renderersProps = useMemo(() => ({a: {onPress: (_: unknown, href: string) => openAddress(href)}}), [openAddress]);
   return (
-    <RenderHTML
-      source={source}
-      contentWidth={width}
-      ignoreDomNode={ignoreDomNode}
-      domVisitors={domVisitors}
-      tagsStyles={tagsStyles}
-      baseStyle={BASE_STYLE}
-      systemFonts={SYSTEM_FONTS}
-      renderersProps={renderersProps}
-    />
+    <ErrorBoundary name="help text" fallback={() => <Text>{plainText(source.html)}</Text>}>
+      <RenderHTML
+        source={source}
+        contentWidth={width}
+        ignoreDomNode={ignoreDomNode}
+        domVisitors={domVisitors}
+        tagsStyles={tagsStyles}
+        baseStyle={BASE_STYLE}
+        systemFonts={SYSTEM_FONTS}
+        renderersProps={renderersProps}
+      />
+    </ErrorBoundary>
   );
 }

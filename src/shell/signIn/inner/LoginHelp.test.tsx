@@ -2,7 +2,7 @@ import {screen, userEvent, waitFor, within} from '@testing-library/react-native'
 import {StyleSheet} from 'react-native';
 import {localBackendForSuite} from '../../../../local-backend/testing';
 import {openedUrls} from '../../../platform/urlOpener.web';
-import {boldAsSpans} from './HtmlRenderer';
+import {boldAsSpans, limitNesting, MAX_NESTING} from './HtmlRenderer';
 import {helpAddress} from './helpAddress';
 import {currentRoute, liveSignInStack, openFromSignIn} from './signInStack.fixture';
 
@@ -45,7 +45,22 @@ describe('bold tags', () => {
   ])('%p', (html, drawn) => expect(boldAsSpans(html)).toBe(drawn));
 });
 
+describe('nesting', () => {
+  it.each([
+    ['a shallow text, as it is', '<p>Olá <b>morador</b></p>', '<p>Olá <b>morador</b></p>'],
+    ['tags past the limit dropped, their text kept', `${'<span>'.repeat(MAX_NESTING + 2)}fundo${'</span>'.repeat(MAX_NESTING + 2)}`, `${'<span>'.repeat(MAX_NESTING)}fundo${'</span>'.repeat(MAX_NESTING)}`],
+    ['line breaks deep inside dropped too', `${'<div>'.repeat(MAX_NESTING)}a<br/>b${'</div>'.repeat(MAX_NESTING)}`, `${'<div>'.repeat(MAX_NESTING)}ab${'</div>'.repeat(MAX_NESTING)}`],
+  ])('%s', (_, html, limited) => expect(limitNesting(html)).toBe(limited));
+});
+
 describe('the sign-in help', () => {
+  it('draws a help text nested 2,000 tags deep as its text, without exhausting the stack', async () => {
+    brandWith({text: `${'<div><span>'.repeat(1000)}Fale com a portaria${'</span></div>'.repeat(1000)}`});
+    await openFromSignIn('login-help');
+    const card = within(await screen.findByTestId('LoginHelp.text'));
+    expect(card.getByText('Fale com a portaria')).toBeTruthy();
+  });
+
   it('draws only the safe text of hostile HTML: no script, no javascript: link, no event attribute', async () => {
     brandWith({
       text:

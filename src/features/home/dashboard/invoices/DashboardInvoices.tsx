@@ -1,6 +1,6 @@
 import {useMemo} from 'react';
 import {StyleSheet, View} from 'react-native';
-import {formatDate} from '../../../../app/graphql';
+import {dateOf, formatDate, listOf, numberOf, recordOf} from '../../../../app/graphql';
 import {navigateIfKnown} from '../../../../app/navigation';
 import {useTranslation} from '../../../../locales';
 import {Badge, Card, HabiroIcon, Stack, Text, useThemeContext} from '../../../../ui-kit';
@@ -16,7 +16,9 @@ const BAR_MIN = 12;
 const LABEL_ROOM = 16;
 const GUIDE_MARKS = 7;
 
-export function DashboardInvoicesTitle({pendingItems}: {pendingItems?: InvoiceSummary[] | null}) {
+type PendingItems = Array<InvoiceSummary | null> | null;
+
+export function DashboardInvoicesTitle({pendingItems}: {pendingItems?: PendingItems}) {
   const {t} = useTranslation('dashboard');
   const {titleKey} = invoiceCardState(pendingItems, null);
   return (
@@ -26,18 +28,21 @@ export function DashboardInvoicesTitle({pendingItems}: {pendingItems?: InvoiceSu
   );
 }
 
-export function DashboardInvoiceTotal({lastPaidInvoice, pendingItems}: {lastPaidInvoice?: InvoiceSummary | null; pendingItems?: InvoiceSummary[] | null}) {
+export function DashboardInvoiceTotal({lastPaidInvoice, pendingItems}: {lastPaidInvoice?: InvoiceSummary | null; pendingItems?: PendingItems}) {
   const {t} = useTranslation('dashboard');
   const {colors} = useThemeContext();
   const {accent} = useBrandColors();
   const {open, cents, single} = useMemo(() => invoiceCardState(pendingItems, lastPaidInvoice), [pendingItems, lastPaidInvoice]);
+  // A due date that names no day is shown as missing.
+  const due = dateOf(single?.due);
+  const paid = recordOf<InvoiceSummary>(lastPaidInvoice);
   let badge = null;
   if (single) {
     badge = <InvoiceBadge invoice={single} />;
   } else if (open > 1) {
     badge = <Badge label="Disponível" variant="new" testID="InvoiceBadge" />;
-  } else if (lastPaidInvoice && (lastPaidInvoice.amount ?? 0) !== 0) {
-    badge = <InvoiceBadge invoice={lastPaidInvoice} />;
+  } else if (paid && (numberOf(paid.amount) ?? 0) !== 0) {
+    badge = <InvoiceBadge invoice={paid} />;
   }
   return (
     <Stack direction="row" alignItems="center" spacing="$s-space-lg">
@@ -51,9 +56,9 @@ export function DashboardInvoiceTotal({lastPaidInvoice, pendingItems}: {lastPaid
           </Text>
           {badge}
         </Stack>
-        {single?.due ? (
+        {due ? (
           <Text size="xs" color="grayscale.label" testID="DashboardInvoices.due">
-            {t('invoices.due', {due: formatDate(new Date(single.due), 'dd/MM/yyyy')})}
+            {t('invoices.due', {due: formatDate(due, 'dd/MM/yyyy')})}
           </Text>
         ) : null}
       </Stack>
@@ -67,10 +72,13 @@ export function DashboardInvoiceChart({items}: {items?: DashboardInvoicesSummary
   const {colors} = useThemeContext();
   const {accent} = useBrandColors();
   const columns = useMemo(() => {
-    const rows = (items ?? []).filter(Boolean) as Array<{month?: Date | null; amount?: number | null}>;
-    const scaled = calculateScaledNumbers(rows.map(row => row.amount ?? 0));
+    const rows = listOf<{month?: Date | null; amount?: number | null}>(items);
+    const scaled = calculateScaledNumbers(rows.map(row => numberOf(row.amount) ?? 0));
     return rows
-      .map((row, index) => ({label: row.month ? upperFirst(formatDate(new Date(row.month), 'MMM')) : '', height: scaled[index]}))
+      .map((row, index) => {
+        const month = dateOf(row.month);
+        return {label: month ? upperFirst(formatDate(month, 'MMM')) : '', height: scaled[index]};
+      })
       .reverse();
   }, [items]);
   return (
@@ -97,7 +105,7 @@ export function DashboardInvoiceChart({items}: {items?: DashboardInvoicesSummary
   );
 }
 
-export function DashboardInvoiceButtonText({pendingItems}: {pendingItems?: InvoiceSummary[] | null}) {
+export function DashboardInvoiceButtonText({pendingItems}: {pendingItems?: PendingItems}) {
   const {t} = useTranslation('dashboard');
   const {accent} = useBrandColors();
   return (
@@ -132,7 +140,7 @@ export function DashboardInvoicesCard({summary}: {summary: DashboardInvoicesSumm
 
 /** The dashboard section of the invoice summary, read from the dashboard's cached answer. */
 export function DashboardInvoices() {
-  const summary = useDashboardAnswer()?.dashboardInvoices?.data;
+  const summary = recordOf<DashboardInvoicesSummary>(useDashboardAnswer()?.dashboardInvoices?.data);
   return summary ? <DashboardInvoicesCard summary={summary} /> : null;
 }
 

@@ -1,3 +1,4 @@
+import {listOf, numberOf, recordOf, textOf} from '../../../../app/graphql';
 import type {MobileBadgeVariant} from '../../../../ui-kit';
 import type {InvoiceSummary} from '../documents';
 
@@ -12,7 +13,7 @@ export function calculateScaledNumbers(values: readonly number[]): number[] {
 
 /** The sum of the amounts in whole cents, so that 0.1 + 0.2 is 30 cents and not 30.000000000000004. */
 export function sumInCents(amounts: ReadonlyArray<number | null | undefined>): number {
-  return Math.round(amounts.reduce<number>((sum, amount) => sum + (amount ?? 0), 0) * 100);
+  return Math.round(amounts.reduce<number>((sum, amount) => sum + (numberOf(amount) ?? 0), 0) * 100);
 }
 
 const money = new Intl.NumberFormat('pt-BR', {style: 'currency', currency: 'BRL'});
@@ -31,13 +32,18 @@ const VARIANTS: ReadonlyArray<[readonly string[], MobileBadgeVariant]> = [
 
 /** The badge colours of an invoice's status: paid, then failed, then waiting, else the brand's. */
 export function invoiceBadgeVariant(invoice: Pick<InvoiceSummary, 'status'> | null | undefined): MobileBadgeVariant {
-  const status = invoice?.status ?? '';
+  const status = textOf(invoice?.status) ?? '';
   return VARIANTS.find(([statuses]) => statuses.includes(status))?.[1] ?? 'new';
 }
 
 /** What the card shows and opens for the open invoices and the one paid last. */
-export function invoiceCardState(pendingItems: readonly InvoiceSummary[] | null | undefined, lastPaidInvoice: InvoiceSummary | null | undefined) {
-  const pending = pendingItems ?? [];
+export function invoiceCardState(
+  pendingItems: readonly (InvoiceSummary | null)[] | null | undefined,
+  lastPaid: InvoiceSummary | null | undefined,
+) {
+  // Read as the answer may come: a list with holes, or something else in its place.
+  const pending = listOf<InvoiceSummary>(pendingItems);
+  const lastPaidInvoice = recordOf<InvoiceSummary>(lastPaid);
   const open = pending.length;
   const cents = open === 0 ? sumInCents([lastPaidInvoice?.amount]) : sumInCents(pending.map(invoice => invoice.amount));
   const titleKey = open === 0 ? 'invoices.title.allPaid' : open === 1 ? 'invoices.title.singular' : 'invoices.title.plural';

@@ -1,6 +1,7 @@
 import {useRef, useState} from 'react';
 import {FlatList, StyleSheet, View, useWindowDimensions} from 'react-native';
 import type {ViewToken} from 'react-native';
+import {listOf} from '../../../../app/graphql';
 import {useTranslation} from '../../../../locales';
 import {spacersRaw} from '../../../../ui-kit/tokens';
 import type {DashboardOffer} from '../documents';
@@ -17,7 +18,7 @@ const VIEWABILITY = {itemVisiblePercentThreshold: 70};
 export function OffersList() {
   const {t} = useTranslation('routes');
   const {width} = useWindowDimensions();
-  const offers = useDashboardAnswer()?.marketplaceBanners?.data ?? [];
+  const offers = listOf<DashboardOffer>(useDashboardAnswer()?.marketplaceBanners?.data);
   const [current, setCurrent] = useState(0);
   const onViewableItemsChanged = useRef(({viewableItems}: {viewableItems: ViewToken[]}) => {
     const first = viewableItems[0];

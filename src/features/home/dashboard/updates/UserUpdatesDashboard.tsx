@@ -1,4 +1,6 @@
 import {Pressable, StyleSheet, View} from 'react-native';
+import {listOf} from '../../../../app/graphql';
+import type {CondominiumUpdate} from '../documents';
 import {navigateIfKnown} from '../../../../app/navigation';
 import {useTranslation} from '../../../../locales';
 import {Stack, Text} from '../../../../ui-kit';
@@ -13,7 +15,7 @@ export function UserUpdatesDashboard() {
   const {t} = useTranslation('condominiumUpdates');
   const open = useNavigateToUpdate();
   const {accent} = useBrandColors();
-  const updates = useDashboardAnswer()?.condominiumUpdates?.data ?? [];
+  const updates = listOf<CondominiumUpdate>(useDashboardAnswer()?.condominiumUpdates?.data);
   if (updates.length === 0) {
     return null;
   }
