@@ -42,6 +42,7 @@ describe('the dashboard under malformed answers', () => {
     ['an invoice due "not-a-date"', a => (a.dashboardInvoices.data.pendingItems[0].due = 'not-a-date'), {invoices: true, updates: true, due: false}],
     ['months of the chart that are no dates', a => (a.dashboardInvoices.data.items[0].month = '2027-13-45'), {invoices: true, updates: true, due: true}],
     ['pending invoices [null]', a => (a.dashboardInvoices.data.pendingItems = [null]), {invoices: true, updates: true, due: false}],
+    ['a hole among the pending invoices', a => a.dashboardInvoices.data.pendingItems.unshift(null), {invoices: true, updates: true, due: true}],
     ['the updates as an object', a => (a.condominiumUpdates.data = {0: a.condominiumUpdates.data[0]}), {invoices: true, updates: false, due: true}],
     ['the offers as a text', a => (a.marketplaceBanners.data = 'ofertas'), {invoices: true, updates: true, due: true}],
     ['amounts as texts', a => (a.dashboardInvoices.data.pendingItems[0].amount = '689,90'), {invoices: true, updates: true, due: true}],
