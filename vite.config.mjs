@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import releaseBuild from './scripts/release-build.cjs';
 import precompress from './scripts/vite/precompress.mjs';
 import nativeWebImports from './scripts/vite/nativeWebImports.mjs';
+import entryChunkGuard from './scripts/vite/entryChunkGuard.mjs';
 
 const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.web.mjs', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 
@@ -45,7 +46,7 @@ export default defineConfig(({mode, command}) => {
   // A release bundle is `vite build` in production mode; the dev server may prefill and fall back.
   releaseBuild.checkBuild(command === 'build' && mode === 'production');
   return {
-  plugins: [nativeWebImports(), workletsBabel(), react(), precompress()],
+  plugins: [nativeWebImports(), workletsBabel(), react(), precompress(), entryChunkGuard()],
   resolve: {alias: [{find: /^react-native$/, replacement: 'react-native-web'}], extensions},
   define: {
     ...Object.fromEntries(SETTINGS.map(key => [`process.env.${key}`, JSON.stringify(process.env[key] ?? '')])),

@@ -8,7 +8,11 @@ describe('the web app', () => {
   const browser = suiteBrowser({reset: true});
 
   it("opens on the sign-in and asks the legacy back end for the brand's options", async () => {
+    // The page draws its own splash before any script has run; the app's overlay takes its place.
+    const html = await (await fetch(APP_URL)).text();
+    assert.match(html, /<div id="splash" aria-hidden="true"><img src="[^"]+\.png" alt="" ?\/?><\/div>/);
     const {page, consoleErrors} = await openSignIn(browser());
+    assert.equal(await page.locator('#splash').count(), 0);
     assert.equal(await page.getByTestId('LoginFormImage').getAttribute('aria-label'), 'Torvane');
     await screenshotAndCheck(page, 'app-loads');
 

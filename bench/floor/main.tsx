@@ -1,5 +1,5 @@
 // The floor of the cold-load measure: the least a page of this stack can be (the view layer and the GraphQL
-// client with its cache, making one query), built by the app's own Vite settings.
+// client with its cache, making one query, drawn with its answer), built by the app's own Vite settings.
 import React from 'react';
 import {AppRegistry, Text, View} from 'react-native';
 import {ApolloClient, HttpLink, InMemoryCache, gql} from '@apollo/client';
@@ -20,10 +20,14 @@ const QUERY = gql`
 
 function Floor() {
   const {data} = useQuery<{whitelabelOptions: {data: {loginHelp: {title: string}}}}>(QUERY);
+  // As the app's first screen, whose brand options come from the back end, it draws once the answer is in.
+  if (!data) {
+    return null;
+  }
   return (
     <View style={{flex: 1, alignItems: 'center', justifyContent: 'center'}}>
       <Text style={{fontSize: 28}}>Torvane</Text>
-      <Text testID="floor.answer">{data?.whitelabelOptions.data.loginHelp.title ?? 'Conectando…'}</Text>
+      <Text testID="floor.answer">{data.whitelabelOptions.data.loginHelp.title}</Text>
     </View>
   );
 }

@@ -8,6 +8,9 @@ import {dirname, join} from 'node:path';
 
 const SOURCES = new Set(['react-native', 'react-native-web']);
 const STYLED_NATIVE = '\0styled-native-view-layer';
+// A CommonJS library's require of react-native, as the names it reads of it: `\0native-web-names:Text,View`.
+const NAMES_PREFIX = '\0native-web-names:';
+const CJS_REQUIRE = /(?:var|let|const)\s+(\w+)\s*=\s*(?:_interopRequire\w*\()?require\(["']react-native(?:-web)?["']\)/;
 // What styled-components/native finds on its react-native: the style sheet and the shorthands the app could use
 // (it styles components by passing them, `styled(View)`).
 const STYLED_NAMES = ['ActivityIndicator', 'Image', 'Pressable', 'ScrollView', 'StyleSheet', 'Text', 'TextInput', 'View'];
@@ -53,6 +56,22 @@ export function rewriteImports(code, files) {
   return changed ? out : null;
 }
 
+/**
+ * The names a CommonJS module reads of its required react-native (`_reactNative.View`), or null when it uses the
+ * module object otherwise (passes it on, spreads it) or does not require it.
+ */
+export function requiredNames(code) {
+  const match = CJS_REQUIRE.exec(code);
+  if (!match) {
+    return null;
+  }
+  const binding = match[1];
+  const names = new Set([...code.matchAll(new RegExp(`\\b${binding}\\.(\\w+)`, 'g'))].map(([, name]) => name));
+  // The declaration is the one use that reads no name.
+  const otherUses = [...code.matchAll(new RegExp(`\\b${binding}\\b(?!\\.\\w)`, 'g'))].length - 1;
+  return otherUses > 0 ? null : [...names].sort();
+}
+
 export default function nativeWebImports() {
   let dist = '';
   let files = new Map();
@@ -64,13 +83,36 @@ export default function nativeWebImports() {
       files = exportFiles(dist);
     },
     resolveId(source, importer) {
+      if (!SOURCES.has(source) || !importer) {
+        return null;
+      }
       // styled-components/native requires the whole namespace for its `styled.View`-style shorthands.
-      if (SOURCES.has(source) && importer && /\/node_modules\/styled-components\/native\//.test(importer)) {
+      if (/\/node_modules\/styled-components\/native\//.test(importer)) {
         return STYLED_NATIVE;
+      }
+      // A CommonJS library (the HTML renderer) requires the whole index: it gets a module of just what it reads.
+      const file = importer.split('?')[0];
+      if (file.includes('/node_modules/') && !file.startsWith(dist) && /\.c?js$/.test(file)) {
+        let names = null;
+        try {
+          names = requiredNames(readFileSync(file, 'utf8'));
+        } catch {
+          names = null;
+        }
+        if (names && names.length > 0 && names.every(name => files.has(name))) {
+          return `${NAMES_PREFIX}${names.join(',')}`;
+        }
       }
       return null;
     },
     load(id) {
+      if (id.startsWith(NAMES_PREFIX)) {
+        return id
+          .slice(NAMES_PREFIX.length)
+          .split(',')
+          .map(name => `export {default as ${name}} from ${JSON.stringify(files.get(name))};`)
+          .join('\n');
+      }
       if (id !== STYLED_NATIVE) {
         return null;
       }

@@ -44,3 +44,30 @@ describe('named imports of react-native in the browser build', () => {
     );
   });
 });
+
+describe("a CommonJS library's require of react-native in the browser build", () => {
+  const {default: nativeWebImports, requiredNames} = require('./nativeWebImports.mjs');
+
+  it.each([
+    ['the names it reads', 'var _reactNative = require("react-native");\n_reactNative.StyleSheet.create({});\nReact.createElement(_reactNative.View);', ['StyleSheet', 'View']],
+    ['through the interop helper', 'var _reactNative = _interopRequireWildcard(require("react-native"));\nx(_reactNative.Text);', ['Text']],
+    ['the module object passed on whole', 'var _reactNative = require("react-native");\nuse(_reactNative);', null],
+    ['no require of it', 'var _react = require("react");', null],
+  ])('reads %s', (_case, code, names) => {
+    expect(requiredNames(code)).toEqual(names);
+  });
+
+  it("gives the HTML renderer's modules only the exports each reads, each from its own module", () => {
+    const plugin = nativeWebImports();
+    const root = join(__dirname, '..', '..');
+    plugin.configResolved({root});
+    const importer = require.resolve('@native-html/render/lib/commonjs/elements/ListElement.js', {paths: [root]});
+    const id = plugin.resolveId('react-native', importer);
+    expect(id).toMatch(/^\0native-web-names:/);
+    const code: string = plugin.load(id);
+    expect(code.split('\n').map(line => /default as (\w+)/.exec(line)?.[1])).toEqual(['StyleSheet', 'View']);
+    expect(code).not.toContain(JSON.stringify(join(dist, 'index.js')));
+    // Code of its own, and ES modules, keep their way.
+    expect(plugin.resolveId('react-native', join(root, 'src', 'App.tsx'))).toBeNull();
+  });
+});

@@ -1,5 +1,6 @@
-import React from 'react';
+import React, {useLayoutEffect} from 'react';
 import {StatusBar, StyleSheet, View, useWindowDimensions} from 'react-native';
+import {splash} from '../../platform/splash';
 import {useHabiroStore} from '../../app/store';
 import {useTranslation} from 'react-i18next';
 import {Spinner, useThemeContext} from '../../ui-kit';
@@ -10,6 +11,12 @@ export function AppOverlay() {
   const {width, height} = useWindowDimensions();
   const {colors} = useThemeContext();
   const {t} = useTranslation('common');
+  // Once the overlay covers the window, the browser's page-drawn splash under it may go.
+  useLayoutEffect(() => {
+    if (isOverlayOpen) {
+      splash.overlayDrawn();
+    }
+  }, [isOverlayOpen]);
   if (!isOverlayOpen) {
     return null;
   }

@@ -1,7 +1,11 @@
 import NetInfo from '@react-native-community/netinfo';
 import {act, render, screen} from '@testing-library/react-native';
+import {readFileSync} from 'node:fs';
+import {join} from 'node:path';
 import React from 'react';
+import {StyleSheet} from 'react-native';
 import {makeAppStore, setOverlayOpen} from '../../app/store';
+import {splash} from '../../platform/splash';
 import {pushCalls, resetPush} from '../../platform/push.web';
 import {recordingClient, ShellProviders} from '../testing';
 import {AppOverlay} from './AppOverlay';
@@ -99,5 +103,27 @@ describe('the push prompt', () => {
     } finally {
       global.__DEV__ = was;
     }
+  });
+});
+
+describe("the browser's page-drawn splash", () => {
+  it("has the overlay's colour, and goes once the overlay has drawn", () => {
+    const overlayDrawn = jest.spyOn(splash, 'overlayDrawn');
+    const store = makeAppStore();
+    render(
+      <ShellProviders client={client} store={store}>
+        <AppOverlay />
+      </ShellProviders>,
+    );
+    expect(overlayDrawn).not.toHaveBeenCalled();
+    act(() => {
+      store.dispatch(setOverlayOpen(true));
+    });
+    expect(overlayDrawn).toHaveBeenCalledTimes(1);
+    const page = readFileSync(join(__dirname, '..', '..', '..', 'index.html'), 'utf8');
+    const colour = /#splash \{[^}]*background: (#[0-9A-Fa-f]{6});/.exec(page)?.[1];
+    expect(colour?.toUpperCase()).toBe(String(StyleSheet.flatten(screen.getByTestId('AppOverlay').props.style).backgroundColor).toUpperCase());
+    expect(page).toMatch(/<div id="splash" aria-hidden="true"><img src="[^"]+logo\.png" alt="" \/><\/div>/);
+    overlayDrawn.mockRestore();
   });
 });

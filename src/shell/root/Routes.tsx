@@ -1,5 +1,5 @@
 import React, {useEffect, useState} from 'react';
-import {useApolloClient, useReactiveVar} from '@apollo/client/react';
+import {useApolloClient, useQuery, useReactiveVar} from '@apollo/client/react';
 import {currentAuthQuery} from '../../api/session';
 import {AuthorizationProvider} from '../../app/authorization';
 import {SignedInBoundary} from '../signedIn/SignedInBoundary';
@@ -17,6 +17,12 @@ import {ScreensLoader} from './ScreensLoader';
 
 // The signed-in application, its navigator and the screens it gathers load apart from the sign-in.
 const SignedInApp = lazyComponent(() => import('../signedIn/App').then(m => m.App), ScreensLoader, 'SignedInApp');
+/** The signed-in application and the screens its first route leads to. */
+const preloadSignedIn = () =>
+  SignedInApp.preload()
+    .then(() => import('../signedIn/screenGroups'))
+    .then(groups => groups.preloadFirstRoutes())
+    .catch(() => undefined);
 // The update screens are seldom seen: they load only when one is due.
 const ForceUpdate = lazyComponent(() => import('../update/ForceUpdate').then(m => m.ForceUpdate), ScreensLoader, 'ForceUpdate');
 const AppSync = lazyComponent(() => import('../update/AppSync').then(m => m.AppSync), ScreensLoader, 'AppSync');
@@ -62,6 +68,15 @@ export default function Routes() {
     const timer = setTimeout(() => SignedInApp.preload(), PRELOAD_AFTER_MS);
     return () => clearTimeout(timer);
   }, [showingSignIn]);
+  // A sign-in has succeeded (its session is held; the signed-in application follows a second later): what the
+  // first route draws starts loading now.
+  const {data: session} = useQuery<SessionRecord>(currentAuthQuery, {fetchPolicy: 'cache-only'});
+  const sessionHeld = Boolean(session?.authorization?.sessionId);
+  useEffect(() => {
+    if (showingSignIn && sessionHeld) {
+      preloadSignedIn();
+    }
+  }, [showingSignIn, sessionHeld]);
 
   let tree: React.ReactNode = null;
   if (starting || forceUpdate.loading || checkingForUpdate) {

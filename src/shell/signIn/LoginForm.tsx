@@ -1,4 +1,4 @@
-import React, {useEffect, useState} from 'react';
+import React, {Suspense, lazy, useEffect, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {FormProvider} from 'react-hook-form';
 import type {UseFormReturn} from 'react-hook-form';
@@ -11,7 +11,10 @@ import {FormWrapper} from '../../kits/older/form/FormWrapper';
 import {EmailInput, PasswordInput} from '../../kits/older/form/contactFields';
 import {Button} from '../../ui-kit';
 import {NUM_CHARS} from './mfa/constants';
-import {MFAModal} from './mfa/MFAModal';
+
+// Few accounts ask for a second factor: its entry loads when the sign-in is first sent, and is drawn once asked for.
+const loadMFAModal = () => import('./mfa/MFAModal');
+const MFAModal = lazy(() => loadMFAModal().then(module => ({default: module.MFAModal})));
 
 export interface SignInValues {
   email: string;
@@ -69,7 +72,17 @@ export function LoginForm({methods, onSubmit, isLoading = false, requestMFA = fa
   // Buttons to screens this build does not have stay hidden.
   const routeNames = useNavigationState(state => state?.routeNames ?? []);
   const [clipboardCode, setClipboardCode] = useClipboardCode();
-  const submit = methods.handleSubmit(onSubmit);
+  const submit = methods.handleSubmit(values => {
+    loadMFAModal().catch(() => undefined);
+    onSubmit(values);
+  });
+  // Kept once drawn, so that it can slide away when closed.
+  const [mfaDrawn, setMfaDrawn] = useState(requestMFA);
+  useEffect(() => {
+    if (requestMFA) {
+      setMfaDrawn(true);
+    }
+  }, [requestMFA]);
 
   const signIn = () => {
     methods.setValue('email', noBlanks(methods.getValues('email') ?? ''));
@@ -120,15 +133,19 @@ export function LoginForm({methods, onSubmit, isLoading = false, requestMFA = fa
           <Button label={t('recover-password-label')} variant="ghost" onPress={() => navigation.navigate('forgot-password')} testID="ForgotPassword" />
         )}
       </View>
-      <MFAModal
-        isOpen={requestMFA}
-        onClose={cancelMFA}
-        handleSubmit={submit}
-        isLoading={isLoading}
-        clipboardCode={clipboardCode}
-        errorMessage={errorMessage}
-        pasteCode={pasteCode}
-      />
+      {mfaDrawn || requestMFA ? (
+        <Suspense fallback={null}>
+          <MFAModal
+            isOpen={requestMFA}
+            onClose={cancelMFA}
+            handleSubmit={submit}
+            isLoading={isLoading}
+            clipboardCode={clipboardCode}
+            errorMessage={errorMessage}
+            pasteCode={pasteCode}
+          />
+        </Suspense>
+      ) : null}
     </FormProvider>
   );
 }

@@ -2,7 +2,8 @@ import React, {useEffect, useState} from 'react';
 import {Dimensions, Image, StyleSheet, View} from 'react-native';
 import {useWhitelabelConfig} from '../../app/config';
 import {getWhitelabelImage, removeWhitelabelImage, setWhitelabelImage} from '../../app/storage';
-import {logo} from '../../assets';
+// The picture alone, not the assets index: its icon table stays out of the first load.
+import logo from '../../assets/images/logo.png';
 import {downloadLogoImage} from './logo';
 
 // Measured once, when the app loads.

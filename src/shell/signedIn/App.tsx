@@ -1,4 +1,4 @@
-import React, {useCallback, useMemo} from 'react';
+import React, {useCallback, useEffect, useMemo} from 'react';
 import type {StackNavigationOptions} from '@react-navigation/stack';
 import {useToast} from '../../app/providers';
 import {useThemeContext} from '../../ui-kit';
@@ -7,13 +7,15 @@ import {useNotifications} from '../push/useNotifications';
 import {useAppReviewListener} from '../review/useAppReviewListener';
 import {HabiroNavigator} from './HabiroNavigator';
 import type {BeforeRemoveListener} from './HabiroNavigator';
-import {screenGroups} from './screenGroups';
+import {preloadFirstRoutes, screenGroups} from './screenGroups';
 import {useWhitelabelCheck} from './useWhitelabelCheck';
 import {messageOf} from '../../ui-kit/helpers/messageOf';
 import {AppOverlay as DocumentsOverlay} from '../../kits/newer/overlay';
 
 /** The signed-in application: the background duties of a session and the one stack navigator. */
 export function App() {
+  // A start with a stored session comes straight here: the first route's screens load from the mount.
+  useEffect(preloadFirstRoutes, []);
   useLoginGx();
   const {showToast} = useToast();
   const onSwitchFailed = useCallback(

@@ -23,10 +23,16 @@ const helpRoutes = lazyRouteGroup(() => import('../../features/home/help').then(
 
 const searchRoutes = lazyRouteGroup(() => import('../../features/home/search').then(feature => feature.searchRoutes), {stack: ['search'], modal: []}, ScreensLoader);
 
-const dashboardRoutes = withOptions(
-  lazyRouteGroup(() => import('../../features/home/dashboard').then(feature => feature.dashboardRoutes), {stack: ['dashboard'], modal: []}, ScreensLoader),
-  {dashboard: {headerShown: false}},
-);
+const dashboardGroup = lazyRouteGroup(() => import('../../features/home/dashboard').then(feature => feature.dashboardRoutes), {stack: ['dashboard'], modal: []}, ScreensLoader);
+const dashboardRoutes = withOptions(dashboardGroup, {dashboard: {headerShown: false}});
+
+/**
+ * Starts loading the screens the first route leads to (with the catalogue and the icons they draw), so that the
+ * dashboard is drawn, under the overlay, by the time the overlay lifts; a failure is left to the screen's own retry.
+ */
+export function preloadFirstRoutes(): void {
+  dashboardGroup.load().catch(() => undefined);
+}
 const userUpdatesRoutes = lazyRouteGroup(
   () => import('../../features/home/updates').then(feature => feature.userUpdatesRoutes),
   {stack: ['user-updates'], modal: []},

@@ -1,0 +1,29 @@
+/**
+ * @jest-environment node
+ */
+const {default: entryChunkGuard, heavyModules} = require('./entryChunkGuard.mjs');
+
+const RNW = '/app/node_modules/react-native-web/dist';
+
+describe("the guard of the first load's entry chunk", () => {
+  it.each([
+    ['the lists', `${RNW}/vendor/react-native/VirtualizedList/index.js`, 'VirtualizedList'],
+    ['the FlatList export', `${RNW}/exports/VirtualizedList/index.js`, 'VirtualizedList'],
+    ['Animated', `${RNW}/vendor/react-native/Animated/nodes/AnimatedNode.js`, 'Animated'],
+    ['the pan responder', `${RNW}/vendor/react-native/PanResponder/index.js`, 'PanResponder'],
+    ['the easing curves, which the page animates with', `${RNW}/vendor/react-native/Animated/Easing.js`, null],
+    ['the view', `${RNW}/exports/View/index.js`, null],
+  ])('%s', (_case, id, piece) => {
+    expect(heavyModules([id])).toEqual(piece ? [{piece, id}] : []);
+  });
+
+  it('fails the build on an entry chunk that holds one, and lets lazy chunks hold them', () => {
+    const errors: string[] = [];
+    const context = {error: (message: string) => errors.push(message)};
+    const chunk = (fileName: string, isEntry: boolean) => ({type: 'chunk', fileName, isEntry, moduleIds: [`${RNW}/exports/View/index.js`, `${RNW}/vendor/react-native/PanResponder/index.js`]});
+    entryChunkGuard().generateBundle.call(context, {}, {'App.js': chunk('App.js', false)});
+    expect(errors).toEqual([]);
+    entryChunkGuard().generateBundle.call(context, {}, {'index.js': chunk('index.js', true)});
+    expect(errors).toEqual([expect.stringMatching(/^the entry chunk index\.js holds PanResponder of react-native-web:\n.*PanResponder\/index\.js$/)]);
+  });
+});
