@@ -23,6 +23,7 @@ interface RouteLike {
 }
 
 export interface StackStateLike {
+  [field: string]: unknown;
   key?: string;
   index?: number;
   routes: RouteLike[];
@@ -59,7 +60,7 @@ export function newStateUntilFolderId(
   withFeedback?: boolean,
   type: DocumentFeedbackType = 'folder',
 ): StackStateLike | null {
-  const {key, routes, routeNames, type: stackType, stale} = current;
+  const {routes} = current;
   let found = -1;
   routes.forEach((route, position) => {
     if (folderOf(route)?.id === folderId) {
@@ -71,7 +72,8 @@ export function newStateUntilFolderId(
     if (withFeedback) {
       kept.push(feedbackRoute(type));
     }
-    return {key, routes: kept, routeNames, type: stackType, stale, index: kept.length - 1};
+    // Whatever else the navigator keeps in its state (the routes it preloads, say) stays as it was.
+    return {...current, routes: kept, index: kept.length - 1};
   }
   if (fallbackState) {
     const kept: RouteLike[] = fallbackState.routes.slice(0, 2);

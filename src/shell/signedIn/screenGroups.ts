@@ -54,7 +54,7 @@ const myDataRoutes = lazyRouteGroup(
 );
 const documentsRoutes = lazyRouteGroup(
   () => import('../../features/documents').then(feature => feature.documentsRoutes),
-  {stack: ['documents'], modal: []},
+  {stack: ['document-form', 'documents', 'document-feedback', 'document-details'], modal: []},
   ScreensLoader,
 );
 const accessRoutes = lazyRouteGroup(

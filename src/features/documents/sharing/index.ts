@@ -1,1 +1,3 @@
 export * from './pieces';
+export * from './lists';
+export * from './AccordionList';

@@ -1,4 +1,5 @@
-import {memo} from 'react';
+import {memo, useEffect, useState, type ReactNode} from 'react';
+import Collapsible from 'react-native-collapsible';
 import {Box, Button, Icon, Pressable, Typography} from '../../../lyrane';
 import {useInsetBottom} from '../../../kits/newer';
 import {useTranslation} from '../../../locales';
@@ -19,7 +20,7 @@ export function initialsName(name?: string | null): string | undefined {
 export function Avatar({personName}: {personName?: string | null}) {
   return (
     <Box width="32px" height="32px" br="full" alignItems="center" justifyContent="center" backgroundColor="action.tertiary.idle" aria-hidden>
-      <Typography variant="body-caption-soft" color="content.accent.subtle">
+      <Typography variant="body-caption-soft" color="content.neutral.strong">
         {initialsName(personName) ?? ''}
       </Typography>
     </Box>
@@ -88,5 +89,19 @@ export function ApplyButton({onConfirm, testID}: {onConfirm: () => void; testID?
         {t('apply')}
       </Button>
     </Box>
+  );
+}
+
+/**
+ * A section body that folds open and shut. It starts shut and opens on the next turn when asked to, since the
+ * accordion measures its content only on a change and would otherwise draw a section open from the start empty.
+ */
+export function Fold({open, children}: {open: boolean; children?: ReactNode}) {
+  const [mounted, setMounted] = useState(false);
+  useEffect(() => setMounted(true), []);
+  return (
+    <Collapsible collapsed={!(mounted && open)} renderChildrenCollapsed={false}>
+      {children}
+    </Collapsible>
   );
 }

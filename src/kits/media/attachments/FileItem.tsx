@@ -18,6 +18,8 @@ export interface FileItemProps {
   canDeleteItem?: boolean;
   imageAsThumbnail?: boolean;
   sendOnlyImages?: boolean;
+  /** Given, a finished row offers its options (opened through `onPressItem`) under this name instead of a removal. */
+  optionsLabel?: string;
 }
 
 const LOADING = 'Carregando...';
@@ -29,7 +31,7 @@ const FAILED = 'Ops! Algo deu errado.';
  * progress, the failure (with a retry) or the file's name, size and type. The row is keyed by the entry's
  * identity, so an earlier entry's removal moves it without sending it again.
  */
-function FileItemRow({index, item, update, onPressItem, onRemove, isHidden = false, canDeleteItem = false, imageAsThumbnail = false, sendOnlyImages = false}: FileItemProps) {
+function FileItemRow({index, item, update, onPressItem, onRemove, isHidden = false, canDeleteItem = false, imageAsThumbnail = false, sendOnlyImages = false, optionsLabel}: FileItemProps) {
   const {t} = useTranslation('common');
   const {control} = useFormContext<{files: FileAttachment[]}>();
   const entry = useWatch({control, name: `files.${index}` as const}) as FileAttachment | undefined;
@@ -140,6 +142,10 @@ function FileItemRow({index, item, update, onPressItem, onRemove, isHidden = fal
       {loading || failed ? (
         <Pressable onPress={() => onRemove(where.current)} role="button" aria-label={t('remove-attachment', {name: shownName})} padding="xs" testID={`${testID}.remove`}>
           <Icon name="xmark" size={20} color={failed ? 'content.danger.strong' : 'content.neutral.strong'} />
+        </Pressable>
+      ) : optionsLabel ? (
+        <Pressable onPress={() => onPressItem?.(where.current)} role="button" aria-label={`${optionsLabel}: ${shownName}`} padding="xs" testID={`${testID}.options`}>
+          <Icon name="ellipsis-vertical" size={20} color="content.neutral.strong" />
         </Pressable>
       ) : canDeleteItem ? (
         <Pressable onPress={() => onPressItem?.(where.current)} role="button" aria-label={t('remove-attachment', {name: shownName})} padding="xs" testID={`${testID}.delete`}>

@@ -1,0 +1,1 @@
+export {DocumentPicker, FILE_SIZE_LIMIT, isFileSizeExceedsLimit} from './DocumentPicker';

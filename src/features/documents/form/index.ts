@@ -1,0 +1,3 @@
+export {DocumentFormScreen} from './DocumentFormScreen';
+export type {DocumentFormParams} from './DocumentFormScreen';
+export * from './submit';

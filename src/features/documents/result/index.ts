@@ -1,0 +1,2 @@
+export {DocumentFeedbackScreen} from './DocumentFeedbackScreen';
+export type {DocumentFeedbackParams} from './DocumentFeedbackScreen';
