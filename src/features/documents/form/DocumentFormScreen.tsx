@@ -47,6 +47,10 @@ export interface DocumentFormParams {
 }
 
 const DESCRIPTION_LIMIT = 200;
+
+/** The rules as the user edits them, kinds, targets and profiles in order, a rule not yet filled included. */
+const rulesShape = (rules: readonly PermissionEntry[]) =>
+  JSON.stringify(rules.map(entry => [entry.type, entry.sharedWith.map(option => option.value), entry.whoCanSee.map(option => option.value)]));
 const refetchQueries = [LIST_DOCUMENTS, LIST_DOCUMENT_FOLDERS];
 
 function initialValues({item, initialData, type}: DocumentFormParams): DocumentFormValues {
@@ -117,7 +121,7 @@ export function DocumentFormScreen({route}: {route: {params?: DocumentFormParams
       if (token !== choice.current) {
         return;
       }
-      if (hasChangedPermissions(getValues('permissions'), applied.current)) {
+      if (rulesShape(getValues('permissions')) !== rulesShape(applied.current)) {
         setOffered(rules);
       } else {
         setRules(rules);

@@ -172,6 +172,10 @@ export function AccordionList() {
       validate: (value, values) => (values.permissions[index]?.type === PROFILE_TYPE.IPersonPermissionFilter || (value as PermissionOption[] | undefined)?.length ? true : REQUIRED),
     });
   });
+  // Rules put in anew (those of a folder chosen) open on the first.
+  useEffect(() => {
+    setActive(open => (open.some(index => index >= fields.length) ? [0] : open));
+  }, [fields.length]);
   const listError = errors?.root?.message ?? errors?.message;
   return (
     <Box gap="md" testID="AccordionList">
