@@ -226,11 +226,22 @@ function benchRenewal() {
   }
 }
 
+// The dashboard's first draw with a long feed: under Jest, which draws the screens.
+function benchLongLists() {
+  const jest = join(__dirname, '..', 'node_modules', 'jest', 'bin', 'jest.js');
+  const args = [jest, '--rootDir', join(__dirname, '..'), '--testMatch', '<rootDir>/bench/longLists.bench.tsx'];
+  const {status} = spawnSync(process.execPath, args, {stdio: ['ignore', 'inherit', 'ignore'], env: {...process.env, TZ: 'America/Sao_Paulo'}});
+  if (status !== 0) {
+    console.log('long lists: the measure failed (run `npx jest --testMatch "<rootDir>/bench/longLists.bench.tsx"` to see why)');
+  }
+}
+
 async function main() {
   benchMerge();
   benchDates();
   benchChain();
   benchRenewal();
+  benchLongLists();
   await benchColdLoad();
 }
 

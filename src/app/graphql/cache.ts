@@ -61,7 +61,13 @@ const EXTERNAL_ID_FIELDS = ['apartmentsBlocks', 'apartmentsV2', 'personsApartmen
 const MARKER_ICON = 'map-marker-check';
 const iconOrMarker: FieldPolicy<string> = {read: existing => existing || MARKER_ICON};
 
+// A list field answered with anything but a list is kept as none: read back, it would fail the whole query.
+const listsOnly: FieldPolicy = {merge: (_existing, incoming) => (Array.isArray(incoming) ? incoming : null)};
+
 export const typePolicies: TypePolicies = {
+  CondominiumUpdatesResponse: {fields: {data: listsOnly}},
+  MarketplaceItemsResponse: {fields: {data: listsOnly}},
+  DashboardInvoices: {fields: {items: listsOnly, pendingItems: listsOnly}},
   Query: {
     fields: {
       ...Object.fromEntries(LEGACY_PAGED_FIELDS.map(field => [field, paged('data', 'id')])),

@@ -8,7 +8,6 @@ import type {DashboardAnswer} from './documents';
 export function useDashboardAnswer(): DashboardAnswer | undefined {
   const {permissions} = usePermissions();
   const variables = useMemo(() => dashboardVariables(permissions), [permissions]);
-  // Partial: a field the cache could not read back (a text where a list was due) leaves the other sections theirs.
-  const {data} = useQuery<DashboardAnswer>(GET_DASHBOARD, {variables, fetchPolicy: 'cache-only', returnPartialData: true});
-  return (data as DashboardAnswer | undefined) ?? undefined;
+  const {data} = useQuery<DashboardAnswer>(GET_DASHBOARD, {variables, fetchPolicy: 'cache-only'});
+  return data ?? undefined;
 }

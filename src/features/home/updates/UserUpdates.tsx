@@ -1,5 +1,6 @@
 import {useQuery} from '@apollo/client/react';
 import {useMemo} from 'react';
+import {listOf, recordOf} from '../../../app/graphql';
 import {SectionList, StyleSheet, View} from 'react-native';
 import {EmptyState, ListFailure, PageContent, ShimmerBox, ShimmerPlaceholder} from '../../../kits/older';
 import {useTranslation} from '../../../locales';
@@ -56,7 +57,9 @@ export function UserUpdates() {
   const {data, loading, error, refetch} = useQuery<FeedAnswer>(LIST_FULL_CONDOMINIUM_UPDATES);
   const sections = useMemo(() => {
     const lists = data?.condominiumUpdatesFull?.data;
-    return SECTIONS.map(key => ({key, title: t(key), data: lists?.[key] ?? []})).filter(section => section.data.length > 0);
+    return SECTIONS.map(key => ({key, title: t(key), data: listOf<CondominiumUpdate>(recordOf<Record<string, unknown>>(lists)?.[key])})).filter(
+      section => section.data.length > 0,
+    );
   }, [data, t]);
   return (
     <PageContent fullContent>

@@ -1,4 +1,6 @@
+import {useContext} from 'react';
 import {Pressable, StyleSheet, View} from 'react-native';
+import {DashboardListEnds} from '../listEnd';
 import {listOf} from '../../../../app/graphql';
 import type {CondominiumUpdate} from '../documents';
 import {navigateIfKnown} from '../../../../app/navigation';
@@ -11,11 +13,16 @@ import {SectionTitle} from '../SectionTitle';
 import {useBrandColors} from '../brandColors';
 
 /** The latest updates of the condominium, with the way to the whole feed. */
+/** Cards drawn at first, and added each time the dashboard's list reaches its end: thousands never draw at once. */
+export const UPDATES_STEP = 20;
+
 export function UserUpdatesDashboard() {
   const {t} = useTranslation('condominiumUpdates');
   const open = useNavigateToUpdate();
   const {accent} = useBrandColors();
-  const updates = listOf<CondominiumUpdate>(useDashboardAnswer()?.condominiumUpdates?.data);
+  const all = listOf<CondominiumUpdate>(useDashboardAnswer()?.condominiumUpdates?.data);
+  const ends = useContext(DashboardListEnds);
+  const updates = all.length > UPDATES_STEP ? all.slice(0, UPDATES_STEP * (ends + 1)) : all;
   if (updates.length === 0) {
     return null;
   }
