@@ -2,7 +2,7 @@ import {describe, it} from 'node:test';
 import assert from 'node:assert/strict';
 import type {Page} from 'playwright-core';
 import {expectNoSeriousA11yViolations, screenshotAndCheck} from './support/a11y';
-import {control, suiteBrowser} from './support/session';
+import {allowConsoleErrors, control, suiteBrowser} from './support/session';
 import {signIn, waitForDashboard} from './support/signIn';
 
 const RESIDENT = {email: 'demo@torvane.com.br', password: 'demo1234'};
@@ -65,6 +65,8 @@ describe('the app under bad answers', () => {
 
   it('says in pt-BR what went wrong when nothing came, keeps the header and the account menu, and tries again', async () => {
     const {page} = await signIn(browser(), RESIDENT.email, RESIDENT.password);
+    // The browser logs each request that failed on purpose here: the 502 page and the refused connection.
+    allowConsoleErrors(page, /status of 502 \(Bad Gateway\)/, /net::ERR_CONNECTION_REFUSED/);
     const cases: Array<[string, Record<string, unknown> | 'unreachable', string]> = [
       ['errors only', {errors: [{message: 'Internal server error'}]}, 'Não foi possível carregar parte das informações.'],
       ['an HTML page with status 200', {rawBody: '<html><body>Em manutenção</body></html>'}, UNEXPECTED],
