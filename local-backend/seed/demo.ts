@@ -105,7 +105,11 @@ export const demoSeed: Seed = {
       mobile: '991234567',
       address: null,
       condominiumIds: ['202'],
-      permissions: [...RESIDENT_PERMISSIONS, 'createNotice', 'sendNotices', 'createPoll', 'createMailing', 'multiUserTicket'],
+      permissions: [
+        ...RESIDENT_PERMISSIONS, 'createNotice', 'sendNotices', 'createPoll', 'createMailing', 'multiUserTicket',
+        'createMaintenance', 'editMaintenance', 'deleteMaintenance', 'createMaintenancePhoto', 'deleteMaintenancePhoto',
+        'createMaintenanceComment', 'deleteMaintenanceComment',
+      ],
       roles: ['CorrespondenceRead', 'CorrespondenceCreate', 'DocumentRead', 'DocumentCreate', 'DocumentUpdate'],
       profiles: ['Syndic'],
     },

@@ -5,6 +5,7 @@ import type {
   DomainExpenditure,
   DomainFile,
   DomainInvoice,
+  DomainMaintenance,
   DomainPerson,
   DomainSharingRule,
   DomainUpdate,
@@ -252,6 +253,52 @@ function buildAccesses(people: DomainPerson[], count: number, ownerId: string, d
     createdById: ownerId,
   }));
   return [...occasional, ...nights];
+}
+
+const MAINTENANCE_TITLES = ['Limpeza da caixa d’água', 'Revisão dos elevadores', 'Troca de lâmpadas do hall', 'Manutenção do portão', 'Pintura da garagem', 'Inspeção de extintores'];
+const MAINTENANCE_PROVIDERS = ['Elevadores Atlas Ltda.', 'Hidráulica Fonseca', 'Portões Automáticos Silva', 'Extintores Proteção'];
+const MAINTENANCE_COMMENTS = ['Fornecedor confirmou a visita.', 'Orçamento aprovado pelo conselho.', 'Moradores do bloco avisados pelo mural.'];
+
+/** Plans of every kind and state around today; the recurring ones with their next occurrences, some with photos and comments. */
+function buildMaintenances(prefix: string, scale: number, syndicId: string, people: DomainPerson[]): DomainMaintenance[] {
+  const none = [false, false, false, false, false, false, false];
+  return Array.from({length: 6 * scale}, (_, i): DomainMaintenance[] => {
+    const kind = i % 3;
+    const recurring: DomainMaintenance['recurring'] =
+      kind === 0
+        ? {type: 'monthly', dayOfWeek: [...none], monthlyInterval: i % 2 ? 1 : 6}
+        : kind === 1
+          ? {type: 'weekly', dayOfWeek: none.map((_, day) => day === new Date(wall(i * 4 - 8)).getUTCDay()), monthlyInterval: null}
+          : {type: 'none', dayOfWeek: [...none], monthlyInterval: null};
+    const id = `${prefix}-mt${i + 1}`;
+    const first: DomainMaintenance = {
+      id,
+      title: MAINTENANCE_TITLES[i % MAINTENANCE_TITLES.length],
+      description: 'Serviço agendado com o fornecedor. Moradores serão avisados com antecedência.',
+      type: kind === 2 ? 'occasional' : 'preventive',
+      status: i < 2 ? 'finished' : i < 4 ? 'ongoing' : 'pending',
+      startAt: wall(i * 4 - 8, 8),
+      endAt: wall(i * 4 - 8 + (i % 4 === 2 ? 2 : 0), 12),
+      value: 350 + i * 125.5,
+      private: i % 4 === 3,
+      provider: {id: `${prefix}-s${(i % 4) + 1}`, name: MAINTENANCE_PROVIDERS[i % 4]},
+      recurring,
+      guid: recurring.type === 'none' ? null : `${id}-serie`,
+      photos: i % 2 === 0 ? [{id: `${id}-ph1`, url: pictureFile(`manutencao-${id}`, 800, 600), date: wall(i * 4 - 8, 12, 30), personId: syndicId}] : [],
+      comments:
+        i % 3 !== 2
+          ? MAINTENANCE_COMMENTS.slice(0, 1 + (i % 2)).map((text, c) => ({id: `${id}-cm${c + 1}`, text, date: wall(i * 4 - 9 + c, 18, 5), personId: c ? people[3 % people.length].id : syndicId}))
+          : [],
+    };
+    if (!first.guid) {
+      return [first];
+    }
+    // The next two occurrences of the series.
+    return [first, ...[1, 2].map(step => {
+      const days = recurring.type === 'weekly' ? 7 * step : 30 * step * (recurring.monthlyInterval ?? 1);
+      return {...first, id: `${id}-${step + 1}`, startAt: wall(i * 4 - 8 + days, 8), endAt: wall(i * 4 - 8 + days, 12), status: 'pending' as const, photos: [], comments: []};
+    })];
+  }).flat();
 }
 
 function buildInvoices(apartmentId: string, drawee: string, base: number, series: number): DomainInvoice[] {
@@ -600,23 +647,7 @@ function buildDomain(plan: CondominiumPlan): CondominiumDomain {
           }]
         : [],
     ),
-    maintenances: Array.from({length: 6 * scale}, (_, i) => ({
-      id: `${prefix}-mt${i + 1}`,
-      title: ['Limpeza da caixa d’água', 'Revisão dos elevadores', 'Troca de lâmpadas do hall', 'Manutenção do portão', 'Pintura da garagem', 'Inspeção de extintores'][i % 6],
-      description: 'Serviço agendado com o fornecedor. Moradores serão avisados com antecedência.',
-      type: i % 3 === 2 ? ('occasional' as const) : ('preventive' as const),
-      status: i < 2 ? ('finished' as const) : i < 4 ? ('ongoing' as const) : ('pending' as const),
-      startAt: wall(i * 4 - 8, 8),
-      endAt: wall(i * 4 - 8, 12),
-      value: 350 + i * 125.5,
-      private: i % 4 === 3,
-      provider: {id: `${prefix}-s${(i % 4) + 1}`, name: ['Elevadores Atlas Ltda.', 'Hidráulica Fonseca', 'Portões Automáticos Silva', 'Extintores Proteção'][i % 4]},
-      recurring: i % 3 === 0
-        ? {type: 'monthly' as const, dayOfWeek: [false, false, false, false, false, false, false], monthlyInterval: 6}
-        : i % 3 === 1
-          ? {type: 'weekly' as const, dayOfWeek: [false, true, false, false, true, false, false], monthlyInterval: null}
-          : {type: 'none' as const, dayOfWeek: [false, false, false, false, false, false, false], monthlyInterval: null},
-    })),
+    maintenances: buildMaintenances(prefix, scale, plan.syndicId, people),
     pets: Array.from({length: 4 * scale}, (_, i) => {
       const owner = i % 3 === 0 ? people.find(p => p.id === member.id)! : residents[(i * 2) % residents.length];
       return {

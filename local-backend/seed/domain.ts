@@ -180,7 +180,12 @@ export interface DomainMaintenance {
   value: number;
   private: boolean;
   provider: {id: string; name: string} | null;
-  recurring: {type: 'none' | 'weekly' | 'monthly'; dayOfWeek: boolean[]; monthlyInterval: number | null};
+  recurring: {type: 'none' | 'weekly' | 'monthly' | 'yearly'; dayOfWeek: boolean[]; monthlyInterval: number | null};
+  /** The series the plan is an occurrence of; null for a plan that does not repeat. */
+  guid: string | null;
+  /** Newest first. */
+  photos: Array<{id: string; url: string; date: string; personId: string}>;
+  comments: Array<{id: string; text: string; date: string; personId: string}>;
 }
 
 export interface DomainPet {

@@ -69,8 +69,28 @@ export const legacyDateFields: DateFields = {
       "data": "Invoice"
     },
     "Maintenance": {
+      "comments": "MaintenanceComment",
       "endAt": true,
+      "photos": "MaintenancePhoto",
       "startAt": true
+    },
+    "MaintenanceComment": {
+      "date": true
+    },
+    "MaintenanceCommentResponse": {
+      "data": "MaintenanceComment"
+    },
+    "MaintenanceMonthlyResume": {
+      "date": true
+    },
+    "MaintenanceMonthlyResumesResponse": {
+      "data": "MaintenanceMonthlyResume"
+    },
+    "MaintenancePhoto": {
+      "date": true
+    },
+    "MaintenancePhotoResponse": {
+      "data": "MaintenancePhoto"
     },
     "MaintenanceResponse": {
       "data": "Maintenance"
@@ -91,6 +111,8 @@ export const legacyDateFields: DateFields = {
       "data": "Meeting"
     },
     "Mutation": {
+      "attachCommentMaintenance": "MaintenanceCommentResponse",
+      "attachPhotoMaintenance": "MaintenancePhotoResponse",
       "createActionTicket": "TicketResponse",
       "createMaintenance": "MaintenanceResponse",
       "createPet": "PetResponse",
@@ -149,6 +171,7 @@ export const legacyDateFields: DateFields = {
       "maintenances": "MaintenancesResponse",
       "meeting": "MeetingResponse",
       "meetings": "MeetingsResponse",
+      "monthlyResumeMaintenances": "MaintenanceMonthlyResumesResponse",
       "pet": "PetResponse",
       "pets": "PetsResponse",
       "place": "PlaceResponse",
@@ -212,6 +235,9 @@ export const legacyDateFields: DateFields = {
     "MaintenanceInput": {
       "endAt": true,
       "startAt": true
+    },
+    "MaintenanceMonthlyResumeFilter": {
+      "date": true
     },
     "MaintenancesFilters": {
       "endAt": true,
