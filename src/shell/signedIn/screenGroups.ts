@@ -67,13 +67,18 @@ const reservationRoutes = lazyRouteGroup(
   {stack: ['reservations', 'reservation-details', 'reservation-put'], modal: [], transparentStack: ['reservations-by-ids']},
   ScreensLoader,
 );
+const maintenanceRoutes = lazyRouteGroup(
+  () => import('../../features/facilities/maintenance').then(feature => feature.maintenanceRoutes),
+  {stack: ['maintenance', 'maintenance-details', 'maintenance-put'], modal: []},
+  ScreensLoader,
+);
 const additionalMenuRoutes = lazyRouteGroup(() => import('../extra/routes').then(shell => shell.additionalMenuRoutes), {stack: ['additional-menu'], modal: []}, ScreensLoader);
 
-export const CARD_TABLES: FeatureRoutes[] = [helpRoutes, searchRoutes, dashboardRoutes, accessRoutes, documentsRoutes, reservationRoutes, myDataRoutes, additionalMenuRoutes, userUpdatesRoutes];
+export const CARD_TABLES: FeatureRoutes[] = [helpRoutes, searchRoutes, dashboardRoutes, accessRoutes, documentsRoutes, reservationRoutes, maintenanceRoutes, myDataRoutes, additionalMenuRoutes, userUpdatesRoutes];
 
 /** Modal lists, in their own order: help, search, correspondence, dashboard, notices, people, polls,
  * accesses, reservations, documents, meetings, employees, maintenance, meter readings, tickets, pets, my data. */
-export const MODAL_TABLES: FeatureRoutes[] = [helpRoutes, searchRoutes, dashboardRoutes, accessRoutes, documentsRoutes, myDataRoutes];
+export const MODAL_TABLES: FeatureRoutes[] = [helpRoutes, searchRoutes, dashboardRoutes, accessRoutes, documentsRoutes, maintenanceRoutes, myDataRoutes];
 
 /** Screens that belong to no route table: notifications, condominium switching, the condominium's own
  * application, the review prompt and onboarding. */

@@ -1,0 +1,104 @@
+import {useMemo, useState} from 'react';
+import {useNavigation, useRoute, type ParamListBase} from '@react-navigation/native';
+import type {StackNavigationProp} from '@react-navigation/stack';
+import {useMutation, useQuery} from '@apollo/client/react';
+import type {ApolloCache} from '@apollo/client';
+import {useTranslation} from 'react-i18next';
+import {DELETE_MAINTENANCE_GQL} from '../../../../api';
+import {reset, useToast} from '../../../../kits/accessors';
+import {ConfirmModal, DataNotFound, HeaderButtonIcon, PageContent, UpdateOrDeleteModal, usePermissions} from '../../../../kits/older';
+import {TabsBar} from '../../../../kits/newer/tabs';
+import {HeaderButtonHolder} from '../../../../ui-kit/sheets';
+import {messageOf} from '../../../../ui-kit/helpers/messageOf';
+import {ConfirmAccessDelete, type RecurringUpdateType} from '../../../gatehouse/access';
+import {MAINTENANCE_DETAILS, MAINTENANCE_LIST_FIELDS} from '../documents';
+import type {Maintenance} from '../types';
+import {MaintenanceCommentsTab, MaintenanceGeneralInfoTab, MaintenancePhotosTab} from './tabs';
+
+const dropLists = (cache: ApolloCache) => MAINTENANCE_LIST_FIELDS.forEach(field => reset(field)(cache));
+
+/** The three tabs of a plan: its data, its photos and its comments. */
+export function MaintenanceDetailsComponent() {
+  const {t} = useTranslation('maintenance');
+  const routes = useMemo(
+    () => [
+      {title: t('general'), component: MaintenanceGeneralInfoTab},
+      {title: t('photos'), component: MaintenancePhotosTab},
+      {title: t('comments'), component: MaintenanceCommentsTab},
+    ],
+    [t],
+  );
+  return <TabsBar routes={routes} />;
+}
+
+function DetailsMenu({plan}: {plan: Maintenance}) {
+  const {t} = useTranslation('maintenance');
+  const {showToast} = useToast();
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const [menuOpen, setMenuOpen] = useState(false);
+  const [confirming, setConfirming] = useState(false);
+  const [asking, setAsking] = useState(false);
+  const [remove] = useMutation(DELETE_MAINTENANCE_GQL, {update: dropLists});
+  const single = !plan.recurring || (plan.recurring.type ?? 'none') === 'none';
+  const removeWith = async (type?: RecurringUpdateType) => {
+    showToast({type: 'loading'});
+    try {
+      await remove({variables: {maintenanceId: plan.id, ...(type ? {type} : {})}});
+      showToast({type: 'success', message: t('maintenance-removed-successfully'), onOpen: () => navigation.goBack()});
+    } catch (error) {
+      showToast({type: 'danger', message: messageOf(error)});
+    }
+  };
+  return (
+    <>
+      <HeaderButtonIcon icon="ellipsis-vertical" onPress={() => setMenuOpen(true)} accessibilityLabel={t('common:options')} testID="MaintenanceDetails:menu" />
+      <UpdateOrDeleteModal
+        isOpen={menuOpen}
+        onClose={() => setMenuOpen(false)}
+        updatePermissionStr="editMaintenance"
+        deletePermissionStr="deleteMaintenance"
+        onUpdate={() => navigation.navigate('maintenance-put', {maintenanceId: plan.id})}
+        onDelete={() => (single ? setConfirming(true) : setAsking(true))}
+      />
+      <ConfirmModal type="confirm-delete" isOpen={confirming} title={t('confirm-delete-maintenance')} onClose={() => setConfirming(false)} onConfirm={() => void removeWith()} />
+      <ConfirmAccessDelete
+        isOpen={asking}
+        onClose={() => setAsking(false)}
+        onSubmit={scope => {
+          setAsking(false);
+          void removeWith(scope);
+        }}
+      />
+    </>
+  );
+}
+
+/** "maintenance-details": one plan, its tabs, and its menu for those who may change it. */
+export function MaintenanceDetails() {
+  const {t} = useTranslation('maintenance');
+  const {permissions} = usePermissions();
+  const {maintenanceId} = (useRoute().params ?? {}) as {maintenanceId?: string};
+  const {data, loading} = useQuery<{maintenance?: {data?: Maintenance | null} | null}>(MAINTENANCE_DETAILS, {variables: {id: maintenanceId}, fetchPolicy: 'cache-and-network'});
+  const plan = data?.maintenance?.data;
+  const mayChange = permissions.includes('editMaintenance') || permissions.includes('deleteMaintenance');
+  const navigationOptions = useMemo(
+    () => ({
+      title: plan?.title || t('routes:maintenance-details'),
+      cardShadowEnabled: false,
+      headerRight: () => (plan?.id && mayChange ? <DetailsMenu plan={plan} /> : <HeaderButtonHolder />),
+    }),
+    [plan, mayChange, t],
+  );
+  if (!loading && !plan?.id) {
+    return (
+      <PageContent fullContent>
+        <DataNotFound text={t('this-maintenance')} />
+      </PageContent>
+    );
+  }
+  return (
+    <PageContent fullContent isLoading={!plan?.id} navigationOptions={navigationOptions}>
+      <MaintenanceDetailsComponent />
+    </PageContent>
+  );
+}
