@@ -46,6 +46,25 @@ describe('the toasts over the page frame in the browser', () => {
     assert.equal(await page.getByTestId('frame.answer').textContent(), 'resposta cancelou');
   });
 
+  it('moves the keyboard into a card with buttons, keeps it there, and gives it back to the button that asked', async () => {
+    const {page} = await openTestPage(browser(), 'app-frame');
+    const ask = page.getByTestId('frame.ask:pressable');
+    await ask.focus();
+    await page.keyboard.press('Enter');
+    await page.getByText('Excluir aviso?').waitFor();
+    await page.keyboard.press('Tab');
+    assert.equal(await page.evaluate(() => document.activeElement?.textContent), 'Excluir');
+    assert.equal(await page.evaluate(() => Boolean(document.activeElement?.closest('[data-testid="Toast"]'))), true);
+    for (let press = 0; press < 6; press++) {
+      await page.keyboard.press('Tab');
+      assert.equal(await page.evaluate(() => Boolean(document.activeElement?.closest('[data-testid="ToastWrapper"]')) || document.activeElement === document.body), true, 'the focus left the card');
+    }
+    await page.getByTestId('Toast.Cancel:pressable').focus();
+    await page.keyboard.press('Enter');
+    await page.getByTestId('ToastWrapper').waitFor({state: 'detached'});
+    assert.equal(await page.evaluate(() => document.activeElement?.getAttribute('data-testid')), 'frame.ask:pressable');
+  });
+
   it('blocks the screen under a loading toast until the next toast', async () => {
     const {page} = await openTestPage(browser(), 'app-frame');
     await page.getByTestId('frame.loading:pressable').click();
@@ -55,5 +74,15 @@ describe('the toasts over the page frame in the browser', () => {
     await screenshot(page, 'app-frame-loading');
     await page.getByTestId('ToastWrapper').click();
     assert.equal(await page.getByTestId('frame.presses').textContent(), 'toques 0');
+    // Nor by keyboard: the screen below is out of reach while the layer says it is loading.
+    assert.equal(await page.getByRole('progressbar', {name: 'Carregando...'}).count(), 1);
+    assert.equal(await page.getByTestId('ToastWrapper').getAttribute('aria-busy'), 'true');
+    for (let press = 0; press < 6; press++) {
+      await page.keyboard.press('Tab');
+      await page.keyboard.press('Enter');
+    }
+    assert.equal(await page.getByTestId('frame.presses').textContent(), 'toques 0');
+    assert.equal(await page.evaluate(() => Boolean(document.activeElement?.closest('[data-testid^="frame."]'))), false);
+    await expectNoSeriousA11yViolations(page);
   });
 });

@@ -26,6 +26,20 @@ describe('the newer screen kits in the browser', () => {
     await screenshot(page, 'kits-newer-list');
     await check(page);
 
+    // A pull down from the list's top asks for the list again.
+    const asked = (await requestsOf('Correspondences')).length;
+    const list = page.getByTestId('InfiniteScroll.List');
+    const box = (await list.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + 60);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2, box.y + 360, {steps: 12});
+    await page.mouse.up();
+    for (let i = 0; i < 20 && (await requestsOf('Correspondences')).length === asked; i++) {
+      await page.waitForTimeout(200);
+    }
+    assert.equal((await requestsOf('Correspondences')).length, asked + 1);
+    await page.getByTestId('correspondence.row').first().waitFor();
+
     await page.getByRole('button', {name: 'Filtros', exact: true}).click();
     await page.getByRole('button', {name: 'Aplicar filtro'}).waitFor();
     await settle(page);

@@ -29,6 +29,19 @@ describe('the older screen kits in the browser', () => {
     await page.waitForTimeout(500);
     assert.deepEqual(await pagesAsked(), [1, 2, 3]);
 
+    // A pull down from the list's top asks for the first page again.
+    await list.evaluate(node => node.scrollTo({top: 0, behavior: 'instant'}));
+    await page.waitForFunction(() => document.querySelector('[data-testid="InfiniteScroll.List"]')!.scrollTop <= 0);
+    const box = (await list.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + 100);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2, box.y + 400, {steps: 12});
+    await page.mouse.up();
+    for (let i = 0; i < 20 && (await pagesAsked()).length < 4; i++) {
+      await page.waitForTimeout(200);
+    }
+    assert.deepEqual(await pagesAsked(), [1, 2, 3, 1]);
+
     await page.getByRole('button', {name: 'Filtros'}).click();
     await page.getByTestId('people.term').fill('Patrícia');
     await page.getByRole('button', {name: 'Filtrar'}).click();

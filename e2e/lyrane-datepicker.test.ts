@@ -31,6 +31,16 @@ describe('the Lyrane date picker and primitive fields in the browser', () => {
     const block = page.getByTestId('dates.block');
     await block.fill('Torre Norte');
     assert.ok(await page.getByText('11/20').isVisible());
+    // The raised label stands above the typed text, never over it.
+    await page.waitForTimeout(300);
+    const label = await page.getByText('Bloco', {exact: true}).boundingBox();
+    const typed = await block.evaluate(node => {
+      const box = node.getBoundingClientRect();
+      const style = getComputedStyle(node);
+      return {top: box.top + parseFloat(style.paddingTop), bottom: box.bottom - parseFloat(style.paddingBottom)};
+    });
+    assert.ok(label && label.y + label.height <= typed.top + 4, `label ${JSON.stringify(label)} over text ${JSON.stringify(typed)}`);
+    await screenshot(page, 'lyrane-datepicker-typed');
     await page.getByTestId('dates.search').fill('ap');
     assert.equal(await page.getByTestId('dates.search').inputValue(), 'ap');
     assert.deepEqual(consoleErrors, []);

@@ -1,6 +1,6 @@
 import {describe, it} from 'node:test';
 import assert from 'node:assert/strict';
-import {expectNoSeriousA11yViolations, screenshotAndCheck} from './support/a11y';
+import {expectNamedTabStops, expectNoSeriousA11yViolations, screenshotAndCheck} from './support/a11y';
 import {openTestPage, suiteBrowser} from './support/session';
 
 describe('the Lyrane parts layer in the browser', () => {
@@ -12,10 +12,20 @@ describe('the Lyrane parts layer in the browser', () => {
     await search.waitFor();
     await expectNoSeriousA11yViolations(page);
 
+    // Each field is one named stop of the keyboard: its frame is none, its clear button is named.
+    const stops = await expectNamedTabStops(page, 4);
+    assert.equal(stops[0], 'Buscar documentos');
+    assert.ok(!stops.slice(1).includes('Buscar documentos'), stops.join(' | '));
+
     await search.fill('atas');
     assert.equal(await page.getByTestId('parts.searched').textContent(), 'Busca: atas');
     await page.getByRole('button', {name: 'Limpar'}).click();
     assert.equal(await search.inputValue(), '');
+    await search.fill('x');
+    await search.focus();
+    await page.keyboard.press('Tab');
+    assert.equal(await page.evaluate(() => document.activeElement?.getAttribute('aria-label')), 'Limpar');
+    await page.getByRole('button', {name: 'Limpar'}).click();
     assert.equal(await page.getByTestId('parts.searched').textContent(), 'Busca: ');
 
     const folder = page.getByLabel('Nome da pasta');

@@ -50,3 +50,38 @@ export async function expectFocusNeverHidden(page: Page, presses = 25): Promise<
     }
   }
 }
+
+/** Tabs through the page from its start and fails on a stop with no accessible name or the same control twice. */
+export async function expectNamedTabStops(page: Page, presses: number): Promise<string[]> {
+  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+  const names: string[] = [];
+  let previous: unknown = null;
+  for (let press = 1; press <= presses; press++) {
+    await page.keyboard.press('Tab');
+    const stop = await page.evaluate(() => {
+      const active = document.activeElement as HTMLElement | null;
+      if (!active || active === document.body) {
+        return null;
+      }
+      const labelled = active.getAttribute('aria-labelledby');
+      const name =
+        active.getAttribute('aria-label') ??
+        (labelled ? document.getElementById(labelled)?.textContent : null) ??
+        (active instanceof HTMLInputElement || active instanceof HTMLTextAreaElement ? active.labels?.[0]?.textContent || active.placeholder : null) ??
+        active.textContent;
+      return {name: (name ?? '').trim(), id: active.outerHTML.slice(0, 120)};
+    });
+    if (!stop) {
+      break;
+    }
+    if (!stop.name) {
+      throw new Error(`press ${press} of Tab reached a stop with no name: ${stop.id}`);
+    }
+    if (stop.id === previous) {
+      throw new Error(`press ${press} of Tab stayed on the same control: ${stop.id}`);
+    }
+    previous = stop.id;
+    names.push(stop.name);
+  }
+  return names;
+}

@@ -20,6 +20,8 @@ export interface CameraViewProps {
   onReady?: () => void;
   /** Turns code reading on: each read hands over the texts of the QR codes seen. */
   onCodes?: (codes: string[]) => void;
+  /** Called when the camera may not be used after all (the user refused the browser's question). */
+  onRefused?: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }

@@ -10,19 +10,25 @@ const MAX_WIDTH = 2048;
 const READ_EVERY_MS = 250;
 
 /** The browser's camera through getUserMedia; codes are read from the picture with a QR decoder. */
-export const CameraView = forwardRef<CameraHandle, CameraViewProps>(function CameraView({facing, torch, onReady, onCodes, style, testID}, ref) {
+export const CameraView = forwardRef<CameraHandle, CameraViewProps>(function CameraView({facing, torch, onReady, onCodes, onRefused, style, testID}, ref) {
   const video = useRef<HTMLVideoElement | null>(null);
   const stream = useRef<MediaStream | null>(null);
   const ready = useRef(onReady);
   ready.current = onReady;
   const reads = useRef(onCodes);
   reads.current = onCodes;
+  const refused = useRef(onRefused);
+  refused.current = onRefused;
   const reading = Boolean(onCodes);
 
   useEffect(() => {
     let stopped = false;
+    if (!navigator.mediaDevices?.getUserMedia) {
+      refused.current?.();
+      return undefined;
+    }
     navigator.mediaDevices
-      ?.getUserMedia({video: {facingMode: facing === 'front' ? 'user' : 'environment'}, audio: false})
+      .getUserMedia({video: {facingMode: facing === 'front' ? 'user' : 'environment'}, audio: false})
       .then(media => {
         if (stopped) {
           media.getTracks().forEach(track => track.stop());
@@ -34,7 +40,13 @@ export const CameraView = forwardRef<CameraHandle, CameraViewProps>(function Cam
           void video.current.play().then(() => ready.current?.(), () => undefined);
         }
       })
-      .catch(() => undefined);
+      .catch((failure: unknown) => {
+        // A refusal, or no camera at all: the page says so instead of staying black.
+        const name = (failure as {name?: string} | null)?.name;
+        if (!stopped && (name === 'NotAllowedError' || name === 'SecurityError' || name === 'NotFoundError' || name === 'OverconstrainedError')) {
+          refused.current?.();
+        }
+      });
     return () => {
       stopped = true;
       stream.current?.getTracks().forEach(track => track.stop());

@@ -17,3 +17,26 @@ export function useInert(ref: RefObject<unknown>, inert: boolean): void {
     };
   }, [ref, inert]);
 }
+
+/**
+ * The browser: while `take` holds, the keyboard focus moves to the view (its first Tab reaches the view's first
+ * control); when it is released or the view leaves, the focus goes back to what held it before, if still there.
+ */
+export function useTakeFocus(ref: RefObject<unknown>, take: boolean): void {
+  useEffect(() => {
+    const node = ref.current;
+    if (!take || !(node instanceof HTMLElement)) {
+      return undefined;
+    }
+    const before = document.activeElement;
+    if (!node.hasAttribute('tabindex')) {
+      node.tabIndex = -1;
+    }
+    node.focus({preventScroll: true});
+    return () => {
+      if (before instanceof HTMLElement && before.isConnected && (!document.activeElement || document.activeElement === document.body || node.contains(document.activeElement))) {
+        before.focus({preventScroll: true});
+      }
+    };
+  }, [ref, take]);
+}

@@ -104,11 +104,9 @@ describe('the primitive SearchInput', () => {
     await userEvent.type(control(view), 'ab');
     expect(names()).toEqual(['magnifying-glass', 'circle-xmark']);
     onChangeText.mockClear();
-    let clear = view.UNSAFE_getAllByType(HabiroIcon)[1];
-    while (typeof clear.type !== 'string') {
-      clear = clear.parent!;
-    }
-    await userEvent.press(clear);
+    // The clear icon is a named button; the magnifying glass only a picture, no stop of its own.
+    expect(view.getAllByRole('button').map(button => button.props['aria-label'] ?? button.props.accessibilityLabel)).toEqual(['Limpar']);
+    await userEvent.press(view.getByRole('button', {name: 'Limpar'}));
     expect(onChangeText.mock.calls).toEqual([['']]);
     expect(control(view).props.value).toBe('');
     expect(names()).toEqual(['magnifying-glass']);

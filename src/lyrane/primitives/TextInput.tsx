@@ -36,15 +36,36 @@ export type PrimitiveTextInputProps = Omit<NativeTextInputProps, 'onChangeText' 
   leadingIconName?: string;
   leadingIconSolid?: boolean;
   leadingIconOnPress?: () => void;
+  /** The name of the leading icon's button for assistive technology; the icon is a button only with a press. */
+  leadingIconLabel?: string;
   trailingIconName?: string;
   trailingIconSolid?: boolean;
   trailingIconOnPress?: () => void;
+  /** The name of the trailing icon's button for assistive technology. */
+  trailingIconLabel?: string;
   hintText?: string;
   maxLength?: number;
   counter?: boolean;
 };
 
 const LABEL_EASING = Easing.bezier(0.4, 0, 0.2, 1);
+// In the 46 points inside the frame: a 20-point label line resting in the middle or raised 2 from the top, and the
+// typed text starting under the raised label.
+const LABEL_RESTING = 13;
+const LABEL_RAISED = 2;
+const TEXT_BELOW_LABEL = 20;
+
+/** An icon beside the text: a named button when it does something, else only a picture out of the keyboard's way. */
+function IconSlot({onPress, label, children}: {onPress?: () => void; label?: string; children: React.ReactNode}) {
+  if (!onPress) {
+    return <Box aria-hidden>{children}</Box>;
+  }
+  return (
+    <Pressable onPress={onPress} role="button" aria-label={label}>
+      {children}
+    </Pressable>
+  );
+}
 
 /** A one-line field with a floating label, optional icons, and a hint and counter under it. */
 export const TextInput = React.forwardRef<NativeTextInput, PrimitiveTextInputProps>(function TextInput(
@@ -60,9 +81,11 @@ export const TextInput = React.forwardRef<NativeTextInput, PrimitiveTextInputPro
     leadingIconName,
     leadingIconSolid = false,
     leadingIconOnPress,
+    leadingIconLabel,
     trailingIconName,
     trailingIconSolid = false,
     trailingIconOnPress,
+    trailingIconLabel,
     hintText,
     maxLength,
     counter = false,
@@ -85,7 +108,8 @@ export const TextInput = React.forwardRef<NativeTextInput, PrimitiveTextInputPro
     animation.start();
     return () => animation.stop();
   }, [progress, raised, look.state, shown.length, placeholder]);
-  const translateY = progress.interpolate({inputRange: [0, 1], outputRange: [12, 0]});
+  // Resting, the label sits in the middle of the field; raised, it sits above the text, which starts below it.
+  const translateY = progress.interpolate({inputRange: [0, 1], outputRange: [LABEL_RESTING, LABEL_RAISED]});
 
   const handleChangeText = (text: string) => {
     setShown(text);
@@ -108,13 +132,13 @@ export const TextInput = React.forwardRef<NativeTextInput, PrimitiveTextInputPro
         backgroundColor={look.backgroundColor}
         borderColor={look.borderColor}>
         {leadingIconName ? (
-          <Pressable onPress={leadingIconOnPress}>
+          <IconSlot onPress={leadingIconOnPress} label={leadingIconLabel}>
             <Icon name={leadingIconName} solid={leadingIconSolid} size={ICON_SIZE} color={look.leadingIconColor} />
-          </Pressable>
+          </IconSlot>
         ) : null}
-        <Box flex={1} position="relative">
+        <Box flex={1} position="relative" alignSelf="stretch" justifyContent="center">
           {label ? (
-            <Animated.View style={{position: 'absolute', left: 16, transform: [{translateY}]}}>
+            <Animated.View style={{position: 'absolute', top: 0, left: 16, right: 0, transform: [{translateY}]}} pointerEvents="none">
               <Box flexDirection="row" position="relative">
                 <Typography variant="body-sm-soft" color={labelColor} numberOfLines={1} textTransform="capitalize">
                   {label}
@@ -123,7 +147,9 @@ export const TextInput = React.forwardRef<NativeTextInput, PrimitiveTextInputPro
             </Animated.View>
           ) : null}
           <Field
-            paddingTop={label ? 'md' : undefined}
+            paddingTop={label ? `${TEXT_BELOW_LABEL}px` : undefined}
+            paddingBottom={label ? '0px' : undefined}
+            alignSelf="stretch"
             paddingLeft="lg"
             width="100%"
             flex={1}
@@ -143,9 +169,9 @@ export const TextInput = React.forwardRef<NativeTextInput, PrimitiveTextInputPro
           />
         </Box>
         {trailingIconName ? (
-          <Pressable onPress={trailingIconOnPress}>
+          <IconSlot onPress={trailingIconOnPress} label={trailingIconLabel}>
             <Icon name={trailingIconName} solid={trailingIconSolid} size={ICON_SIZE} color={look.trailingIconColor} />
-          </Pressable>
+          </IconSlot>
         ) : null}
       </Box>
       <Box flexDirection="row" marginX="md" marginY="xs" justifyContent="space-between">
@@ -188,6 +214,7 @@ export function SearchInput({value, onChangeText, ...rest}: PrimitiveSearchInput
       value={text}
       onChangeText={change}
       trailingIconOnPress={() => change('')}
+      trailingIconLabel="Limpar"
       {...rest}
     />
   );

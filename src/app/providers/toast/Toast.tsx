@@ -17,6 +17,7 @@ import {
   hasConfirmButton,
   isInteractive,
 } from './constants';
+import {useTakeFocus} from '../../../platform/inert';
 import {ToastButtons} from './ToastButtons';
 import {ToastProgressBar} from './ToastProgressBar';
 import type {ToastEntry} from './types';
@@ -67,6 +68,9 @@ export function Toast({toast, onRemove}: ToastProps) {
   const icon = TOAST_ICON_PROPS[type];
   const closeIcon = TOAST_RIGHT_ICON_PROPS[type];
   const withButtons = hasConfirmButton(toast) || hasCancelButton(toast);
+  // A card that asks for an answer takes the focus, and gives it back when it goes.
+  const card = useRef<View>(null);
+  useTakeFocus(card, withButtons);
   // A brand shade too light under its text gives way to the family's strong shade.
   const backgroundPath = TOAST_BG[type];
   const strongPath = backgroundPath.endsWith('.default') ? `${backgroundPath}Strong` : backgroundPath;
@@ -74,6 +78,7 @@ export function Toast({toast, onRemove}: ToastProps) {
 
   return (
     <Animated.View
+      ref={card}
       testID="Toast"
       accessibilityRole="alert"
       style={[{borderRadius: spacersRaw['$s-space-xl'], overflow: 'hidden', backgroundColor: background}, slide]}>

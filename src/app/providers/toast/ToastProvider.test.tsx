@@ -123,6 +123,16 @@ describe('the loading state', () => {
     expect(layer()).toBeNull();
   });
 
+  it('says to a screen reader that it is loading, busy, and nothing once a card takes over', () => {
+    start();
+    show({type: 'loading'});
+    expect(screen.getByRole('progressbar', {name: 'Carregando...'})).toBeOnTheScreen();
+    expect(layer()!.props['aria-busy']).toBe(true);
+    show({message: 'Pronto'});
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(layer()!.props['aria-busy']).toBe(false);
+  });
+
   it('is removed at once by close()', () => {
     start();
     show({type: 'loading'});

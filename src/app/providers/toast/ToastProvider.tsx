@@ -1,5 +1,6 @@
 import {createContext, useCallback, useContext, useMemo, useRef, useState, type ReactNode} from 'react';
 import {StyleSheet, View} from 'react-native';
+import {useInert} from '../../../platform/inert';
 import {Toast} from './Toast';
 import {ToastWrapper} from './ToastWrapper';
 import type {ToastContextValue, ToastEntry, ToastOptions} from './types';
@@ -34,12 +35,19 @@ export function ToastProvider({children}: {children?: ReactNode}) {
   // Made once, so holding the accessor never redraws a screen.
   const value = useMemo(() => ({showToast, close}), [showToast, close]);
 
+  // The dimmed layer covers the screen: nothing below it is reachable, by touch or (in the browser) by keyboard.
+  const covered = toasts.length > 0 || isLoading;
+  const screen = useRef<View>(null);
+  useInert(screen, covered);
+
   return (
     <ToastContext.Provider value={value}>
       <ReleaseLoadingContext.Provider value={releaseLoading}>
         <View style={styles.fill}>
-          {children}
-          {toasts.length > 0 || isLoading ? (
+          <View ref={screen} style={styles.fill}>
+            {children}
+          </View>
+          {covered ? (
             <ToastWrapper isLoading={isLoading}>
               {toasts.map(toast => (
                 <Toast key={toast.id} toast={toast} onRemove={remove} />

@@ -1,5 +1,6 @@
 import type {ReactNode} from 'react';
 import {StyleSheet, View} from 'react-native';
+import {useTranslation} from 'react-i18next';
 import {colors, spacersRaw} from '../../../ui-kit/tokens';
 
 export interface ToastWrapperProps {
@@ -9,13 +10,17 @@ export interface ToastWrapperProps {
 
 /** The dimmed layer over the whole screen; it takes every touch, so nothing beneath can be used. */
 export function ToastWrapper({children, isLoading}: ToastWrapperProps) {
+  const {t} = useTranslation('common');
   return (
     <View
       testID="ToastWrapper"
       style={styles.layer}
       accessibilityState={{busy: isLoading}}
+      aria-busy={isLoading}
       onStartShouldSetResponder={() => true}
       onResponderTerminationRequest={() => false}>
+      {/* While work runs the layer says so to a screen reader: "Carregando". */}
+      {isLoading ? <View accessible role="progressbar" aria-label={t('loading')} aria-busy testID="ToastWrapper.loading" /> : null}
       {children}
     </View>
   );

@@ -60,7 +60,8 @@ export function DocumentPicker({
   });
   const [selected, setSelected] = useState<{id: string; name: string; index: number} | null>(null);
   const [expanded, setExpanded] = useState(false);
-  const [sizeAlert, setSizeAlert] = useState(false);
+  // The files of the last pick that were too large (or empty) to attach, by name.
+  const [skipped, setSkipped] = useState<string[]>([]);
   const [sourceOpen, source] = useDisclosure();
   const [optionsOpen, options] = useDisclosure();
   const [deleteOpen, deletion] = useDisclosure();
@@ -79,10 +80,10 @@ export function DocumentPicker({
         kept = picked.slice(0, Math.max(0, free));
         showToast({type: 'danger', message: t('errors:some-images-were-not-uploaded', {maxItems})});
       }
+      const refused: string[] = [];
       for (const file of kept) {
-        setSizeAlert(false);
         if (!file.size) {
-          setSizeAlert(true);
+          refused.push(file.name ?? '');
           continue;
         }
         const attachFile = {
@@ -94,11 +95,13 @@ export function DocumentPicker({
           extension: file.name ? getFileExtension(file.name) : '',
         };
         if (isFileSizeExceedsLimitInMB(attachFile.size, maxFileSizeInMB)) {
-          setSizeAlert(true);
+          refused.push(attachFile.name);
           continue;
         }
         append({attachFile, uploadedFile: null});
       }
+      // One good file of the pick never hides the ones left out.
+      setSkipped(refused);
     },
     [append, fields.length, isIos, maxFileSizeInMB, maxItems, onlyImages, showToast, source, t],
   );
@@ -161,7 +164,15 @@ export function DocumentPicker({
         </Typography>
       ) : null}
       <Box gap="sm">
-        {sizeAlert ? <Alert type="danger" text={t('errors:cannot-attach-file-more-than', {limit: maxFileSizeInMB, unit: 'MB'})} /> : null}
+        {skipped.length > 0 ? (
+          <Alert
+            type="danger"
+            text={[
+              t('errors:cannot-attach-file-more-than', {limit: maxFileSizeInMB, unit: 'MB'}),
+              t('errors:files-not-attached', {names: skipped.filter(Boolean).join(', ')}),
+            ].join('. ')}
+          />
+        ) : null}
         {fields.length > 0 ? (
           <Typography variant="body-sm-medium" color="content.neutral.strong">
             {t('common:files-attached')}

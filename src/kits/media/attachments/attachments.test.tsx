@@ -120,7 +120,16 @@ describe('the attachment field', () => {
     const form = renderField({maxFileSizeInMB: 10});
     await pick(doc('arquivo.pdf', size));
     expect(entries(form)).toHaveLength(taken ? 1 : 0);
-    expect(screen.queryByText('Não é possível anexar arquivos maior que 10MB') !== null).toBe(!taken);
+    expect(screen.queryByText('Não é possível anexar arquivos maior que 10MB. Não anexado(s): arquivo.pdf') !== null).toBe(!taken);
+  });
+
+  it('names every file of a pick it leaves out, even when another file of the same pick is taken', async () => {
+    const form = renderField({maxFileSizeInMB: 10});
+    await pick(doc('grande.pdf', 20_000_000), doc('bom.pdf', 1000), doc('vazio.pdf', 0));
+    expect(entries(form).map(entry => entry.attachFile.name)).toEqual(['bom.pdf']);
+    expect(screen.getByText('Não é possível anexar arquivos maior que 10MB. Não anexado(s): grande.pdf, vazio.pdf')).toBeOnTheScreen();
+    await pick(doc('outro.pdf', 1000));
+    expect(screen.queryByText(/Não anexado/)).toBeNull();
   });
 
   it('keeps the first files up to the free slots, says so, and hides the buttons once the list is full', async () => {

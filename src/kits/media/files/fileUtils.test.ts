@@ -111,6 +111,11 @@ describe('names of saved files from outside', () => {
     ['Ata', 'abcdefghij', 'Ata.abcdefghij'],
     ['Ata', 'vnd.ms-excel', 'Ata'],
     ['Ata', undefined, 'Ata'],
+    ['fatura\u202Efdp.exe', 'pdf', 'faturafdp.exe.pdf'],
+    ['A\u200Bt\u2066a\uFEFF', 'pdf', 'Ata.pdf'],
+    ['x'.repeat(300), 'pdf', `${'x'.repeat(100)}.pdf`],
+    [`${'a'.repeat(99)}. b`, 'pdf', `${'a'.repeat(99)}.pdf`],
+    ['😀'.repeat(150), 'png', `${'😀'.repeat(100)}.png`],
   ])('%j with the extension %j is saved as %j', (name, extension, saved) => {
     expect(safeFileName(name, extension)).toBe(saved);
   });

@@ -105,6 +105,10 @@ export function base64ToBytes(base64?: string | null): number {
 // Control characters: C0, DEL and C1.
 // eslint-disable-next-line no-control-regex
 const CONTROL = /[\u0000-\u001f\u007f-\u009f]/g;
+// Invisible format characters: a right-to-left override makes "fatura\u202Efdp.exe" read as "fatura exe.pdf".
+const FORMAT = /\p{Cf}/gu;
+/** The longest base a saved name keeps: with the date and extension it stays well under 255 bytes. */
+export const BASE_NAME_LIMIT = 100;
 const SAFE_EXTENSION = /^[a-z0-9]{1,10}$/;
 
 /** The extension a saved file may carry: at most ten lower-case letters or digits, else none. */
@@ -114,16 +118,18 @@ export function safeExtension(extension?: string | null): string {
 }
 
 /**
- * A name from outside made safe to save a file under: no path separators, no "..", no control characters;
- * what is left empty becomes `fallback`.
+ * A name from outside made safe to save a file under: no path separators, no "..", no control or invisible format
+ * characters, at most `BASE_NAME_LIMIT` characters; what is left empty becomes `fallback`.
  */
 export function safeBaseName(name?: string | null, fallback = 'arquivo'): string {
-  const text = (name ?? '')
+  const joined = (name ?? '')
     .replace(CONTROL, '')
+    .replace(FORMAT, '')
     .split(/[/\\:]+/)
     .map(piece => piece.replace(/\.{2,}/g, '.').replace(/^[.\s]+|[.\s]+$/g, ''))
     .filter(Boolean)
     .join('_');
+  const text = Array.from(joined).slice(0, BASE_NAME_LIMIT).join('').replace(/[.\s]+$/, '');
   return text || fallback;
 }
 

@@ -38,6 +38,19 @@ describe('QRCodeReader', () => {
     expect(screen.getByTestId('QrCodeModal.camera')).toBeOnTheScreen();
   });
 
+  it('in the browser, a camera refused at the browser’s question shows the page without permission, with where to allow it, and asks again', async () => {
+    (Platform as {OS: string}).OS = 'web';
+    renderInApp(<QRCodeReader onRead={jest.fn()} />);
+    await openReader();
+    expect(screen.getByTestId('QrCodeModal.camera')).toBeOnTheScreen();
+    act(() => cameraFake.mounted?.onRefused?.());
+    expect(screen.getByText(/Você não tem permissão para usar a câmera/)).toBeOnTheScreen();
+    expect(screen.getByTestId('QrCodeModal.browserHint')).toHaveTextContent(/permita o uso da câmera para este site/);
+    expect(screen.queryByText('Atualizar permissão')).toBeNull();
+    fireEvent.press(screen.getByText('Tentar novamente'));
+    expect(screen.getByTestId('QrCodeModal.camera')).toBeOnTheScreen();
+  });
+
   it('opens the camera page at once on iOS, without asking', async () => {
     (Platform as {OS: string}).OS = 'ios';
     renderInApp(<QRCodeReader onRead={jest.fn()} />);

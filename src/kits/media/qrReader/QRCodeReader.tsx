@@ -24,6 +24,9 @@ export function QrCodeModal({close, isVisible, onRead, hasCameraPermission, hand
   const {t} = useTranslation();
   const theme = useTheme() as Partial<LightTheme>;
   const [torch, setTorch] = useState(false);
+  // The browser asks at the first use of the camera; a refusal there shows the page without permission.
+  const [refused, setRefused] = useState(false);
+  const allowed = hasCameraPermission && !refused;
   const closing = useRef(false);
   const onCodes = (codes: string[]) => {
     for (const code of codes) {
@@ -41,10 +44,10 @@ export function QrCodeModal({close, isVisible, onRead, hasCameraPermission, hand
   };
   return (
     <Modal transparent animationType="slide" visible={isVisible} onRequestClose={close} aria-label={t('common:read-qrcode')} testID="QrCodeModal">
-      {hasCameraPermission ? (
+      {allowed ? (
         <View style={styles.fill}>
           <View style={styles.holder}>
-            <CameraView facing="back" torch={torch} onCodes={onCodes} style={styles.camera} testID="QrCodeModal.camera" />
+            <CameraView facing="back" torch={torch} onCodes={onCodes} onRefused={() => setRefused(true)} style={styles.camera} testID="QrCodeModal.camera" />
             <QrCodeMask
               lineDirection="vertical"
               showLineAnimated={false}
@@ -70,9 +73,21 @@ export function QrCodeModal({close, isVisible, onRead, hasCameraPermission, hand
           <Typography variant="body-md-heavy" textAlign="center" color="content.neutral.strong">
             {t('permissions:you-do-not-have-permission-to-use-camera')}
           </Typography>
-          <Button width="full" onPress={handleOpenSettings} testID="QrCodeModal.settings">
-            {t('permissions:update-permission')}
-          </Button>
+          {Platform.OS === 'web' ? (
+            <>
+              {/* A page cannot open the browser's settings: it says where the camera is allowed, then asks again. */}
+              <Typography variant="body-sm-soft" textAlign="center" color="content.neutral.strong" testID="QrCodeModal.browserHint">
+                {t('permissions:allow-camera-in-browser')}
+              </Typography>
+              <Button width="full" onPress={() => setRefused(false)} testID="QrCodeModal.retry">
+                {t('common:try-again')}
+              </Button>
+            </>
+          ) : (
+            <Button width="full" onPress={handleOpenSettings} testID="QrCodeModal.settings">
+              {t('permissions:update-permission')}
+            </Button>
+          )}
           <Button width="full" variant="secondary" onPress={close} testID="QrCodeModal.dismiss">
             {t('common:close')}
           </Button>

@@ -112,15 +112,35 @@ describe('the link viewer', () => {
     expect(screen.getByTestId('WebViewContent.web')).toBeOnTheScreen();
   });
 
-  it('lets its caller go when the address cannot be classified, without a content type or without an answer', async () => {
+  it('lets its caller go when the answer names no content type', async () => {
     const onClose = jest.fn();
     renderInApp(<LinkViewer isOpen onClose={onClose} url={file('sem-tipo')} />);
     await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1));
     expect(modalShown()).toBe(false);
+  });
 
-    const again = jest.fn();
-    renderInApp(<LinkViewer isOpen onClose={again} url="http://127.0.0.1:1/nada" />);
-    await waitFor(() => expect(again).toHaveBeenCalledTimes(1));
+  it('shows a first page whose type cannot be asked (a site that refuses the question) in the frame', async () => {
+    const onClose = jest.fn();
+    renderInApp(<LinkViewer isOpen onClose={onClose} url="http://127.0.0.1:1/nada" />);
+    await waitFor(() => expect(modalShown()).toBe(true));
+    expect((webSurfaceFake.shown!.source as {uri: string}).uri).toBe('http://127.0.0.1:1/nada');
+    expect(onClose).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a plain http page', 'http://example.test/promo'],
+    ['a data page', 'data:text/html,<script>alert(1)</script>'],
+    ['a local file', 'file:///data/app/pagina.html'],
+    ['a script', 'javascript:alert(1)'],
+  ])('never draws %s given as the first address, with or without the file named, and says why', async (_, address) => {
+    for (const fileOptions of [undefined, {type: 'html'}]) {
+      const onClose = jest.fn();
+      const view = renderInApp(<LinkViewer isOpen onClose={onClose} url={address} fileOptions={fileOptions} />);
+      await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1));
+      expect(screen.getByText('Este endereço não pode ser aberto com segurança.')).toBeOnTheScreen();
+      expect([modalShown(), webSurfaceFake.shown, opened]).toEqual([false, null, []]);
+      view.unmount();
+    }
   });
 
   it('shows a file the caller names at once, and opens one over the limit in the browser without fetching it', async () => {
@@ -190,17 +210,12 @@ describe('the link viewer', () => {
     expect(screen.queryByTestId('WebView.back')).toBeNull();
   });
 
-  it.each([
-    ['a web address', `${'https'}://example.test/boleto`, ['https://example.test/boleto'], false],
-    ['a local file', 'file:///data/app/boleto.html', [], true],
-    ['a script', 'javascript:alert(1)', [], true],
-  ])('opens %s outside the app only when it is http(s), else says why', async (_, address, outside, refused) => {
+  it('opens the page it shows outside the app on request', async () => {
     jest.useFakeTimers();
-    renderInApp(<LinkViewer isOpen onClose={jest.fn()} url={address} fileOptions={{type: 'html'}} />);
+    renderInApp(<LinkViewer isOpen onClose={jest.fn()} url="https://example.test/boleto" fileOptions={{type: 'html'}} />);
     await act(async () => jest.advanceTimersByTime(20));
     fireEvent.press(screen.getByTestId('WebView.browser'));
-    expect(opened).toEqual(outside);
-    expect(screen.queryByText('Este endereço não pode ser aberto com segurança.') !== null).toBe(refused);
+    expect(opened).toEqual(['https://example.test/boleto']);
     jest.useRealTimers();
   });
 });

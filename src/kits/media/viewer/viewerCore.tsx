@@ -10,7 +10,7 @@ import {sharing} from '../../../platform/share';
 import type {WebSurfaceHandle} from '../../../platform/webView';
 import {useSetSafeTimeout} from '../../newer/device/useSetSafeTimeout';
 import {safeBaseName, safeExtension} from '../files/fileUtils';
-import {useOpenAddress, WEB_SCHEMES} from '../webView/safeAddress';
+import {isViewableAddress, useOpenAddress, WEB_SCHEMES} from '../webView/safeAddress';
 import {classify, DOCUMENT_LISTS, DOWNLOAD_LIMIT, LINK_LISTS, fromExtension, makeCheckType, optionsFromFile, type FileOptions, type RenderOptions} from './classify';
 import {messageOf} from '../../../ui-kit/helpers/messageOf';
 
@@ -89,6 +89,7 @@ export function useViewerState({kind, isOpen = false, onClose = noop, fileOption
   const log = useCallback((line: string) => isDocument && logLine(line), [isDocument]);
 
   const openAddress = useOpenAddress({schemes: WEB_SCHEMES, title: t('common:attention')});
+  const openOutside = useOpenAddress({title: t('common:attention')});
   const openInBrowser = useCallback(
     (address: string) => {
       if (!address) {
@@ -233,6 +234,17 @@ export function useViewerState({kind, isOpen = false, onClose = noop, fileOption
         return;
       }
       const trimmed = address.trim();
+      // The first address is held to the rule every later one is: an address that is not https (data:, file:,
+      // javascript:, plain http) is never drawn here; it goes to the system as any outside address, or is refused.
+      if (!isViewableAddress(trimmed)) {
+        log('Refused an address that is not https');
+        if (historyRef.current.length === 0) {
+          closeToasts();
+          latest.current.onClose();
+        }
+        openOutside(trimmed);
+        return;
+      }
       const append = (next: RenderOptions) => setVisited(list => [...list, {address: trimmed, options: next}]);
       if (options) {
         if (!options.type) {
@@ -252,6 +264,11 @@ export function useViewerState({kind, isOpen = false, onClose = noop, fileOption
         next = await classify(trimmed);
       } catch (failure) {
         log(`Error in push file, ${messageOf(failure)}`);
+        // A page that cannot be asked for its type (an outside site refuses the browser's question) is shown in the
+        // frame as the page it most likely is; the frame itself shows what the address answers.
+        if (historyRef.current.length === 0) {
+          next = {isHtml: true, isPdf: false, isImage: false};
+        }
       }
       if (!next) {
         if (historyRef.current.length > 0) {
@@ -271,7 +288,7 @@ export function useViewerState({kind, isOpen = false, onClose = noop, fileOption
         void onDownload(address, classified);
       }
     },
-    [checkType, closeToasts, log, onDownload],
+    [checkType, closeToasts, log, onDownload, openOutside],
   );
 
   const pop = useCallback(() => setVisited(list => list.slice(0, -1)), []);

@@ -59,7 +59,7 @@ export function CancelReasonConfirmation({isOpen, close, id, mutation, mutationO
       close();
     } catch (failure) {
       const error = failure instanceof Error ? failure : new Error(String(failure));
-      close();
+      // The sheet stays open with the reason typed, so the user can try again.
       showToast({type: 'danger', message: error.message});
       onError?.(error);
     }

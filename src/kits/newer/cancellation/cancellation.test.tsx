@@ -58,7 +58,7 @@ describe('cancelling with a reason', () => {
     await waitFor(() => expect(screen.queryByTestId('CancelReasonConfirmation.reason')).toBeNull());
   });
 
-  it('on failure closes first, shows the server’s message and hands the error on; the next opening starts empty', async () => {
+  it('on failure stays open with the reason typed, shows the server’s message and hands the error on; the next opening starts empty', async () => {
     const onError = jest.fn();
     renderWith([answer('Chuva', {error: new Error('Reunião já encerrada')})], <Screen mutationOptions={{onError}} successMessage="Feito" />);
     await userEvent.type(reasonField(), 'Chuva');
@@ -66,6 +66,10 @@ describe('cancelling with a reason', () => {
     expect(await screen.findByText('Reunião já encerrada')).toBeOnTheScreen();
     expect(onError).toHaveBeenCalledWith(expect.objectContaining({message: 'Reunião já encerrada'}));
     expect(screen.queryByText('Feito')).toBeNull();
+    expect(reasonField()).toHaveProp('value', 'Chuva');
+    // The sheet's own close button (the toast has one too).
+    const closeButtons = screen.getAllByRole('button', {name: 'Fechar'}).filter(button => button.props.testID !== 'Toast.Close');
+    await userEvent.press(closeButtons[closeButtons.length - 1]);
     await waitFor(() => expect(screen.queryByTestId('CancelReasonConfirmation.reason')).toBeNull());
     await userEvent.press(screen.getByText('Abrir'));
     expect(reasonField()).toHaveProp('value', '');

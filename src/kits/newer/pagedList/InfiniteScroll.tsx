@@ -4,6 +4,7 @@ import {Box} from '../../../lyrane';
 import {space} from '../../../lyrane/core/scales';
 import {InlineLoader} from './InlineLoader';
 import {FetchMoreFailure, ListFailure} from './ListFailure';
+import {showsOwnRefreshing, usePullToRefresh} from '../../older/list/usePullToRefresh';
 
 export interface InfiniteScrollProps<Row> {
   data: readonly Row[] | null | undefined;
@@ -52,6 +53,16 @@ export function InfiniteScroll<Row>({
 }: InfiniteScrollProps<Row>) {
   const {height} = useWindowDimensions();
   const render = useCallback<ListRenderItem<Row>>(({item, index}) => renderItem(item, index), [renderItem]);
+  const pull = usePullToRefresh(onRefresh);
+  const bind = useCallback(
+    (list: FlatList<Row> | null) => {
+      if (infinityScrollRef) {
+        (infinityScrollRef as {current: FlatList<Row> | null}).current = list;
+      }
+      return pull(list as never);
+    },
+    [infinityScrollRef, pull],
+  );
   const footer = (
     <>
       {ListFooterComponent}
@@ -65,7 +76,7 @@ export function InfiniteScroll<Row>({
   );
   return (
     <FlatList
-      ref={infinityScrollRef}
+      ref={bind}
       testID={testID}
       data={data ?? []}
       renderItem={render}
@@ -73,7 +84,18 @@ export function InfiniteScroll<Row>({
       onEndReached={onFetchMore ? () => void onFetchMore() : undefined}
       onEndReachedThreshold={0.1}
       refreshControl={onRefresh ? <RefreshControl refreshing={loadingRefreshing} onRefresh={() => void onRefresh()} /> : undefined}
-      ListHeaderComponent={ListHeaderComponent}
+      ListHeaderComponent={
+        loadingRefreshing && showsOwnRefreshing ? (
+          <>
+            {ListHeaderComponent}
+            <Box paddingTop="22px" paddingBottom="22px">
+              <InlineLoader size="large" hideDefaultMessage testID="InfiniteScroll.RefreshLoader" />
+            </Box>
+          </>
+        ) : (
+          ListHeaderComponent
+        )
+      }
       ListFooterComponent={footer}
       ListEmptyComponent={loadFailed ? <ListFailure onRetry={() => void onRetry?.()} /> : null}
       contentContainerStyle={{paddingBottom: space.xl}}

@@ -87,6 +87,20 @@ describe('InfiniteScroll', () => {
     await waitFor(() => expect(shown()).toBe(18));
   });
 
+  it('says a next page failed with a retry row at the end of the rows held, which asks for that page again', async () => {
+    renderWithClient(live.client, <InfiniteScroll gql={LIST_NOTICES} renderItem={Row} />);
+    await waitFor(() => expect(shown()).toBe(15));
+    expect(screen.queryByTestId('InfiniteScroll.FetchMoreFailure')).toBeNull();
+    live.backend.control.script({operationName: 'notices', httpStatus: 503, times: 2});
+    await endReached();
+    expect(await screen.findByTestId('InfiniteScroll.FetchMoreFailure')).toBeTruthy();
+    expect(shown()).toBe(15);
+    await userEvent.press(screen.getByRole('button', {name: 'Tentar novamente'}));
+    await waitFor(() => expect(shown()).toBe(18));
+    expect(screen.queryByTestId('InfiniteScroll.FetchMoreFailure')).toBeNull();
+    expect(pages('notices').map(page => (page as {page: number}).page).slice(-1)).toEqual([2]);
+  });
+
   it('sends nothing while skipped, and a document whose root field differs from its name shows no rows', async () => {
     const MISNAMED = gql`
       query allNotices($pagination: PaginationFilters) {

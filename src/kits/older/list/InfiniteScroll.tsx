@@ -5,8 +5,9 @@ import {spacersRaw, type SpacerName} from '../../../ui-kit/tokens';
 import {EmptyState, InlineLoader, Skeleton, type EmptyStateProps, type SkeletonOptions} from '../placeholders';
 import {useTabletLayout} from '../tablet';
 import {infinityScrollRef, useSharedRefBinding} from '../frame/sharedRefs';
-import {ListFailure} from './ListFailure';
+import {FetchMoreFailure, ListFailure} from './ListFailure';
 import {useInfiniteScroll, type InfiniteScrollQuery} from './useInfiniteScroll';
+import {showsOwnRefreshing, usePullToRefresh} from './usePullToRefresh';
 
 type Row = {id?: string | number | null; [key: string]: unknown};
 
@@ -61,8 +62,20 @@ export function InfiniteScroll<T = Row>({
 }: InfiniteScrollProps<T>) {
   const {contentMaxWidth} = useTabletLayout();
   const bindList = useSharedRefBinding(infinityScrollRef);
-  const {rows, loading, firstLoading, refreshing, failed, onRefresh, onFetchMore} = useInfiniteScroll({gql, filters, variables, skip, count, isEnhanced});
+  const {rows, loading, firstLoading, refreshing, failed, fetchMoreFailed, onRefresh, onFetchMore} = useInfiniteScroll({gql, filters, variables, skip, count, isEnhanced});
   const maxWidth = isFullWith ? undefined : contentMaxWidth;
+  const pull = usePullToRefresh(onRefresh);
+  const bindAll = useCallback(
+    (view: unknown) => {
+      const unbind = bindList(view as never);
+      const unpull = pull(view as never);
+      return () => {
+        (unbind as (() => void) | undefined)?.();
+        unpull?.();
+      };
+    },
+    [bindList, pull],
+  );
   const keyOf = useCallback((item: T, index: number) => (keyExtractor ? keyExtractor(item, index) : defaultKey(item, index)), [keyExtractor]);
   const renderRow = useCallback((info: ListRenderItemInfo<T>) => <RenderItem {...info} />, [RenderItem]);
 
@@ -74,7 +87,7 @@ export function InfiniteScroll<T = Row>({
     );
   }
   const header =
-    loading && preventLoaderAnimation ? (
+    (loading && preventLoaderAnimation) || (refreshing && showsOwnRefreshing) ? (
       <>
         {ListHeaderComponent}
         <InlineLoader size="large" hideDefaultMessage />
@@ -90,7 +103,7 @@ export function InfiniteScroll<T = Row>({
   return (
     <Stack width="100%" flex={flex} maxWidth={maxWidth} testID="InfiniteScroll.Container">
       <FlatList<T>
-        ref={bindList as never}
+        ref={bindAll as never}
         testID="InfiniteScroll.List"
         data={rows as T[]}
         keyExtractor={keyOf}
@@ -108,6 +121,7 @@ export function InfiniteScroll<T = Row>({
         }}
         ListHeaderComponent={header}
         ListEmptyComponent={empty}
+        ListFooterComponent={fetchMoreFailed && !loading ? <FetchMoreFailure onRetry={() => void onFetchMore()} /> : null}
         ItemSeparatorComponent={ItemSeparatorComponent === undefined ? Gap : ItemSeparatorComponent}
       />
     </Stack>

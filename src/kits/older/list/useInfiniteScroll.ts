@@ -1,4 +1,4 @@
-import {useCallback, useMemo, useRef} from 'react';
+import {useCallback, useMemo, useRef, useState} from 'react';
 import type {DocumentNode} from 'graphql';
 import {NetworkStatus} from '@apollo/client';
 import {useQuery} from '@apollo/client/react';
@@ -31,6 +31,8 @@ export interface InfiniteScrollResult {
   refreshing: boolean;
   /** The first page could not be loaded: there is no list to show, only a retry. */
   failed: boolean;
+  /** The last next page could not be loaded: the rows held stay, a retry row stands at their end. */
+  fetchMoreFailed: boolean;
   rows: unknown[];
   onRefresh: () => Promise<unknown>;
   onFetchMore: () => Promise<unknown> | undefined;
@@ -42,6 +44,7 @@ const pageOf = (count: number, page: number, isEnhanced: boolean) => (isEnhanced
 export function useInfiniteScroll({gql, filters, variables, skip, count = PAGE_SIZE, isEnhanced = false}: InfiniteScrollQuery): InfiniteScrollResult {
   const name = operationNameOf(gql);
   const fetching = useRef(false);
+  const [fetchMoreFailed, setFetchMoreFailed] = useState(false);
   const firstVariables = useMemo(() => ({...variables, filters, pagination: pageOf(count, 1, isEnhanced)}), [variables, filters, count, isEnhanced]);
   const query = useQuery<Record<string, unknown>>(gql, {
     variables: firstVariables,
@@ -65,13 +68,23 @@ export function useInfiniteScroll({gql, filters, variables, skip, count = PAGE_S
     fetching.current = true;
     const next = typeof paging.page === 'number' ? paging.page + 1 : 1;
     return fetchMore({variables: {filters, pagination: pageOf(count, next, isEnhanced)}})
-      .catch(() => undefined)
+      .then(answer => {
+        setFetchMoreFailed(Boolean(answer.error));
+        return answer;
+      })
+      .catch(() => {
+        setFetchMoreFailed(true);
+        return undefined;
+      })
       .finally(() => {
         fetching.current = false;
       });
   }, [data, name, isEnhanced, loading, fetchMore, filters, count]);
 
-  const onRefresh = useCallback(() => refetch().catch(() => undefined), [refetch]);
+  const onRefresh = useCallback(() => {
+    setFetchMoreFailed(false);
+    return refetch().catch(() => undefined);
+  }, [refetch]);
 
   const firstLoading = loading && networkStatus !== NetworkStatus.fetchMore && networkStatus !== NetworkStatus.refetch && list.length === 0;
   return {
@@ -80,6 +93,7 @@ export function useInfiniteScroll({gql, filters, variables, skip, count = PAGE_S
     firstLoading,
     refreshing: networkStatus === NetworkStatus.refetch,
     failed: !loading && !skip && Boolean(error) && list.length === 0,
+    fetchMoreFailed: fetchMoreFailed && list.length > 0,
     rows: list,
     onRefresh,
     onFetchMore,

@@ -134,7 +134,8 @@ export function useInputAreaStyle(): ViewStyle {
 export const InputArea = React.forwardRef<View, InputAreaProps>(function InputArea({children, style, ...press}, ref) {
   const own = useInputAreaStyle();
   return (
-    <Pressable ref={ref} accessible={false} {...press} style={[own, style]}>
+    // A frame, not a control: no stop of its own for the keyboard, the field inside it is the one.
+    <Pressable ref={ref} accessible={false} focusable={false} {...press} style={[own, style]}>
       {children}
     </Pressable>
   );

@@ -73,6 +73,12 @@ describe('Avatar', () => {
     expect(onIconPress).toHaveBeenCalledTimes(1);
   });
 
+  it('keeps its corner button on the circle in a column that stretches it: the frame is only as wide as the circle', () => {
+    renderInKit(<Avatar initials="Ana" icon="camera" onIconPress={jest.fn()} />);
+    const circle = style('Avatar:pressable');
+    expect(style('Avatar:frame').width).toBe(circle.width);
+  });
+
   it('while loading neither the circle nor the corner answers, and the corner spins', () => {
     const onPress = jest.fn();
     const onIconPress = jest.fn();

@@ -222,7 +222,8 @@ export function Avatar({
     <AvatarPlaceholder size={size} variant={variant} initials={initials} placeholder={placeholder} testID={`${testID}:avatarPlaceholder`} />
   );
   return (
-    <View style={styles.row}>
+    // As wide as the circle, so the corner button stays on it when a column stretches the avatar.
+    <View style={[styles.row, {width: sizes.circle}]} testID={`${testID}:frame`}>
       <Pressable
         onPress={onPress}
         disabled={Boolean(isLoading) || !onPress}

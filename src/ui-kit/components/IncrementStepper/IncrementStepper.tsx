@@ -17,10 +17,16 @@ export interface IncrementStepperProps {
   decrement?: () => void;
   disabled?: boolean;
   connected?: boolean;
-  direction?: keyof typeof IncrementStepperDirection | string;
+  /** A name ("vertical") or a member of the enumeration (`IncrementStepperDirection.vertical`, a number). */
+  direction?: keyof typeof IncrementStepperDirection | IncrementStepperDirection | string;
   /** The field's name for assistive technology. */
   accessibilityLabel?: string;
   testID?: string;
+}
+
+/** Whether a direction, by name or by the enumeration's number, stacks the buttons. */
+export function isVerticalDirection(direction: IncrementStepperProps['direction']): boolean {
+  return direction === 'vertical' || direction === IncrementStepperDirection.vertical || direction === String(IncrementStepperDirection.vertical);
 }
 
 export function useIncrementStepperStyles({
@@ -39,7 +45,7 @@ export function useIncrementStepperStyles({
       container: {
         backgroundColor: connected ? '#fff' : 'transparent',
         borderRadius: spacersRaw['$m-space-xl'],
-        flexDirection: direction === 'vertical' ? 'column-reverse' : 'row',
+        flexDirection: isVerticalDirection(direction) ? 'column-reverse' : 'row',
         alignItems: 'center',
         justifyContent: 'center',
       } as ViewStyle,

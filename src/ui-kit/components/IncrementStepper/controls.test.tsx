@@ -2,7 +2,7 @@ import {fireEvent, screen, userEvent} from '@testing-library/react-native';
 import {StyleSheet} from 'react-native';
 import {renderInKit} from '../testing';
 import {RatingsBar} from '../RatingsBar/RatingsBar';
-import {IncrementStepper} from './IncrementStepper';
+import {IncrementStepper, IncrementStepperDirection} from './IncrementStepper';
 
 // The nearest view around a node whose style sets the given property.
 const around = (node: ReturnType<typeof screen.getByTestId>, property: string) => {
@@ -49,6 +49,8 @@ describe('IncrementStepper', () => {
     ['apart, in a row', {}, {flexDirection: 'row', backgroundColor: 'transparent'}, 2],
     ['connected, as a white pill', {connected: true}, {backgroundColor: '#fff', borderRadius: 40}, 0],
     ['vertical: plus on top', {direction: 'vertical'}, {flexDirection: 'column-reverse'}, 2],
+    ['vertical by the enumeration', {direction: IncrementStepperDirection.vertical}, {flexDirection: 'column-reverse'}, 2],
+    ['horizontal by the enumeration', {direction: IncrementStepperDirection.horizontal}, {flexDirection: 'row'}, 2],
   ])('%s', (_, props, container, gap) => {
     renderInKit(<IncrementStepper value={1} {...props} />);
     expect(flat('IncrementStepper:container')).toMatchObject(container);

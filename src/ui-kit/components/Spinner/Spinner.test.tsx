@@ -1,3 +1,4 @@
+import {StyleSheet, View} from 'react-native';
 import {act, screen} from '@testing-library/react-native';
 import {SvgXml} from 'react-native-svg';
 import {getAnimatedStyle} from 'react-native-reanimated';
@@ -25,6 +26,15 @@ describe('Spinner', () => {
     renderInKit(<Spinner size={size as 'small'} testID="spin" />);
     expect(icon().width).toBe(points);
     expect(icon().xml).toBe(getIconSVG({name: 'spinner-third', type: 'light'})!.split('#000000').join('#8771D1'));
+  });
+
+  it('turns a box only as large as its icon, so a stretching column cannot make it orbit', () => {
+    renderInKit(
+      <View style={{alignItems: 'stretch', width: 300}}>
+        <Spinner size="small" testID="spin" />
+      </View>,
+    );
+    expect(StyleSheet.flatten(screen.getByTestId('spin').props.style)).toMatchObject({width: 12, height: 12});
   });
 
   it('takes the colour it is given', () => {

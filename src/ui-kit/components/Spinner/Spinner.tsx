@@ -32,11 +32,14 @@ export function createSpinner({useTheme: useSpinnerTheme, namedParts = false}: {
     }, [durationMs, angle]);
     const turning = useAnimatedStyle(() => ({transform: [{rotateZ: `${angle.value}deg`}]}));
     const prefix = testID ?? 'Spinner';
+    const side = (SpinnerSizeEnum[size] as number | undefined) ?? SpinnerSizeEnum.large;
+    // Only as large as its icon: a view stretched by its column would turn around the column's middle.
+    const box = {width: side, height: side, alignItems: 'center' as const, justifyContent: 'center' as const};
     return (
-      <Animated.View style={turning} testID={namedParts ? `${prefix}:animatedView` : testID}>
+      <Animated.View style={[box, turning]} testID={namedParts ? `${prefix}:animatedView` : testID}>
         <HabiroIconBase
           name="spinner-third"
-          size={SpinnerSizeEnum[size] as number | undefined}
+          size={side}
           customColor={color ?? colors.primary.default}
           testID={namedParts ? `${prefix}:icon` : undefined}
         />
