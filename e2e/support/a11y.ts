@@ -69,7 +69,11 @@ export async function expectNamedTabStops(page: Page, presses: number): Promise<
         (labelled ? document.getElementById(labelled)?.textContent : null) ??
         (active instanceof HTMLInputElement || active instanceof HTMLTextAreaElement ? active.labels?.[0]?.textContent || active.placeholder : null) ??
         active.textContent;
-      return {name: (name ?? '').trim(), id: active.outerHTML.slice(0, 120)};
+      // Each control met is numbered once, so two alike are still told apart.
+      if (!active.dataset.tabStop) {
+        active.dataset.tabStop = String(document.querySelectorAll('[data-tab-stop]').length + 1);
+      }
+      return {name: (name ?? '').trim(), id: `${active.dataset.tabStop} ${active.outerHTML.slice(0, 120)}`};
     });
     if (!stop) {
       break;

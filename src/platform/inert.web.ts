@@ -34,9 +34,13 @@ export function useTakeFocus(ref: RefObject<unknown>, take: boolean): void {
     }
     node.focus({preventScroll: true});
     return () => {
-      if (before instanceof HTMLElement && before.isConnected && (!document.activeElement || document.activeElement === document.body || node.contains(document.activeElement))) {
-        before.focus({preventScroll: true});
-      }
+      // Once the screen below is reachable again (it is made so in the same update that takes the view away).
+      setTimeout(() => {
+        const now = document.activeElement;
+        if (before instanceof HTMLElement && before.isConnected && (!now || now === document.body || !now.isConnected || node.contains(now))) {
+          before.focus({preventScroll: true});
+        }
+      }, 0);
     };
   }, [ref, take]);
 }

@@ -1,5 +1,5 @@
 import React from 'react';
-import {StyleSheet} from 'react-native';
+import {Platform, StyleSheet} from 'react-native';
 import {act, fireEvent, userEvent} from '@testing-library/react-native';
 import {renderThemed, tone} from './core/testing';
 import {CommentInput, SearchInput, TextInput, type TextInputHandle} from './index';
@@ -52,6 +52,22 @@ describe('TextInput', () => {
     expect(focus).toHaveBeenCalled();
     view.unmount();
     expect(() => ref.current?.focusInput()).not.toThrow();
+  });
+
+  it('in error is invalid and, in the browser, described by its helper text; without error neither', () => {
+    const os = Platform.OS;
+    (Platform as {OS: string}).OS = 'web';
+    try {
+      const view = renderThemed(<TextInput status="error" helperText="Nome obrigatório" testID="field" />);
+      const control = view.getByTestId('field');
+      expect(control.props['aria-invalid']).toBe(true);
+      expect(control.props['aria-describedby']).toBe(view.getByText('Nome obrigatório').props.nativeID);
+      view.rerender(<TextInput testID="field" />);
+      const {'aria-invalid': invalid, 'aria-describedby': described} = view.getByTestId('field').props;
+      expect([invalid, described]).toEqual([undefined, undefined]);
+    } finally {
+      (Platform as {OS: string}).OS = os;
+    }
   });
 
   it('shows the helper text in the colour of its status', () => {

@@ -1,4 +1,4 @@
-import {Text} from 'react-native';
+import {Text, TextInput} from 'react-native';
 import {screen, userEvent} from '@testing-library/react-native';
 import {useForm} from 'react-hook-form';
 import {Button} from '../../../lyrane';
@@ -29,10 +29,14 @@ describe('the text field bound by name', () => {
     expect(onChangeText).toHaveBeenLastCalledWith(held.slice(1, -1));
   });
 
-  test('a failed rule shows its message under the field; a rule failing without a message shows nothing', async () => {
+  test('a failed rule shows its message under the field, marks it invalid and focuses it; a rule failing without a message shows nothing', async () => {
+    const focus = (TextInput.prototype as unknown as {focus: jest.Mock}).focus;
+    focus.mockClear();
     const {unmount} = renderInApp(<Harness rules={{required: 'Campo obrigatório'}} />);
     await userEvent.press(screen.getByText('Enviar'));
     expect(await screen.findByText('Campo obrigatório')).toBeOnTheScreen();
+    expect(screen.getByTestId('field').props['aria-invalid']).toBe(true);
+    expect(new Set(focus.mock.contexts.map(field => (field as {props: {testID?: string}}).props.testID))).toEqual(new Set(['field']));
     unmount();
     renderInApp(<Harness rules={{validate: () => ''}} />);
     await userEvent.press(screen.getByText('Enviar'));

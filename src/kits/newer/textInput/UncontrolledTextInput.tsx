@@ -1,7 +1,8 @@
 import type {TextInputProps} from 'react-native';
 import {useController, useFormContext, type RegisterOptions} from 'react-hook-form';
 import {Box} from '../../../lyrane';
-import {TextInput} from '../../../lyrane/parts';
+import {TextInput, type TextInputHandle} from '../../../lyrane/parts';
+import {useCallback} from 'react';
 import {extractNumbers} from './extractNumbers';
 
 export interface UncontrolledTextInputProps {
@@ -22,9 +23,13 @@ export function UncontrolledTextInput({name, label, limit, rules, onlyNumbers, o
   const {control} = useFormContext();
   const {field, fieldState} = useController({name, control, rules});
   const message = fieldState.error?.message;
+  // The form library moves the focus to the first field in error after a failed submit.
+  const {ref: register} = field;
+  const focusTarget = useCallback((handle: TextInputHandle | null) => register(handle ? {focus: () => handle.focusInput()} : null), [register]);
   return (
     <Box minHeight={15}>
       <TextInput
+        ref={focusTarget}
         value={(field.value as string | undefined) ?? ''}
         label={label}
         limit={limit}

@@ -84,8 +84,13 @@ export function HintIcon(_props: {name?: string}) {
 
 export function HintCaption({children}: {children?: React.ReactNode}) {
   const vars = useHintVars();
+  const {hintId, setHinted} = useInputProps();
+  React.useEffect(() => {
+    setHinted?.(true);
+    return () => setHinted?.(false);
+  }, [setHinted]);
   return (
-    <Typography variant="body-caption-soft" color={vars.color as string} flexShrink={1}>
+    <Typography variant="body-caption-soft" color={vars.color as string} flexShrink={1} nativeID={hintId}>
       {children}
     </Typography>
   );

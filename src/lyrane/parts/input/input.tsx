@@ -44,6 +44,10 @@ export type InputProps = {
   autoFocus: boolean;
   selectTextOnFocus: boolean;
   methods: InputMethods;
+  /** The id of the field's hint line, which the control names as its description while the hint is shown. */
+  hintId: string;
+  hinted: boolean;
+  setHinted: (hinted: boolean) => void;
 };
 
 export const [InputProvider, useInputProps, useInputVars] = createPropsContext<InputProps>();
@@ -64,6 +68,8 @@ export type InputRootProps = {
 export function useInputRootProps({value: given, defaultValue, setValue: report, status = 'default', disabled = false, autoFocus = false, selectTextOnFocus = false}: InputRootProps): InputProps {
   const [held, setValue] = useControllableState<string | null | undefined>({prop: given, onChange: report as (value: string | null | undefined) => void, defaultProp: defaultValue ?? ''});
   const [focused, setFocused] = React.useState(false);
+  const [hinted, setHinted] = React.useState(false);
+  const hintId = `field-hint${React.useId().replace(/:/g, '-')}`;
   const value = held ?? '';
   const methods = React.useMemo<InputMethods>(
     () => ({
@@ -87,8 +93,11 @@ export function useInputRootProps({value: given, defaultValue, setValue: report,
       autoFocus,
       selectTextOnFocus,
       methods,
+      hintId,
+      hinted,
+      setHinted,
     }),
-    [value, setValue, defaultValue, status, disabled, focused, autoFocus, selectTextOnFocus, methods],
+    [value, setValue, defaultValue, status, disabled, focused, autoFocus, selectTextOnFocus, methods, hintId, hinted],
   );
 }
 
@@ -135,7 +144,7 @@ export const InputArea = React.forwardRef<View, InputAreaProps>(function InputAr
   const own = useInputAreaStyle();
   return (
     // A frame, not a control: no stop of its own for the keyboard, the field inside it is the one.
-    <Pressable ref={ref} accessible={false} focusable={false} {...press} style={[own, style]}>
+    <Pressable ref={ref} accessible={false} focusable={false} tabIndex={-1} {...press} style={[own, style]}>
       {children}
     </Pressable>
   );
@@ -160,6 +169,9 @@ export function Control({inputRef, onFocus, onBlur, onChange, style, ...rest}: I
       onBlur={composeEventHandlers(onBlur, methods.onBlur)}
       onChange={composeEventHandlers(onChange, methods.onChange)}
       value={props.value}
+      // In error the field says so, and its hint (the error's text) is read as its description.
+      aria-invalid={props.status === 'error' ? true : undefined}
+      {...(Platform.OS === 'web' && props.hinted ? {'aria-describedby': props.hintId} : null)}
       editable={!props.disabled}
       selectTextOnFocus={props.selectTextOnFocus}
       autoFocus={props.autoFocus}
