@@ -18,9 +18,19 @@ import {WebView as DocumentViewer} from '../documentViewer';
 import {WebView as LinkViewer, checkType} from '../linkViewer';
 import {escapeHtml, fromExtension, imagePage} from './classify';
 
+// The build's own local-backend is the one these tests start: its plain-http files may be drawn in the viewers.
+const local = {origin: ''};
+jest.mock('../../../app/config/localBackend', () => ({
+  ...jest.requireActual('../../../app/config/localBackend'),
+  get LOCAL_BACKEND_ORIGIN() {
+    return local.origin;
+  },
+}));
+
 let backend: LocalBackend;
 beforeAll(async () => {
   backend = await startLocalBackend();
+  local.origin = backend.url;
 });
 afterAll(() => backend.close());
 
@@ -121,9 +131,9 @@ describe('the link viewer', () => {
 
   it('shows a first page whose type cannot be asked (a site that refuses the question) in the frame', async () => {
     const onClose = jest.fn();
-    renderInApp(<LinkViewer isOpen onClose={onClose} url="http://127.0.0.1:1/nada" />);
+    renderInApp(<LinkViewer isOpen onClose={onClose} url="https://127.0.0.1:1/nada" />);
     await waitFor(() => expect(modalShown()).toBe(true));
-    expect((webSurfaceFake.shown!.source as {uri: string}).uri).toBe('http://127.0.0.1:1/nada');
+    expect((webSurfaceFake.shown!.source as {uri: string}).uri).toBe('https://127.0.0.1:1/nada');
     expect(onClose).not.toHaveBeenCalled();
   });
 
