@@ -16,6 +16,13 @@ jest.mock('../../../app/config/pages', () => ({
     return mockHelpCentre;
   },
 }));
+// That local-backend is the build's own, whose plain-http pages the viewer draws.
+jest.mock('../../../app/config/localBackend', () => ({
+  ...jest.requireActual('../../../app/config/localBackend'),
+  get LOCAL_BACKEND_ORIGIN() {
+    return mockHelpCentre ? new URL(mockHelpCentre).origin : '';
+  },
+}));
 beforeAll(async () => {
   backend = await startLocalBackend();
   mockHelpCentre = `${backend.url}/files/viewer/page.html`;
