@@ -2,8 +2,8 @@ import {describe, it} from 'node:test';
 import assert from 'node:assert/strict';
 import type {Page} from 'playwright-core';
 import {expectNoSeriousA11yViolations, screenshotAndCheck} from './support/a11y';
-import {allowConsoleErrors, control, suiteBrowser} from './support/session';
-import {signIn, waitForDashboard} from './support/signIn';
+import {allowConsoleErrors, control, eventually, requestsOf, suiteBrowser} from './support/session';
+import {openSignIn, signIn, waitForDashboard} from './support/signIn';
 
 const RESIDENT = {email: 'demo@torvane.com.br', password: 'demo1234'};
 const UNEXPECTED = 'O servidor respondeu de um jeito inesperado. Tente novamente em instantes.';
@@ -105,4 +105,44 @@ describe('the app under bad answers', () => {
     await page.getByTestId('DashboardSection.dashboard-invoices').waitFor();
     await expectNoSeriousA11yViolations(page);
   });
+
+  it('draws a sign-in help nested 2,000 tags deep as its text', async () => {
+    const deep = `${'<div><span>'.repeat(1000)}Fale com a portaria do seu condomínio${'</span></div>'.repeat(1000)}`;
+    await control('script', {
+      operationName: 'whitelabelOptions',
+      times: 5,
+      data: {
+        whitelabelOptions: {
+          __typename: 'WhitelabelOptions',
+          data: {
+            __typename: 'WhitelabelOptionsData',
+            appLogo: null,
+            appLogoNew: null,
+            privacyPolicyUrl: null,
+            stores: null,
+            loginHelp: {__typename: 'LoginHelp', title: 'Precisa de ajuda?', text: deep, buttonText: '', buttonUrl: '', loginButtonText: 'Problemas para entrar?'},
+          },
+        },
+      },
+    });
+    const {page} = await openSignIn(browser());
+    await page.getByTestId('LoginHelp:pressable').click();
+    await page.getByTestId('LoginHelp.text').getByText('Fale com a portaria do seu condomínio').waitFor();
+    await screenshotAndCheck(page, 'bad-answers-deep-help');
+  });
+
+  it('keeps the menu and its ways on when the roles come as a text and the extra menus as an object', async () => {
+    await control('script', [
+      {operationName: 'session', endpoint: 'enhanced', times: 50, data: {session: {__typename: 'EnhancedSession', whitelabelId: 10, sessionId: 'acc', roles: 'DocumentReadAccessCreate', profiles: 'Owner'}}},
+      {operationName: 'myAdditionalMenus', endpoint: 'enhanced', times: 50, data: {myAdditionalMenus: {0: {__typename: 'AdditionalMenu', appName: 'Academia', appUrl: 'https://a.example', iconV6: 'x'}}}},
+    ]);
+    const {page} = await signIn(browser(), RESIDENT.email, RESIDENT.password);
+    await page.getByTestId('DashboardSection.dashboard-menu').waitFor();
+    await page.getByText('Avisos').first().waitFor();
+    const asked = await eventually(() => requestsOf('myAdditionalMenus', 'session'), sent => new Set(sent.map(one => one.operationName)).size === 2);
+    assert.equal(new Set(asked.map(one => one.operationName)).size, 2);
+    assert.equal(await page.getByText('Academia').count(), 0);
+    assert.equal(await page.getByTestId(/failure$/).count(), 0);
+  });
 });
+
