@@ -46,6 +46,19 @@ describe('the table of the names the app uses', () => {
 });
 
 describe("the first screen's part of the table", () => {
+  it('takes a one-word name only where a line hands out an icon, a kebab-case one anywhere', () => {
+    const files = fixture({
+      'Field.tsx': [
+        "const label = t('close'); const role = 'link';",
+        '<HabiroIcon name="user" />',
+        "iconRight={hidden ? 'eye-slash' : 'eye'}",
+        "const kinds = {success: 'circle-check'};",
+      ].join('\n'),
+    });
+    expect([...candidateWords(files, {strict: true})].sort()).toEqual(['circle-check', 'eye', 'eye-slash', 'user']);
+    expect(candidateWords(files)).toEqual(new Set(['close', 'link', 'user', 'eye-slash', 'eye', 'circle-check']));
+  });
+
   it.each([
     [join('src', 'shell', 'signIn', 'LoginForm.tsx'), true],
     [join('src', 'ui-kit', 'components', 'Input', 'inputFrame.tsx'), true],

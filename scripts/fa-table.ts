@@ -70,8 +70,18 @@ function stringsOf(value: unknown): string[] {
   return value && typeof value === 'object' ? Object.values(value).flatMap(stringsOf) : [];
 }
 
-/** Every quoted word of the sources and every text (not key) of the catalogue files that could be an icon name. */
-export function candidateWords(files = filesUnder(SRC)): Set<string> {
+// A line that hands an icon its name: `icon="…"`, `iconRight={…}`, `name: '…'`.
+const ICON_LINE = /\b\w*(?:icon|Icon|name)\w*\s*[=:]/;
+
+/** Whether a quoted word of a line names an icon: a kebab-case name, or any word on a line that hands one out. */
+const namesAnIcon = (word: string, line: string) => word.includes('-') || ICON_LINE.test(line);
+
+/**
+ * Every quoted word of the sources and every text (not key) of the catalogue files that could be an icon name. With
+ * `strict`, a source's one-word names count only where the line hands out an icon (the first screen's table, whose
+ * sources are full of words like "link", "close" or "user" that also name drawings).
+ */
+export function candidateWords(files = filesUnder(SRC), {strict = false}: {strict?: boolean} = {}): Set<string> {
   const words = new Set<string>();
   for (const file of files) {
     const rel = relative(ROOT, file);
@@ -81,8 +91,12 @@ export function candidateWords(files = filesUnder(SRC)): Set<string> {
     if (file.endsWith('.json')) {
       stringsOf(JSON.parse(readFileSync(file, 'utf8'))).forEach(text => words.add(text));
     } else if (/\.tsx?$/.test(file)) {
-      for (const match of readFileSync(file, 'utf8').matchAll(QUOTED)) {
-        words.add(match[2]);
+      for (const line of readFileSync(file, 'utf8').split('\n')) {
+        for (const match of line.matchAll(QUOTED)) {
+          if (!strict || namesAnIcon(match[2], line)) {
+            words.add(match[2]);
+          }
+        }
       }
     }
   }
@@ -138,7 +152,8 @@ const without = (table: Record<string, Drawing>, taken: Record<string, Drawing>)
 
 /** The drawings of the first screen's names, and those of the names only other sources use. */
 export function splitDrawings(files: string[]): {first: Drawings; more: Drawings} {
-  const first = usedDrawings(candidateWords(files.filter(file => isFirstScreen(relative(ROOT, file)))));
+  // A name the first table misses still draws, once the second table is in.
+  const first = usedDrawings(candidateWords(files.filter(file => isFirstScreen(relative(ROOT, file))), {strict: true}));
   const all = usedDrawings(candidateWords(files));
   return {first, more: {solid: without(all.solid, first.solid), regular: without(all.regular, first.regular)}};
 }
