@@ -106,7 +106,8 @@ export const demoSeed: Seed = {
       address: null,
       condominiumIds: ['202'],
       permissions: [
-        ...RESIDENT_PERMISSIONS, 'createNotice', 'sendNotices', 'createPoll', 'createMailing', 'multiUserTicket',
+        ...RESIDENT_PERMISSIONS, 'createNotice', 'sendNotices', 'createPolls', 'sendPoll', 'createPollQuestion', 'deletePoll',
+        'createMeeting', 'cancelMeeting', 'createMailing', 'multiUserTicket',
         'createMaintenance', 'editMaintenance', 'deleteMaintenance', 'createMaintenancePhoto', 'deleteMaintenancePhoto',
         'createMaintenanceComment', 'deleteMaintenanceComment',
       ],

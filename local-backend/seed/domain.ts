@@ -98,7 +98,9 @@ export interface DomainMeeting {
   infos: string;
   created: DomainAudit;
   canceled: DomainAudit | null;
+  /** One of the condominium's places; empty for a place named in free text. */
   placeId: string;
+  placeName?: string;
 }
 
 export interface DomainTicketHistory {

@@ -243,6 +243,10 @@ export const legacyDateFields: DateFields = {
       "endAt": true,
       "startAt": true
     },
+    "MeetingInput": {
+      "endAt": true,
+      "startAt": true
+    },
     "NewPollInput": {
       "closingDate": true
     },
