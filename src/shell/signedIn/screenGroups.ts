@@ -72,9 +72,14 @@ const maintenanceRoutes = lazyRouteGroup(
   {stack: ['maintenance', 'maintenance-details', 'maintenance-put'], modal: []},
   ScreensLoader,
 );
+const meetingsRoutes = lazyRouteGroup(
+  () => import('../../features/community/meetings').then(feature => feature.meetingsRoutes),
+  {stack: ['meetings', 'meeting-detail', 'meetings-put'], modal: []},
+  ScreensLoader,
+);
 const additionalMenuRoutes = lazyRouteGroup(() => import('../extra/routes').then(shell => shell.additionalMenuRoutes), {stack: ['additional-menu'], modal: []}, ScreensLoader);
 
-export const CARD_TABLES: FeatureRoutes[] = [helpRoutes, searchRoutes, dashboardRoutes, accessRoutes, documentsRoutes, reservationRoutes, maintenanceRoutes, myDataRoutes, additionalMenuRoutes, userUpdatesRoutes];
+export const CARD_TABLES: FeatureRoutes[] = [helpRoutes, searchRoutes, dashboardRoutes, accessRoutes, documentsRoutes, reservationRoutes, maintenanceRoutes, meetingsRoutes, myDataRoutes, additionalMenuRoutes, userUpdatesRoutes];
 
 /** Modal lists, in their own order: help, search, correspondence, dashboard, notices, people, polls,
  * accesses, reservations, documents, meetings, employees, maintenance, meter readings, tickets, pets, my data. */

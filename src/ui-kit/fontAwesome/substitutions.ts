@@ -10,6 +10,10 @@ export const PAID_ONLY_SUBSTITUTES: Readonly<Record<string, string>> = {
   'inbox-in': 'mdi:mdiInboxArrowDown',
   'inbox-out': 'mdi:mdiInboxArrowUp',
   'folder-arrow-up': 'mdi:mdiFolderArrowUp',
+  'house-blank': 'house',
+  'presentation-screen': 'chalkboard-user',
+  'arrow-down-to-line': 'arrow-down',
+  'arrow-up-to-line': 'arrow-up',
 };
 
 /** The Material Design Icons export a substitute names, or nothing for a Font Awesome name. */
