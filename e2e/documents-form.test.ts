@@ -108,6 +108,17 @@ describe('the documents form', () => {
     await page.getByRole('button', {name: 'Permissão 2'}).click();
     await page.getByText('Blocos:').waitFor();
     await screenshotAndCheck(page, 'documents-details');
+
+    // The same document opened from a notification, edited and saved, stays in its folder.
+    const created = (await requestsOf('documentv2')).at(-1).variables.id;
+    await page.evaluate(id => (window as any).__testHooks.push.open({additionalData: {da: {e: 'ViewDocumento', p: {Condominio: '202', Documento: id}}}}), created);
+    await page.getByTestId('DocumentDetails.location').last().getByText(`Todos os documentos/${FOLDER}`).waitFor();
+    await page.getByTestId('DocumentDetails.edit').last().click();
+    await page.getByTestId('DocumentForm.description').fill('Revisada');
+    await page.getByTestId('DocumentForm.done').click();
+    await page.getByText('Seu documento foi editado com sucesso!').waitFor();
+    const [edited] = (await requestsOf('UpdateDocumentv2')).map((r: any) => r.variables);
+    assert.deepEqual([edited.id, edited.input.folderId], [created, documents[0].folderId]);
     assert.deepEqual(consoleErrors, []);
   });
 

@@ -166,6 +166,8 @@ export function Files() {
             ) : null}
           </>
         }
+        // Room at the end, so that the add button never covers the last row's options.
+        ListFooterComponent={roles.includes('DocumentCreate') ? <Box height="80px" /> : null}
         testID="Files.list"
       />
     );
