@@ -1,5 +1,5 @@
 import {forwardRef, useCallback, useMemo, useRef, useState} from 'react';
-import type {View} from 'react-native';
+import {ScrollView, useWindowDimensions, type View} from 'react-native';
 import {Controller, useController, useFormContext} from 'react-hook-form';
 import {useApolloClient, useQuery} from '@apollo/client/react';
 import {Box, Button, Icon, Pressable, Typography} from '../../../lyrane';
@@ -136,6 +136,7 @@ export function FolderList({folderId, disabledId, selectedFolder, onSelectedItem
   onNavigateFolder: (folder: FolderRef) => void;
 }) {
   const {t} = useTranslation('documents');
+  const {height} = useWindowDimensions();
   const [search, setSearch] = useDebouncedState('');
   const {data} = useQuery<{documentsv2Folder?: {items?: FolderRow[] | null} | null}>(LIST_DOCUMENT_FOLDERS, {variables: {parentId: folderId, filters: {search}}, fetchPolicy: 'no-cache', context: ENHANCED});
   const rows = data?.documentsv2Folder?.items ?? [];
@@ -145,7 +146,7 @@ export function FolderList({folderId, disabledId, selectedFolder, onSelectedItem
       <Box height={12}>
         <SearchInput placeholder="Pesquisar" setValue={setSearch} testID="FolderList.search" />
       </Box>
-      <Box style={{maxHeight: `${PICKER_VIEWPORT_MAX_HEIGHT_RATIO * 100}vh` as never}}>
+      <ScrollView style={{maxHeight: height * PICKER_VIEWPORT_MAX_HEIGHT_RATIO, flexGrow: 0}} showsVerticalScrollIndicator={false} testID="FolderList.rows">
         {folderId === '' ? (
           <Box borderBottomWidth="xxs" borderColor="border.neutral.subtle">
             <FolderItem name={t('all-documents')} allDocuments handleSelected={() => onSelectedItem(undefined)} />
@@ -162,7 +163,7 @@ export function FolderList({folderId, disabledId, selectedFolder, onSelectedItem
             handleNavigate={() => onNavigateFolder(ref(row))}
           />
         ))}
-      </Box>
+      </ScrollView>
     </Box>
   );
 }
