@@ -1,6 +1,6 @@
 // Build-time settings (see README): Metro bundles get them written in, as Vite's define does for the web.
 // Jest reads them from the environment at run time instead.
-const SETTINGS = ['API_URL', 'API_URL_ENHANCED', 'USER_EMAIL', 'USER_PASSWORD', 'TERMS_OF_USE_URL', 'HELP_CENTER_URL', 'ACCOUNT_REMOVAL_FORM_URL'];
+const {BUILD_SETTINGS: SETTINGS, checkBuild} = require('./scripts/release-build.cjs');
 
 function inlineSettings({types: t}) {
   return {
@@ -20,7 +20,34 @@ function inlineSettings({types: t}) {
   };
 }
 
-const {checkBuild} = require('./scripts/release-build.cjs');
+// Metro takes whole modules: `import {format} from 'date-fns'` would bring the index and every function it names.
+// Each named import becomes an import of the function's own file (the browser build's bundler shakes the rest).
+function importsPerFile({types: t}) {
+  const fileOf = name => {
+    try {
+      return require.resolve(`date-fns/${name}`) && `date-fns/${name}`;
+    } catch {
+      return null;
+    }
+  };
+  return {
+    name: 'date-fns-per-file',
+    visitor: {
+      ImportDeclaration(path) {
+        const {node} = path;
+        if (node.source.value !== 'date-fns' || node.importKind === 'type') {
+          return;
+        }
+        const named = node.specifiers.filter(s => t.isImportSpecifier(s) && s.importKind !== 'type');
+        const files = named.map(s => fileOf(s.imported.name ?? s.imported.value));
+        if (named.length === 0 || named.length !== node.specifiers.length || files.includes(null)) {
+          return;
+        }
+        path.replaceWithMultiple(named.map((s, i) => t.importDeclaration([t.importSpecifier(s.local, s.imported)], t.stringLiteral(files[i]))));
+      },
+    },
+  };
+}
 
 module.exports = api => {
   const inline = !api.env('test');
@@ -30,6 +57,9 @@ module.exports = api => {
   return {
     presets: ['module:@react-native/babel-preset'],
     plugins: [
+      // The phone preset leaves `export * as name from` untransformed; the kits' indexes use it.
+      '@babel/plugin-transform-export-namespace-from',
+      importsPerFile,
       ...(inline ? [inlineSettings] : []),
       // Jest runs CommonJS: lazy screens' `import()` becomes a deferred require there; Metro keeps its own.
       ...(api.env('test') ? ['@babel/plugin-transform-dynamic-import'] : []),

@@ -5,6 +5,10 @@ import releaseBuild from './scripts/release-build.cjs';
 import precompress from './scripts/vite/precompress.mjs';
 import nativeWebImports from './scripts/vite/nativeWebImports.mjs';
 import entryChunkGuard from './scripts/vite/entryChunkGuard.mjs';
+import {webLeaks} from './scripts/phones/leaks.mjs';
+import {existsSync} from 'node:fs';
+import {dirname, relative} from 'node:path';
+import {fileURLToPath} from 'node:url';
 
 const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.web.mjs', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 
@@ -37,6 +41,23 @@ function workletsBabel() {
 // Their theme modules register the fonts as they load, so those stay whole.
 const LIBRARY_SOURCES = /\/src\/(ui-kit\/components|kits|lyrane\/(parts|primitives|kit|icons|core))\//;
 
+// The browser build fails, naming the module, when it takes a native-only library or the phone side of a seam.
+function noPhoneModules() {
+  const root = dirname(fileURLToPath(import.meta.url));
+  const hasWebSibling = path => ['.web.ts', '.web.tsx'].some(ext => existsSync(`${root}/${path.replace(/\.[cm]?[jt]sx?$/, '')}${ext}`));
+  return {
+    name: 'no-phone-modules',
+    apply: 'build',
+    generateBundle() {
+      const modules = [...this.getModuleIds()]
+        .filter(id => !id.startsWith('\0') && !id.includes('?'))
+        .map(id => relative(root, id).split('\\').join('/'));
+      const leaks = webLeaks(modules, hasWebSibling);
+      if (leaks.length) this.error(`The browser build holds what only phones may:\n${leaks.join('\n')}`);
+    },
+  };
+}
+
 function quietDirectives(level, log, handler) {
   if (log.code === 'MODULE_LEVEL_DIRECTIVE') return; // 'use client' in RN libraries
   handler(level, log);
@@ -46,7 +67,7 @@ export default defineConfig(({mode, command}) => {
   // A release bundle is `vite build` in production mode; the dev server may prefill and fall back.
   releaseBuild.checkBuild(command === 'build' && mode === 'production');
   return {
-  plugins: [nativeWebImports(), workletsBabel(), react(), precompress(), entryChunkGuard()],
+  plugins: [nativeWebImports(), workletsBabel(), react(), noPhoneModules(), precompress(), entryChunkGuard()],
   resolve: {alias: [{find: /^react-native$/, replacement: 'react-native-web'}], extensions},
   define: {
     ...Object.fromEntries(SETTINGS.map(key => [`process.env.${key}`, JSON.stringify(process.env[key] ?? '')])),

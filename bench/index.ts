@@ -1,6 +1,7 @@
 // `npm run bench`: what the cache merge, the date conversion, a request through the client's chain and the
-// first screen's cold load cost, each against a baseline of the same run, and how many renewals and refusals many
-// requests cause during one renewal of the credential. Not a test: it prints ratios and counts with their targets.
+// first screen's cold load cost, each against a baseline of the same run, how many renewals and refusals many
+// requests cause during one renewal of the credential, and what the phone bundles weigh. Not a test: it prints
+// ratios, counts and figures with their targets.
 import {spawnSync} from 'node:child_process';
 import {readFileSync} from 'node:fs';
 import {join} from 'node:path';
@@ -11,6 +12,7 @@ import {dateFieldsOf} from '../src/api/schemas/dateFields';
 import {introspect} from '../src/api/schemas/introspect';
 import {makeCache} from '../src/app/graphql/cache';
 import {benchColdLoad} from './coldLoad';
+import {benchPhones} from './phones';
 import {median, ratio} from './stats';
 import {dateScalarsLink, enhancedDateRule, isEnhancedOperation, legacyDateRule} from '../src/app/graphql/scalars';
 
@@ -243,6 +245,7 @@ async function main() {
   benchRenewal();
   benchLongLists();
   await benchColdLoad();
+  await benchPhones();
 }
 
 main().then(

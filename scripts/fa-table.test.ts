@@ -6,7 +6,9 @@ import {tmpdir} from 'node:os';
 import {join} from 'node:path';
 import {fas} from '@fortawesome/free-solid-svg-icons';
 import {far} from '@fortawesome/free-regular-svg-icons';
-import {candidateWords, isFirstScreen, usedDrawings} from './fa-table';
+import {byName} from '../src/ui-kit/fontAwesome/drawing';
+import {readSet} from '../src/ui-kit/fontAwesome/fullSets';
+import {candidateWords, isFirstScreen, setAsJson, usedDrawings} from './fa-table';
 
 function fixture(files: Record<string, string>): string[] {
   const dir = mkdtempSync(join(tmpdir(), 'fa-table-'));
@@ -71,5 +73,14 @@ describe("the first screen's part of the table", () => {
     [join('src', 'applets', 'Thing.tsx'), false],
   ])('%s: %s', (rel, first) => {
     expect(isFirstScreen(rel)).toBe(first);
+  });
+});
+
+describe('the whole sets phones carry as JSON text', () => {
+  it.each([
+    ['solid', fas],
+    ['regular', far],
+  ])('give every %s name and alias the drawing the set gives it', (_style, pack) => {
+    expect(readSet(setAsJson(pack))).toEqual(byName(pack));
   });
 });

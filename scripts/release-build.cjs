@@ -2,6 +2,8 @@
 // and by Metro's Babel step (babel.config.js): both back ends named, over HTTPS, or over plain HTTP only on this
 // machine's own loopback, which is what demo and test builds against local-backend name; and no sign-in defaults.
 const SETTINGS = ['API_URL', 'API_URL_ENHANCED'];
+// Every setting a bundle has written in at build time (see README).
+const BUILD_SETTINGS = ['API_URL', 'API_URL_ENHANCED', 'USER_EMAIL', 'USER_PASSWORD', 'TERMS_OF_USE_URL', 'HELP_CENTER_URL', 'ACCOUNT_REMOVAL_FORM_URL'];
 const SIGN_IN_DEFAULTS = ['USER_EMAIL', 'USER_PASSWORD'];
 
 function isLoopback(hostname) {
@@ -80,4 +82,4 @@ function checkBuild(isRelease, env = process.env) {
   }
 }
 
-module.exports = {endpointProblems, checkReleaseEndpoints, refuseSignInDefaults, SIGN_IN_DEFAULTS, checkBuild};
+module.exports = {BUILD_SETTINGS, endpointProblems, checkReleaseEndpoints, refuseSignInDefaults, SIGN_IN_DEFAULTS, checkBuild};

@@ -1,5 +1,5 @@
 import {useMemo, type ReactNode} from 'react';
-import {ptBR} from 'date-fns/locale';
+import {ptBR} from 'date-fns/locale/pt-BR';
 import {WhitelabelConfigProvider, type WhitelabelBuildConfig} from '../../config/whitelabelConfig';
 import {useTranslation} from '../../../locales';
 import {HabiroThemeProvider, type KitLabels} from '../../../ui-kit';

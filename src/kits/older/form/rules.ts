@@ -1,4 +1,8 @@
-import {isValidCep, isValidCnpj, isValidCpf, isValidPhone} from '@brazilian-utils/brazilian-utils';
+// One file per function: the package's index bundles every table it has (banks, cities, holidays...).
+import {isValidCep} from '@brazilian-utils/brazilian-utils/is-valid-cep';
+import {isValidCnpj} from '@brazilian-utils/brazilian-utils/is-valid-cnpj';
+import {isValidCpf} from '@brazilian-utils/brazilian-utils/is-valid-cpf';
+import {isValidPhone} from '@brazilian-utils/brazilian-utils/is-valid-phone';
 
 const WORD = 'A-Za-z0-9_';
 
