@@ -22,7 +22,8 @@ function workletsBabel() {
     enforce: 'pre',
     async transform(code, id) {
       const file = id.split('?')[0];
-      if (file.includes('/node_modules/') || !/\/src\/.*\.[jt]sx?$/.test(file)) return null;
+      // Generated tables hold no worklets; the whole icon sets are too large for Babel to print compactly.
+      if (file.includes('/node_modules/') || file.includes('.generated.') || !/\/src\/.*\.[jt]sx?$/.test(file)) return null;
       const ts = /\.tsx?$/.test(file);
       const jsx = /x$/.test(file) || !ts;
       const out = await transformAsync(code, {
