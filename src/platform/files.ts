@@ -25,21 +25,34 @@ export interface Files {
   uploadable(file: FileRecord): FileRecord | Blob;
 }
 
+/** Whether a name is one plain file name: no folder part, no way out of the folder it is saved in. */
+export function isSafeFileName(name: string): boolean {
+  return name.trim() !== '' && name !== '.' && name !== '..' && !/[/\\]/.test(name) && ![...name].some(char => char.charCodeAt(0) < 32);
+}
+
+// A name reaches these paths from a document's title or address: refuse it before anything is written.
+function checked(fileName: string): string {
+  if (!isSafeFileName(fileName)) {
+    throw new Error(`unsafe file name: ${JSON.stringify(fileName)}`);
+  }
+  return fileName;
+}
+
 export const files: Files = {
   fetchToCache: async (url, fileName) => {
-    const path = `${ReactNativeBlobUtil.fs.dirs.CacheDir}/${fileName}`;
+    const path = `${ReactNativeBlobUtil.fs.dirs.CacheDir}/${checked(fileName)}`;
     const answer = await ReactNativeBlobUtil.config({fileCache: true, path}).fetch('GET', url);
     return {status: answer.info().status, path: answer.path()};
   },
   downloadWithManager: async (url, fileName, mime) => {
-    const path = `${ReactNativeBlobUtil.fs.dirs.DownloadDir}/${fileName}`;
+    const path = `${ReactNativeBlobUtil.fs.dirs.DownloadDir}/${checked(fileName)}`;
     const answer = await ReactNativeBlobUtil.config({
       addAndroidDownloads: {useDownloadManager: true, notification: false, path, mime, mediaScannable: true, title: fileName},
     }).fetch('GET', url);
     return {status: answer.info().status, path: answer.path()};
   },
   copyToDownloads: async (path, fileName, mime) => {
-    await ReactNativeBlobUtil.MediaCollection.copyToMediaStore({name: fileName, parentFolder: '', mimeType: mime}, 'Download', path);
+    await ReactNativeBlobUtil.MediaCollection.copyToMediaStore({name: checked(fileName), parentFolder: '', mimeType: mime}, 'Download', path);
   },
   readBase64: path => ReactNativeBlobUtil.fs.readFile(path, 'base64'),
   unlink: path => ReactNativeBlobUtil.fs.unlink(path),

@@ -60,3 +60,30 @@ describe('the addresses the phone web view loads', () => {
     expect(goTo({}, 'http://exemplo.com.br')).toMatchObject({loaded: true, handed: []});
   });
 });
+
+describe('the first address of the phone web view', () => {
+  it.each([
+    ['a plain http page', 'http://exemplo.com.br/inicio'],
+    ['a file of the phone', 'file:///data/data/br.com.torvane.app/shared_prefs/session.xml'],
+    ['a script', 'javascript:alert(1)'],
+  ])('kept to https, %s is not loaded but handed on', (_, uri) => {
+    mockShown.props = null;
+    const onOutsideAddress = jest.fn();
+    render(<WebSurface source={{uri}} javaScriptEnabled httpsOnly onOutsideAddress={onOutsideAddress} testID="surface" />);
+    expect(mockShown.props).toBeNull();
+    expect(onOutsideAddress.mock.calls).toEqual([[uri]]);
+  });
+
+  it.each([
+    ['an https page, kept to https', {uri: 'https://exemplo.com.br/ajuda'}, true, undefined],
+    ['an http page, not kept to https', {uri: 'http://exemplo.com.br/ajuda'}, false, undefined],
+    ["a page of the demo back end, kept to https but for the demo build's local origin", {uri: 'http://127.0.0.1:4000/files/viewer/page.html'}, true, 'http://127.0.0.1:4000'],
+    ['a page the app writes', {html: '<p>Olá</p>'}, true, undefined],
+  ])('loads %s', (_, source, httpsOnly, localOrigin) => {
+    mockShown.props = null;
+    const onOutsideAddress = jest.fn();
+    render(<WebSurface source={source} javaScriptEnabled={false} httpsOnly={httpsOnly} localOrigin={localOrigin} onOutsideAddress={onOutsideAddress} />);
+    expect(mockShown.props).toMatchObject({source});
+    expect(onOutsideAddress).not.toHaveBeenCalled();
+  });
+});

@@ -1,5 +1,5 @@
-import {forwardRef} from 'react';
-import type {StyleProp, ViewStyle} from 'react-native';
+import {forwardRef, useEffect} from 'react';
+import {View, type StyleProp, type ViewStyle} from 'react-native';
 import {WebView} from 'react-native-webview';
 
 export interface WebSurfaceProps {
@@ -36,10 +36,14 @@ const origins = (source: WebSurfaceProps['source'], httpsOnly: boolean) =>
 
 const LOADABLE = /^(https:\/\/[^/]|about:(blank|srcdoc)$)/i;
 
+function isLoadable(url: string, localOrigin = ''): boolean {
+  const onLocalOrigin = localOrigin !== '' && (url.toLowerCase() === localOrigin || url.toLowerCase().startsWith(`${localOrigin}/`));
+  return LOADABLE.test(url) || onLocalOrigin;
+}
+
 /** Whether the view loads an address; a page's own move elsewhere is handed on, a frame inside it is just not loaded. */
 export function keepsToHttps({url, isTopFrame}: {url: string; isTopFrame?: boolean}, onOutsideAddress?: (url: string) => void, localOrigin = ''): boolean {
-  const onLocalOrigin = localOrigin !== '' && (url.toLowerCase() === localOrigin || url.toLowerCase().startsWith(`${localOrigin}/`));
-  if (LOADABLE.test(url) || onLocalOrigin) {
+  if (isLoadable(url, localOrigin)) {
     return true;
   }
   if (isTopFrame !== false) {
@@ -53,6 +57,18 @@ export const WebSurface = forwardRef<WebSurfaceHandle, WebSurfaceProps>(function
   {source, javaScriptEnabled, httpsOnly = false, onOutsideAddress, localOrigin, startInLoadingState, onLoadEnd, onError, onNavigationStateChange, style, testID},
   ref,
 ) {
+  // The library asks onShouldStartLoadWithRequest only of the pages after the first (Android never asks it of the
+  // first): the first address is decided here, as each later one is.
+  const refusedFirst = httpsOnly && 'uri' in source && !isLoadable(source.uri, localOrigin) ? source.uri : null;
+  useEffect(() => {
+    if (refusedFirst !== null) {
+      onOutsideAddress?.(refusedFirst);
+    }
+    // Once per refused address, not again for each new callback.
+  }, [refusedFirst]);
+  if (refusedFirst !== null) {
+    return <View style={[{flex: 1}, style]} testID={testID} />;
+  }
   return (
     <WebView
       ref={ref as never}
