@@ -106,7 +106,7 @@ export const demoSeed: Seed = {
       address: null,
       condominiumIds: ['202'],
       permissions: [
-        ...RESIDENT_PERMISSIONS, 'createNotice', 'sendNotices', 'createPolls', 'sendPoll', 'createPollQuestion', 'deletePoll',
+        ...RESIDENT_PERMISSIONS, 'createNotice', 'sendNotices', 'deleteNotices', 'createPolls', 'sendPoll', 'createPollQuestion', 'deletePoll',
         'createMeeting', 'cancelMeeting', 'createMailing', 'multiUserTicket',
         'createMaintenance', 'editMaintenance', 'deleteMaintenance', 'createMaintenancePhoto', 'deleteMaintenancePhoto',
         'createMaintenanceComment', 'deleteMaintenanceComment',

@@ -522,10 +522,10 @@ function buildDomain(plan: CondominiumPlan): CondominiumDomain {
         i % 5 === 3
           ? {kind: 'person' as const, personId: member.id}
           : i % 3 === 1
-            ? {kind: 'multiple' as const, type: 'block' as const, description: condominium.blocks[0].code, isDweller: true, isRenter: true, isOwner: true}
-            : {kind: 'multiple' as const, type: 'condominium' as const, description: condominium.name, isDweller: true, isRenter: true, isOwner: true},
+            ? {kind: 'multiple' as const, type: 'block' as const, targetId: condominium.blocks[0].id, description: condominium.blocks[0].code, isDweller: true, isRenter: true, isOwner: true}
+            : {kind: 'multiple' as const, type: 'condominium' as const, targetId: null, description: condominium.name, isDweller: true, isRenter: true, isOwner: true},
       authorId: plan.syndicId,
-      authorRole: 'Síndico',
+      authorRole: 'syndic',
     })),
     polls: Array.from({length: 3 + scale}, (_, i) => {
       const status = [2, 2, 3, 1, 3][i % 5];

@@ -49,7 +49,16 @@ export interface DomainNotice {
   image: string | null;
   createdAt: string;
   recipient:
-    | {kind: 'multiple'; type: 'condominium' | 'block' | 'apartment'; description: string; isDweller: boolean; isRenter: boolean; isOwner: boolean}
+    | {
+        kind: 'multiple';
+        type: 'condominium' | 'block' | 'apartment';
+        /** The block or apartment it went to; null for the whole condominium. */
+        targetId: string | null;
+        description: string;
+        isDweller: boolean;
+        isRenter: boolean;
+        isOwner: boolean;
+      }
     | {kind: 'person'; personId: string};
   authorId: string;
   authorRole: string;
