@@ -37,7 +37,7 @@ interface FeedbackNavigation {
   canGoBack: () => boolean;
   goBack: () => void;
   navigate: (name: string, params?: object) => void;
-  dispatch: (action: ReturnType<typeof StackActions.replace>) => void;
+  dispatch: (action: ReturnType<typeof StackActions.replace> | ReturnType<typeof StackActions.popTo>) => void;
 }
 
 /** The shared result screen that closes a flow with a picture, a title, a message and its buttons. */
@@ -72,7 +72,8 @@ export function Feedback({route, navigation}: {route: {params?: FeedbackParams};
       navigation.dispatch(StackActions.replace(successRoute, {header: headerSuccessRoute, ...paramsSuccessRoute}));
     }
   };
-  const onClose = () => (closeButtonRoute ? navigation.navigate(closeButtonRoute, closeButtonRouteParams) : goBackIfCan());
+  // Back to that route where it lies below in the stack, instead of a second copy of it on top.
+  const onClose = () => (closeButtonRoute ? navigation.dispatch(StackActions.popTo(closeButtonRoute, closeButtonRouteParams)) : goBackIfCan());
   return (
     <PageContent fullContent>
       <Box flex={1} width="100%" backgroundColor="background.base.strong" paddingTop="xl" paddingBottom="xl" paddingLeft="lg" paddingRight="lg" gap="xxl" alignItems="center" testID="Feedback">

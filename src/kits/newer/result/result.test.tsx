@@ -49,12 +49,13 @@ describe('the result screen', () => {
     await userEvent.press(screen.getByTestId('Feedback.continue'));
     expect(navigation.dispatch).toHaveBeenCalledWith(StackActions.replace('correspondences', {header: {titleCenter: true, backIcon: 'arrow-left', variant: 'secondary'}}));
     await userEvent.press(screen.getByText('Fechar'));
-    expect(navigation.navigate).toHaveBeenCalledWith('dashboard', {from: 'feedback'});
+    expect(navigation.dispatch).toHaveBeenLastCalledWith(StackActions.popTo('dashboard', {from: 'feedback'}));
     screen.unmount();
     const stuck = show({success: true}, false);
     await userEvent.press(screen.getByText('Fechar'));
     expect(stuck.goBack).not.toHaveBeenCalled();
     expect(stuck.navigate).not.toHaveBeenCalled();
+    expect(stuck.dispatch).not.toHaveBeenCalled();
   });
 });
 

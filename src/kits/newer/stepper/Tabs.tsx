@@ -110,6 +110,7 @@ function TabsList({snapOffset = 0, scrollRef, children}: {snapOffset?: number; s
         horizontal
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={32}
+        role="tablist"
         onScroll={event => {
           offset.current = event.nativeEvent.contentOffset.x;
         }}
