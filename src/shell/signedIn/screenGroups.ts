@@ -23,6 +23,12 @@ const helpRoutes = lazyRouteGroup(() => import('../../features/home/help').then(
 
 const searchRoutes = lazyRouteGroup(() => import('../../features/home/search').then(feature => feature.searchRoutes), {stack: ['search'], modal: []}, ScreensLoader);
 
+const correspondenceRoutes = lazyRouteGroup(
+  () => import('../../features/gatehouse/correspondence').then(feature => feature.correspondenceRoutes),
+  {stack: ['correspondences', 'correspondence-details', 'correspondence-form', 'correspondence-deliver'], modal: []},
+  ScreensLoader,
+);
+
 const dashboardGroup = lazyRouteGroup(() => import('../../features/home/dashboard').then(feature => feature.dashboardRoutes), {stack: ['dashboard'], modal: []}, ScreensLoader);
 const dashboardRoutes = withOptions(dashboardGroup, {dashboard: {headerShown: false}});
 
@@ -77,13 +83,14 @@ const meetingsRoutes = lazyRouteGroup(
   {stack: ['meetings', 'meeting-detail', 'meetings-put'], modal: []},
   ScreensLoader,
 );
+const feedbackRoutes = lazyRouteGroup(() => import('../../kits/newer/result').then(kit => kit.feedbackRoutes), {stack: ['feedback'], modal: []}, ScreensLoader);
 const additionalMenuRoutes = lazyRouteGroup(() => import('../extra/routes').then(shell => shell.additionalMenuRoutes), {stack: ['additional-menu'], modal: []}, ScreensLoader);
 
-export const CARD_TABLES: FeatureRoutes[] = [helpRoutes, searchRoutes, dashboardRoutes, accessRoutes, documentsRoutes, reservationRoutes, maintenanceRoutes, meetingsRoutes, myDataRoutes, additionalMenuRoutes, userUpdatesRoutes];
+export const CARD_TABLES: FeatureRoutes[] = [helpRoutes, searchRoutes, correspondenceRoutes, dashboardRoutes, accessRoutes, documentsRoutes, reservationRoutes, maintenanceRoutes, meetingsRoutes, myDataRoutes, additionalMenuRoutes, userUpdatesRoutes, feedbackRoutes];
 
 /** Modal lists, in their own order: help, search, correspondence, dashboard, notices, people, polls,
  * accesses, reservations, documents, meetings, employees, maintenance, meter readings, tickets, pets, my data. */
-export const MODAL_TABLES: FeatureRoutes[] = [helpRoutes, searchRoutes, dashboardRoutes, accessRoutes, documentsRoutes, maintenanceRoutes, myDataRoutes];
+export const MODAL_TABLES: FeatureRoutes[] = [helpRoutes, searchRoutes, correspondenceRoutes, dashboardRoutes, accessRoutes, documentsRoutes, maintenanceRoutes, myDataRoutes];
 
 /** Screens that belong to no route table: notifications, condominium switching, the condominium's own
  * application, the review prompt and onboarding. */

@@ -44,11 +44,13 @@ interface Backend {
  * One local-backend for the suite, and before each test a fresh app state, a frozen date and the demo resident
  * signed in. The caller hands in the stand-in's own functions (the app does not import it).
  */
-export function signedInSuite<B extends Backend>({start, issue, pointAt, at = new Date('2026-03-10T15:00:00.000Z')}: {
+export function signedInSuite<B extends Backend>({start, issue, pointAt, at = new Date('2026-03-10T15:00:00.000Z'), userId = '5001'}: {
   start: () => Promise<B>;
   issue: (store: B['store'], session: ReturnType<B['store']['openSession']>) => OpenedSession['credential'];
   pointAt: (backend: B) => void;
   at?: Date;
+  /** Who is signed in: the demo resident unless another demo user is named. */
+  userId?: string;
 }): {backend: B; client: ApolloClient} {
   const live = {} as {backend: B; client: ApolloClient};
   let backend: B;
@@ -62,8 +64,8 @@ export function signedInSuite<B extends Backend>({start, issue, pointAt, at = ne
     pointAt(backend);
     backend.control.reset();
     await resetAppState();
-    const session = backend.store.openSession('5001');
-    live.client = await signInWith({userId: '5001', sessionId: session.sessionId, credential: issue(backend.store, session as ReturnType<B['store']['openSession']>)});
+    const session = backend.store.openSession(userId);
+    live.client = await signInWith({userId, sessionId: session.sessionId, credential: issue(backend.store, session as ReturnType<B['store']['openSession']>)});
   });
   afterEach(() => jest.useRealTimers());
   // Read in each test: the back end and the client of the test that runs.

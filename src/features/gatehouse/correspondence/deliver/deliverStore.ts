@@ -1,5 +1,5 @@
 import {create} from 'zustand';
-import type {FileAttachment} from '../../../../kits/media';
+import type {FileAttachment} from '../../../../kits/media/attachments/types';
 import type {Unit} from '../../../../kits/newer/pickers';
 import {DeliverStep} from '../constants';
 

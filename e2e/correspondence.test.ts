@@ -1,0 +1,185 @@
+import {describe, it} from 'node:test';
+import assert from 'node:assert/strict';
+import type {Page} from 'playwright-core';
+import {expectNoSeriousA11yViolations} from './support/a11y';
+import {PHOTO} from './support/files';
+import {control, eventually, requestsOf, screenshot, suiteBrowser} from './support/session';
+import {signIn} from './support/signIn';
+
+const DOORMAN = {email: 'porteiro@torvane.com.br', password: 'porteiro1234'};
+const RESIDENT = {email: 'demo@torvane.com.br', password: 'demo1234'};
+const NOTE = 'Caixa grande da jornada';
+// A sheet that has stepped aside for one opened over it stays mounted below the edge as an inactive dialog.
+const STEPPED_ASIDE = '[aria-modal="true"]:not([role="dialog"])';
+// The screens below in the stack are hidden from assistive technology.
+const check = (page: Page) => expectNoSeriousA11yViolations(page, {exclude: ['[aria-hidden="true"]', STEPPED_ASIDE]});
+async function screenshotAndCheck(page: Page, name: string) {
+  await screenshot(page, name);
+  await check(page);
+}
+
+async function openCorrespondences(page: Page) {
+  const menu = page.getByTestId('DashboardMenu');
+  await menu.scrollIntoViewIfNeeded();
+  const entry = menu.getByText('Correspondências', {exact: true});
+  await eventually(async () => (await entry.count()) + (await menu.getByTestId('DashboardMenu.toggle:pressable').count()), found => found > 0);
+  if ((await entry.count()) === 0) {
+    await menu.getByTestId('DashboardMenu.toggle:pressable').click();
+  }
+  await entry.first().click();
+  await page.getByTestId('CorrespondenceList.search').waitFor();
+}
+
+async function search(page: Page, text: string) {
+  await page.getByTestId('CorrespondenceList.search').fill(text);
+}
+
+/**
+ * The camera stand-in of the browser films this picture: getUserMedia hands out a canvas stream that keeps drawing it.
+ * A string, so the test runner's transform adds no helpers the page does not have.
+ */
+async function filmPicture(page: Page, png: Buffer) {
+  await page.evaluate(`(async () => {
+    const image = new Image();
+    image.src = 'data:image/png;base64,${png.toString('base64')}';
+    await image.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = 640;
+    canvas.height = 480;
+    const context = canvas.getContext('2d');
+    const draw = () => {
+      context.fillStyle = '#ffffff';
+      context.fillRect(0, 0, canvas.width, canvas.height);
+      const side = 360;
+      context.drawImage(image, (canvas.width - side) / 2, (canvas.height - side) / 2, side, side);
+    };
+    draw();
+    setInterval(draw, 100);
+    const stream = canvas.captureStream(10);
+    Object.defineProperty(navigator, 'mediaDevices', {configurable: true, value: {getUserMedia: async () => stream}});
+  })()`);
+}
+
+describe('correspondence at the gatehouse', () => {
+  const browser = suiteBrowser({reset: true});
+
+  it('the doorman registers a parcel, finds it by its code, hands it over by code and identifies another by its QR code', async () => {
+    const {page, consoleErrors} = await signIn(browser(), DOORMAN.email, DOORMAN.password);
+    await openCorrespondences(page);
+    await page.getByTestId('CorrespondenceList').waitFor();
+    await screenshotAndCheck(page, 'correspondence-list');
+
+    // 1. Register: the default place is filled; a unit, a note and a photo; done.
+    await page.getByRole('button', {name: 'Adicionar'}).click();
+    await page.getByRole('button', {name: 'Adicionar correspondência'}).click();
+    await page.getByRole('heading', {name: 'Adicionar correspondência'}).waitFor();
+    await page.waitForFunction(`[...document.querySelectorAll('input')].some(input => input.value === 'Portaria principal')`);
+    await page.getByText('Unidade', {exact: true}).click();
+    await page.getByPlaceholder(/Pesquisar/).fill('A-101');
+    await page.getByRole('checkbox', {name: 'A-101'}).click();
+    await page.getByTestId('note').fill(NOTE);
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', {name: 'Galeria'}).click();
+    await (await chooser).setFiles([PHOTO]);
+    await page.getByText('foto', {exact: true}).waitFor();
+    await screenshotAndCheck(page, 'correspondence-form');
+    await page.getByRole('button', {name: 'Pronto'}).click();
+    await page.getByText('adicionada').waitFor();
+    await screenshotAndCheck(page, 'correspondence-added');
+    const [insert] = await requestsOf('insertCorrespondence');
+    assert.deepEqual({...insert.variables.input, fileExternalIds: insert.variables.input.fileExternalIds.length}, {apartmentExternalId: '10110101', pickupLocation: 'Portaria principal', note: NOTE, fileExternalIds: 1});
+    await page.getByRole('button', {name: 'Fechar'}).click();
+
+    // 2. Find it, open it: the code and its QR code.
+    await search(page, NOTE);
+    await page.getByRole('button', {name: /Aguardando retirada\s*A-101/}).click();
+    const qr = page.getByTestId('CorrespondenceDetailsQrCode');
+    await qr.waitFor();
+    const code = (await qr.innerText()).trim().split('\n').at(-1)!.trim();
+    assert.match(code, /^[A-Z0-9]{6}$/);
+    await screenshotAndCheck(page, 'correspondence-details');
+    await page.getByRole('button', {name: 'Voltar'}).click();
+    await search(page, code);
+    const card = page.getByRole('button', {name: /Aguardando retirada\s*A-101/});
+    await eventually(() => card.count(), count => count === 1);
+    assert.match(await card.innerText(), /Data de cadastro: \d{2}\/\d{2}\/\d{4} às \d{2}:\d{2}/);
+    await screenshot(page, 'correspondence-found');
+
+    // 3. Hand it over: a wrong code, then the right one moves on by itself.
+    await page.getByRole('button', {name: 'Adicionar'}).click();
+    await page.getByRole('button', {name: 'Entregar correspondência'}).click();
+    const codeField = page.getByTestId('code');
+    await codeField.fill('ZZZZZZ');
+    await page.getByText('Código inválido').waitFor();
+    await screenshotAndCheck(page, 'correspondence-deliver-invalid');
+    await codeField.fill(code);
+    await page.getByRole('checkbox', {checked: true}).waitFor();
+    await screenshotAndCheck(page, 'correspondence-deliver-chosen');
+    await page.getByRole('button', {name: 'Próximo'}).click();
+    await page.getByTestId('pickedUpBy').fill('Maria Souza');
+    await screenshotAndCheck(page, 'correspondence-deliver-who');
+    await page.getByRole('button', {name: 'Próximo'}).click();
+    await page.getByText('Maria Souza').waitFor();
+    await screenshotAndCheck(page, 'correspondence-deliver-review');
+    await control('script', {operationName: 'pickupCorrespondence', endpoint: 'enhanced', times: 1, errors: [{message: 'Serviço indisponível.'}]});
+    await page.getByRole('button', {name: 'Entregar'}).click();
+    await page.getByText('Algo de errado aconteceu').waitFor();
+    await screenshotAndCheck(page, 'correspondence-deliver-failed');
+    await page.getByRole('button', {name: 'Tentar novamente'}).click();
+    await page.getByText('Maria Souza').waitFor();
+    await page.getByRole('button', {name: 'Entregar'}).click();
+    await page.getByText('entregue').waitFor();
+    await screenshotAndCheck(page, 'correspondence-delivered');
+    const picked = await requestsOf('pickupCorrespondence');
+    assert.equal(picked.at(-1).variables.input.pickedUpBy, 'Maria Souza');
+    await page.getByRole('button', {name: 'Fechar'}).click();
+    await search(page, code);
+    const collected = page.getByRole('button', {name: /^Retirada\s*A-101/});
+    await collected.waitFor();
+    await collected.click();
+    await page.getByRole('tab', {name: 'Retirada'}).click();
+    await page.getByText('Maria Souza').waitFor();
+    assert.equal(await page.getByRole('button', {name: 'Opções'}).count(), 0);
+    await screenshotAndCheck(page, 'correspondence-collected');
+    await page.getByRole('button', {name: 'Voltar'}).click();
+
+    // 4. Another waiting parcel, identified by filming its QR code.
+    await search(page, 'Caixa dos Correios');
+    await page.getByRole('button', {name: /Aguardando retirada/}).first().click();
+    await qr.waitFor();
+    const other = (await qr.innerText()).trim().split('\n').at(-1)!.trim();
+    const picture = await page.getByTestId('QrCode').screenshot();
+    await page.getByRole('button', {name: 'Voltar'}).click();
+    await page.getByRole('button', {name: 'Adicionar'}).click();
+    await page.getByRole('button', {name: 'Entregar correspondência'}).click();
+    await filmPicture(page, picture);
+    await page.getByRole('button', {name: 'Ler QRCode'}).click();
+    await page.getByRole('checkbox', {checked: true}).waitFor({timeout: 15_000});
+    const searched = await requestsOf('Correspondences');
+    assert.equal(searched.at(-1).variables.filters.code, other);
+    await screenshot(page, 'correspondence-deliver-qr');
+    assert.deepEqual(consoleErrors, []);
+  });
+
+  it('the resident sees only her parcels, by their codes, and cannot add one', async () => {
+    const {page, consoleErrors} = await signIn(browser(), RESIDENT.email, RESIDENT.password);
+    await openCorrespondences(page);
+    await page.getByTestId('CorrespondenceList').waitFor();
+    const cards = page.locator('[data-testid^="CorrespondenceListCard."][data-testid$=".open"]');
+    await cards.first().waitFor();
+    const texts = await cards.allInnerTexts();
+    // Her two parcels and the one collected before, each under its pickup code.
+    assert.equal(texts.length, 3);
+    assert.ok(texts.every(text => /(^|\n)[A-Z0-9]{6}(\n|$)/.test(text)), texts.join(' | '));
+    assert.ok(texts.some(text => text.includes('M1W101') && text.startsWith('Aguardando retirada')));
+    assert.ok(texts.some(text => text.includes('M1P101') && text.startsWith('Retirada')));
+    assert.equal(await page.getByRole('button', {name: 'Adicionar'}).count(), 0);
+    await screenshotAndCheck(page, 'correspondence-resident');
+    await search(page, 'M1W101');
+    await eventually(() => cards.count(), count => count === 1);
+    await page.getByRole('button', {name: /M1W101/}).click();
+    await page.getByTestId('CorrespondenceDetailsQrCode').waitFor();
+    await screenshotAndCheck(page, 'correspondence-resident-details');
+    assert.deepEqual(consoleErrors, []);
+  });
+});

@@ -1,0 +1,2 @@
+export {correspondenceRoutes} from './routes';
+export {feedbackRoutes} from '../../../kits/newer/result';
