@@ -11,6 +11,7 @@ import type {BackendContext} from './context';
 import {enhancedResolvers} from './enhanced';
 import {enhancedCredentialPlugin} from './enhanced/credentials';
 import {resetCorrespondences} from './enhanced/correspondences';
+import {resetPeople} from './legacy/people';
 import {resetReviews} from './enhanced/reviews';
 import {resetDocumentTree} from './enhanced/documentTree';
 import {FILES_PATH, readFile, withFileOrigin} from './files';
@@ -241,6 +242,7 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
     resetReviews(store);
     resetCorrespondences(store);
     resetDocumentTree(store, seed);
+    resetPeople(store);
   });
   const legacy = makeYoga('legacy', LEGACY_PATH, store, control);
   const enhanced = makeYoga('enhanced', ENHANCED_PATH, store, control);

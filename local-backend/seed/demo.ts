@@ -110,6 +110,7 @@ export const demoSeed: Seed = {
         'createMeeting', 'cancelMeeting', 'createMailing', 'multiUserTicket',
         'createMaintenance', 'editMaintenance', 'deleteMaintenance', 'createMaintenancePhoto', 'deleteMaintenancePhoto',
         'createMaintenanceComment', 'deleteMaintenanceComment',
+        'createDweller', 'deleteDweller', 'listEmployees', 'createEmployee', 'updateEmployee', 'deleteEmployee',
       ],
       roles: ['CorrespondenceRead', 'CorrespondenceCreate', 'DocumentRead', 'DocumentCreate', 'DocumentUpdate'],
       profiles: ['Syndic'],
