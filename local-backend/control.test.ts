@@ -2,7 +2,6 @@
  * @jest-environment node
  */
 import {GET_WHITELABEL_OPTIONS, MAKE_LOGIN} from '../src/api';
-import {issueEnhancedCredential} from './enhanced/credentials';
 import {startLocalBackend} from './server';
 import type {LocalBackend} from './server';
 import {localBackendForSuite, sendDocument} from './testing';
@@ -99,8 +98,8 @@ describe('test mode', () => {
   });
 
   it('answers a clear error for a root field no resolver serves yet', async () => {
-    const {token} = issueEnhancedCredential(backend.store, backend.store.openSession('1'));
-    const answer = await sendDocument(backend.enhancedUrl, 'mutation { removeEmployee(id: "1") }', {}, {authorization: `Bearer ${token}`});
+    const {sessionId} = backend.store.openSession('1');
+    const answer = await sendDocument(backend.legacyUrl, 'mutation { deletePet(id: "1") { message } }', {}, {authentication: sessionId});
     expect(answer.errors?.[0].extensions?.code).toBe('NOT_IMPLEMENTED');
   });
 });

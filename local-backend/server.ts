@@ -12,6 +12,7 @@ import {enhancedResolvers} from './enhanced';
 import {enhancedCredentialPlugin} from './enhanced/credentials';
 import {resetCorrespondences} from './enhanced/correspondences';
 import {resetPeople} from './legacy/people';
+import {resetEmployees} from './enhanced/employees';
 import {resetReviews} from './enhanced/reviews';
 import {resetDocumentTree} from './enhanced/documentTree';
 import {FILES_PATH, readFile, withFileOrigin} from './files';
@@ -243,6 +244,7 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
     resetCorrespondences(store);
     resetDocumentTree(store, seed);
     resetPeople(store);
+    resetEmployees(store);
   });
   const legacy = makeYoga('legacy', LEGACY_PATH, store, control);
   const enhanced = makeYoga('enhanced', ENHANCED_PATH, store, control);

@@ -19,6 +19,11 @@ export interface KeptUpload {
 }
 const kept = new Map<string, KeptUpload>();
 
+/** The latest upload of this name, or nothing: some writes link a photo by the name its upload answered. */
+export function uploadNamed(name: string): KeptUpload | undefined {
+  return [...kept.values()].reverse().find(upload => upload.name === name);
+}
+
 /** The upload of this id, or nothing. */
 export function keptUpload(id: string): KeptUpload | undefined {
   return kept.get(id);

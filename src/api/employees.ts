@@ -24,11 +24,12 @@ export const LIST_EMPLOYEES = gql`
   }
 `;
 
-/** Selects no `id`: the answer stays under the root field with its argument. */
+/** Selects the id, so the answer refreshes the cached record a second edit starts from. */
 export const GET_EMPLOYEE = gql`
   query employee($id: ID!) {
     employee(id: $id) {
       ... on Employee {
+        id
         name
         jobTitle
         description

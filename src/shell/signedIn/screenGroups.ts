@@ -84,14 +84,19 @@ const meetingsRoutes = lazyRouteGroup(
   ScreensLoader,
 );
 const peopleRoutes = lazyRouteGroup(() => import('../../features/gatehouse/people').then(feature => feature.routes), {stack: ['people', 'person-detail', 'put-person'], modal: []}, ScreensLoader);
+const employeesRoutes = lazyRouteGroup(
+  () => import('../../features/gatehouse/employees').then(feature => feature.employeesRoutes),
+  {stack: ['employees', 'employee-detail', 'put-employee'], modal: []},
+  ScreensLoader,
+);
 const feedbackRoutes = lazyRouteGroup(() => import('../../kits/newer/result').then(kit => kit.feedbackRoutes), {stack: ['feedback'], modal: []}, ScreensLoader);
 const additionalMenuRoutes = lazyRouteGroup(() => import('../extra/routes').then(shell => shell.additionalMenuRoutes), {stack: ['additional-menu'], modal: []}, ScreensLoader);
 
-export const CARD_TABLES: FeatureRoutes[] = [helpRoutes, searchRoutes, correspondenceRoutes, dashboardRoutes, peopleRoutes, accessRoutes, documentsRoutes, reservationRoutes, maintenanceRoutes, meetingsRoutes, myDataRoutes, additionalMenuRoutes, userUpdatesRoutes, feedbackRoutes];
+export const CARD_TABLES: FeatureRoutes[] = [helpRoutes, searchRoutes, correspondenceRoutes, dashboardRoutes, peopleRoutes, accessRoutes, documentsRoutes, reservationRoutes, maintenanceRoutes, meetingsRoutes, employeesRoutes, myDataRoutes, additionalMenuRoutes, userUpdatesRoutes, feedbackRoutes];
 
 /** Modal lists, in their own order: help, search, correspondence, dashboard, notices, people, polls,
  * accesses, reservations, documents, meetings, employees, maintenance, meter readings, tickets, pets, my data. */
-export const MODAL_TABLES: FeatureRoutes[] = [helpRoutes, searchRoutes, correspondenceRoutes, dashboardRoutes, peopleRoutes, accessRoutes, documentsRoutes, maintenanceRoutes, myDataRoutes];
+export const MODAL_TABLES: FeatureRoutes[] = [helpRoutes, searchRoutes, correspondenceRoutes, dashboardRoutes, peopleRoutes, accessRoutes, documentsRoutes, maintenanceRoutes, employeesRoutes, myDataRoutes];
 
 /** Screens that belong to no route table: notifications, condominium switching, the condominium's own
  * application, the review prompt and onboarding. */

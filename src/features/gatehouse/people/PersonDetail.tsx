@@ -125,7 +125,7 @@ export function PersonDetail() {
   return (
     <PageContent fullContent navigationOptions={navigationOptions} isLoading={loading && !person}>
       <ScrollView>
-        <Stack px="$s-space-xl" py="$m-space-sm">
+        <Stack px="$s-space-xl" py="$m-space-sm" width="100%">
           <Card>
             <Stack spacing="$s-space-xl" testID="PersonDetail">
               <Stack alignItems="center">

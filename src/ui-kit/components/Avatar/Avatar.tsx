@@ -228,7 +228,8 @@ export function Avatar({
         onPress={onPress}
         disabled={Boolean(isLoading) || !onPress}
         role={onPress ? 'button' : name ? 'img' : undefined}
-        aria-label={name}
+        // A pressable avatar without initials is named by what pressing it does.
+        aria-label={name ?? (onPress ? edit : undefined)}
         aria-disabled={onPress ? Boolean(isLoading) : undefined}
         style={[
           styles.circle,
