@@ -1,32 +1,18 @@
 import {describe, it} from 'node:test';
 import assert from 'node:assert/strict';
 import type {Page} from 'playwright-core';
-import {expectNoSeriousA11yViolations} from './support/a11y';
 import {PHOTO} from './support/files';
 import {control, eventually, requestsOf, screenshot, suiteBrowser} from './support/session';
+import {DOORMAN, openFromMenu, RESIDENT, shot} from './support/demo';
 import {signIn} from './support/signIn';
 
-const DOORMAN = {email: 'porteiro@torvane.com.br', password: 'porteiro1234'};
-const RESIDENT = {email: 'demo@torvane.com.br', password: 'demo1234'};
 const NOTE = 'Caixa grande da jornada';
 // A sheet that has stepped aside for one opened over it stays mounted below the edge as an inactive dialog.
 const STEPPED_ASIDE = '[aria-modal="true"]:not([role="dialog"])';
-// The screens below in the stack are hidden from assistive technology.
-const check = (page: Page) => expectNoSeriousA11yViolations(page, {exclude: ['[aria-hidden="true"]', STEPPED_ASIDE]});
-async function screenshotAndCheck(page: Page, name: string) {
-  await screenshot(page, name);
-  await check(page);
-}
+const screenshotAndCheck = (page: Page, name: string) => shot(page, name, [STEPPED_ASIDE]);
 
 async function openCorrespondences(page: Page) {
-  const menu = page.getByTestId('DashboardMenu');
-  await menu.scrollIntoViewIfNeeded();
-  const entry = menu.getByText('Correspondências', {exact: true});
-  await eventually(async () => (await entry.count()) + (await menu.getByTestId('DashboardMenu.toggle:pressable').count()), found => found > 0);
-  if ((await entry.count()) === 0) {
-    await menu.getByTestId('DashboardMenu.toggle:pressable').click();
-  }
-  await entry.first().click();
+  await openFromMenu(page, 'Correspondências');
   await page.getByTestId('CorrespondenceList.search').waitFor();
 }
 

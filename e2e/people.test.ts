@@ -1,28 +1,8 @@
 import {describe, it} from 'node:test';
 import assert from 'node:assert/strict';
-import type {Page} from 'playwright-core';
-import {expectNoSeriousA11yViolations} from './support/a11y';
-import {eventually, requestsOf, screenshot, suiteBrowser} from './support/session';
+import {requestsOf, suiteBrowser} from './support/session';
+import {openFromMenu, shot, SYNDIC} from './support/demo';
 import {signIn} from './support/signIn';
-
-const SYNDIC = {email: 'sindico@torvane.com.br', password: 'sindico1234', code: '482913'};
-// The screens below in the stack are hidden from assistive technology.
-const check = (page: Page) => expectNoSeriousA11yViolations(page, {exclude: ['[aria-hidden="true"]']});
-async function shot(page: Page, name: string) {
-  await screenshot(page, name);
-  await check(page);
-}
-
-async function openFromMenu(page: Page, title: string) {
-  const menu = page.getByTestId('DashboardMenu');
-  await menu.scrollIntoViewIfNeeded();
-  const entry = menu.getByText(title, {exact: true});
-  await eventually(async () => (await entry.count()) + (await menu.getByTestId('DashboardMenu.toggle:pressable').count()), found => found > 0);
-  if ((await entry.count()) === 0) {
-    await menu.getByTestId('DashboardMenu.toggle:pressable').click();
-  }
-  await entry.first().click();
-}
 
 describe('people of the units', () => {
   const browser = suiteBrowser({reset: true});
