@@ -137,5 +137,5 @@ export const typePolicies: TypePolicies = {
 
 /** A cache with the application's type policies. */
 export function makeCache(): InMemoryCache {
-  return new InMemoryCache({typePolicies});
+  return new InMemoryCache({typePolicies, possibleTypes: {NoticeRecipient: ['NoticeRecipientMultiple', 'NoticeRecipientPerson']}});
 }

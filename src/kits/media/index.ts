@@ -28,3 +28,4 @@ export * as imagePickerWithPreview from './imagePicker/family';
 export {ImagePreview} from './imagePicker/family';
 export {AvatarEditable, AvatarEditableContent, AvatarEditableUploader, ImagePicker, OptionSelector, avatarUploadFile} from './imagePicker/fields';
 export type {ImagePickerFieldProps, OptionSelectorProps, UploadedAvatar} from './imagePicker/fields';
+export {photoPart, photoUpload} from './upload/photoFile';

@@ -83,6 +83,11 @@ const meetingsRoutes = lazyRouteGroup(
   {stack: ['meetings', 'meeting-detail', 'meetings-put'], modal: []},
   ScreensLoader,
 );
+const noticesRoutes = lazyRouteGroup(
+  () => import('../../features/community/notices').then(feature => feature.noticesRoutes),
+  {stack: ['notices', 'notice-detail', 'put-notice'], modal: []},
+  ScreensLoader,
+);
 const peopleRoutes = lazyRouteGroup(() => import('../../features/gatehouse/people').then(feature => feature.routes), {stack: ['people', 'person-detail', 'put-person'], modal: []}, ScreensLoader);
 const employeesRoutes = lazyRouteGroup(
   () => import('../../features/gatehouse/employees').then(feature => feature.employeesRoutes),
@@ -92,7 +97,7 @@ const employeesRoutes = lazyRouteGroup(
 const feedbackRoutes = lazyRouteGroup(() => import('../../kits/newer/result').then(kit => kit.feedbackRoutes), {stack: ['feedback'], modal: []}, ScreensLoader);
 const additionalMenuRoutes = lazyRouteGroup(() => import('../extra/routes').then(shell => shell.additionalMenuRoutes), {stack: ['additional-menu'], modal: []}, ScreensLoader);
 
-export const CARD_TABLES: FeatureRoutes[] = [helpRoutes, searchRoutes, correspondenceRoutes, dashboardRoutes, peopleRoutes, accessRoutes, documentsRoutes, reservationRoutes, maintenanceRoutes, meetingsRoutes, employeesRoutes, myDataRoutes, additionalMenuRoutes, userUpdatesRoutes, feedbackRoutes];
+export const CARD_TABLES: FeatureRoutes[] = [helpRoutes, searchRoutes, correspondenceRoutes, dashboardRoutes, noticesRoutes, peopleRoutes, accessRoutes, documentsRoutes, reservationRoutes, maintenanceRoutes, meetingsRoutes, employeesRoutes, myDataRoutes, additionalMenuRoutes, userUpdatesRoutes, feedbackRoutes];
 
 /** Modal lists, in their own order: help, search, correspondence, dashboard, notices, people, polls,
  * accesses, reservations, documents, meetings, employees, maintenance, meter readings, tickets, pets, my data. */

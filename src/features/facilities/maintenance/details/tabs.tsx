@@ -7,14 +7,13 @@ import {useTranslation} from 'react-i18next';
 import {ATTACH_COMMENT_MAINTENANCE_GQL, ATTACH_PHOTO_MAINTENANCE_GQL, DETACH_COMMENT_MAINTENANCE_GQL, DETACH_PHOTO_MAINTENANCE_GQL} from '../../../../api';
 import {formatDate, weekDaysShort} from '../../../../app/graphql';
 import {useToast} from '../../../../kits/accessors';
-import {ImageComponent, ImagePreview, OpenPinchableImage, OptionSelector, imagePickerWithPreview} from '../../../../kits/media';
+import {ImageComponent, ImagePreview, OpenPinchableImage, OptionSelector, imagePickerWithPreview, photoUpload} from '../../../../kits/media';
 import {Button, ConfirmModal, DescriptionWithTitle, EmptyState, FloatingButton, FormModal, FormWrapper, InlineLoader, SimpleCheckedIcon, TextArea, applyMask, usePermissions} from '../../../../kits/older';
 import {Card, ListCardRightIcon, ListItemCard, Stack, Text} from '../../../../ui-kit';
 import {messageOf} from '../../../../ui-kit/helpers/messageOf';
 import {MAINTENANCE_COMMENTS, MAINTENANCE_GENERAL_INFO, MAINTENANCE_PHOTOS} from '../documents';
 import {MaintenanceCardBadge} from '../list/MaintenanceCard';
 import type {Maintenance, MaintenanceComment, MaintenancePhoto} from '../types';
-import {photoUpload} from './photoFile';
 
 const planKey = (id: string) => `Maintenance:${id}`;
 const when = (date: Date | string | null | undefined) => (date ? formatDate(new Date(date), 'dd/MM/yyyy HH:mm') : undefined);

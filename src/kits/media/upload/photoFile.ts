@@ -1,5 +1,5 @@
-import {mimeTypeToExtension} from '../../../../kits/media';
-import {toUploadable} from '../../../../platform/uploadFile';
+import {mimeTypeToExtension} from '../files/fileUtils';
+import {toUploadable} from '../../../platform/uploadFile';
 
 const TYPES: Record<string, string> = {jpg: 'image/jpeg', jpeg: 'image/jpeg', png: 'image/png', heic: 'image/heic', heif: 'image/heif', webp: 'image/webp', gif: 'image/gif'};
 

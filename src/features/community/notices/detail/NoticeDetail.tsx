@@ -1,0 +1,87 @@
+import {useMemo} from 'react';
+import {useRoute} from '@react-navigation/native';
+import {useQuery} from '@apollo/client/react';
+import {useTranslation} from 'react-i18next';
+import {GET_NOTICE} from '../../../../api';
+import {TextBlock} from '../../../../kits/media';
+import {useFormattedDate} from '../../../../kits/newer';
+import {DataNotFound, DescriptionWithTitle, PageContent, PersonWithAvatar} from '../../../../kits/older';
+import {Card, Stack, Text} from '../../../../ui-kit';
+import {VScroll} from '../../../../ui-kit/sheets';
+import type {Notice} from '../types';
+import {useNotices} from '../useNotices';
+import {NoticeHeader} from './NoticeHeader';
+import {NoticeImage} from './NoticeImage';
+
+function Label({children}: {children: string}) {
+  return (
+    <Text size="small" color="grayscale.label" semiBold>
+      {children}
+    </Text>
+  );
+}
+
+/** A small selectable text of the date in one of the fixed forms. */
+export function FormattedDate({dateToFormat, type, emptyText}: {dateToFormat?: string | Date | null; type?: string; emptyText?: string}) {
+  const text = useFormattedDate({dateToFormat, type: type as never, emptyText});
+  return (
+    <Text size="xs" color="grayscale.body" selectable>
+      {text}
+    </Text>
+  );
+}
+
+/** "notice-detail": one notice, who sent it, to whom, its text, picture and date. */
+export function NoticeDetail() {
+  const {t} = useTranslation('notices');
+  const {noticeId} = (useRoute().params ?? {}) as {noticeId?: string};
+  const {data, loading} = useQuery<{notice?: {data?: Notice | null} | null}>(GET_NOTICE, {variables: {id: noticeId}, fetchPolicy: 'cache-and-network'});
+  const {notice, customTitle} = useNotices(data?.notice?.data ?? null);
+  const navigationOptions = useMemo(
+    () => ({title: customTitle, headerRight: () => <NoticeHeader noticeId={String(noticeId ?? '')} />}),
+    [customTitle, noticeId],
+  );
+  let content = null;
+  if (notice?.id) {
+    const {author, recipient} = notice;
+    const roleOf = (infos?: string | null) => (infos ? t([`notices:${infos}`, `roles:${infos}`], {defaultValue: infos, nsSeparator: false}) : '');
+    content = (
+      <VScroll testID="NoticeDetail.ScrollView">
+        <Stack pt="$m-space-sm" px="$s-space-xl" pb="$s-space-xl">
+          <Card>
+            <Stack spacing="$s-space-xl">
+              <Stack spacing="$s-space-xs">
+                <Label>{t('sentBy')}</Label>
+                <PersonWithAvatar personId={author?.id} name={author?.name} image={author?.photo} role={author?.role ? t(`roles:${author.role}`) : ''} />
+              </Stack>
+              {recipient?.type === 'person' ? (
+                <Stack spacing="$s-space-xs">
+                  <Label>{t('to')}</Label>
+                  <PersonWithAvatar personId={recipient.id} name={recipient.name} image={recipient.avatar} role={roleOf(recipient.infos)} />
+                </Stack>
+              ) : (
+                <DescriptionWithTitle title={t('to')} description={customTitle || '-'} />
+              )}
+              <Stack spacing="$s-space-xs">
+                <Label>{t('notice')}</Label>
+                <TextBlock text={notice.text ?? ''} />
+              </Stack>
+              {notice.image ? <NoticeImage image={notice.image} /> : null}
+              <Stack spacing="$s-space-xs">
+                <Label>{t('sentAt')}</Label>
+                <FormattedDate dateToFormat={notice.createdAt} />
+              </Stack>
+            </Stack>
+          </Card>
+        </Stack>
+      </VScroll>
+    );
+  } else if (!loading) {
+    content = <DataNotFound text={t('data-not-found')} />;
+  }
+  return (
+    <PageContent fullContent isLoading={loading && !notice} navigationOptions={navigationOptions}>
+      {content}
+    </PageContent>
+  );
+}

@@ -1,0 +1,1 @@
+export {noticesRoutes} from './routes';
