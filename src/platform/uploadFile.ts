@@ -8,3 +8,8 @@ export interface UploadablePart {
 export async function toUploadable(part: UploadablePart): Promise<UploadablePart | Blob> {
   return part;
 }
+
+/** The file the user picked behind this address, as the system handed it over; phones keep none beside the address. */
+export function pickedFileAt(_uri: string): Blob | undefined {
+  return undefined;
+}

@@ -1,3 +1,4 @@
+import {fileAt} from './fileInput.web';
 import type {UploadablePart} from './uploadFile';
 
 export type {UploadablePart} from './uploadFile';
@@ -6,4 +7,9 @@ export type {UploadablePart} from './uploadFile';
 export async function toUploadable(part: UploadablePart): Promise<UploadablePart | Blob> {
   const blob = await (await fetch(part.uri)).blob();
   return new File([blob], part.name, {type: blob.type || part.type});
+}
+
+/** The file the page's chooser handed over for this address, under its own name and type. */
+export function pickedFileAt(uri: string): Blob | undefined {
+  return fileAt(uri);
 }

@@ -1,5 +1,6 @@
 import {useTranslation} from 'react-i18next';
 import type {TFunction} from 'i18next';
+import {legacyDateRule} from '../../../app/graphql';
 import type {Notice} from './types';
 
 /** The icon of a card by the recipient's type; another type has none. */
@@ -18,6 +19,19 @@ export function noticeTitle(notice: Notice | null | undefined, t: TFunction): st
     return recipient.description ?? '';
   }
   return recipient.description || recipient.name || '';
+}
+
+/**
+ * When the notice was sent. The wire types it as text, so the client's date conversion passes it by; the text is the
+ * legacy back end's wall-clock time written as if it were UTC, and is read as such here.
+ */
+export function sentAt(notice: Pick<Notice, 'createdAt'> | null | undefined): Date | null {
+  const value = notice?.createdAt as unknown;
+  if (value instanceof Date) {
+    return value;
+  }
+  const date = legacyDateRule.parseValue(value);
+  return date && !Number.isNaN(date.getTime()) ? date : null;
 }
 
 export function useNotices(notice: Notice | null | undefined): {notice: Notice | null | undefined; customTitle: string} {

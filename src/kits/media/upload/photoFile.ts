@@ -1,5 +1,5 @@
 import {mimeTypeToExtension} from '../files/fileUtils';
-import {toUploadable} from '../../../platform/uploadFile';
+import {pickedFileAt, toUploadable} from '../../../platform/uploadFile';
 
 const TYPES: Record<string, string> = {jpg: 'image/jpeg', jpeg: 'image/jpeg', png: 'image/png', heic: 'image/heic', heif: 'image/heif', webp: 'image/webp', gif: 'image/gif'};
 
@@ -11,8 +11,15 @@ export function photoPart(uri: string): {uri: string; name: string; type: string
   return {uri, name: extension && TYPES[extension] ? last : `image.${mimeTypeToExtension(type) || 'jpg'}`, type};
 }
 
-/** What the upload sends; a file the browser read is named after the type it turned out to have. */
+/**
+ * What the upload sends: the picked file itself when the system kept it (the browser's chooser), else the part named
+ * from its address; a file the browser read is named after the type it turned out to have.
+ */
 export async function photoUpload(uri: string): Promise<unknown> {
+  const picked = pickedFileAt(uri);
+  if (picked) {
+    return picked;
+  }
   const part = photoPart(uri);
   const file = await toUploadable(part);
   if (typeof File !== 'undefined' && file instanceof File && file.type && file.type !== part.type) {

@@ -1,10 +1,10 @@
 import {View} from 'react-native';
 import {useTranslation} from 'react-i18next';
-import {Card, HabiroIcon, Stack, Text} from '../../../ui-kit';
+import {Button, Card, HabiroIcon, Stack, Text} from '../../../ui-kit';
 import {VScroll} from '../../../ui-kit/sheets';
 
-/** The card shown in place of a record that could not be loaded. */
-export function DataNotFound({text}: {text?: string}) {
+/** The card shown in place of a record that could not be loaded; `onRetry`, when the request failed, asks again. */
+export function DataNotFound({text, onRetry}: {text?: string; onRetry?: () => void}) {
   const {t} = useTranslation('common');
   return (
     <View testID="DataNotFound" style={{width: '100%'}}>
@@ -16,6 +16,7 @@ export function DataNotFound({text}: {text?: string}) {
               <Text size="xs" align="center">
                 {t('data-not-found', {text: text ?? t('empty-detail')})}
               </Text>
+              {onRetry ? <Button label={t('try-again')} variant="secondary" onPress={onRetry} testID="DataNotFound.retry" /> : null}
             </Stack>
           </Card>
         </Stack>

@@ -1,5 +1,6 @@
 import {useMemo} from 'react';
 import {useRoute} from '@react-navigation/native';
+import {CombinedGraphQLErrors} from '@apollo/client/errors';
 import {useQuery} from '@apollo/client/react';
 import {useTranslation} from 'react-i18next';
 import {GET_NOTICE} from '../../../../api';
@@ -9,7 +10,7 @@ import {DataNotFound, DescriptionWithTitle, PageContent, PersonWithAvatar} from 
 import {Card, Stack, Text} from '../../../../ui-kit';
 import {VScroll} from '../../../../ui-kit/sheets';
 import type {Notice} from '../types';
-import {useNotices} from '../useNotices';
+import {sentAt, useNotices} from '../useNotices';
 import {NoticeHeader} from './NoticeHeader';
 import {NoticeImage} from './NoticeImage';
 
@@ -35,7 +36,7 @@ export function FormattedDate({dateToFormat, type, emptyText}: {dateToFormat?: s
 export function NoticeDetail() {
   const {t} = useTranslation('notices');
   const {noticeId} = (useRoute().params ?? {}) as {noticeId?: string};
-  const {data, loading} = useQuery<{notice?: {data?: Notice | null} | null}>(GET_NOTICE, {variables: {id: noticeId}, fetchPolicy: 'cache-and-network'});
+  const {data, loading, error, refetch} = useQuery<{notice?: {data?: Notice | null} | null}>(GET_NOTICE, {variables: {id: noticeId}, fetchPolicy: 'cache-and-network'});
   const {notice, customTitle} = useNotices(data?.notice?.data ?? null);
   const navigationOptions = useMemo(
     () => ({title: customTitle, headerRight: () => <NoticeHeader noticeId={String(noticeId ?? '')} />}),
@@ -69,7 +70,7 @@ export function NoticeDetail() {
               {notice.image ? <NoticeImage image={notice.image} /> : null}
               <Stack spacing="$s-space-xs">
                 <Label>{t('sentAt')}</Label>
-                <FormattedDate dateToFormat={notice.createdAt} />
+                <FormattedDate dateToFormat={sentAt(notice)} />
               </Stack>
             </Stack>
           </Card>
@@ -77,7 +78,9 @@ export function NoticeDetail() {
       </VScroll>
     );
   } else if (!loading) {
-    content = <DataNotFound text={t('data-not-found')} />;
+    // A request that never got its answer may work when asked again; a notice the back end refused stays refused.
+    const unanswered = error && !CombinedGraphQLErrors.is(error);
+    content = <DataNotFound text={t('data-not-found')} onRetry={unanswered ? () => void refetch().catch(() => undefined) : undefined} />;
   }
   return (
     <PageContent fullContent isLoading={loading && !notice} navigationOptions={navigationOptions}>

@@ -58,7 +58,7 @@ export function NoticeHeader({noticeId}: {noticeId: string}) {
       <ConfirmModal
         type="confirm-delete"
         isOpen={confirmOpen}
-        title={t('confirm-delete-notice')}
+        message={t('confirm-delete-notice')}
         isLoading={loading}
         onClose={() => setConfirmOpen(false)}
         onConfirm={() => void confirm()}

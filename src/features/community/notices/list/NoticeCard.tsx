@@ -5,19 +5,20 @@ import {ImageComponent} from '../../../../kits/media';
 import {useTemporalDateDescription} from '../../../../kits/newer';
 import {Card, ListItemCard, Stack, Text} from '../../../../ui-kit';
 import type {Notice} from '../types';
-import {RECIPIENT_ICONS, useNotices} from '../useNotices';
+import {RECIPIENT_ICONS, sentAt, useNotices} from '../useNotices';
 
 /** One notice of the list: to whom, when, the whole text and its picture; a press opens it. */
 export function NoticeCard({item}: {item: Notice}) {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const {customTitle} = useNotices(item);
   const {getTemporalDescription} = useTemporalDateDescription();
+  const sent = sentAt(item);
   return (
     <ListItemCard
       title={customTitle}
       titleNumberOfLines={3}
       icon={RECIPIENT_ICONS[item.recipient?.type ?? '']}
-      subTitle={item.createdAt ? getTemporalDescription(new Date(item.createdAt)) : ''}
+      subTitle={sent ? getTemporalDescription(sent) : ''}
       subTitleNumberOfLines={1}
       onPress={() => navigation.navigate('notice-detail', {noticeId: item.id})}
       testID={`NoticeCard.${item.id}`}

@@ -1,9 +1,11 @@
+import {useMemo} from 'react';
 import {useQuery} from '@apollo/client/react';
 import {LIST_NOTICES} from '../../../../api';
 import {InfiniteScroll, PageContent, usePermissions} from '../../../../kits/older';
 import {NOTICES_FILTERS, type NoticeFilterNode} from '../documents';
 import {NoticeCard, NoticeSkeletonCard} from './NoticeCard';
 import {NoticesFilters} from './NoticesFilters';
+import {noticeFilters} from './noticeFilters';
 import {NewNotice} from './NewNotice';
 
 const navigationOptions = {headerRight: () => <NoticesFilters />};
@@ -12,8 +14,8 @@ const navigationOptions = {headerRight: () => <NoticesFilters />};
 export function Notices() {
   const {permissions} = usePermissions();
   const {data} = useQuery<{noticeFilter?: NoticeFilterNode | null}>(NOTICES_FILTERS, {fetchPolicy: 'cache-only'});
-  // The node as written; no filters at all until the sheet first writes one.
-  const filters = data?.noticeFilter ?? undefined;
+  const node = data?.noticeFilter;
+  const filters = useMemo(() => noticeFilters(node), [node]);
   return (
     <PageContent fullContent navigationOptions={navigationOptions}>
       <InfiniteScroll

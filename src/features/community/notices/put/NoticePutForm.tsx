@@ -128,8 +128,8 @@ export function NoticePutForm({defaultValues, options}: {defaultValues?: NoticeF
 
   return (
     <FormProvider {...methods}>
-      <AvoidKeyboardWithScroll>
-        <FormWrapper>
+      <AvoidKeyboardWithScroll keyboardShouldPersistTaps="handled" scrollContentContainerStyle={{paddingHorizontal: 16, paddingBottom: 24}}>
+        <FormWrapper mt="$m-space-sm">
           <Options
             name="recipientType"
             label={t('send-to')}
