@@ -1,33 +1,13 @@
 import {describe, it} from 'node:test';
 import assert from 'node:assert/strict';
 import type {Page} from 'playwright-core';
-import {expectNoSeriousA11yViolations} from './support/a11y';
 import {PHOTO} from './support/files';
-import {eventually, requestsOf, screenshot, serveOutsidePages, suiteBrowser} from './support/session';
+import {RESIDENT, SYNDIC, openFromMenu, shot} from './support/demo';
+import {eventually, requestsOf, serveOutsidePages, suiteBrowser} from './support/session';
 import {signIn} from './support/signIn';
 
-const SYNDIC = {email: 'sindico@torvane.com.br', password: 'sindico1234', code: '482913'};
-const RESIDENT = {email: 'demo@torvane.com.br', password: 'demo1234'};
 const MIRANTE = 'Edifício Mirante do Vale';
 const TEXT = 'A garagem do bloco será lavada no sábado, das 8h às 12h. Detalhes em https://torvane.example/garagem';
-
-// The screens below in the stack are hidden from assistive technology.
-const check = (page: Page) => expectNoSeriousA11yViolations(page, {exclude: ['[aria-hidden="true"]']});
-async function shot(page: Page, name: string) {
-  await screenshot(page, name);
-  await check(page);
-}
-
-async function openFromMenu(page: Page, title: string) {
-  const menu = page.getByTestId('DashboardMenu');
-  await menu.scrollIntoViewIfNeeded();
-  const entry = menu.getByText(title, {exact: true});
-  await eventually(async () => (await entry.count()) + (await menu.getByTestId('DashboardMenu.toggle:pressable').count()), found => found > 0);
-  if ((await entry.count()) === 0) {
-    await menu.getByTestId('DashboardMenu.toggle:pressable').click();
-  }
-  await entry.first().click();
-}
 
 const ourCard = (page: Page) => page.locator('[data-testid^="NoticeCard."]').filter({hasText: 'A garagem do bloco será lavada'});
 
