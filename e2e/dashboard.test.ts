@@ -76,9 +76,11 @@ describe('dashboard', () => {
     await screenshot(page, 'user-updates');
     // The dashboard stays below in the stack, hidden from assistive technology.
     await expectNoSeriousA11yViolations(page, {exclude: ['[aria-hidden="true"]']});
-    // An update whose screen this build lacks opens nothing, and nothing breaks.
+    // An update opens the screen it names, the notice it announces, and the feed is there again on the way back.
     await page.getByTestId('UserUpdates').getByTestId('UserUpdateCard.202-up1').click();
-    await page.waitForTimeout(400);
+    await page.getByTestId('NoticeDetail.ScrollView').getByText('Informamos que a caixa d’água será limpa', {exact: false}).waitFor();
+    await page.getByRole('button', {name: 'Voltar'}).click();
+    await page.getByTestId('NoticeDetail.ScrollView').waitFor({state: 'detached'});
     await page.getByTestId('UserUpdates').waitFor();
 
     await page.getByRole('button', {name: 'Voltar'}).click();
