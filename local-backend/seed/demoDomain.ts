@@ -541,12 +541,18 @@ function buildDomain(plan: CondominiumPlan): CondominiumDomain {
         daysToAnswer: status === 2 ? 10 + i * 3 : 0,
         closed: status === 3,
         questions: [
-          {id: `${prefix}-po${i + 1}-q1`, description: 'Você aprova a proposta apresentada?', answerType: {id: 2, name: 'Múltipla escolha'},
+          {id: `${prefix}-po${i + 1}-q1`, description: 'Você aprova a proposta apresentada?', answerType: {id: 2, name: 'multi-choice'},
             alternativeA: 'Sim', alternativeB: 'Não', alternativeC: 'Abstenção', alternativeD: null, alternativeE: null},
-          {id: `${prefix}-po${i + 1}-q2`, description: 'Deixe sua sugestão', answerType: {id: 1, name: 'Descritiva'},
+          {id: `${prefix}-po${i + 1}-q2`, description: 'Deixe sua sugestão', answerType: {id: 1, name: 'descriptive'},
             alternativeA: null, alternativeB: null, alternativeC: null, alternativeD: null, alternativeE: null},
         ],
-        answers: i === 1 ? {[member.id]: {[`${prefix}-po2-q1`]: 'Sim', [`${prefix}-po2-q2`]: 'Abrir às 5h30.'}} : {},
+        // The member answered the second poll (still open) and the third (closed since).
+        answers:
+          i === 1
+            ? {[member.id]: {[`${prefix}-po2-q1`]: 'Sim', [`${prefix}-po2-q2`]: 'Abrir às 5h30.'}}
+            : i === 2
+              ? {[member.id]: {[`${prefix}-po3-q1`]: 'Não', [`${prefix}-po3-q2`]: 'Prefiro esperar o próximo orçamento.'}}
+              : {},
       };
     }),
     meetings: Array.from({length: 2 + scale}, (_, i) => ({
