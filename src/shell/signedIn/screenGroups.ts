@@ -68,6 +68,11 @@ const accessRoutes = lazyRouteGroup(
   {stack: ['access', 'access-detail', 'put-access'], modal: []},
   ScreensLoader,
 );
+const pollsRoutes = lazyRouteGroup(
+  () => import('../../features/community/polls').then(feature => feature.pollsRoutes),
+  {stack: ['polls', 'poll-detail'], modal: []},
+  ScreensLoader,
+);
 const reservationRoutes = lazyRouteGroup(
   () => import('../../features/facilities/reservations').then(feature => feature.reservationRoutes),
   {stack: ['reservations', 'reservation-details', 'reservation-put'], modal: [], transparentStack: ['reservations-by-ids']},
@@ -97,7 +102,7 @@ const employeesRoutes = lazyRouteGroup(
 const feedbackRoutes = lazyRouteGroup(() => import('../../kits/newer/result').then(kit => kit.feedbackRoutes), {stack: ['feedback'], modal: []}, ScreensLoader);
 const additionalMenuRoutes = lazyRouteGroup(() => import('../extra/routes').then(shell => shell.additionalMenuRoutes), {stack: ['additional-menu'], modal: []}, ScreensLoader);
 
-export const CARD_TABLES: FeatureRoutes[] = [helpRoutes, searchRoutes, correspondenceRoutes, dashboardRoutes, noticesRoutes, peopleRoutes, accessRoutes, documentsRoutes, reservationRoutes, maintenanceRoutes, meetingsRoutes, employeesRoutes, myDataRoutes, additionalMenuRoutes, userUpdatesRoutes, feedbackRoutes];
+export const CARD_TABLES: FeatureRoutes[] = [helpRoutes, searchRoutes, correspondenceRoutes, dashboardRoutes, noticesRoutes, peopleRoutes, accessRoutes, pollsRoutes, documentsRoutes, reservationRoutes, maintenanceRoutes, meetingsRoutes, employeesRoutes, myDataRoutes, additionalMenuRoutes, userUpdatesRoutes, feedbackRoutes];
 
 /** Modal lists, in their own order: help, search, correspondence, dashboard, notices, people, polls,
  * accesses, reservations, documents, meetings, employees, maintenance, meter readings, tickets, pets, my data. */

@@ -1,0 +1,72 @@
+import {useMemo, useState} from 'react';
+import {useMutation, useQuery} from '@apollo/client/react';
+import {useNavigation, useRoute} from '@react-navigation/native';
+import {DELETE_POLL, GET_POLL} from '../../../api';
+import {useTranslation} from '../../../locales';
+import {HeaderButtonHolder} from '../../../ui-kit/sheets';
+import {messageOf} from '../../../ui-kit/helpers/messageOf';
+import {reset, useToast} from '../../../kits/accessors';
+import {ConfirmModal, DataNotFound, HeaderButtonIcon, ListFailure, PageContent, usePermissions} from '../../../kits/older';
+import {PollContent} from './PollContent';
+import type {PollRecord} from './rules';
+
+const isNotFound = (error: unknown) => /não encontrad/i.test(String((error as {message?: string} | null)?.message ?? ''));
+
+/** The delete button of the poll screen's header, for those who may delete polls. */
+export function RemovePollFromHeader({pollId}: {pollId: string}) {
+  const {t} = useTranslation('polls');
+  const {permissions} = usePermissions();
+  const navigation = useNavigation();
+  const {showToast} = useToast();
+  const [isOpen, setOpen] = useState(false);
+  const [deletePoll, {loading}] = useMutation(DELETE_POLL, {update: reset('polls')});
+  if (!permissions.includes('deletePoll')) {
+    return <HeaderButtonHolder />;
+  }
+  const onConfirm = async () => {
+    showToast({type: 'loading'});
+    try {
+      await deletePoll({variables: {id: pollId}});
+      showToast({type: 'success', message: t('poll-removed'), onOpen: () => navigation.goBack()});
+    } catch (failure) {
+      showToast({type: 'danger', message: messageOf(failure)});
+    }
+  };
+  return (
+    <>
+      <HeaderButtonIcon icon="trash" onPress={() => setOpen(true)} accessibilityLabel={t('remove-poll')} testID="PollDetails.remove" />
+      <ConfirmModal
+        isOpen={isOpen}
+        type="confirm-delete"
+        title={t('confirm-delete-poll')}
+        isLoading={loading}
+        onClose={() => setOpen(false)}
+        onConfirm={() => void onConfirm()}
+        testID="PollDetails.confirmRemove"
+      />
+    </>
+  );
+}
+
+/** "poll-detail": the poll named by `pollId`, answered while open and read back once closed. */
+export function PollDetails() {
+  const {t} = useTranslation('polls');
+  const {params} = useRoute() as {params?: {pollId?: string | number}};
+  const pollId = params?.pollId ? String(params.pollId) : '';
+  const {data, loading, error, refetch} = useQuery<{poll?: {data?: PollRecord | null} | null}>(GET_POLL, {variables: {id: pollId}, fetchPolicy: 'no-cache', notifyOnNetworkStatusChange: true});
+  const poll = data?.poll?.data;
+  const navigationOptions = useMemo(() => ({headerRight: () => <RemovePollFromHeader pollId={pollId} />}), [pollId]);
+  let content = null;
+  if (poll) {
+    content = <PollContent key={String(poll.id)} item={poll} />;
+  } else if (error && !isNotFound(error)) {
+    content = <ListFailure onRetry={() => void refetch().catch(() => undefined)} />;
+  } else if (error || (data && !loading)) {
+    content = <DataNotFound text={t('data-not-found')} />;
+  }
+  return (
+    <PageContent fullContent isLoading={loading && !poll} navigationOptions={navigationOptions}>
+      {content}
+    </PageContent>
+  );
+}
