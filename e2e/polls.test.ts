@@ -1,26 +1,19 @@
 import {describe, it} from 'node:test';
 import assert from 'node:assert/strict';
 import type {Page} from 'playwright-core';
-import {screenshotAndCheck} from './support/a11y';
+import {openFromMenu, RESIDENT, shot} from './support/demo';
 import {control, eventually, requestsOf, suiteBrowser} from './support/session';
 import {signIn} from './support/signIn';
 
-const RESIDENT = {email: 'demo@torvane.com.br', password: 'demo1234'};
 const MIRANTE = 'Edifício Mirante do Vale';
 // Monday 28 December 2026, 10:10 in São Paulo, on the page and on the back end.
 const MONDAY = new Date('2026-12-28T13:10:00.000Z');
 
-/** The covered screens stay in the page, hidden from assistive technology. */
-const check = (page: Page, name: string) => screenshotAndCheck(page, name, {exclude: ['[aria-hidden="true"]']});
 /** Lets a sheet or card finish sliding before a picture. */
 const settle = (page: Page) => page.waitForTimeout(700);
 
 async function openPolls(page: Page) {
-  const entry = page.getByTestId('DashboardItem.polls:pressable');
-  if (!(await entry.isVisible())) {
-    await page.getByTestId('DashboardMenu.toggle:pressable').click();
-  }
-  await entry.click();
+  await openFromMenu(page, 'Enquetes');
   await page.getByRole('heading', {name: 'Enquetes'}).waitFor();
 }
 
@@ -49,7 +42,7 @@ describe('polls', () => {
     assert.equal(await page.getByTestId('PollCard.202-po4:card:pressable').count(), 0);
     assert.equal(await page.getByTestId('CallToActionFloatingButton:pressable').count(), 0);
     await settle(page);
-    await check(page, 'polls-resident-list');
+    await shot(page, 'polls-resident-list');
 
     await open.click();
     await page.getByTestId('PollContent').getByText('Pintura da fachada').waitFor();
@@ -61,7 +54,7 @@ describe('polls', () => {
     await page.getByTestId('PollContentQuestion.0Option.Button:itemalternativeA:button').click();
     await page.getByTestId('PollContentQuestion.1').fill('Tons claros, por favor.');
     await settle(page);
-    await check(page, 'polls-answer');
+    await shot(page, 'polls-answer');
     await page.getByTestId('PollContent.answer:pressable').click();
     await page.getByText('Suas respostas foram salvas com sucesso').waitFor();
     const [sent] = await eventually(() => requestsOf('sendQuestionAnswer'), requests => requests.length > 0);
@@ -79,11 +72,11 @@ describe('polls', () => {
     await page.getByTestId('PollContentReadOnly').getByText('B - Não').waitFor();
     await page.getByText('Enquete encerrada! O resultado pode ser solicitado ao síndico do seu condomínio.').waitFor();
     await settle(page);
-    await check(page, 'polls-closed-notice');
+    await shot(page, 'polls-closed-notice');
     await page.getByTestId('PollContentReadOnly.closed:onConfirmButton:pressable').click();
     await page.getByText('Prefiro esperar o próximo orçamento.').waitFor();
     await settle(page);
-    await check(page, 'polls-closed');
+    await shot(page, 'polls-closed');
     assert.deepEqual(consoleErrors, []);
   });
 });
