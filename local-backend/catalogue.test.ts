@@ -11,6 +11,7 @@ import {sendDocument} from './testing';
 
 let backend: LocalBackend;
 let sessionId: string;
+let syndicSessionId: string;
 let token: string;
 
 beforeAll(async () => {
@@ -18,7 +19,13 @@ beforeAll(async () => {
   const login = await sendDocument(backend.legacyUrl, api.MAKE_LOGIN, {email: 'demo@torvane.com.br', password: 'demo1234'});
   sessionId = login.data!.login.sessionId;
   token = issueEnhancedCredential(backend.store, backend.store.sessions.get(sessionId)!).token;
+  const syndic = backend.store.openSession('5002');
+  syndic.condominiumId = '202';
+  syndicSessionId = syndic.sessionId;
 });
+
+// Asked for as the syndic: the resident may not read them.
+const SYNDIC_ONLY: ReadonlyArray<keyof typeof api> = ['LIST_BANK_ACCOUNTS'];
 afterAll(() => backend.close());
 
 const legacyPaging = {pagination: {count: 15, page: 1}};
@@ -83,9 +90,9 @@ const rootField = (doc: DocumentNode) => {
   return first.kind === Kind.FIELD ? first.name.value : '';
 };
 
-function send(doc: DocumentNode, endpoint: 'legacy' | 'enhanced', variables: Record<string, unknown>) {
+function send(doc: DocumentNode, endpoint: 'legacy' | 'enhanced', variables: Record<string, unknown>, asSyndic = false) {
   return endpoint === 'legacy'
-    ? sendDocument(backend.legacyUrl, doc, variables, {authentication: sessionId})
+    ? sendDocument(backend.legacyUrl, doc, variables, {authentication: asSyndic ? syndicSessionId : sessionId})
     : sendDocument(backend.enhancedUrl, doc, variables, {authorization: `Bearer ${token}`});
 }
 
@@ -104,7 +111,7 @@ describe('the stand-in answers the catalogue', () => {
 
   it.each(QUERIES)('%s answers from the seed', async (name, endpoint, variables) => {
     const doc = api[name] as DocumentNode;
-    const answer = await send(doc, endpoint, variables);
+    const answer = await send(doc, endpoint, variables, SYNDIC_ONLY.includes(name));
     expect(answer.errors).toBeUndefined();
     const result = answer.data![rootField(doc)];
     expect(result).toBeTruthy();

@@ -13,6 +13,7 @@ import {peopleResolvers} from './people';
 import {petResolvers} from './pets';
 import {placeResolvers} from './places';
 import {pollResolvers} from './polls';
+import {reportResolvers} from './reports';
 import {reservationResolvers} from './reservations';
 import {sessionResolvers} from './session';
 import {ticketResolvers} from './tickets';
@@ -35,6 +36,7 @@ export const legacyResolvers = [
   petResolvers,
   placeResolvers,
   pollResolvers,
+  reportResolvers,
   reservationResolvers,
   ticketResolvers,
 ] as Array<Record<string, Record<string, unknown>>>;

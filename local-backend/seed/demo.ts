@@ -38,6 +38,7 @@ const RESIDENT_PERMISSIONS = [
   'getCondominiumUpdates',
   'listMarketplaceBanners',
   'getMarketplaceItem',
+  'getMarketplaceItemLink',
   'listMyCondominiums',
 ];
 
@@ -111,6 +112,8 @@ export const demoSeed: Seed = {
         'createMaintenance', 'editMaintenance', 'deleteMaintenance', 'createMaintenancePhoto', 'deleteMaintenancePhoto',
         'createMaintenanceComment', 'deleteMaintenanceComment',
         'createDweller', 'deleteDweller', 'listEmployees', 'createEmployee', 'updateEmployee', 'deleteEmployee',
+        'listReports', 'createBalanceSheetReport', 'createFinancialStatementReport', 'createExpenseReceiptsReport',
+        'createAnalitycBalanceSheetReport', 'createAssignorExpenseReceiptsReport',
       ],
       roles: ['CorrespondenceRead', 'CorrespondenceCreate', 'DocumentRead', 'DocumentCreate', 'DocumentUpdate'],
       profiles: ['Syndic'],

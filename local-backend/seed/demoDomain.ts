@@ -691,7 +691,7 @@ function buildDomain(plan: CondominiumPlan): CondominiumDomain {
       listDescription: title,
       detailsImage: pictureFile(`oferta-${i}`, 900, 600),
       detailsTitle: title,
-      detailsDescription: `${description} Oferta exclusiva para moradores do ${condominium.name}.`,
+      detailsDescription: `${description} Oferta exclusiva para moradores do ${condominium.name}.${i % 3 === 0 ? ` Regulamento em https://parceiros.torvane.example/regulamento/${i + 1}` : ''}`,
       detailsButtonTitle: i % 2 ? 'Quero aproveitar' : 'Ver oferta',
       coupon: i % 3 === 0 ? `MORADOR${10 + i}` : null,
       link: `https://parceiros.torvane.example/ofertas/${i + 1}`,
