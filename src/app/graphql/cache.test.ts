@@ -89,7 +89,20 @@ describe('paged lists', () => {
     log.mockRestore();
   });
 
-  it.each(['blocks', 'bankAccounts', 'apartmentExpenditures', 'accesses'])('merges the pages of %s', field => {
+  it('merges the pages of bankAccounts, whose rows are told apart by code', () => {
+    const cache = makeCache();
+    const query = gql`
+      query list($pagination: PaginationFilters) {
+        bankAccounts(pagination: $pagination) { data { code name } }
+      }
+    `;
+    const rows = (codes: string[]) => ({bankAccounts: {__typename: 'BankAccountsResponse', data: codes.map(code => ({__typename: 'BankAccount', code, name: code}))}});
+    cache.writeQuery({query, variables: {pagination: {page: 1}}, data: rows(['001', '002'])});
+    cache.writeQuery({query, variables: {pagination: {page: 2}}, data: rows(['002', '003'])});
+    expect(cache.readQuery<{bankAccounts: {data: Array<{code: string}>}}>({query})!.bankAccounts.data.map(r => r.code)).toEqual(['001', '002', '003']);
+  });
+
+  it.each(['blocks', 'apartmentExpenditures', 'accesses'])('merges the pages of %s', field => {
     const cache = makeCache();
     const query = gql`
       query list($pagination: PaginationFilters) {

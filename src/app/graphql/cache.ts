@@ -73,6 +73,8 @@ export const typePolicies: TypePolicies = {
       ...Object.fromEntries(LEGACY_PAGED_FIELDS.map(field => [field, paged('data', 'id')])),
       ...Object.fromEntries([...ENHANCED_PAGED_FIELDS, ...MORE_ITEMS_FIELDS].map(field => [field, paged('items', 'id')])),
       ...Object.fromEntries(EXTERNAL_ID_FIELDS.map(field => [field, paged('items', 'externalId')])),
+      // Bank accounts carry no id: their code tells them apart.
+      bankAccounts: paged('data', 'code'),
       documentsv2: paged('items', 'id', ['folderId']),
       correspondences: paged('items', 'id', ['filters']),
       me: {keyArgs: false, merge: (_existing, incoming) => incoming},

@@ -99,10 +99,20 @@ const employeesRoutes = lazyRouteGroup(
   {stack: ['employees', 'employee-detail', 'put-employee'], modal: []},
   ScreensLoader,
 );
+const marketplaceRoutes = lazyRouteGroup(
+  () => import('../../features/finance/marketplace').then(feature => feature.marketplaceRoutes),
+  {stack: ['marketplace', 'marketplace-detail'], modal: []},
+  ScreensLoader,
+);
+const reportsRoutes = lazyRouteGroup(
+  () => import('../../features/finance/reports').then(feature => feature.reportsRoutes),
+  {stack: ['reports', 'createBalanceSheetReport', 'createFinancialStatementReport', 'createExpenseReceiptsReport'], modal: []},
+  ScreensLoader,
+);
 const feedbackRoutes = lazyRouteGroup(() => import('../../kits/newer/result').then(kit => kit.feedbackRoutes), {stack: ['feedback'], modal: []}, ScreensLoader);
 const additionalMenuRoutes = lazyRouteGroup(() => import('../extra/routes').then(shell => shell.additionalMenuRoutes), {stack: ['additional-menu'], modal: []}, ScreensLoader);
 
-export const CARD_TABLES: FeatureRoutes[] = [helpRoutes, searchRoutes, correspondenceRoutes, dashboardRoutes, noticesRoutes, peopleRoutes, accessRoutes, pollsRoutes, documentsRoutes, reservationRoutes, maintenanceRoutes, meetingsRoutes, employeesRoutes, myDataRoutes, additionalMenuRoutes, userUpdatesRoutes, feedbackRoutes];
+export const CARD_TABLES: FeatureRoutes[] = [helpRoutes, searchRoutes, correspondenceRoutes, dashboardRoutes, noticesRoutes, peopleRoutes, accessRoutes, pollsRoutes, documentsRoutes, reservationRoutes, maintenanceRoutes, meetingsRoutes, employeesRoutes, marketplaceRoutes, reportsRoutes, myDataRoutes, additionalMenuRoutes, userUpdatesRoutes, feedbackRoutes];
 
 /** Modal lists, in their own order: help, search, correspondence, dashboard, notices, people, polls,
  * accesses, reservations, documents, meetings, employees, maintenance, meter readings, tickets, pets, my data. */

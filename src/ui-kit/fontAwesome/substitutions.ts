@@ -14,6 +14,7 @@ export const PAID_ONLY_SUBSTITUTES: Readonly<Record<string, string>> = {
   'presentation-screen': 'chalkboard-user',
   'arrow-down-to-line': 'arrow-down',
   'arrow-up-to-line': 'arrow-up',
+  'file-chart-column': 'mdi:mdiFileChartOutline',
 };
 
 /** The Material Design Icons export a substitute names, or nothing for a Font Awesome name. */

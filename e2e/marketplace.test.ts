@@ -1,0 +1,78 @@
+import {describe, it} from 'node:test';
+import assert from 'node:assert/strict';
+import type {Page} from 'playwright-core';
+import {expectNoSeriousA11yViolations, screenshotAndCheck} from './support/a11y';
+import {APP_URL, eventually, requestsOf, screenshot, suiteBrowser} from './support/session';
+import {signIn} from './support/signIn';
+
+const RESIDENT = {email: 'demo@torvane.com.br', password: 'demo1234'};
+const OFFER = 'https://parceiros.torvane.example/ofertas/1';
+
+/** Lets a sheet or card finish sliding before a picture. */
+const settle = (page: Page) => page.waitForTimeout(700);
+
+describe('marketplace', () => {
+  const browser = suiteBrowser({reset: true});
+
+  it('the resident opens Lumeira, searches it, copies an offer coupon and follows its button outside the app', async () => {
+    const {page, consoleErrors} = await signIn(browser(), RESIDENT.email, RESIDENT.password);
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], {origin: APP_URL});
+    // The partner's page is not on the network here: the new tab gets a page of the journey's own.
+    await page.context().route('https://parceiros.torvane.example/**', route =>
+      route.fulfill({contentType: 'text/html; charset=utf-8', body: '<!doctype html><html lang="pt-BR"><title>Oferta do parceiro</title><h1>Oferta do parceiro</h1></html>'}),
+    );
+
+    const entry = page.getByTestId('DashboardItem.marketplace:pressable');
+    if (!(await entry.isVisible())) {
+      await page.getByTestId('DashboardMenu.toggle:pressable').click();
+    }
+    await entry.click();
+    // The dashboard's own offer cards stay beneath.
+    const offers = page.getByTestId('InfiniteScroll.List');
+    await page.getByTestId('BannersFlatlist').waitFor();
+    await page.getByText('OFERTAS EM DESTAQUE').waitFor();
+    await page.getByText('OUTRAS OFERTAS').waitFor();
+    await offers.getByTestId('MarketplaceCard.101-of1:pressable').waitFor();
+    await settle(page);
+    await screenshotAndCheck(page, 'marketplace-list');
+
+    // A search hides the banners and asks for its first page.
+    await page.getByTestId('MarketplaceFilters:button').click();
+    await page.getByTestId('MarketplaceFilters.search').fill('pizza');
+    await screenshot(page, 'marketplace-search');
+    await expectNoSeriousA11yViolations(page, {exclude: ['[aria-hidden="true"]']});
+    await page.getByTestId('MarketplaceFilters:apply:pressable').click();
+    await eventually(
+      async () => (await requestsOf('marketplace')).at(-1)?.variables,
+      variables => variables?.filters?.search === 'pizza' && variables.pagination.page === 1,
+    );
+    await page.getByTestId('BannersFlatlist').waitFor({state: 'detached'});
+    await offers.getByTestId('MarketplaceCard.101-of1:pressable').waitFor({state: 'detached'});
+    await offers.getByTestId('MarketplaceCard.101-of6:pressable').waitFor();
+    await page.getByTestId('MarketplaceFilters:button').click();
+    await page.getByTestId('MarketplaceFilters:clear:pressable').click();
+    await page.getByTestId('BannersFlatlist').waitFor();
+
+    await offers.getByTestId('MarketplaceCard.101-of1:pressable').click();
+    const detail = page.getByTestId('MarketplaceDetails');
+    await detail.getByText('Faxina completa com 20% de desconto', {exact: true}).waitFor();
+    await detail.getByText('https://parceiros.torvane.example/regulamento/1').waitFor();
+    await settle(page);
+    await screenshotAndCheck(page, 'marketplace-detail');
+
+    await page.getByRole('button', {name: 'Copiar o cupom MORADOR10'}).click();
+    await page.getByText('Cupom copiado com sucesso!').waitFor();
+    assert.equal(await page.evaluate(() => navigator.clipboard.readText()), 'MORADOR10');
+    await screenshotAndCheck(page, 'marketplace-coupon-copied');
+
+    const popup = page.waitForEvent('popup');
+    await page.getByTestId('MarketplaceDetailsButton:pressable').click();
+    const opened = await popup;
+    await opened.waitForLoadState();
+    assert.equal(opened.url(), OFFER);
+    assert.deepEqual(await page.evaluate(() => (window as unknown as {urlOpenerStandIn: {openedUrls: string[]}}).urlOpenerStandIn.openedUrls), [OFFER]);
+    assert.deepEqual((await requestsOf('marketplaceItemLink')).map(request => request.variables), [{id: '101-of1'}]);
+    await opened.close();
+    assert.deepEqual(consoleErrors, []);
+  });
+});
