@@ -3,9 +3,9 @@ import assert from 'node:assert/strict';
 import type {Page} from 'playwright-core';
 import {expectNoSeriousA11yViolations, screenshotAndCheck} from './support/a11y';
 import {APP_URL, eventually, requestsOf, screenshot, suiteBrowser} from './support/session';
+import {openFromMenu, RESIDENT} from './support/demo';
 import {signIn} from './support/signIn';
 
-const RESIDENT = {email: 'demo@torvane.com.br', password: 'demo1234'};
 const OFFER = 'https://parceiros.torvane.example/ofertas/1';
 
 /** Lets a sheet or card finish sliding before a picture. */
@@ -22,11 +22,7 @@ describe('marketplace', () => {
       route.fulfill({contentType: 'text/html; charset=utf-8', body: '<!doctype html><html lang="pt-BR"><title>Oferta do parceiro</title><h1>Oferta do parceiro</h1></html>'}),
     );
 
-    const entry = page.getByTestId('DashboardItem.marketplace:pressable');
-    if (!(await entry.isVisible())) {
-      await page.getByTestId('DashboardMenu.toggle:pressable').click();
-    }
-    await entry.click();
+    await openFromMenu(page, 'Lumeira');
     // The dashboard's own offer cards stay beneath.
     const offers = page.getByTestId('InfiniteScroll.List');
     await page.getByTestId('BannersFlatlist').waitFor();

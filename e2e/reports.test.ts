@@ -3,9 +3,9 @@ import assert from 'node:assert/strict';
 import type {Page} from 'playwright-core';
 import {expectNoSeriousA11yViolations, screenshotAndCheck} from './support/a11y';
 import {control, eventually, requestsOf, screenshot, suiteBrowser} from './support/session';
+import {openFromMenu, SYNDIC} from './support/demo';
 import {signIn} from './support/signIn';
 
-const SYNDIC = {email: 'sindico@torvane.com.br', password: 'sindico1234', code: '482913'};
 // The last day of March, in the afternoon, São Paulo time: the balance sheet starts on the last day of February.
 const MARCH_31 = new Date('2026-03-31T17:25:00.000Z');
 
@@ -19,11 +19,7 @@ describe('reports', () => {
     await control('clock', {set: MARCH_31.toISOString()});
     const {page, consoleErrors} = await signIn(browser(), SYNDIC.email, SYNDIC.password, SYNDIC.code, {clockAt: MARCH_31});
 
-    const entry = page.getByTestId('DashboardItem.reports:pressable');
-    if (!(await entry.isVisible())) {
-      await page.getByTestId('DashboardMenu.toggle:pressable').click();
-    }
-    await entry.click();
+    await openFromMenu(page, 'Relatórios');
     const list = page.getByTestId('ReportsList');
     for (const title of ['Balancete', 'Demonstrativo financeiro', 'Comprovantes de despesas']) {
       await list.getByText(title, {exact: true}).waitFor();
