@@ -5,7 +5,7 @@ import {pointAt} from '../../../../local-backend/testing';
 import {issueEnhancedCredential} from '../../../../local-backend/enhanced/credentials';
 import {signedInSuite} from '../../../kits/older/testing/signedIn';
 import {renderScreen} from '../../../kits/older/testing/screen';
-import {BalanceSheet} from './forms';
+import {BalanceSheet, ExpenseReceipts, FinancialStatement} from './forms';
 
 jest.mock('../../../app/config/endpoints', () => require('../../../../local-backend/testing').endpointSettings);
 // The local-backend these tests start is the build's own: its reports may be drawn in the viewer.
@@ -22,9 +22,9 @@ const TIMEOUT = {timeout: 6000};
 const sent = () => live.backend.control.requestsFor('createBalanceReport').map(request => request.variables.input);
 
 // The syndic's permissions as the back end holds them.
-async function open() {
+async function open(form = BalanceSheet, name = 'createBalanceSheetReport') {
   const {permissions} = live.backend.store.users.get('5002')!;
-  renderScreen(BalanceSheet, {client: live.client, name: 'createBalanceSheetReport', below: ['reports'], auth: {permissions}});
+  renderScreen(form, {client: live.client, name, below: ['reports'], auth: {permissions}});
   await screen.findByTestId('ReportBankAccountOption.Button:button', {}, TIMEOUT);
 }
 
@@ -100,5 +100,49 @@ describe('the balance sheet form', () => {
     await userEvent.press(screen.getByTestId('CreateReport:pressable'));
     expect(await screen.findByText(message, {}, TIMEOUT)).toBeOnTheScreen();
     expect(screen.queryByTestId('WebViewModal')).toBeNull();
+  });
+});
+
+describe('the other report forms', () => {
+  let permissions: string[];
+  beforeEach(() => {
+    permissions = live.backend.store.users.get('5002')!.permissions;
+  });
+  afterEach(() => {
+    live.backend.store.users.get('5002')!.permissions = permissions;
+  });
+
+  it.each([
+    [
+      'the financial statement spans twelve months with the category codes',
+      FinancialStatement,
+      'createFinancialStatementReport',
+      'createFinancialStatementReport',
+      {from: '2025-04-01T14:25:00.000Z', showCategoriesCodes: true},
+      undefined,
+    ],
+    [
+      'the expense receipts start on the first of the previous month and, without the permission, hide the assignor choice and send its first option',
+      ExpenseReceipts,
+      'createExpenseReceiptsReport',
+      'createExpenseReceiptsReport',
+      {from: '2026-02-01T14:25:00.000Z', assignorExpenses: {id: 1}, charges: true, invoices: true, paymentReceipts: true, extras: true},
+      'createAssignorExpenseReceiptsReport',
+    ],
+  ])('%s', async (_, form, route, operation, expected, withheld) => {
+    if (withheld) {
+      live.backend.store.users.get('5002')!.permissions = permissions.filter(p => p !== withheld);
+    }
+    await open(form, route);
+    expect(screen.queryByTestId('ReportAssignorExpensesOption.Button:button')).toBeNull();
+    await userEvent.press(screen.getByTestId('CreateReport:pressable'));
+    await waitFor(() => expect(live.backend.control.requestsFor(operation)).toHaveLength(1), TIMEOUT);
+    expect(live.backend.control.requestsFor(operation)[0].variables.input).toEqual({
+      bankAccount: {code: ''},
+      to: '2026-03-31T14:25:00.000Z',
+      filterByCompensationDate: true,
+      ...expected,
+    });
+    expect(await screen.findByTestId('WebViewModal', {}, TIMEOUT)).toBeOnTheScreen();
   });
 });
