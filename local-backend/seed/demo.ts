@@ -87,7 +87,7 @@ export const demoSeed: Seed = {
         state: {id: 'SP', name: 'São Paulo'},
       },
       condominiumIds: ['101', '202'],
-      permissions: RESIDENT_PERMISSIONS,
+      permissions: [...RESIDENT_PERMISSIONS, 'createPet', 'updatePet', 'deletePet'],
       roles: ['CorrespondenceRead', 'DocumentRead', 'AccessRead', 'AccessCreate'],
       profiles: ['Owner'],
       // An owner who does not live there: no visitor access of her own.

@@ -669,7 +669,7 @@ function buildDomain(plan: CondominiumPlan): CondominiumDomain {
         weight: 4.5 + i * 2.3,
         notes: i % 2 ? 'Dócil, mas não gosta de elevador cheio.' : '',
         isVisibleToAll: i % 4 !== 1,
-        vaccinationCard: null,
+        vaccinationCard: i % 3 === 0 ? pictureFile(`pet-card-${prefix}-${i}`, 600, 400) : null,
         apartmentId: owner.apartments[0].id,
         ownerId: owner.id,
       };

@@ -207,13 +207,13 @@ export interface DomainPet {
   color: string;
   birthDate: string | null;
   photo: string | null;
-  gender: 'M' | 'F' | 'N';
-  size: 'P' | 'M' | 'G';
-  weight: number;
+  gender: 'M' | 'F' | 'N' | null;
+  size: 'P' | 'M' | 'G' | null;
+  weight: number | null;
   notes: string;
   isVisibleToAll: boolean;
   vaccinationCard: string | null;
-  apartmentId: string;
+  apartmentId: string | null;
   ownerId: string;
 }
 

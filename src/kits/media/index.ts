@@ -3,6 +3,7 @@ export * from './pinchable';
 export * from './webView';
 export * from './files/fileUtils';
 export * from './upload/documents';
+export {picturePart, pictureUpload} from './upload/pictureFile';
 export {useFileUpload, useImageUploader, uploadedAnswer, FILE_WITHOUT_NAME_OR_TYPE} from './upload/useFileUpload';
 export type {UploadOptions, UploadState, UploadVariables} from './upload/useFileUpload';
 export type {AttachFile, FileAttachment} from './attachments/types';

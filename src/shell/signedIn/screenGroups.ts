@@ -109,14 +109,15 @@ const reportsRoutes = lazyRouteGroup(
   {stack: ['reports', 'createBalanceSheetReport', 'createFinancialStatementReport', 'createExpenseReceiptsReport'], modal: []},
   ScreensLoader,
 );
+const petsRoutes = lazyRouteGroup(() => import('../../features/gatehouse/pets').then(feature => feature.petsRoutes), {stack: ['pets', 'pet-details', 'pet-put'], modal: []}, ScreensLoader);
 const feedbackRoutes = lazyRouteGroup(() => import('../../kits/newer/result').then(kit => kit.feedbackRoutes), {stack: ['feedback'], modal: []}, ScreensLoader);
 const additionalMenuRoutes = lazyRouteGroup(() => import('../extra/routes').then(shell => shell.additionalMenuRoutes), {stack: ['additional-menu'], modal: []}, ScreensLoader);
 
-export const CARD_TABLES: FeatureRoutes[] = [helpRoutes, searchRoutes, correspondenceRoutes, dashboardRoutes, noticesRoutes, peopleRoutes, accessRoutes, pollsRoutes, documentsRoutes, reservationRoutes, maintenanceRoutes, meetingsRoutes, employeesRoutes, marketplaceRoutes, reportsRoutes, myDataRoutes, additionalMenuRoutes, userUpdatesRoutes, feedbackRoutes];
+export const CARD_TABLES: FeatureRoutes[] = [helpRoutes, searchRoutes, correspondenceRoutes, dashboardRoutes, noticesRoutes, peopleRoutes, accessRoutes, pollsRoutes, documentsRoutes, reservationRoutes, maintenanceRoutes, meetingsRoutes, employeesRoutes, marketplaceRoutes, reportsRoutes, petsRoutes, myDataRoutes, additionalMenuRoutes, userUpdatesRoutes, feedbackRoutes];
 
 /** Modal lists, in their own order: help, search, correspondence, dashboard, notices, people, polls,
  * accesses, reservations, documents, meetings, employees, maintenance, meter readings, tickets, pets, my data. */
-export const MODAL_TABLES: FeatureRoutes[] = [helpRoutes, searchRoutes, correspondenceRoutes, dashboardRoutes, peopleRoutes, accessRoutes, documentsRoutes, maintenanceRoutes, employeesRoutes, myDataRoutes];
+export const MODAL_TABLES: FeatureRoutes[] = [helpRoutes, searchRoutes, correspondenceRoutes, dashboardRoutes, peopleRoutes, accessRoutes, documentsRoutes, maintenanceRoutes, employeesRoutes, petsRoutes, myDataRoutes];
 
 /** Screens that belong to no route table: notifications, condominium switching, the condominium's own
  * application, the review prompt and onboarding. */

@@ -1,0 +1,1 @@
+export {petsRoutes} from './routes';
