@@ -1,7 +1,9 @@
 /**
  * @jest-environment node
  */
+import {execute, parse} from 'graphql';
 import {GET_WHITELABEL_OPTIONS, MAKE_LOGIN} from '../src/api';
+import {buildSchema} from './schema';
 import {startLocalBackend} from './server';
 import type {LocalBackend} from './server';
 import {localBackendForSuite, sendDocument} from './testing';
@@ -98,8 +100,9 @@ describe('test mode', () => {
   });
 
   it('answers a clear error for a root field no resolver serves yet', async () => {
-    const {sessionId} = backend.store.openSession('1');
-    const answer = await sendDocument(backend.legacyUrl, 'mutation { deletePet(id: "1") { message } }', {}, {authentication: sessionId});
+    // Every field may be served one day: the schema is built here without the resolvers of the field asked for.
+    const schema = buildSchema('legacy', []);
+    const answer = await execute({schema, document: parse('mutation { deletePet(id: "1") { message } }'), contextValue: {}});
     expect(answer.errors?.[0].extensions?.code).toBe('NOT_IMPLEMENTED');
   });
 });

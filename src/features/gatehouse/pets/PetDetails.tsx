@@ -8,7 +8,7 @@ import {formatDate} from '../../../app/graphql';
 import {useTranslation} from '../../../locales';
 import {Avatar, Card, Stack, Text} from '../../../ui-kit';
 import {HeaderButtonHolder} from '../../../ui-kit/sheets';
-import {ConfirmModal, DescriptionWithTitle, HeaderButtonIcon, PageContent, UpdateOrDeleteModal, usePermissions} from '../../../kits/older';
+import {ConfirmModal, DataNotFound, DescriptionWithTitle, HeaderButtonIcon, PageContent, UpdateOrDeleteModal, usePermissions} from '../../../kits/older';
 import {ImageComponent} from '../../../kits/media';
 import {OpenPinchableImage} from '../../../kits/media/pinchable';
 import {TabsBar} from '../../../kits/newer/tabs';
@@ -184,7 +184,7 @@ export function PetDetails() {
   const petId = usePetId();
   const {permissions} = usePermissions();
   const {me} = useMe();
-  const {data, loading} = useQuery<{pet?: {data?: Pet | null} | null}>(PET_DETAILS, {variables: {id: petId}, skip: !petId});
+  const {data, loading, error} = useQuery<{pet?: {data?: Pet | null} | null}>(PET_DETAILS, {variables: {id: petId}, skip: !petId});
   const pet = data?.pet?.data ?? undefined;
   const hasEntries = isOwner(me, pet) && (permissions.includes('updatePet') || permissions.includes('deletePet'));
   const navigationOptions = useMemo(
@@ -195,7 +195,7 @@ export function PetDetails() {
   );
   return (
     <PageContent fullContent navigationOptions={navigationOptions} isLoading={loading && !pet}>
-      <PetDetailsComponent />
+      {pet || !error ? <PetDetailsComponent /> : <DataNotFound />}
     </PageContent>
   );
 }

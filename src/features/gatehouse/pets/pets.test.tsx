@@ -110,6 +110,12 @@ describe('the pet details', () => {
     expect(screen.queryAllByTestId('PetDetails.menu')).toHaveLength(menu ? 1 : 0);
   });
 
+  it('a pet that cannot be read is said not to be found, with no menu', async () => {
+    renderScreen(signedIn(PetDetails), {client: live.client, name: 'pet-details', below: ['pets'], params: {petId: '101-pet-gone'}});
+    expect(await screen.findByTestId('DataNotFound', {}, WAIT)).toBeOnTheScreen();
+    expect(screen.queryByTestId('PetDetails.menu')).toBeNull();
+  });
+
   it('an owner holding only the delete permission is offered the removal alone, which drops the pet', async () => {
     renderScreen(signedIn(PetMenu, {id: '5001'}, ['deletePet']), {
       client: live.client,
