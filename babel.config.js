@@ -21,29 +21,38 @@ function inlineSettings({types: t}) {
 }
 
 // Metro takes whole modules: `import {format} from 'date-fns'` would bring the index and every function it names.
-// Each named import becomes an import of the function's own file (the browser build's bundler shakes the rest).
+// Each named import of these packages becomes an import of the function's own file (the browser build's bundler
+// shakes the rest). date-fns files export the function by name, ramda's CommonJS files as the module itself (the
+// files the libraries' own per-file imports take, so no function comes twice).
+const PER_FILE = {
+  'date-fns': {file: name => `date-fns/${name}`, named: true},
+  ramda: {file: name => `ramda/src/${name}`, named: false},
+};
+
 function importsPerFile({types: t}) {
-  const fileOf = name => {
+  const fileOf = (pkg, name) => {
     try {
-      return require.resolve(`date-fns/${name}`) && `date-fns/${name}`;
+      return require.resolve(PER_FILE[pkg].file(name)) && PER_FILE[pkg].file(name);
     } catch {
       return null;
     }
   };
   return {
-    name: 'date-fns-per-file',
+    name: 'imports-per-file',
     visitor: {
       ImportDeclaration(path) {
         const {node} = path;
-        if (node.source.value !== 'date-fns' || node.importKind === 'type') {
+        const pkg = node.source.value;
+        if (!Object.hasOwn(PER_FILE, pkg) || node.importKind === 'type') {
           return;
         }
         const named = node.specifiers.filter(s => t.isImportSpecifier(s) && s.importKind !== 'type');
-        const files = named.map(s => fileOf(s.imported.name ?? s.imported.value));
+        const files = named.map(s => fileOf(pkg, s.imported.name ?? s.imported.value));
         if (named.length === 0 || named.length !== node.specifiers.length || files.includes(null)) {
           return;
         }
-        path.replaceWithMultiple(named.map((s, i) => t.importDeclaration([t.importSpecifier(s.local, s.imported)], t.stringLiteral(files[i]))));
+        const specifier = s => (PER_FILE[pkg].named ? t.importSpecifier(s.local, s.imported) : t.importDefaultSpecifier(s.local));
+        path.replaceWithMultiple(named.map((s, i) => t.importDeclaration([specifier(s)], t.stringLiteral(files[i]))));
       },
     },
   };

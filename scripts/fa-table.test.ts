@@ -7,8 +7,9 @@ import {join} from 'node:path';
 import {fas} from '@fortawesome/free-solid-svg-icons';
 import {far} from '@fortawesome/free-regular-svg-icons';
 import {byName} from '../src/ui-kit/fontAwesome/drawing';
-import {readSet} from '../src/ui-kit/fontAwesome/fullSets';
-import {candidateWords, isFirstScreen, setAsJson, usedDrawings} from './fa-table';
+import {readSet} from '../src/ui-kit/fontAwesome/readSet';
+import {unpackText} from '../src/ui-kit/fontAwesome/packed';
+import {candidateWords, isFirstScreen, packedSet, setAsJson, usedDrawings} from './fa-table';
 
 function fixture(files: Record<string, string>): string[] {
   const dir = mkdtempSync(join(tmpdir(), 'fa-table-'));
@@ -76,11 +77,15 @@ describe("the first screen's part of the table", () => {
   });
 });
 
-describe('the whole sets phones carry as JSON text', () => {
+describe('the whole sets as JSON text', () => {
   it.each([
     ['solid', fas],
     ['regular', far],
-  ])('give every %s name and alias the drawing the set gives it', (_style, pack) => {
-    expect(readSet(setAsJson(pack))).toEqual(byName(pack));
+  ])('give every %s name and alias the drawing the set gives it, as the browser reads them and as the phones unpack them', (_style, pack) => {
+    const json = setAsJson(pack);
+    expect(readSet(json)).toEqual(byName(pack));
+    const {packed, size} = packedSet(pack);
+    expect([...packed].every(char => char.charCodeAt(0) < 128)).toBe(true);
+    expect(unpackText(packed, size)).toBe(json);
   });
 });

@@ -2,6 +2,9 @@ import {fas} from '@fortawesome/free-solid-svg-icons';
 import {far} from '@fortawesome/free-regular-svg-icons';
 import * as mdi from '@mdi/js';
 import {ICON_COLOR_PAIR, PAID_ONLY_SUBSTITUTES, getIconSVG} from '.';
+import {pick, toSVG, type IconStyle} from './drawing';
+import {REGULAR as MORE_REGULAR, SOLID as MORE_SOLID} from './more.generated';
+import {REGULAR, SOLID} from './used.generated';
 
 const freeNames = new Set(
   [...Object.values(fas), ...Object.values(far)].flatMap(d => [d.iconName, ...d.icon[2].filter(a => typeof a === 'string')]),
@@ -59,5 +62,37 @@ describe('getIconSVG', () => {
   it('gives nothing for a name found nowhere, and the star without a style', () => {
     expect(getIconSVG({name: 'no-such-icon', type: 'light'})).toBeUndefined();
     expect(getIconSVG({name: 'star'})).toMatch(/^<svg xmlns="http:\/\/www.w3.org\/2000\/svg" viewBox="0 0 576 512">/);
+  });
+});
+
+describe('the phone icon source', () => {
+  const whole = jest.requireActual<typeof import('./fullSets')>('./fullSets');
+  const wholeSVG = (name: string, type?: IconStyle) => {
+    const drawing = pick(name, type, whole.fullSolid, whole.fullRegular);
+    return drawing ? toSVG(drawing) : undefined;
+  };
+  const tableNames = [...new Set([SOLID, REGULAR, MORE_SOLID, MORE_REGULAR].flatMap(table => Object.keys(table)))];
+
+  it("draws the app's names, and any other, as the whole sets do", () => {
+    for (const name of [...tableNames, ...Object.keys(PAID_ONLY_SUBSTITUTES), 'dragon', 'times', 'no-such-icon']) {
+      for (const type of ['solid', 'light', undefined] as const) {
+        expect([name, type, getIconSVG({name, type})]).toEqual([name, type, wholeSVG(name, type)]);
+      }
+    }
+  });
+
+  it("unpacks the whole sets only for a name the app's tables do not hold", () => {
+    jest.isolateModules(() => {
+      const packed = jest.requireActual<typeof import('./packed')>('./packed');
+      const unpack = jest.spyOn(packed, 'unpackText');
+      const {getIconSVG: draw} = jest.requireActual<typeof import('./getIconSVG')>('./getIconSVG');
+      for (const name of tableNames) {
+        draw({name, type: 'light'});
+        draw({name, type: 'solid'});
+      }
+      expect(unpack).not.toHaveBeenCalled();
+      expect(draw({name: 'dragon', type: 'light'})).toContain(fas.faDragon.icon[4] as string);
+      expect(unpack).toHaveBeenCalled();
+    });
   });
 });

@@ -1,4 +1,4 @@
-import mimeDb from 'mime-db/db.json';
+import {MEDIA_TYPES} from './mediaTypes';
 
 export type CheckKind = 'html' | 'pdf' | 'image' | 'renderable';
 
@@ -44,14 +44,21 @@ export function makeCheckType(lists: ExtensionLists) {
   };
 }
 
-const db = mimeDb as Record<string, {extensions?: string[]}>;
+let typeOf: Map<string, string> | undefined;
 
 /** The first media type of the published database whose extensions hold `extension`. */
 export function fromExtension(extension?: string | null): string | undefined {
   if (!extension) {
     return undefined;
   }
-  return Object.keys(db).find(type => db[type].extensions?.includes(extension));
+  if (!typeOf) {
+    typeOf = new Map();
+    for (const line of MEDIA_TYPES.split('\n')) {
+      const [type, ...extensions] = line.split(' ');
+      extensions.forEach(each => typeOf!.set(each, type));
+    }
+  }
+  return typeOf.get(extension);
 }
 
 /** Render options from what the caller knows of the file. */
