@@ -16,18 +16,14 @@ const cacheVersion = hash(
     .join('\n'),
 );
 
-// A library's import the phone bundles answer with a module of the app's own: request, who asks, what they get.
-const REDIRECTS = [
-  // The QR code imports the CSS-aware SVG only for a local SVG logo (the app passes none).
-  {request: 'react-native-svg/css', from: /[\\/]node_modules[\\/]react-native-qrcode-svg[\\/]/, to: join(__dirname, 'src/platform/svgWithoutCss.tsx')},
-];
+const {redirectOf} = require('./scripts/metro-redirects.cjs');
 
 module.exports = mergeConfig(getDefaultConfig(__dirname), {
   cacheVersion,
   resolver: {
     resolveRequest(context, moduleName, platform) {
-      const redirect = REDIRECTS.find(r => r.request === moduleName && r.from.test(context.originModulePath));
-      return redirect ? {type: 'sourceFile', filePath: redirect.to} : context.resolveRequest(context, moduleName, platform);
+      const redirect = redirectOf(moduleName, context.originModulePath);
+      return redirect ? {type: 'sourceFile', filePath: redirect} : context.resolveRequest(context, moduleName, platform);
     },
   },
   // Outside the checkout, one folder per checkout: worktrees side by side never write into each other's cache.
