@@ -7,6 +7,8 @@ const REDIRECTS = [
   // The QR code imports the CSS-aware SVG only for a local SVG logo, which the app never passes; the CSS parser and
   // its data would be ~400 kB of the bundle.
   {request: 'react-native-svg/css', from: /[\\/]node_modules[\\/]react-native-qrcode-svg[\\/]/, to: join(ROOT, 'src', 'platform', 'svgWithoutCss.tsx')},
+  // Its CommonJS build takes the whole of graphql for `parse`; its module build imports that function alone.
+  {request: 'graphql-tag', from: /./, to: require.resolve('graphql-tag/lib/index.js')},
 ];
 
 /** The file that answers `request` made from `origin`, or null when Metro resolves it as usual. */

@@ -14,6 +14,10 @@ describe('the phone bundles redirects', () => {
     expect(existsSync(to!)).toBe(true);
   });
 
+  it('answers graphql-tag with its module build, whoever asks', () => {
+    expect(redirectOf('graphql-tag', join(modules, '@apollo', 'client', 'core', 'index.js'))).toBe(join(modules, 'graphql-tag', 'lib', 'index.js'));
+  });
+
   it.each([
     ['another library asking for the same module', 'react-native-svg/css', join(modules, 'some-chart', 'index.js')],
     ['the app asking for it', 'react-native-svg/css', join(__dirname, '..', 'src', 'ui-kit', 'Logo.tsx')],

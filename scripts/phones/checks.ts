@@ -58,7 +58,10 @@ export const REVIEWED_WARNINGS: Record<string, Record<string, string>> = {
     structuredClone: 'its web layout animations, run only where a window exists',
     jest: 'its Jest helpers, called only from tests',
   },
-  'react-native-worklets': {'direct eval': 'the worklet runtime builds its functions itself on native threads'},
+  'react-native-worklets': {
+    'direct eval': 'the worklet runtime builds its functions itself on native threads',
+    cancelAnimationFrame: 'its timer worklets run on the UI runtime, which provides it (React Native does on the JS one)',
+  },
 };
 
 /** Each warning that nobody has read yet, or that the app's own code causes, as a line naming its module. */

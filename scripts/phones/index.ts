@@ -9,10 +9,9 @@ async function main(): Promise<number> {
   for (const f of result.figures) {
     console.log(`phones: ${f.platform} release ${kB(f.bundleBytes)} (${kB(f.gzipBytes)} gzip), bytecode ${kB(f.bytecodeBytes)}`);
   }
-  // A target, not a gate: it is read in `npm run bench`, and a feature that crosses it does not stop the others.
   const android = result.figures.find(f => f.platform === 'android');
   if (android && android.bytecodeBytes > BYTECODE_TARGET) {
-    console.warn(`phones: android bytecode ${kB(android.bytecodeBytes)} is over its ${kB(BYTECODE_TARGET)} target`);
+    result.problems.push(`android bytecode ${kB(android.bytecodeBytes)} is over its ${kB(BYTECODE_TARGET)} limit (the largest packages: npm run bench)`);
   }
   for (const problem of result.problems) console.error(`phones: ${problem}`);
   console.log(`phones: ${result.problems.length ? 'FAILED' : 'ok'} in ${result.seconds.toFixed(0)} s`);
