@@ -108,9 +108,10 @@ export function webLeaks(modules, hasWebSibling) {
       leaks.push(`${path}: the phone side of a module with a browser stand-in`);
       continue;
     }
-    // e2e pages are the journeys' own entry; the app's modules must still not reach into e2e/ or local-backend/.
+    // e2e pages are the journeys' own entry, and the floor page the bench's; the app's modules must still not reach
+    // into e2e/, bench/ or local-backend/.
     const kind = testOnly(path);
-    if (kind && !/^e2e\/pages\//.test(path)) leaks.push(`${path}: ${kind}`);
+    if (kind && !/^(e2e\/pages|bench\/floor)\//.test(path)) leaks.push(`${path}: ${kind}`);
   }
   return leaks;
 }

@@ -48,6 +48,7 @@ describe('what the browser build must not hold', () => {
     ['node_modules/react-native/Libraries/Core/InitializeCore.js', 'react-native works only on phones'],
     ['local-backend/main.ts', 'local-backend'],
     ['src/platform/camera.mock.tsx', 'a Jest mock'],
+    ['bench/coldLoad.ts', 'a build or bench script'],
   ])('names %s', (path, kind) => {
     expect(webLeaks(['src/index.web.tsx', path], hasWebSibling)).toEqual([`${path}: ${kind}`]);
   });
@@ -58,6 +59,7 @@ describe('what the browser build must not hold', () => {
     'node_modules/react-native-web/dist/index.js',
     'node_modules/react-native-webview-extra/index.js',
     'e2e/pages/media.page.tsx',
+    'bench/floor/main.tsx',
     'index.html',
   ])('leaves %s alone', path => {
     expect(webLeaks([path], hasWebSibling)).toEqual([]);
