@@ -307,3 +307,40 @@ describe('the weekly grid of a place', () => {
     expect(cache.readQuery({query: HOURS, variables: {id: '1'}})).toBeNull();
   });
 });
+
+describe('a long list read as far as it is drawn', () => {
+  const UPDATES = gql`
+    query updates($count: Int) {
+      condominiumUpdates(count: $count) {
+        data {
+          id
+        }
+      }
+    }
+  `;
+  // Rows 2 and 5 came empty from the back end.
+  const rows = Array.from({length: 8}, (_, i) => (i === 2 || i === 5 ? null : {__typename: 'CondominiumUpdate', id: `up-${i}`}));
+  const holding = () => {
+    const cache = makeCache();
+    cache.writeQuery({query: UPDATES, variables: {count: 50}, data: {condominiumUpdates: {__typename: 'CondominiumUpdatesResponse', data: rows}}});
+    return cache;
+  };
+
+  it.each<[string, Record<string, unknown>, Array<string | null>]>([
+    ['no bound: the whole list as held', {}, rows.map(row => row?.id ?? null)],
+    ['the first drawn rows, the empty ones skipped', {drawnRows: 4}, ['up-0', 'up-1', 'up-3', 'up-4']],
+    ['a bound past the end: the whole list', {drawnRows: 8}, rows.map(row => row?.id ?? null)],
+    ['a bound that is no number: the whole list', {drawnRows: '4'}, rows.map(row => row?.id ?? null)],
+  ])('%s', (_, extra, ids) => {
+    const read = holding().readQuery<{condominiumUpdates: {data: Array<{id: string} | null>}}>({query: UPDATES, variables: {count: 50, ...extra}});
+    expect(read?.condominiumUpdates.data.map(row => row?.id ?? null)).toEqual(ids);
+  });
+
+  it('keeps every row of an answer read back bounded, for the next reader that draws more', async () => {
+    const link = new ApolloLink(() => of({data: {condominiumUpdates: {__typename: 'CondominiumUpdatesResponse', data: rows}}}));
+    const client = new ApolloClient({cache: makeCache(), link, devtools: {enabled: false}});
+    const {data} = await client.query<{condominiumUpdates: {data: unknown[]}}>({query: UPDATES, variables: {count: 50, drawnRows: 2}, fetchPolicy: 'network-only'});
+    expect(data?.condominiumUpdates.data).toHaveLength(2);
+    expect(client.cache.readQuery<{condominiumUpdates: {data: unknown[]}}>({query: UPDATES, variables: {count: 50, drawnRows: 6}})?.condominiumUpdates.data).toHaveLength(6);
+  });
+});

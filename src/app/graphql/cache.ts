@@ -64,8 +64,28 @@ const iconOrMarker: FieldPolicy<string> = {read: existing => existing || MARKER_
 // A list field answered with anything but a list is kept as none: read back, it would fail the whole query.
 const listsOnly: FieldPolicy = {merge: (_existing, incoming) => (Array.isArray(incoming) ? incoming : null)};
 
+/**
+ * A long list that a screen draws step by step is read back only as far as it is drawn: the reading query's
+ * `drawnRows` variable, which no document declares (so the transport never sends it), bounds the rows read, skipping
+ * the empty ones as the screens do. Without it the whole list is read.
+ */
+export function readDrawnRows(existing: unknown, drawn: unknown): unknown {
+  if (typeof drawn !== 'number' || !Array.isArray(existing) || existing.length <= drawn) {
+    return existing;
+  }
+  const rows: unknown[] = [];
+  for (let i = 0; i < existing.length && rows.length < drawn; i++) {
+    if (existing[i] != null) {
+      rows.push(existing[i]);
+    }
+  }
+  return rows;
+}
+
+const drawnListOnly: FieldPolicy = {...listsOnly, read: (existing, {variables}) => readDrawnRows(existing, variables?.drawnRows)};
+
 export const typePolicies: TypePolicies = {
-  CondominiumUpdatesResponse: {fields: {data: listsOnly}},
+  CondominiumUpdatesResponse: {fields: {data: drawnListOnly}},
   MarketplaceItemsResponse: {fields: {data: listsOnly}},
   DashboardInvoices: {fields: {items: listsOnly, pendingItems: listsOnly}},
   Query: {

@@ -99,3 +99,17 @@ describe('the dashboard under malformed answers', () => {
     expect(section('dashboard-invoices')).toBeNull();
   });
 });
+
+describe('a long feed of updates from the back end', () => {
+  it('asks the back end only what the document declares, and draws the first step of the feed', async () => {
+    const answer = await realAnswer();
+    const [first] = answer.condominiumUpdates.data;
+    answer.condominiumUpdates.data = Array.from({length: 300}, (_, i) => ({...first, id: `long-${i}`}));
+    live.backend.control.script({operationName: 'dashboard', endpoint: 'legacy', data: answer});
+    renderDashboard();
+    await screen.findByTestId('UserUpdatesDashboard');
+    expect(screen.queryAllByTestId(/^UserUpdateCard\.long-/)).toHaveLength(20);
+    // The first request is the test's own, for the real answer.
+    expect(live.backend.control.requestsFor('dashboard').map(request => request.variables)).toEqual([dashboardVariables(PERMISSIONS), dashboardVariables(PERMISSIONS)]);
+  });
+});

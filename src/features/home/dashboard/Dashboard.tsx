@@ -16,10 +16,10 @@ import { Spinner, useThemeContext } from "../../../ui-kit";
 import { spacersRaw } from "../../../ui-kit/tokens";
 import { DashboardSkeleton } from "./cards/DashboardSkeleton";
 import { DashboardFailure, DashboardPartialNotice } from "./DashboardFailure";
-import { dashboardVariables, GET_DASHBOARD } from "./documents";
+import { drawnDashboardVariables, GET_DASHBOARD } from "./documents";
 import type { DashboardAnswer } from "./documents";
 import { HeaderDashboard } from "./header/HeaderDashboard";
-import { DashboardListEnds } from "./listEnd";
+import { DashboardListEnds, UPDATES_STEP } from "./listEnd";
 import { dashboardSections } from "./sections";
 import type { DashboardSection } from "./sections";
 
@@ -58,8 +58,9 @@ export function Dashboard({
   const { helpMenu } = useWhitelabelConfig();
   const { contentMaxWidth } = useTablet();
   const { colors } = useThemeContext();
+  // Reads back only the first step of the updates: the sections read as far as they draw.
   const variables = useMemo(
-    () => dashboardVariables(permissions),
+    () => drawnDashboardVariables(permissions, UPDATES_STEP),
     [permissions],
   );
   const { data, loading, networkStatus, refetch, error } =

@@ -131,6 +131,14 @@ export interface DashboardVariables {
   skipInvoices: boolean;
 }
 
+/**
+ * What a reader of the dashboard asks: the skip flags, and how many updates it draws (`drawnRows`, read by the
+ * cache's policy and never sent); every reader names the same cache entry.
+ */
+export function drawnDashboardVariables(permissions: readonly string[], drawnRows: number): DashboardVariables & {drawnRows: number} {
+  return {...dashboardVariables(permissions), drawnRows};
+}
+
 /** The three skip flags, a pure function of the legacy permissions: every reader names the same cache entry. */
 export function dashboardVariables(permissions: readonly string[]): DashboardVariables {
   return {

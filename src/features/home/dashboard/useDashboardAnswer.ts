@@ -1,13 +1,18 @@
 import {useQuery} from '@apollo/client/react';
-import {useMemo} from 'react';
+import {useContext, useMemo} from 'react';
 import {usePermissions} from '../../../kits/older';
-import {dashboardVariables, GET_DASHBOARD} from './documents';
+import {drawnDashboardVariables, GET_DASHBOARD} from './documents';
+import {DashboardListEnds, UPDATES_STEP} from './listEnd';
 import type {DashboardAnswer} from './documents';
 
-/** The dashboard's answer as the cache holds it for the user's permissions; a section asks nothing itself. */
+/**
+ * The dashboard's answer as the cache holds it for the user's permissions, its updates read as far as they are
+ * drawn; a section asks nothing itself.
+ */
 export function useDashboardAnswer(): DashboardAnswer | undefined {
   const {permissions} = usePermissions();
-  const variables = useMemo(() => dashboardVariables(permissions), [permissions]);
+  const ends = useContext(DashboardListEnds);
+  const variables = useMemo(() => drawnDashboardVariables(permissions, UPDATES_STEP * (ends + 1)), [permissions, ends]);
   const {data} = useQuery<DashboardAnswer>(GET_DASHBOARD, {variables, fetchPolicy: 'cache-only'});
   return data ?? undefined;
 }

@@ -1,6 +1,6 @@
 import {useContext} from 'react';
 import {Pressable, StyleSheet, View} from 'react-native';
-import {DashboardListEnds} from '../listEnd';
+import {DashboardListEnds, UPDATES_STEP} from '../listEnd';
 import {listOf} from '../../../../app/graphql';
 import type {CondominiumUpdate} from '../documents';
 import {navigateIfKnown} from '../../../../app/navigation';
@@ -13,8 +13,8 @@ import {SectionTitle} from '../SectionTitle';
 import {useBrandColors} from '../brandColors';
 
 /** The latest updates of the condominium, with the way to the whole feed. */
-/** Cards drawn at first, and added each time the dashboard's list reaches its end: thousands never draw at once. */
-export const UPDATES_STEP = 20;
+// Cards drawn at first, and added each time the dashboard's list reaches its end: thousands never draw at once.
+export {UPDATES_STEP};
 
 export function UserUpdatesDashboard() {
   const {t} = useTranslation('condominiumUpdates');
