@@ -10,6 +10,10 @@ describe('cutting a text', () => {
     ['two addresses in a row', 'a.com.br b.com.br', ['', 'a.com.br ', ' ', ' ', 'b.com.br ', ' ', '']],
     ['an e-mail, which is no link', 'sindico@torvane.com.br', ['sindico@torvane.com.br']],
     ['nothing', '', []],
+    // Only web pages open: other schemes in someone else's text stay plain words.
+    ['a script address', 'javascript:alert(1)', ['javascript:alert(1)']],
+    ['a file address', 'file:///etc/passwd', ['file:///etc/passwd']],
+    ['a system intent', 'intent://pagar#Intent;end', ['intent://pagar#Intent;end']],
   ])('%s', (_, text, pieces) => {
     expect(cutText(text)).toEqual(pieces);
   });
