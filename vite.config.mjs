@@ -40,7 +40,9 @@ function workletsBabel() {
 }
 
 // Their theme modules register the fonts as they load, so those stay whole.
-const LIBRARY_SOURCES = /\/src\/(ui-kit\/components|kits|lyrane\/(parts|primitives|kit|icons|core))\//;
+// The date helpers compute their tables only where they are used (marked pure): a first screen that uses none of them
+// leaves them, and the date formatter, to the screens that do.
+const LIBRARY_SOURCES = /\/src\/(ui-kit\/components|kits|lyrane\/(parts|primitives|kit|icons|core))\/|\/src\/app\/graphql\/dates\.ts$/;
 
 // The browser build fails, naming the module, when it takes a native-only library or the phone side of a seam.
 function noPhoneModules() {

@@ -1,15 +1,19 @@
 // Vite plugin: the browser's first load must not carry react-native-web's lists, Animated or pan responder (they
-// come with the signed-in application). A build whose entry chunk holds any of them fails, naming the modules.
+// come with the signed-in application), nor date-fns's formatter. A build whose entry chunk holds any of them fails, naming the modules.
 const HEAVY = /\/react-native-web\/dist\/(?:exports|vendor\/react-native)\/(VirtualizedList|Animated|PanResponder)\//;
 // The easing curves live in Animated's folder but are not Animated: the page's own animations use them.
 const EASING = /\/Animated\/(?:Easing|bezier)\.js$/;
 
-/** The modules of `moduleIds` that the first load must not hold, with the piece each one is part of. */
+// date-fns's formatter and its English tables come with the screens that write dates; the sign-in writes none.
+const DATE_FORMATTER = /\/node_modules\/date-fns\/format\.m?js$/;
+
+/** The modules of `moduleIds` that the first load must not hold, with the piece each one is part of and its library. */
 export function heavyModules(moduleIds) {
   return moduleIds.flatMap(id => {
     const path = id.replace(/\\/g, '/');
     const match = HEAVY.exec(path);
-    return match && !EASING.test(path) ? [{piece: match[1], id}] : [];
+    if (match && !EASING.test(path)) return [{piece: match[1], library: 'react-native-web', id}];
+    return DATE_FORMATTER.test(path) ? [{piece: 'format', library: 'date-fns', id}] : [];
   });
 }
 
@@ -24,8 +28,9 @@ export default function entryChunkGuard() {
         }
         const found = heavyModules(chunk.moduleIds);
         if (found.length > 0) {
-          const pieces = [...new Set(found.map(({piece}) => piece))].join(', ');
-          this.error(`the entry chunk ${chunk.fileName} holds ${pieces} of react-native-web:\n${found.slice(0, 12).map(({id}) => `  ${id}`).join('\n')}`);
+          const libraries = [...new Set(found.map(({library}) => library))];
+          const pieces = libraries.map(library => `${[...new Set(found.filter(f => f.library === library).map(f => f.piece))].join(', ')} of ${library}`);
+          this.error(`the entry chunk ${chunk.fileName} holds ${pieces.join('; ')}:\n${found.slice(0, 12).map(({id}) => `  ${id}`).join('\n')}`);
         }
       }
     },

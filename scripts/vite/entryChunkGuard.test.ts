@@ -14,16 +14,30 @@ describe("the guard of the first load's entry chunk", () => {
     ['the easing curves, which the page animates with', `${RNW}/vendor/react-native/Animated/Easing.js`, null],
     ['the view', `${RNW}/exports/View/index.js`, null],
   ])('%s', (_case, id, piece) => {
-    expect(heavyModules([id])).toEqual(piece ? [{piece, id}] : []);
+    expect(heavyModules([id])).toEqual(piece ? [{piece, library: 'react-native-web', id}] : []);
+  });
+
+  it.each([
+    ['/app/node_modules/date-fns/format.js', true],
+    ['/app/node_modules/date-fns/format.cjs', false],
+    ['/app/node_modules/date-fns/parseISO.js', false],
+    ['/app/node_modules/date-fns/locale/pt-BR.js', false],
+  ])("%s is date-fns's formatter: %s", (id, heavy) => {
+    expect(heavyModules([id])).toEqual(heavy ? [{piece: 'format', library: 'date-fns', id}] : []);
   });
 
   it('fails the build on an entry chunk that holds one, and lets lazy chunks hold them', () => {
     const errors: string[] = [];
     const context = {error: (message: string) => errors.push(message)};
-    const chunk = (fileName: string, isEntry: boolean) => ({type: 'chunk', fileName, isEntry, moduleIds: [`${RNW}/exports/View/index.js`, `${RNW}/vendor/react-native/PanResponder/index.js`]});
+    const chunk = (fileName: string, isEntry: boolean) => ({
+      type: 'chunk',
+      fileName,
+      isEntry,
+      moduleIds: [`${RNW}/exports/View/index.js`, `${RNW}/vendor/react-native/PanResponder/index.js`, '/app/node_modules/date-fns/format.js'],
+    });
     entryChunkGuard().generateBundle.call(context, {}, {'App.js': chunk('App.js', false)});
     expect(errors).toEqual([]);
     entryChunkGuard().generateBundle.call(context, {}, {'index.js': chunk('index.js', true)});
-    expect(errors).toEqual([expect.stringMatching(/^the entry chunk index\.js holds PanResponder of react-native-web:\n.*PanResponder\/index\.js$/)]);
+    expect(errors).toEqual([expect.stringMatching(/^the entry chunk index\.js holds PanResponder of react-native-web; format of date-fns:\n.*PanResponder\/index\.js\n.*date-fns\/format\.js$/)]);
   });
 });
