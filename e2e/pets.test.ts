@@ -87,6 +87,13 @@ describe('the pets of the condominium', () => {
     const row = page.locator('[data-testid^="PetCard."][data-testid$=":title"]').filter({hasText: 'Biscoito'});
     assert.equal(await eventually(() => row.count(), count => count === 0), 0);
     await shot(page, 'pets-removed');
+
+    // A pet of the demo with its vaccination card, which opens full screen.
+    await page.getByText('Thor', {exact: true}).first().click();
+    await page.getByTestId('PetGeneralTab').getByText('Golden Retriever').waitFor();
+    await tab(page, 'DETALHES').click();
+    await page.getByTestId('PetDetailsTab.card').waitFor();
+    await shot(page, 'pets-details-card');
     assert.deepEqual(consoleErrors, []);
   });
 });

@@ -163,7 +163,7 @@ function SizeRow({option}: {option: {id: string; name: string}}) {
 
 export function PetGeneralTabForm() {
   const {t} = useTranslation(['pets', 'common']);
-  const {handleSubmit} = useFormContext<PetFormValues>();
+  const {handleSubmit, formState} = useFormContext<PetFormValues>();
   const submit = usePetPut();
   return (
     <AvoidKeyboardWithScroll>
@@ -179,7 +179,7 @@ export function PetGeneralTabForm() {
           <Datepicker name="birthDate" label={t('pets:birth-date')} testID="PetPut.birthDate" />
           <PetApartment />
           <Checkbox name="isVisibleToAll" size="small" label={t('pets:pet-visible-to-all')} testID="PetPut.isVisibleToAll" />
-          <Button text={t('common:save')} onPress={() => void handleSubmit(submit)()} testID="PetPut.general.save" />
+          <Button text={t('common:save')} isLoading={formState.isSubmitting} onPress={() => void handleSubmit(submit)()} testID="PetPut.general.save" />
         </FormWrapper>
       </Stack>
     </AvoidKeyboardWithScroll>
@@ -189,7 +189,7 @@ PetGeneralTabForm.title = 'general';
 
 export function PetDetailsTabForm() {
   const {t} = useTranslation(['pets', 'common']);
-  const {handleSubmit, trigger} = useFormContext<PetFormValues>();
+  const {handleSubmit, trigger, formState} = useFormContext<PetFormValues>();
   const {showToast} = useToast();
   const submit = usePetPut();
   const sizes = useMemo(() => PET_SIZES.map(size => sizeOption(size, t)), [t]);
@@ -215,7 +215,7 @@ export function PetDetailsTabForm() {
           </Stack>
           <TextArea name="notes" label={t('pets:notes')} maxLength={500} testID="PetPut.notes" />
           <ImagePicker name="vaccinationCard" label={t('pets:vaccination-card-photo')} />
-          <Button text={t('common:save')} onPress={() => void save()} testID="PetPut.details.save" />
+          <Button text={t('common:save')} isLoading={formState.isSubmitting} onPress={() => void save()} testID="PetPut.details.save" />
         </FormWrapper>
       </Stack>
     </AvoidKeyboardWithScroll>

@@ -1,6 +1,6 @@
 import type {ComponentType} from 'react';
 import {Platform} from 'react-native';
-import {screen, userEvent, waitFor} from '@testing-library/react-native';
+import {fireEvent, screen, userEvent, waitFor} from '@testing-library/react-native';
 import {startLocalBackend} from '../../../../local-backend/server';
 import {pointAt} from '../../../../local-backend/testing';
 import {issueEnhancedCredential} from '../../../../local-backend/enhanced/credentials';
@@ -79,6 +79,18 @@ describe('the pet form', () => {
     });
     const field = await screen.findByTestId('PetPut.apartmentOption.Button:button', {}, WAIT);
     await waitFor(() => expect(field).toHaveTextContent('Bloco A - 304'), WAIT);
+  });
+
+  it('a second press while the pet is being saved registers it only once', async () => {
+    renderScreen(signedIn(PetPut), {client: live.client, name: 'pet-put', below: ['pets']});
+    await userEvent.type(await screen.findByTestId('PetPut.name', {}, WAIT), 'Biscoito');
+    await userEvent.type(screen.getByTestId('PetPut.type'), 'Cachorro');
+    const save = screen.getByTestId('PetPut.general.save:pressable');
+    fireEvent.press(save);
+    await waitFor(() => expect(save).toBeBusy(), WAIT);
+    fireEvent.press(save);
+    expect(await screen.findByText('Pet cadastrado com sucesso', {}, WAIT)).toBeOnTheScreen();
+    expect(palmeiras().pets.filter(p => p.name === 'Biscoito')).toHaveLength(1);
   });
 
   it('a pet that could not be read offers a retry and no form to save over it', async () => {
