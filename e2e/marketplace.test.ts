@@ -32,6 +32,15 @@ describe('marketplace', () => {
     await settle(page);
     await screenshotAndCheck(page, 'marketplace-list');
 
+    // Paging the carousel to its second slide moves the current dot there.
+    const dots = page.getByTestId('BannersFlatlist').getByTestId('MarketPlaceBannerIndicator').locator('[data-testid^="indicator"]');
+    const currentDot = () => dots.evaluateAll(all => all.findIndex(dot => dot.getAttribute('data-testid') === 'indicator.current'));
+    assert.equal(await currentDot(), 0);
+    const banner = await page.getByTestId('MarketPlaceBanner.101-of1').boundingBox();
+    await page.mouse.move(banner!.x + 100, banner!.y + 90);
+    await page.mouse.wheel(390, 0);
+    assert.equal(await eventually(currentDot, index => index === 1), 1);
+
     // A search hides the banners and asks for its first page.
     await page.getByTestId('MarketplaceFilters:button').click();
     await page.getByTestId('MarketplaceFilters.search').fill('pizza');

@@ -1,5 +1,5 @@
 import {useCallback, useRef, useState} from 'react';
-import {FlatList, View, type ViewToken} from 'react-native';
+import {FlatList, Platform, View, type NativeScrollEvent, type NativeSyntheticEvent, type ViewToken} from 'react-native';
 import {useQuery} from '@apollo/client/react';
 import {LIST_MARKETPLACE_BANNERS} from '../../../api';
 import {navigateIfKnown} from '../../../app/navigation';
@@ -51,13 +51,16 @@ export function BannersFlatlist({photoList}: {photoList: BannerPhoto[]}) {
   // The list takes these once: they may not change while it is drawn.
   const viewabilityConfig = useRef({itemVisiblePercentThreshold: viewabilityThreshold(photoList.length), waitForInteraction: true}).current;
   const total = useRef(photoList.length).current;
-  const onViewableItemsChanged = useRef(({changed}: {changed: ViewToken[]}) => {
-    const index = changed[0]?.index;
+  const take = useRef((index: number | null | undefined) => {
     if (typeof index === 'number' && index !== last.current) {
       last.current = index;
       setCurrent(index);
     }
   }).current;
+  const onViewableItemsChanged = useRef(({changed}: {changed: ViewToken[]}) => take(changed[0]?.index)).current;
+  // The browser's list mismeasures its horizontal cells, so that every slide or none counts as in view: there the
+  // slide in view is read from the scroll itself.
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => take(Math.round(event.nativeEvent.contentOffset.x / MARKETPLACE_SLIDER_WIDTH));
   return (
     <View testID="BannersFlatlist">
       <Caption text={t('featured-offers')} />
@@ -69,8 +72,7 @@ export function BannersFlatlist({photoList}: {photoList: BannerPhoto[]}) {
         style={{height: MARKETPLACE_SLIDER_HEIGHT, flexGrow: 0}}
         keyExtractor={keyOf}
         renderItem={({item}) => <MarketPlaceBanner photo={item} />}
-        viewabilityConfig={viewabilityConfig}
-        onViewableItemsChanged={onViewableItemsChanged}
+        {...(Platform.OS === 'web' ? {onScroll, scrollEventThrottle: 100} : {viewabilityConfig, onViewableItemsChanged})}
       />
       <MarketPlaceBannerIndicator current={current} total={total} />
     </View>
