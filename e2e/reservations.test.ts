@@ -2,10 +2,13 @@ import {describe, it} from 'node:test';
 import assert from 'node:assert/strict';
 import type {Page} from 'playwright-core';
 import {screenshotAndCheck} from './support/a11y';
-import {eventually, requestsOf, suiteBrowser} from './support/session';
+import {control, eventually, requestsOf, suiteBrowser} from './support/session';
 import {signIn} from './support/signIn';
 
 const RESIDENT = {email: 'demo@torvane.com.br', password: 'demo1234'};
+// The demo's today at 09:00 in São Paulo: its bookings lie around that day, and the evening slot is still ahead.
+const MORNING = new Date('2026-12-28T12:00:00.000Z');
+const WALL_MORNING = new Date(MORNING.getTime() - 3 * 3_600_000);
 
 /** Lets a sheet or card finish sliding before a picture. */
 const settle = (page: Page) => page.waitForTimeout(700);
@@ -14,7 +17,8 @@ describe('reservations', () => {
   const browser = suiteBrowser({reset: true});
 
   it('lists, filters, books a place over its grid after its terms, and cancels the booking with a reason', async () => {
-    const {page, consoleErrors} = await signIn(browser(), RESIDENT.email, RESIDENT.password);
+    await control('clock', {set: MORNING.toISOString()});
+    const {page, consoleErrors} = await signIn(browser(), RESIDENT.email, RESIDENT.password, undefined, {clockAt: MORNING});
     await page.getByTestId('DashboardMenu.toggle:pressable').click();
     await page.getByTestId(/^DashboardItem\..*reservations:pressable$/).click();
     await page.getByRole('heading', {name: 'Reservas'}).waitFor();
@@ -51,7 +55,7 @@ describe('reservations', () => {
     await settle(page);
     await screenshotAndCheck(page, 'reservations-place-info');
     await page.getByRole('tab', {name: /disponibilidade/i}).click();
-    const today = new Date().getDay() + 1;
+    const today = WALL_MORNING.getUTCDay() + 1;
     await page.getByTestId(`PlaceAvailabilityTimeGridCard.${today}:view`).getByText(/As reservas poderão ser iniciadas às 12:00/).waitFor();
     await settle(page);
     await screenshotAndCheck(page, 'reservations-place-availability');
@@ -99,7 +103,7 @@ describe('reservations', () => {
     await page.getByRole('heading', {name: 'Reservas'}).waitFor();
     await settle(page);
     await screenshotAndCheck(page, 'reservations-booked');
-    const booking = page.getByTestId(/^ReservationCard\.\d+:card:pressable$/).filter({hasText: `${new Date().toLocaleDateString('pt-BR')} das 19:00 às 23:00`});
+    const booking = page.getByTestId(/^ReservationCard\.\d+:card:pressable$/).filter({hasText: `${WALL_MORNING.toLocaleDateString('pt-BR', {timeZone: 'UTC'})} das 19:00 às 23:00`});
     await booking.click();
     await page.getByTestId('ReservationDetails').getByText('Jantar de aniversário').waitFor();
     await settle(page);
