@@ -13,6 +13,7 @@ let backend: LocalBackend;
 let sessionId: string;
 let syndicSessionId: string;
 let token: string;
+let readerSessionId: string;
 
 beforeAll(async () => {
   backend = await startLocalBackend({testMode: true});
@@ -22,10 +23,15 @@ beforeAll(async () => {
   const syndic = backend.store.openSession('5002');
   syndic.condominiumId = '202';
   syndicSessionId = syndic.sessionId;
+  const reader = backend.store.openSession('5004');
+  reader.condominiumId = '101';
+  readerSessionId = reader.sessionId;
 });
 
 // Asked for as the syndic: the resident may not read them.
 const SYNDIC_ONLY: ReadonlyArray<keyof typeof api> = ['LIST_BANK_ACCOUNTS'];
+// Every apartment's readings are the meter reader's.
+const AS_READER: ReadonlyArray<keyof typeof api> = ['LIST_EXPENDITURES'];
 afterAll(() => backend.close());
 
 const legacyPaging = {pagination: {count: 15, page: 1}};
@@ -90,9 +96,9 @@ const rootField = (doc: DocumentNode) => {
   return first.kind === Kind.FIELD ? first.name.value : '';
 };
 
-function send(doc: DocumentNode, endpoint: 'legacy' | 'enhanced', variables: Record<string, unknown>, asSyndic = false) {
+function send(doc: DocumentNode, endpoint: 'legacy' | 'enhanced', variables: Record<string, unknown>, session = sessionId) {
   return endpoint === 'legacy'
-    ? sendDocument(backend.legacyUrl, doc, variables, {authentication: asSyndic ? syndicSessionId : sessionId})
+    ? sendDocument(backend.legacyUrl, doc, variables, {authentication: session})
     : sendDocument(backend.enhancedUrl, doc, variables, {authorization: `Bearer ${token}`});
 }
 
@@ -111,7 +117,7 @@ describe('the stand-in answers the catalogue', () => {
 
   it.each(QUERIES)('%s answers from the seed', async (name, endpoint, variables) => {
     const doc = api[name] as DocumentNode;
-    const answer = await send(doc, endpoint, variables, SYNDIC_ONLY.includes(name));
+    const answer = await send(doc, endpoint, variables, SYNDIC_ONLY.includes(name) ? syndicSessionId : AS_READER.includes(name) ? readerSessionId : sessionId);
     expect(answer.errors).toBeUndefined();
     const result = answer.data![rootField(doc)];
     expect(result).toBeTruthy();

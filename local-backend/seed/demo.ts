@@ -87,7 +87,8 @@ export const demoSeed: Seed = {
         state: {id: 'SP', name: 'São Paulo'},
       },
       condominiumIds: ['101', '202'],
-      permissions: [...RESIDENT_PERMISSIONS, 'createPet', 'updatePet', 'deletePet'],
+      // Keeps her pets, and reads the meter readings of her own units.
+      permissions: [...RESIDENT_PERMISSIONS, 'createPet', 'updatePet', 'deletePet', 'listApartmentExpenditures'],
       roles: ['CorrespondenceRead', 'DocumentRead', 'AccessRead', 'AccessCreate'],
       profiles: ['Owner'],
       // An owner who does not live there: no visitor access of her own.

@@ -365,7 +365,8 @@ function buildExpenditures(condominium: SeedCondominium, typeIds: string[]): Dom
           month,
           previousReading: reading,
           currentReading: month === 12 && index % 7 === 0 ? 0 : next,
-          image: null,
+          // Some meters were photographed when read.
+          image: month === 11 && index % 3 === 0 ? pictureFile(`medidor-${apartment.id}-${typeId}`, 480, 360) : null,
         });
         reading = next;
       }
@@ -678,8 +679,9 @@ function buildDomain(plan: CondominiumPlan): CondominiumDomain {
     updates: buildUpdates(prefix, invoices.find(invoice => invoice.status === 'pending') ?? invoices[0]),
     expenditureTypes: typeIds.map((id, i) => ({
       id,
-      name: i === 0 ? 'Água' : 'Gás',
-      icon: i === 0 ? 'droplet' : 'fire-flame-simple',
+      // Names and icons are keys the app translates and draws.
+      name: i === 0 ? 'water' : 'gas',
+      icon: i === 0 ? 'tint' : 'fire',
       unit: 'cubic-meters',
       price: i === 0 ? 12.85 : 9.4,
     })),
