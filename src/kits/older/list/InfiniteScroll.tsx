@@ -1,4 +1,4 @@
-import {useCallback, type ComponentType, type ReactElement} from 'react';
+import {useCallback, useEffect, type ComponentType, type ReactElement} from 'react';
 import {FlatList, View, type ListRenderItemInfo} from 'react-native';
 import {Stack} from '../../../ui-kit';
 import {spacersRaw, type SpacerName} from '../../../ui-kit/tokens';
@@ -27,6 +27,10 @@ export interface InfiniteScrollProps<T = Row> extends Omit<InfiniteScrollQuery, 
   bottomSlotSize?: SpacerName;
   flex?: number;
   isFullWith?: boolean;
+  /** How near the end (in list heights) the next page is asked for; 0.2 by default. */
+  onEndReachedThreshold?: number;
+  /** Told each time the list starts or stops loading, for controls that wait for it. */
+  onLoadingChange?: (loading: boolean) => void;
 }
 
 const defaultKey = (item: unknown, index: number) => {
@@ -59,11 +63,14 @@ export function InfiniteScroll<T = Row>({
   bottomSlotSize = '$xl-space-sm',
   flex,
   isFullWith,
+  onEndReachedThreshold = 0.2,
+  onLoadingChange,
 }: InfiniteScrollProps<T>) {
   const {contentMaxWidth} = useTabletLayout();
   const bindList = useSharedRefBinding(infinityScrollRef);
   const {rows, loading, firstLoading, refreshing, failed, fetchMoreFailed, onRefresh, onFetchMore} = useInfiniteScroll({gql, filters, variables, skip, count, isEnhanced});
   const maxWidth = isFullWith ? undefined : contentMaxWidth;
+  useEffect(() => onLoadingChange?.(loading), [loading, onLoadingChange]);
   const pull = usePullToRefresh(onRefresh);
   const bindAll = useCallback(
     (view: unknown) => {
@@ -113,7 +120,7 @@ export function InfiniteScroll<T = Row>({
         refreshing={!preventLoaderAnimation && (refreshing || firstLoading)}
         onRefresh={onRefresh}
         onEndReached={() => void onFetchMore()}
-        onEndReachedThreshold={0.2}
+        onEndReachedThreshold={onEndReachedThreshold}
         contentContainerStyle={{
           paddingTop: hasPaddingTop ? spacersRaw['$m-space-sm'] : 0,
           paddingHorizontal: isFullWith ? 0 : spacersRaw['$s-space-xl'],

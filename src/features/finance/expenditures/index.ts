@@ -1,0 +1,1 @@
+export {expendituresRoutes} from './routes';
