@@ -69,17 +69,17 @@ export function ExpenditureTitleDescriptions({expenditure}: {expenditure: Expend
   const month = expenditure.month && expenditure.year ? monthText(t, expenditure.month, expenditure.year) : undefined;
   if (permissions.includes('listExpenditures')) {
     return (
-      <>
+      <FormWrapper>
         <TextInput label={t('unit')} value={expenditure.apartment?.unit ?? ''} isDisabled testID="ExpenditureEntry.unit" />
         {month ? <TextInput label={t('reference')} value={month} isDisabled testID="ExpenditureEntry.reference" /> : null}
-      </>
+      </FormWrapper>
     );
   }
   return (
-    <>
+    <FormWrapper>
       <DescriptionWithTitle title={t('unit')} description={expenditure.apartment?.unit ?? ''} />
       {month ? <DescriptionWithTitle title={t('reference')} description={month} /> : null}
-    </>
+    </FormWrapper>
   );
 }
 
@@ -90,7 +90,7 @@ export function ExpenditureReadings({expenditure, onCurrentBlur}: {expenditure: 
   const quantity = useWatch<EntryValues, 'quantity'>({name: 'quantity'});
   const unit = expenditure.type?.unit;
   return (
-    <>
+    <FormWrapper>
       <UncontrolledMaskedInput
         mask="money"
         maskOptions={READING_MASK}
@@ -118,7 +118,7 @@ export function ExpenditureReadings({expenditure, onCurrentBlur}: {expenditure: 
         isDisabled
         testID="ExpenditureEntry.quantity"
       />
-    </>
+    </FormWrapper>
   );
 }
 
@@ -126,25 +126,26 @@ export function ExpenditureReadings({expenditure, onCurrentBlur}: {expenditure: 
 export function FormContent({expenditure, onCurrentBlur}: {expenditure: ExpenditureRecord; onCurrentBlur: () => void}) {
   const {t} = useTranslation('expenditures');
   return (
-    <>
+    <FormWrapper>
       <ExpenditureTitleDescriptions expenditure={expenditure} />
       <ExpenditureReadings expenditure={expenditure} onCurrentBlur={onCurrentBlur} />
       <ImagePicker name="measuringPhoto" label={t('measuringPhoto')} disablePreview />
-    </>
+    </FormWrapper>
   );
 }
 
 /** One of the stepping buttons: the unit before this one on the left, the one after on the right. */
 export function NavItem({apartment, direction, onPress}: {apartment: ApartmentRef; direction: 'prev' | 'next'; onPress: (apartmentId: string) => void}) {
   const {t} = useTranslation('expenditures');
+  const label = `${t('unit')} ${apartment.unit ?? ''}`;
   return (
     <KitButton
       size="xs"
       variant="subtle"
-      label={`${t('unit')} ${apartment.unit ?? ''}`}
+      label={label}
       icon={direction === 'prev' ? 'arrow-left' : 'arrow-right'}
       iconPosition={direction === 'prev' ? 'left' : 'right'}
-      accessibilityLabel={t(direction === 'prev' ? 'previous-apartment' : 'next-apartment', {unit: apartment.unit ?? ''})}
+      accessibilityLabel={t(direction === 'prev' ? 'previous-apartment' : 'next-apartment', {label})}
       onPress={() => apartment.id && onPress(apartment.id)}
       testID={`ExpenditureEntry.${direction}`}
     />

@@ -30,7 +30,11 @@ function Readings(props: object) {
 
 describe('as the meter reader', () => {
   const live = signedInSuite({start: () => startLocalBackend({testMode: true}), issue: issueEnhancedCredential, pointAt, userId: '5004', at: new Date('2027-03-31T12:00:00.000Z')});
-  const sentMonths = () => live.backend.control.requestsFor('expenditures').map(request => [request.variables.filters.month, request.variables.filters.year]);
+  const sentMonths = () =>
+    live.backend.control.requestsFor('expenditures').map(request => {
+      const filters = request.variables.filters as {month: number; year: number};
+      return [filters.month, filters.year];
+    });
 
   it('a single type opens its readings once per visit: back on the types, a new answer leaves the user there', async () => {
     live.backend.store.domain.condominiums['101'].expenditureTypes.splice(1);

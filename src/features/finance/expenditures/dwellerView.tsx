@@ -21,7 +21,6 @@ export function ExpenditureCard({item}: {item: ExpenditureRecord}) {
   const amount = moneyText(item.amount);
   return (
     <CardButton
-      accessibilityLabel={[month, `${t('unit')} ${item.apartment?.unit ?? ''}`, consumption, amount].filter(Boolean).join(', ')}
       onPress={() => {
         if (type?.id && item.month && item.year) {
           navigation.navigate('expenditure-detail', {type, year: item.year, month: item.month, apartmentId: Number(item.apartment?.id)});

@@ -1,5 +1,5 @@
 import {memo, useMemo, useState, type ReactNode} from 'react';
-import {Pressable} from 'react-native';
+import {Pressable, View} from 'react-native';
 import {useController, useWatch} from 'react-hook-form';
 import {useNavigation, type NavigationProp} from '@react-navigation/native';
 import {addMonths, subMonths} from 'date-fns';
@@ -98,13 +98,18 @@ export function ExpenditureCard({item, month, year}: {item: ExpenditureRecord; m
     figure = readingText(t, item.currentReading, unit);
   }
   const amount = withAmount && isPresentNonZero(item.amount) ? moneyText(item.amount) : undefined;
-  const label = [`${t('unit')} ${item.apartment?.unit ?? ''}`, figure, amount, item.image ? t('with-photo') : undefined].filter(Boolean).join(', ');
   return (
     <ListItemCard
       icon={useIconExpenditureIcon(type?.icon)}
       subTitle={item.apartment?.unit ?? ''}
       subTitleSize="xs"
-      headerRightContent={item.image ? <HabiroIcon name="image" color="grayscale.placeholder" testID={`ExpenditureCard.${item.apartment?.id}.photo`} /> : undefined}
+      headerRightContent={
+        item.image ? (
+          <View role="img" aria-label={t('with-photo')} testID={`ExpenditureCard.${item.apartment?.id}.photo`}>
+            <HabiroIcon name="image" color="grayscale.placeholder" />
+          </View>
+        ) : undefined
+      }
       headerDescriptionContent={
         <Stack spacing="none">
           <Text size="xs" color="grayscale.body">
@@ -122,7 +127,6 @@ export function ExpenditureCard({item, month, year}: {item: ExpenditureRecord; m
           navigation.navigate('expeditures-navigation', {apartmentId: item.apartment?.id ?? '', type, month, year});
         }
       }}
-      accessibilityLabel={label}
       testID={`ExpenditureCard.${item.apartment?.id}`}
     />
   );

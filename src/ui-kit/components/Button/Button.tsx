@@ -157,7 +157,8 @@ export function createButton({useTheme, Spinner, Stack, Icon}: ButtonPieces) {
     const lineHeight = (sizes[size] ?? sizes.medium).lineHeight;
     const {color: textColor, gap, ...surface} = buttonStyle;
     const iconProps = {iconSize: iconSize ?? lineHeight, iconOnly: !label, color: iconColor ?? textColor, gap: gap as number | undefined};
-    const labelStyle: TextStyle = {lineHeight, top: Platform.OS === 'android' ? 1 : 0};
+    // A label wider than its button wraps inside it instead of pushing the icon out.
+    const labelStyle: TextStyle = {lineHeight, top: Platform.OS === 'android' ? 1 : 0, flexShrink: 1, textAlign: 'center'};
     return (
       <Pressable
         testID={`${testID}:pressable`}
@@ -176,7 +177,7 @@ export function createButton({useTheme, Spinner, Stack, Icon}: ButtonPieces) {
             <Spinner size="medium" color={textColor} testID={`${testID}:spinner`} />
           </View>
         ) : null}
-        <Stack direction="row" spacing="none" alignItems="center" justifyContent="center" style={{opacity: isLoading ? 0 : 1}}>
+        <Stack direction="row" spacing="none" alignItems="center" justifyContent="center" style={{opacity: isLoading ? 0 : 1, maxWidth: '100%'}}>
           {icon && iconPosition === 'left' ? <ButtonIcon icon={icon} iconPosition="left" testID={`${testID}:leftIcon`} {...iconProps} /> : null}
           {label ? (
             <Text {...buttonTextProps} customColor={textColor} style={labelStyle} testID={`${testID}:text`}>
