@@ -10,7 +10,6 @@ import {useToast} from '../../../kits/accessors';
 import {
   AvoidKeyboardWithScroll,
   Button,
-  DataNotFound,
   DescriptionWithTitle,
   FormWrapper,
   InlineLoader,
@@ -21,6 +20,7 @@ import {
 } from '../../../kits/older';
 import {ImagePicker, photoUpload} from '../../../kits/media';
 import type {ApartmentRef, ExpenditureRecord, ExpendituresParamList} from './documents';
+import {ReadingNotFound} from './ExpenditureDetail';
 import {consumptionOf, isBelowPrevious, maskReading, monthText, readingNumber, readingText} from './rules';
 
 interface EntryValues {
@@ -170,10 +170,9 @@ export function ExpenditureBottomNavigation({expenditure, onPress}: {expenditure
 }
 
 /** The reading's fields, or the not-found card when there is no reading. */
-export function ExpenditureDetailsForm({expenditure, onCurrentBlur}: {expenditure?: ExpenditureRecord | null; onCurrentBlur: () => void}) {
-  const {t} = useTranslation('expenditures');
+export function ExpenditureDetailsForm({expenditure, onCurrentBlur, onRetry}: {expenditure?: ExpenditureRecord | null; onCurrentBlur: () => void; onRetry?: () => void}) {
   if (!expenditure) {
-    return <DataNotFound text={t('expenditure')} />;
+    return <ReadingNotFound onRetry={onRetry} />;
   }
   return <FormContent expenditure={expenditure} onCurrentBlur={onCurrentBlur} />;
 }
@@ -212,7 +211,7 @@ export function ExpenditureApartmentNavigation({route, navigation}: {route: Entr
   const {showToast, close} = useToast();
   const {type, month, year, apartmentId} = route.params;
   const variables = useMemo(() => ({filters: {expenditureType: type?.id, year, month, apartmentId: Number(apartmentId)}}), [type?.id, year, month, apartmentId]);
-  const {data, loading} = useQuery<{expenditure?: {data?: ExpenditureRecord | null} | null}>(GET_EXPENDITURE, {variables});
+  const {data, loading, error, refetch} = useQuery<{expenditure?: {data?: ExpenditureRecord | null} | null}>(GET_EXPENDITURE, {variables, notifyOnNetworkStatusChange: true});
   const expenditure = data?.expenditure?.data ?? null;
   const methods = useForm<EntryValues>({mode: 'onTouched', defaultValues: {currentReading: '', previousReading: null, quantity: null, measuringPhoto: ''}});
   const handleMutate = useSave(methods, expenditure);
@@ -273,7 +272,7 @@ export function ExpenditureApartmentNavigation({route, navigation}: {route: Entr
               <InlineLoader />
             ) : (
               <FormWrapper>
-                <ExpenditureDetailsForm expenditure={expenditure} onCurrentBlur={calculateReadings} />
+                <ExpenditureDetailsForm expenditure={expenditure} onCurrentBlur={calculateReadings} onRetry={error ? () => void refetch().catch(() => undefined) : undefined} />
                 {expenditure ? <ExpenditureBottomNavigation expenditure={expenditure} onPress={id => void onPressNav(id)} /> : null}
                 <Button mt="$s-space-xl" text={t('common:save')} onPress={() => (expenditure ? void onSave() : undefined)} testID="ExpenditureEntry.save" />
               </FormWrapper>

@@ -2,7 +2,7 @@ import {useMemo, useState} from 'react';
 import {GET_EXPENDITURE} from '../../../api';
 import {useQuery} from '@apollo/client/react';
 import {useTranslation} from '../../../locales';
-import {Card, Stack} from '../../../ui-kit';
+import {Button, Card, Stack} from '../../../ui-kit';
 import {AvoidKeyboardWithScroll, DataNotFound, DescriptionWithTitle, PageContent} from '../../../kits/older';
 import {ImageComponent, PinchableImagePreview} from '../../../kits/media';
 import type {ExpenditureRecord, ExpendituresParamList} from './documents';
@@ -38,12 +38,23 @@ export function ExpenditureReadononly({expenditure}: {expenditure: ExpenditureRe
   );
 }
 
+/** The not-found card; a read that failed may be asked again. */
+export function ReadingNotFound({onRetry}: {onRetry?: () => void}) {
+  const {t} = useTranslation(['expenditures', 'common']);
+  return (
+    <Stack width="100%" spacing="$s-space-xl" alignItems="center">
+      <DataNotFound text={t('expenditures:expenditure')} />
+      {onRetry ? <Button label={t('common:try-again')} variant="secondary" onPress={onRetry} testID="ReadingNotFound.retry" /> : null}
+    </Stack>
+  );
+}
+
 /** A resident's reading, read only. */
 export function ExpenditureDetail({route}: {route: DetailRoute}) {
   const {t} = useTranslation('expenditures');
   const {type, year, month, apartmentId} = route.params;
   const variables = useMemo(() => ({filters: {expenditureType: type?.id, year, month, apartmentId: Number(apartmentId)}}), [type?.id, year, month, apartmentId]);
-  const {data, loading} = useQuery<{expenditure?: {data?: ExpenditureRecord | null} | null}>(GET_EXPENDITURE, {variables});
+  const {data, loading, error, refetch} = useQuery<{expenditure?: {data?: ExpenditureRecord | null} | null}>(GET_EXPENDITURE, {variables, notifyOnNetworkStatusChange: true});
   const expenditure = data?.expenditure?.data;
   const navigationOptions = useMemo(() => ({title: t('expenditure-of', {type: t(`expenditures:${type?.name ?? ''}`)})}), [t, type?.name]);
   return (
@@ -57,7 +68,7 @@ export function ExpenditureDetail({route}: {route: DetailRoute}) {
           </Stack>
         </AvoidKeyboardWithScroll>
       ) : (
-        <DataNotFound text={t('expenditure')} />
+        <ReadingNotFound onRetry={error ? () => void refetch().catch(() => undefined) : undefined} />
       )}
     </PageContent>
   );
