@@ -70,7 +70,7 @@ const accessRoutes = lazyRouteGroup(
 );
 const pollsRoutes = lazyRouteGroup(
   () => import('../../features/community/polls').then(feature => feature.pollsRoutes),
-  {stack: ['polls', 'poll-detail'], modal: []},
+  {stack: ['polls', 'poll-detail', 'put-poll'], modal: []},
   ScreensLoader,
 );
 const reservationRoutes = lazyRouteGroup(

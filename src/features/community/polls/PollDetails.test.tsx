@@ -28,7 +28,10 @@ const open = (pollId: string, permissions?: string[]) =>
 
 describe('the poll screen', () => {
   // The sheet hands a choice over at the tap, as on Android.
-  beforeEach(() => jest.replaceProperty(Platform, 'OS', 'android'));
+  beforeEach(() => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    live.backend.store.clock.freeze('2026-12-28T11:00:00.000Z');
+  });
 
   it('answers an open poll: every answer is required, a failure keeps them, and a success goes back', async () => {
     open('101-po1');

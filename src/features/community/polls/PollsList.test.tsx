@@ -15,6 +15,9 @@ const list = (permissions: string[]) =>
   renderScreen(PollsList, {client: live.client, name: 'polls', routes: ['put-poll', 'poll-detail'], auth: {permissions}});
 
 describe('the polls list', () => {
+  // The days left are counted from the back end's today.
+  beforeEach(() => live.backend.store.clock.freeze('2026-12-28T11:00:00.000Z'));
+
   it('tells each poll\'s state, and opens a draft in the wizard and any other poll on its screen', async () => {
     // A draft of the resident's own, which only they see.
     Object.assign(live.backend.store.domain.condominiums['101'].polls[3], {personId: '5001'});

@@ -108,3 +108,18 @@ export function closingDateError(value: Date | string | null | undefined, now: D
 export function alternativeLines(question: PollQuestionRecord): string[] {
   return ALTERNATIVE_KEYS.flatMap((key, index) => (question[key] ? [`${ALTERNATIVE_LETTERS[index]} - ${question[key]}`] : []));
 }
+
+/**
+ * What a question's save sends: every alternative, an unused one as empty, so that a question turned descriptive
+ * (or an alternative emptied) loses what the back end held; the form's own members stay behind.
+ */
+export function questionInput(values: PollQuestionRecord & {pollId?: string | number | null}) {
+  const multiChoice = Number(values.answerType?.id) === 2;
+  return {
+    pollId: values.pollId,
+    description: values.description,
+    answerTypeId: Number(values.answerType?.id),
+    ...Object.fromEntries(ALTERNATIVE_KEYS.map(key => [key, multiChoice ? (values[key] ?? '') : ''])),
+    ...(values.id != null && values.id !== '' ? {id: values.id} : {}),
+  };
+}

@@ -1,6 +1,6 @@
-import {createContext, useCallback, useContext, useEffect, useMemo, useState, type ComponentType, type ReactElement, type ReactNode} from 'react';
+import {createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ComponentType, type MutableRefObject, type ReactElement, type ReactNode} from 'react';
 import {BackHandler, Platform} from 'react-native';
-import {CommonActions, useNavigation, useRoute} from '@react-navigation/native';
+import {CommonActions, StackActions, useNavigation, useRoute, type NavigationProp, type ParamListBase} from '@react-navigation/native';
 import {WizardHeader} from './WizardHeader';
 
 export interface WizardRoute {
@@ -28,17 +28,30 @@ export interface WizardNavigationContext {
 
 const WizardContext = createContext<WizardNavigationContext | Record<string, never>>({});
 
+/** The navigation of the wizard's own stack of steps, as its screens hand it over. */
+export const WizardStepsContext = createContext<MutableRefObject<NavigationProp<ParamListBase> | null> | null>(null);
+
 /** The step state of a wizard, for the host screen and every step below it. */
 export function WizardProvider({routes, children}: {routes: WizardRoute[]; children?: ReactNode}) {
   const navigation = useNavigation();
   const host = useRoute();
   const [current, setCurrent] = useState(0);
+  const currentRef = useRef(current);
+  currentRef.current = current;
+  const steps = useRef<NavigationProp<ParamListBase> | null>(null);
 
   const navigate = useCallback(
     (index: number) => {
+      const title = routes[index].title;
+      const back = index < currentRef.current;
       setCurrent(index);
-      // Through the host screen to its own navigator of steps, which returns to a step it holds or pushes a new one.
-      navigation.dispatch(CommonActions.navigate({name: host.name, params: {screen: routes[index].title}, merge: true}));
+      if (back && steps.current) {
+        // Back to the step's screen the stack holds: a navigate would push a second copy over the later steps.
+        steps.current.dispatch(StackActions.popTo(title));
+        return;
+      }
+      // Through the host screen to its own navigator of steps.
+      navigation.dispatch(CommonActions.navigate({name: host.name, params: {screen: title}, merge: true}));
     },
     [navigation, host.name, routes],
   );
@@ -80,7 +93,11 @@ export function WizardProvider({routes, children}: {routes: WizardRoute[]; child
     };
   }, [current, routes, navigate]);
 
-  return <WizardContext.Provider value={value}>{children}</WizardContext.Provider>;
+  return (
+    <WizardStepsContext.Provider value={steps}>
+      <WizardContext.Provider value={value}>{children}</WizardContext.Provider>
+    </WizardStepsContext.Provider>
+  );
 }
 
 /** The wizard's step state; an empty record outside a provider. */

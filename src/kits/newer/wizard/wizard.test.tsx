@@ -118,6 +118,8 @@ describe('the wizard', () => {
     expect(screen.getByTestId('WizardNavbarRight')).toBeOnTheScreen();
     await userEvent.press(screen.getByTestId('WizardNavbarLeft'));
     expect(shownTitle()).toBe('Informações gerais');
+    // The stack went back to the first step: no second copy of it over the later one.
+    expect(screen.getAllByTestId('current', {includeHiddenElements: true})).toHaveLength(1);
     await userEvent.press(screen.getByTestId('WizardNavbarLeft'));
     expect(screen.getByText('Criar enquete')).toBeOnTheScreen();
 
