@@ -308,10 +308,10 @@ describe('filters and the clock', () => {
 
 describe('mutations left to their features', () => {
   it('checks the input against the schema before answering not implemented', async () => {
-    const invalid = await send(api.GENERATE_INVOICE_DUPLICATE, 'legacy', {billingId: '4411'});
-    expect(invalid.errors?.[0].message).toMatch(/invoiceId/);
-    const valid = await send(api.GENERATE_INVOICE_DUPLICATE, 'legacy', {billingId: '4411', invoiceId: '981010'});
+    const invalid = await send(api.DELETE_PET_GQL, 'legacy', {});
+    expect(invalid.errors?.[0].message).toMatch(/\$id/);
+    const valid = await send(api.DELETE_PET_GQL, 'legacy', {id: '1'});
     expect(valid.errors?.[0].extensions?.code).toBe('NOT_IMPLEMENTED');
-    expect(valid.data?.generateInvoiceDuplicate).toBeNull();
+    expect(valid.data?.deletePet).toBeNull();
   });
 });

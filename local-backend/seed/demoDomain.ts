@@ -317,7 +317,7 @@ function buildInvoices(apartmentId: string, drawee: string, base: number, series
       billingId: String(4400 + month),
       name: `Taxa condominial ${String(month).padStart(2, '0')}/${year}`,
       apartmentId,
-      hasPrintedInvoiceEnabled: i % 2 === 0,
+      hasPrintedInvoiceEnabled: false,
       drawee,
       status: paid ? 'paid' : overdue ? 'overdue' : 'pending',
       amount,

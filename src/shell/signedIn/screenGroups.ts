@@ -99,6 +99,11 @@ const employeesRoutes = lazyRouteGroup(
   {stack: ['employees', 'employee-detail', 'put-employee'], modal: []},
   ScreensLoader,
 );
+const invoicesRoutes = lazyRouteGroup(
+  () => import('../../features/finance/invoices').then(feature => feature.invoicesRoutes),
+  {stack: ['invoices', 'invoice-detail'], modal: []},
+  ScreensLoader,
+);
 const marketplaceRoutes = lazyRouteGroup(
   () => import('../../features/finance/marketplace').then(feature => feature.marketplaceRoutes),
   {stack: ['marketplace', 'marketplace-detail'], modal: []},
@@ -118,7 +123,7 @@ const expendituresRoutes = lazyRouteGroup(
 const feedbackRoutes = lazyRouteGroup(() => import('../../kits/newer/result').then(kit => kit.feedbackRoutes), {stack: ['feedback'], modal: []}, ScreensLoader);
 const additionalMenuRoutes = lazyRouteGroup(() => import('../extra/routes').then(shell => shell.additionalMenuRoutes), {stack: ['additional-menu'], modal: []}, ScreensLoader);
 
-export const CARD_TABLES: FeatureRoutes[] = [helpRoutes, searchRoutes, correspondenceRoutes, dashboardRoutes, noticesRoutes, peopleRoutes, accessRoutes, pollsRoutes, documentsRoutes, reservationRoutes, maintenanceRoutes, meetingsRoutes, employeesRoutes, marketplaceRoutes, reportsRoutes, petsRoutes, expendituresRoutes, myDataRoutes, additionalMenuRoutes, userUpdatesRoutes, feedbackRoutes];
+export const CARD_TABLES: FeatureRoutes[] = [helpRoutes, searchRoutes, correspondenceRoutes, dashboardRoutes, noticesRoutes, peopleRoutes, accessRoutes, pollsRoutes, documentsRoutes, reservationRoutes, maintenanceRoutes, meetingsRoutes, employeesRoutes, marketplaceRoutes, invoicesRoutes, reportsRoutes, petsRoutes, expendituresRoutes, myDataRoutes, additionalMenuRoutes, userUpdatesRoutes, feedbackRoutes];
 
 /** Modal lists, in their own order: help, search, correspondence, dashboard, notices, people, polls,
  * accesses, reservations, documents, meetings, employees, maintenance, meter readings, tickets, pets, my data. */

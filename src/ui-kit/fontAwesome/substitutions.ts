@@ -15,6 +15,9 @@ export const PAID_ONLY_SUBSTITUTES: Readonly<Record<string, string>> = {
   'arrow-down-to-line': 'arrow-down',
   'arrow-up-to-line': 'arrow-up',
   'file-chart-column': 'mdi:mdiFileChartOutline',
+  'file-check': 'file-circle-check',
+  'file-xmark': 'file-circle-xmark',
+  'calendar-clock': 'mdi:mdiCalendarClock',
 };
 
 /** The Material Design Icons export a substitute names, or nothing for a Font Awesome name. */

@@ -21,7 +21,7 @@ const androidLike = () => Platform.OS !== 'ios';
 
 /** What the viewer shows of the current address: the PDF view, a picture page, or the web view. */
 export function WebViewContent() {
-  const {current, renderOptions, push, history, webView, kind, title} = useViewerContext();
+  const {current, renderOptions, push, history, webView, kind, title, fail} = useViewerContext();
   const {close} = useToast();
   // A link that leaves https is not loaded here; it goes to the system as any outside address does, or is refused.
   const openOutside = useOpenAddress();
@@ -38,7 +38,14 @@ export function WebViewContent() {
         title={name}
         onLoadComplete={close}
         onPressLink={link => (isViewableAddress(link) ? void push(link) : openOutside(link))}
-        onError={error => kind === 'document' && logLine(`Error loading PDF: ${String(error)}`)}
+        onError={error => {
+          if (kind === 'document') {
+            logLine(`Error loading PDF: ${String(error)}`);
+          } else {
+            // A link's PDF that cannot be drawn leaves nothing to see: the viewer gives up and says so.
+            fail();
+          }
+        }}
         testID="WebViewContent.pdf"
       />
     );

@@ -129,6 +129,24 @@ describe('the link viewer', () => {
     expect(modalShown()).toBe(false);
   });
 
+  it.each([
+    ['names no content type', 'sem-tipo'],
+    ['is not there', 'sumiu.pdf'],
+  ])('tells its caller, after letting it go, when the answer %s', async (_, name) => {
+    const calls: string[] = [];
+    renderInApp(<LinkViewer isOpen onClose={() => calls.push('close')} onError={() => calls.push('error')} url={file(name)} />);
+    await waitFor(() => expect(calls).toEqual(['close', 'error']));
+    expect(modalShown()).toBe(false);
+  });
+
+  it('gives up on a PDF it cannot draw and tells its caller', async () => {
+    const calls: string[] = [];
+    renderInApp(<LinkViewer isOpen onClose={() => calls.push('close')} onError={() => calls.push('error')} url={file('boleto.pdf')} />);
+    await waitFor(() => expect(pdfSurfaceFake.shown).not.toBeNull());
+    act(() => pdfSurfaceFake.fail(new Error('damaged')));
+    expect(calls).toEqual(['close', 'error']);
+  });
+
   it('shows a first page whose type cannot be asked (a site that refuses the question) in the frame', async () => {
     const onClose = jest.fn();
     renderInApp(<LinkViewer isOpen onClose={onClose} url="https://127.0.0.1:1/nada" />);

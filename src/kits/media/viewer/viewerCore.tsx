@@ -33,6 +33,8 @@ export interface WebViewContextValue {
   current: string;
   webView: RefObject<WebSurfaceHandle | null>;
   handleClose: () => void;
+  /** Nothing of the address could be shown: the viewer closes, the dimming goes and the caller hears of it. */
+  fail: () => void;
   onDownload: (address: string, renderOptions?: RenderOptions) => Promise<void>;
   onShare: (address: string) => void;
   openInBrowser: (address: string) => void;
@@ -50,6 +52,8 @@ export interface ViewerProps {
   fileOptions?: FileOptions;
   title?: string;
   downloadCallback?: (result: DownloadResult) => void;
+  /** Called, after `onClose`, when the viewer had nothing to show of its address: no answer or a failed one. */
+  onError?: () => void;
 }
 
 const noop = () => undefined;
@@ -69,7 +73,7 @@ export function useViewerContext(): WebViewContextValue {
 }
 
 /** The state and actions of one viewer; `kind` picks the link viewer's or the document viewer's ways. */
-export function useViewerState({kind, isOpen = false, onClose = noop, fileOptions, title = '', downloadCallback}: ViewerProps & {kind: ViewerKind}): WebViewContextValue {
+export function useViewerState({kind, isOpen = false, onClose = noop, onError, fileOptions, title = '', downloadCallback}: ViewerProps & {kind: ViewerKind}): WebViewContextValue {
   const {t} = useTranslation();
   const {showToast, close: closeToasts} = useToast();
   const later = useSetSafeTimeout();
@@ -83,8 +87,8 @@ export function useViewerState({kind, isOpen = false, onClose = noop, fileOption
   const webView = useRef<WebSurfaceHandle | null>(null);
   const historyRef = useRef(history);
   historyRef.current = history;
-  const latest = useRef({onClose, downloadCallback, title});
-  latest.current = {onClose, downloadCallback, title};
+  const latest = useRef({onClose, onError, downloadCallback, title});
+  latest.current = {onClose, onError, downloadCallback, title};
   const isDocument = kind === 'document';
   const log = useCallback((line: string) => isDocument && logLine(line), [isDocument]);
 
@@ -107,6 +111,12 @@ export function useViewerState({kind, isOpen = false, onClose = noop, fileOption
     latest.current.onClose();
   }, []);
 
+  const fail = useCallback(() => {
+    closeToasts();
+    closeViewer();
+    latest.current.onError?.();
+  }, [closeToasts, closeViewer]);
+
   const report = useCallback(
     (result: DownloadResult) => {
       closeToasts();
@@ -126,21 +136,27 @@ export function useViewerState({kind, isOpen = false, onClose = noop, fileOption
       }
       showToast({type: 'loading'});
       const extension = safeExtension(options?.fileExtension);
+      let fetchedFile = false;
       try {
         const fetched = await files.fetchToCache(address, `${safeBaseName(latest.current.title, 'download')}_${Date.now()}${extension ? `.${extension}` : ''}`);
         if (fetched.status >= 200 && fetched.status <= 299) {
           const media = fromExtension(extension) ?? options?.mimeType?.split(';')[0].trim() ?? 'application/octet-stream';
           const shared = isIos() ? fetched.path : `data:${media};base64,${await files.readBase64(fetched.path)}`;
+          fetchedFile = true;
           closeToasts();
           setTimeout(() => void sharing.openFile({message: address, title: 'Download', url: shared}).catch(noop), 500);
         }
       } catch {
         // A failed fetch or read ends as a bad status does.
       }
+      if (!fetchedFile) {
+        fail();
+        return;
+      }
       closeToasts();
       closeViewer();
     },
-    [closeToasts, closeViewer, openInBrowser, showToast],
+    [closeToasts, closeViewer, fail, openInBrowser, showToast],
   );
 
   const downloadDocument = useCallback(
@@ -275,9 +291,10 @@ export function useViewerState({kind, isOpen = false, onClose = noop, fileOption
           // A link followed from a page on screen: the page stays.
           return;
         }
-        // Nothing to show: a caller that dimmed the screen before opening the viewer is let go.
+        // Nothing to show: a caller that dimmed the screen before opening the viewer is let go, and told.
         closeToasts();
         latest.current.onClose();
+        latest.current.onError?.();
         return;
       }
       const classified = next;
@@ -312,6 +329,7 @@ export function useViewerState({kind, isOpen = false, onClose = noop, fileOption
     current,
     webView,
     handleClose: onClose,
+    fail,
     onDownload,
     onShare,
     openInBrowser,

@@ -1,0 +1,2 @@
+export {invoicesRoutes} from './routes';
+export {INVOICES_FILTERS} from './documents';

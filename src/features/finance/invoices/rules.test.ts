@@ -1,0 +1,55 @@
+import {invoiceBadgeVariant} from '../../home/dashboard/invoices/invoiceSummary';
+import {invoiceMoney, paymentButtons} from './rules';
+
+const SLIP = {barcode: '3419 1790', url: 'https://slips.example/1.pdf', pix: '000201pix'};
+const invoice = (status: string, boleto: object | null, more: object = {}) => ({status, allowPayment: true, hasDuplicateEnabled: true, boleto, ...more});
+const shown = (input: Parameters<typeof paymentButtons>[0]) => paymentButtons(input).map(({id, variant}) => `${id}:${variant}`);
+
+describe('the payment options of an invoice', () => {
+  it.each([
+    ['a pending one with every code', invoice('pending', SLIP), ['pix:primary', 'barcode:secondary', 'slip:secondary']],
+    ['without a Pix code the bar code leads', invoice('pending', {...SLIP, pix: ''}), ['barcode:primary', 'slip:secondary']],
+    ['a blank Pix code counts as none', invoice('pending', {...SLIP, pix: '  '}), ['barcode:primary', 'slip:secondary']],
+    ['an overdue one adds its duplicate', invoice('overdue', SLIP), ['pix:primary', 'barcode:secondary', 'slip:secondary', 'duplicate:primary']],
+    ['payment not allowed: only the duplicate of an overdue one', invoice('overdue', SLIP, {allowPayment: false}), ['duplicate:primary']],
+    ['payment not allowed on a pending one: nothing', invoice('pending', SLIP, {allowPayment: false}), []],
+    ['duplicate not enabled', invoice('overdue', {url: SLIP.url}, {hasDuplicateEnabled: false}), ['slip:secondary']],
+    ['an overdue one without any slip data offers no duplicate either', invoice('overdue', {barcode: '', url: null, pix: ''}), []],
+    ['no slip at all', invoice('pending', null), []],
+    ...['paid', 'partiallyPaid', 'refunded', 'expired', 'paidWithCredit', 'canceled', 'unknown'].map(status => [`a ${status} one`, invoice(status, SLIP), []] as const),
+  ])('%s', (_, input, expected) => {
+    expect(shown(input)).toEqual(expected);
+  });
+
+  it('labels the duplicate with its option', () => {
+    expect(paymentButtons(invoice('overdue', SLIP)).at(-1)).toMatchObject({label: 'common:generate', option: 'invoices:duplicate', icon: 'file-invoice-dollar'});
+  });
+});
+
+describe('the badge of an invoice', () => {
+  it.each([
+    ['pending', 'inactive'],
+    ['paid', 'active'],
+    ['paidWithCredit', 'active'],
+    ['partiallyPaid', 'new'],
+    ['refunded', 'new'],
+    ['canceled', 'invalid'],
+    ['expired', 'invalid'],
+    ['overdue', 'invalid'],
+    ['inDispute', 'new'],
+  ])('%s is %s', (status, variant) => {
+    expect(invoiceBadgeVariant({status})).toBe(variant);
+  });
+});
+
+describe('invoice amounts', () => {
+  it.each([
+    [912.4, 'R$ 912,40'],
+    [1234.565, 'R$ 1.234,57'],
+    [0.1 + 0.2, 'R$ 0,30'],
+    [null, 'R$ 0,00'],
+    [undefined, 'R$ 0,00'],
+  ])('%p reads %s', (reais, text) => {
+    expect(invoiceMoney(reais)).toBe(text);
+  });
+});
