@@ -116,7 +116,8 @@ describe('the invoice detail', () => {
     await userEvent.press(screen.getByText('Copiar código de barras'));
     expect(stored('981011').boleto.barcode).not.toBe(before);
     expect(Clipboard.setString).toHaveBeenLastCalledWith(stored('981011').boleto.barcode);
-    expect(Object.keys(live.client.cache.extract().ROOT_QUERY ?? {}).some(key => key.startsWith('invoices'))).toBe(false);
+    const root = (live.client.cache.extract() as Record<string, object | undefined>).ROOT_QUERY ?? {};
+    expect(Object.keys(root).some(key => key.startsWith('invoices'))).toBe(false);
   });
 
   it('turns printed invoices on after asking, and the menu then offers to turn them off; a refusal keeps the question', async () => {

@@ -1,12 +1,15 @@
-import {invoiceBadgeVariant} from '../../home/dashboard/invoices/invoiceSummary';
+import {renderHook} from '@testing-library/react-native';
+import {useInvoiceBadgeVariant} from '../../home/dashboard';
 import {invoiceMoney, paymentButtons} from './rules';
 
 const SLIP = {barcode: '3419 1790', url: 'https://slips.example/1.pdf', pix: '000201pix'};
-const invoice = (status: string, boleto: object | null, more: object = {}) => ({status, allowPayment: true, hasDuplicateEnabled: true, boleto, ...more});
-const shown = (input: Parameters<typeof paymentButtons>[0]) => paymentButtons(input).map(({id, variant}) => `${id}:${variant}`);
+type Input = Parameters<typeof paymentButtons>[0];
+const invoice = (status: string, boleto: Input['boleto'], more: Partial<Input> = {}): Input => ({status, allowPayment: true, hasDuplicateEnabled: true, boleto, ...more});
+const CLOSED = ['paid', 'partiallyPaid', 'refunded', 'expired', 'paidWithCredit', 'canceled', 'unknown'];
+const shown = (input: Input) => paymentButtons(input).map(({id, variant}) => `${id}:${variant}`);
 
 describe('the payment options of an invoice', () => {
-  it.each([
+  it.each<[string, Input, string[]]>([
     ['a pending one with every code', invoice('pending', SLIP), ['pix:primary', 'barcode:secondary', 'slip:secondary']],
     ['without a Pix code the bar code leads', invoice('pending', {...SLIP, pix: ''}), ['barcode:primary', 'slip:secondary']],
     ['a blank Pix code counts as none', invoice('pending', {...SLIP, pix: '  '}), ['barcode:primary', 'slip:secondary']],
@@ -16,7 +19,7 @@ describe('the payment options of an invoice', () => {
     ['duplicate not enabled', invoice('overdue', {url: SLIP.url}, {hasDuplicateEnabled: false}), ['slip:secondary']],
     ['an overdue one without any slip data offers no duplicate either', invoice('overdue', {barcode: '', url: null, pix: ''}), []],
     ['no slip at all', invoice('pending', null), []],
-    ...['paid', 'partiallyPaid', 'refunded', 'expired', 'paidWithCredit', 'canceled', 'unknown'].map(status => [`a ${status} one`, invoice(status, SLIP), []] as const),
+    ...CLOSED.map((status): [string, Input, string[]] => [`a ${status} one`, invoice(status, SLIP), []]),
   ])('%s', (_, input, expected) => {
     expect(shown(input)).toEqual(expected);
   });
@@ -38,7 +41,7 @@ describe('the badge of an invoice', () => {
     ['overdue', 'invalid'],
     ['inDispute', 'new'],
   ])('%s is %s', (status, variant) => {
-    expect(invoiceBadgeVariant({status})).toBe(variant);
+    expect(renderHook(() => useInvoiceBadgeVariant({status})).result.current).toBe(variant);
   });
 });
 
