@@ -61,9 +61,11 @@ describe('dashboard', () => {
       await page.getByTestId('DashboardShortcuts').getByText(title, {exact: true}).first().waitFor();
     }
 
-    // The invoice screens are not part of this build: the card's target is absent, and the dashboard stays.
+    // With one invoice awaiting payment the card opens it at once.
     await page.getByTestId('DashboardInvoices:pressable').click();
-    await page.waitForTimeout(400);
+    await page.getByTestId('InvoiceGeneralTab').getByText('Taxa condominial 01/2027').waitFor();
+    await page.getByRole('button', {name: 'Voltar'}).click();
+    await page.getByTestId('InvoiceGeneralTab').waitFor({state: 'detached'});
     await page.getByTestId('HeaderUserInfo').waitFor();
 
     await page.getByTestId('DashboardSection.dashboard-updates').scrollIntoViewIfNeeded();
