@@ -1,10 +1,11 @@
 /**
  * @jest-environment node
  */
-import {Kind} from 'graphql';
+import {execute, Kind} from 'graphql';
 import type {DocumentNode, OperationDefinitionNode} from 'graphql';
 import * as api from '../src/api';
 import {issueEnhancedCredential} from './enhanced/credentials';
+import {buildSchema} from './schema';
 import {startLocalBackend} from './server';
 import type {LocalBackend} from './server';
 import {sendDocument} from './testing';
@@ -308,10 +309,13 @@ describe('filters and the clock', () => {
 
 describe('mutations left to their features', () => {
   it('checks the input against the schema before answering not implemented', async () => {
-    const invalid = await send(api.DELETE_PET_GQL, 'legacy', {});
-    expect(invalid.errors?.[0].message).toMatch(/\$id/);
-    const valid = await send(api.DELETE_PET_GQL, 'legacy', {id: '1'});
+    // Every field may be served one day: the schema is built here without resolvers.
+    const schema = buildSchema('legacy', []);
+    const run = (variableValues: Record<string, unknown>) => execute({schema, document: api.GENERATE_INVOICE_DUPLICATE, variableValues, contextValue: {}});
+    const invalid = await run({billingId: '4411'});
+    expect(invalid.errors?.[0].message).toMatch(/invoiceId/);
+    const valid = await run({billingId: '4411', invoiceId: '981010'});
     expect(valid.errors?.[0].extensions?.code).toBe('NOT_IMPLEMENTED');
-    expect(valid.data?.deletePet).toBeNull();
+    expect(valid.data?.generateInvoiceDuplicate).toBeNull();
   });
 });
