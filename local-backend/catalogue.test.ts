@@ -88,7 +88,7 @@ const QUERIES: Array<[keyof typeof api, 'legacy' | 'enhanced', Record<string, un
   ['GET_RESERVATION_GQL', 'legacy', {id: '10101'}],
   ['CHOOSE_SUPPLIERS_GQL', 'enhanced', {...enhancedPaging, filters: {term: 'a'}, orderBy: 'name'}],
   ['LIST_TICKETS_GQL', 'legacy', legacyPaging],
-  ['GET_TICKET_TO_UPDATE_GQL', 'legacy', {id: '101-t1'}],
+  ['GET_TICKET_TO_UPDATE_GQL', 'legacy', {id: '10101'}],
 ];
 
 const rootField = (doc: DocumentNode) => {

@@ -24,6 +24,8 @@ const RESIDENT_PERMISSIONS = [
   'listCorrespondences',
   'listTickets',
   'createTicket',
+  'updateTicket',
+  'createActionTicket',
   'listReservations',
   'createReservation',
   'listMaintenances',
@@ -109,7 +111,7 @@ export const demoSeed: Seed = {
       condominiumIds: ['202'],
       permissions: [
         ...RESIDENT_PERMISSIONS, 'createNotice', 'sendNotices', 'deleteNotices', 'createPolls', 'sendPoll', 'createPollQuestion', 'deletePoll',
-        'createMeeting', 'cancelMeeting', 'createMailing', 'multiUserTicket',
+        'createMeeting', 'cancelMeeting', 'createMailing', 'multiUserTicket', 'routeTicket',
         'createMaintenance', 'editMaintenance', 'deleteMaintenance', 'createMaintenancePhoto', 'deleteMaintenancePhoto',
         'createMaintenanceComment', 'deleteMaintenanceComment',
         'createDweller', 'deleteDweller', 'listEmployees', 'createEmployee', 'updateEmployee', 'deleteEmployee',

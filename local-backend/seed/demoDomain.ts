@@ -446,6 +446,9 @@ function memberParcels(condominium: SeedCondominium, members: CondominiumPlan['m
 
 const CORRESPONDENCE_HEADER = {titleCenter: true, backIcon: 'house', variant: 'primary'};
 
+/** The demo tickets' numbers: the condominium's id followed by the ticket's place, from 01. */
+const ticketId = (prefix: string, index: number) => String(Number(prefix) * 100 + index + 1);
+
 /** The condominium's feed of updates, newest first, over several modules; each names the screen that shows it. */
 function buildUpdates(prefix: string, invoice: DomainInvoice): DomainUpdate[] {
   const detail = (name: string, params: object) => ({name, paramsKeys: JSON.stringify(params)});
@@ -453,7 +456,7 @@ function buildUpdates(prefix: string, invoice: DomainInvoice): DomainUpdate[] {
     [0, 'new-notice', 'bullhorn', 'Limpeza da caixa d’água', 'notices', detail('notice-detail', {noticeId: `${prefix}-n1`})],
     [0, 'new-mailing', 'envelope', 'Encomenda na portaria', 'correspondences', detail('correspondences', {header: CORRESPONDENCE_HEADER})],
     [-1, 'new-invoice', 'file-invoice-dollar', invoice.name, 'invoices', detail('invoice-detail', {invoiceId: invoice.invoiceId, billingId: invoice.billingId})],
-    [-2, 'ticket-routed', 'comments', 'Vazamento na garagem', 'tickets', detail('ticket-details', {ticketId: `${prefix}-t1`})],
+    [-2, 'ticket-routed', 'comments', 'Vazamento na garagem', 'tickets', detail('ticket-details', {ticketId: ticketId(prefix, 0)})],
     [-4, 'checked-in', 'user-check', 'Visitante na portaria', 'access', null],
     [-8, 'new-poll', 'thumbs-up', 'Reforma do playground', 'polls', detail('poll-detail', {pollId: `${prefix}-po1`})],
     [-10, 'maintenance-in-progress', 'hammer', 'Revisão dos elevadores', 'maintenance', detail('maintenance-details', {maintenanceId: `${prefix}-mt3`})],
@@ -571,23 +574,34 @@ function buildDomain(plan: CondominiumPlan): CondominiumDomain {
     tickets: Array.from({length: ticketCount}, (_, i) => {
       const status = [1, 2, 3][i % 3];
       const requesterId = i % 4 === 3 ? residents[i % residents.length].id : member.id;
+      // Numeric ids: the action screen sends the ticket's id as a number.
+      const id = ticketId(prefix, i);
       return {
-        id: `${prefix}-t${i + 1}`,
+        id,
         type: (i % 5) + 1,
         subject: subjects[i % subjects.length],
         description: 'Peço, por favor, que verifiquem assim que possível. Obrigado.',
         openingDate: wall(-i * 2 - 1, 10, 5),
         status,
-        attachment: i % 6 === 0 ? {name: 'foto.png', url: pictureFile(`chamado-${prefix}-${i}`, 600, 400), type: 'image/png'} : null,
+        attachment:
+          i % 6 === 0
+            ? {name: 'foto.png', url: pictureFile(`chamado-${prefix}-${i}`, 600, 400), type: 'png'}
+            : i % 6 === 4
+              ? {name: 'orcamento.pdf', url: pdfFile('tickets', `chamado-${id}`, 'Orçamento', [subjects[i % subjects.length], 'Anexo do chamado.']), type: 'pdf'}
+              : null,
         requesterId,
-        hasSeenSolution: status === 3 && i % 2 === 0,
+        // A closed ticket has been seen by who opened it; half of them await its review, the rest were rated.
+        hasSeenSolution: status === 3,
         attendantId: status === 1 ? null : plan.syndicId,
         isAwaitingReview: status === 3 && i % 2 === 1,
         review: status === 3 && i % 2 === 0 ? {score: 4, comment: 'Resolvido rápido.', isUpdateAllowed: true, isRefused: false} : null,
         history: [
-          {id: `${prefix}-t${i + 1}-h1`, date: wall(-i * 2 - 1, 10, 5), description: 'Chamado aberto.', personId: requesterId},
-          ...(status > 1 ? [{id: `${prefix}-t${i + 1}-h2`, date: wall(-i * 2, 9, 40), description: 'Encaminhado ao zelador.', personId: plan.syndicId}] : []),
-          ...(status === 3 ? [{id: `${prefix}-t${i + 1}-h3`, date: wall(-i * 2 + 1, 16, 0), description: 'Problema resolvido.', personId: plan.syndicId}] : []),
+          {id: `${id}-h1`, date: wall(-i * 2 - 1, 10, 5), description: 'Chamado aberto.', personId: requesterId},
+          ...(status > 1
+            ? [{id: `${id}-h2`, date: wall(-i * 2, 9, 40), description: 'Encaminhado ao zelador.', personId: plan.syndicId,
+                attachment: i % 4 === 1 ? {name: 'vistoria.png', url: pictureFile(`vistoria-${id}`, 600, 400), type: 'png'} : null}]
+            : []),
+          ...(status === 3 ? [{id: `${id}-h3`, date: wall(-i * 2 + 1, 16, 0), description: 'Problema resolvido.', personId: plan.syndicId}] : []),
         ],
       };
     }),

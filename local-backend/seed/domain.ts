@@ -112,21 +112,30 @@ export interface DomainMeeting {
   placeName?: string;
 }
 
+export interface DomainTicketAttachment {
+  name: string;
+  url: string;
+  /** The file's kind as the legacy back end names it: its extension ("png", "pdf", "xlsx"...). */
+  type: string;
+}
+
 export interface DomainTicketHistory {
   id: string;
   date: string;
   description: string;
   personId: string;
+  attachment?: DomainTicketAttachment | null;
 }
 
 export interface DomainTicket {
+  /** Numeric: the action screen sends the ticket's id as a number. */
   id: string;
   type: number;
   subject: string;
   description: string;
   openingDate: string;
   status: number;
-  attachment: {name: string; url: string; type: string} | null;
+  attachment: DomainTicketAttachment | null;
   requesterId: string;
   hasSeenSolution: boolean;
   attendantId: string | null;

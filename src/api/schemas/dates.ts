@@ -182,7 +182,8 @@ export const legacyDateFields: DateFields = {
       "reservations": "ReservationsResponse",
       "reservationsByIds": "ReservationsResponse",
       "ticket": "TicketResponse",
-      "tickets": "TicketsResponse"
+      "tickets": "TicketsResponse",
+      "ticketsAwaitingReview": "TicketsResponse"
     },
     "Recurring": {
       "finishDate": true
