@@ -344,3 +344,48 @@ describe('a long list read as far as it is drawn', () => {
     expect(client.cache.readQuery<{condominiumUpdates: {data: unknown[]}}>({query: UPDATES, variables: {count: 50, drawnRows: 6}})?.condominiumUpdates.data).toHaveLength(6);
   });
 });
+
+describe('the people of a ticket', () => {
+  const TICKET = gql`
+    query Q($id: ID!) {
+      ticket(id: $id) {
+        data {
+          id
+          requester {
+            id
+            name
+            photo
+            hasSeenSolution
+          }
+          attendant {
+            id
+            name
+            photo
+            isAwaitingReview
+          }
+        }
+      }
+    }
+  `;
+  const person = (typename: string, id: string, flags: object) => ({__typename: typename, id, name: `Pessoa ${id}`, photo: null, ...flags});
+  const answer = (id: string, requester: object, attendant: object) => ({ticket: {__typename: 'TicketResponse', data: {__typename: 'Ticket', id, requester, attendant}}});
+  const read = (cache: ReturnType<typeof makeCache>, id: string) => cache.readQuery<any>({query: TICKET, variables: {id}})?.ticket.data;
+
+  it('keeps each ticket’s flags of the same person apart', () => {
+    const cache = makeCache();
+    cache.writeQuery({query: TICKET, variables: {id: '1'}, data: answer('1', person('TicketRequester', '5001', {hasSeenSolution: true}), person('TicketAttendant', '7090', {isAwaitingReview: true}))});
+    cache.writeQuery({query: TICKET, variables: {id: '2'}, data: answer('2', person('TicketRequester', '5001', {hasSeenSolution: false}), person('TicketAttendant', '7090', {isAwaitingReview: false}))});
+    expect(read(cache, '1')).toMatchObject({requester: {hasSeenSolution: true}, attendant: {isAwaitingReview: true}});
+    expect(read(cache, '2')).toMatchObject({requester: {hasSeenSolution: false}, attendant: {isAwaitingReview: false}});
+  });
+
+  it('a new attendant replaces the old one whole; the same one keeps what the answer left out', () => {
+    const cache = makeCache();
+    const withPhoto = {...person('TicketAttendant', '7090', {isAwaitingReview: false}), photo: 'https://fotos.example/7090.png'};
+    cache.writeQuery({query: TICKET, variables: {id: '1'}, data: answer('1', person('TicketRequester', '5001', {hasSeenSolution: false}), withPhoto)});
+    cache.writeFragment({id: 'Ticket:1', fragment: gql`fragment A on Ticket { attendant { id isAwaitingReview } }`, data: {__typename: 'Ticket', attendant: {__typename: 'TicketAttendant', id: '7090', isAwaitingReview: true}}});
+    expect(read(cache, '1').attendant).toMatchObject({id: '7090', photo: 'https://fotos.example/7090.png', isAwaitingReview: true});
+    cache.writeFragment({id: 'Ticket:1', fragment: gql`fragment B on Ticket { attendant { id name } }`, data: {__typename: 'Ticket', attendant: {__typename: 'TicketAttendant', id: '7200', name: 'Outra'}}});
+    expect(cache.readFragment<any>({id: 'Ticket:1', fragment: gql`fragment C on Ticket { attendant { id name photo } }`})).toBeNull();
+  });
+});

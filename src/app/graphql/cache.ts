@@ -84,7 +84,19 @@ export function readDrawnRows(existing: unknown, drawn: unknown): unknown {
 
 const drawnListOnly: FieldPolicy = {...listsOnly, read: (existing, {variables}) => readDrawnRows(existing, variables?.drawnRows)};
 
+/**
+ * A person as one ticket knows them: their flags (whether the solution was seen, whether a review is awaited) belong
+ * to that ticket, so the record lives inside the ticket, never shared by id; a new answer about the same person adds
+ * to what is held, one about another person replaces it.
+ */
+const withinTicket = {
+  keyFields: false as const,
+  merge: (existing: Record<string, unknown> | undefined, incoming: Record<string, unknown>) => (existing && incoming && existing.id === incoming.id ? {...existing, ...incoming} : incoming),
+};
+
 export const typePolicies: TypePolicies = {
+  TicketRequester: withinTicket,
+  TicketAttendant: withinTicket,
   CondominiumUpdatesResponse: {fields: {data: drawnListOnly}},
   MarketplaceItemsResponse: {fields: {data: listsOnly}},
   DashboardInvoices: {fields: {items: listsOnly, pendingItems: listsOnly}},

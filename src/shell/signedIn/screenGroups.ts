@@ -93,6 +93,11 @@ const noticesRoutes = lazyRouteGroup(
   {stack: ['notices', 'notice-detail', 'put-notice'], modal: []},
   ScreensLoader,
 );
+const ticketsRoutes = lazyRouteGroup(
+  () => import('../../features/community/tickets').then(feature => feature.ticketsRoutes),
+  {stack: ['tickets', 'ticket-details'], modal: []},
+  ScreensLoader,
+);
 const peopleRoutes = lazyRouteGroup(() => import('../../features/gatehouse/people').then(feature => feature.routes), {stack: ['people', 'person-detail', 'put-person'], modal: []}, ScreensLoader);
 const employeesRoutes = lazyRouteGroup(
   () => import('../../features/gatehouse/employees').then(feature => feature.employeesRoutes),
@@ -123,11 +128,11 @@ const expendituresRoutes = lazyRouteGroup(
 const feedbackRoutes = lazyRouteGroup(() => import('../../kits/newer/result').then(kit => kit.feedbackRoutes), {stack: ['feedback'], modal: []}, ScreensLoader);
 const additionalMenuRoutes = lazyRouteGroup(() => import('../extra/routes').then(shell => shell.additionalMenuRoutes), {stack: ['additional-menu'], modal: []}, ScreensLoader);
 
-export const CARD_TABLES: FeatureRoutes[] = [helpRoutes, searchRoutes, correspondenceRoutes, dashboardRoutes, noticesRoutes, peopleRoutes, accessRoutes, pollsRoutes, documentsRoutes, reservationRoutes, maintenanceRoutes, meetingsRoutes, employeesRoutes, marketplaceRoutes, invoicesRoutes, reportsRoutes, petsRoutes, expendituresRoutes, myDataRoutes, additionalMenuRoutes, userUpdatesRoutes, feedbackRoutes];
+export const CARD_TABLES: FeatureRoutes[] = [helpRoutes, searchRoutes, correspondenceRoutes, dashboardRoutes, noticesRoutes, peopleRoutes, accessRoutes, pollsRoutes, documentsRoutes, reservationRoutes, maintenanceRoutes, meetingsRoutes, employeesRoutes, ticketsRoutes, marketplaceRoutes, invoicesRoutes, reportsRoutes, petsRoutes, expendituresRoutes, myDataRoutes, additionalMenuRoutes, userUpdatesRoutes, feedbackRoutes];
 
 /** Modal lists, in their own order: help, search, correspondence, dashboard, notices, people, polls,
  * accesses, reservations, documents, meetings, employees, maintenance, meter readings, tickets, pets, my data. */
-export const MODAL_TABLES: FeatureRoutes[] = [helpRoutes, searchRoutes, correspondenceRoutes, dashboardRoutes, peopleRoutes, accessRoutes, documentsRoutes, maintenanceRoutes, employeesRoutes, expendituresRoutes, petsRoutes, myDataRoutes];
+export const MODAL_TABLES: FeatureRoutes[] = [helpRoutes, searchRoutes, correspondenceRoutes, dashboardRoutes, peopleRoutes, accessRoutes, documentsRoutes, maintenanceRoutes, employeesRoutes, expendituresRoutes, ticketsRoutes, petsRoutes, myDataRoutes];
 
 /** Screens that belong to no route table: notifications, condominium switching, the condominium's own
  * application, the review prompt and onboarding. */

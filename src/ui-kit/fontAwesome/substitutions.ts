@@ -18,6 +18,8 @@ export const PAID_ONLY_SUBSTITUTES: Readonly<Record<string, string>> = {
   'file-check': 'file-circle-check',
   'file-xmark': 'file-circle-xmark',
   'calendar-clock': 'mdi:mdiCalendarClock',
+  'bell-on': 'bell',
+  'face-frown-slight': 'face-frown',
 };
 
 /** The Material Design Icons export a substitute names, or nothing for a Font Awesome name. */

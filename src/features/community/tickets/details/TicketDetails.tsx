@@ -1,0 +1,75 @@
+import {useCallback, useMemo, useRef, useState} from 'react';
+import {useNavigation, useRoute, type ParamListBase} from '@react-navigation/native';
+import type {StackNavigationProp} from '@react-navigation/stack';
+import {useQuery} from '@apollo/client/react';
+import {TicketStatus} from '../../../../api/enums';
+import {useTranslation} from '../../../../locales';
+import {HeaderButtonHolder} from '../../../../ui-kit/sheets';
+import {FailureState, HeaderButtonIcon, InlineLoader, PageContent, usePermissions} from '../../../../kits/older';
+import {BagProvider} from '../../../../kits/newer/wizard';
+import {TICKET_DETAILS} from '../documents';
+import type {TicketData, TicketDetailsBag} from './detailsBag';
+import {TicketDetailsComponent} from './tabs';
+import {TicketListAction} from './TicketListAction';
+
+/** "ticket-details": one ticket in its two tabs, its edit button and its actions menu while it is open. */
+export function TicketDetails() {
+  const {t} = useTranslation('tickets');
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const {permissions} = usePermissions();
+  const {ticketId} = (useRoute().params ?? {}) as {ticketId?: string | number};
+  const id = ticketId == null ? '' : String(ticketId);
+  const {data, loading, error, refetch} = useQuery<{ticket?: {data?: TicketData | null} | null}>(TICKET_DETAILS, {
+    variables: {id},
+    fetchPolicy: 'cache-and-network',
+    nextFetchPolicy: 'cache-first',
+  });
+  const ticket = data?.ticket?.data ?? null;
+  const [refreshing, setRefreshing] = useState(false);
+  const busy = useRef(false);
+  const refresh = useCallback(() => {
+    // A second pull while one is under way asks nothing more.
+    if (busy.current) {
+      return;
+    }
+    busy.current = true;
+    setRefreshing(true);
+    refetch()
+      .catch(() => undefined)
+      .finally(() => {
+        busy.current = false;
+        setRefreshing(false);
+      });
+  }, [refetch]);
+
+  const editable = Boolean(ticket?.id) && ticket?.status !== TicketStatus.done && permissions.includes('updateTicket');
+  const navigationOptions = useMemo(
+    () => ({
+      title: t('ticket-details-title', {ticket: {id}}),
+      headerRight: () =>
+        editable ? (
+          <HeaderButtonIcon icon="pen-to-square" accessibilityLabel={t('update')} onPress={() => navigation.navigate('ticket-put', {ticketId: ticket?.id})} testID="TicketDetails.edit" />
+        ) : (
+          <HeaderButtonHolder />
+        ),
+    }),
+    [t, id, editable, navigation, ticket?.id],
+  );
+  const bag = useMemo<TicketDetailsBag>(() => ({ticketId: id, ticket, refresh, refreshing}), [id, ticket, refresh, refreshing]);
+
+  const failed = Boolean(error) && !ticket && !loading;
+  return (
+    <PageContent fullContent navigationOptions={navigationOptions}>
+      {loading && !ticket ? (
+        <InlineLoader />
+      ) : failed ? (
+        <FailureState onRetry={refresh} testID="TicketDetails.failure" />
+      ) : (
+        <BagProvider value={bag}>
+          <TicketDetailsComponent ticketData={ticket} />
+        </BagProvider>
+      )}
+      <TicketListAction data={ticket} navigation={navigation} />
+    </PageContent>
+  );
+}
