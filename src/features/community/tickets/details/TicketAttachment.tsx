@@ -1,8 +1,8 @@
 import {useState} from 'react';
 import {Pressable} from 'react-native';
-import {Text} from '../../../../ui-kit';
 import {ImageComponent, OpenPinchableImage, WebView} from '../../../../kits/media';
 import {useOpenAddress, WEB_SCHEMES} from '../../../../kits/media/webView';
+import {PrimaryText} from '../PrimaryText';
 import {attachmentKind, type TicketAttachmentData} from '../rules';
 
 /** One attachment of a ticket or of a history entry: a picture inline, a spreadsheet outside, anything else in the viewer. */
@@ -25,9 +25,9 @@ export function TicketAttachment({attachment}: {attachment?: TicketAttachmentDat
   return (
     <>
       <Pressable role="link" accessibilityLabel={name} onPress={() => (kind === 'spreadsheet' ? openOutside(attachment.url) : setViewing(true))} testID="TicketAttachment.link">
-        <Text size="small" color="primary.default" semiBold>
+        <PrimaryText size="small" semiBold>
           {name}
-        </Text>
+        </PrimaryText>
       </Pressable>
       {viewing ? <WebView type="MODAL" isOpen url={attachment.url} title={attachment.name ?? undefined} onClose={() => setViewing(false)} /> : null}
     </>

@@ -13,6 +13,7 @@ import {TabsBar} from '../../../../kits/newer/tabs';
 import {BagProvider} from '../../../../kits/newer/wizard';
 import {TICKET_GENERAL_TAB_FRAGMENT, TICKET_HISTORY_TAB_FRAGMENT} from '../documents';
 import {TicketDetailPendingReview, TicketDetailsReviewed} from '../review/TicketReviewCards';
+import {PrimaryText} from '../PrimaryText';
 import {TicketAttachment} from './TicketAttachment';
 import {useTicketDetailsBag, type TicketData} from './detailsBag';
 
@@ -113,9 +114,9 @@ export function TicketHistoryTab({ticketData}: {ticketData?: TicketData | null})
           subTitleSize="xs"
           testID={`TicketHistoryTab.${entry.id}`}>
           <Stack spacing="$s-space-sm">
-            <Text size="small" color="primary.default" selectable>
+            <PrimaryText size="small" selectable>
               {entry.description ?? ''}
-            </Text>
+            </PrimaryText>
             <TicketAttachment attachment={entry.attachment} />
           </Stack>
         </ListItemCard>

@@ -5,6 +5,7 @@ import {useTranslation} from '../../../../locales';
 import {Badge, Card, HabiroIcon, ListItemCard, Stack, Text} from '../../../../ui-kit';
 import {calculateRFValue} from '../../../../ui-kit/sheets/spacings';
 import {ShimmerBox, ShimmerPlaceholder, usePermissions} from '../../../../kits/older';
+import {PrimaryText} from '../PrimaryText';
 import {requesterLine, ticketTypeIcon} from '../rules';
 import {TemporalDate} from './TemporalDate';
 
@@ -45,7 +46,7 @@ export const TicketCard = memo(function TicketCard({item}: {item: TicketRow}) {
       title={item.subject ?? ''}
       headerDescriptionContent={
         <Stack spacing="$s-space-xs">
-          <Text size="xs" color="primary.default" semiBold>{`#${item.id}`}</Text>
+          <PrimaryText size="xs" semiBold>{`#${item.id}`}</PrimaryText>
           <TemporalDate date={item.openingDate} />
           {requester !== null ? (
             <Text size="xs" color="grayscale.body">
