@@ -1,27 +1,16 @@
 import {describe, it} from 'node:test';
 import assert from 'node:assert/strict';
 import type {Page} from 'playwright-core';
-import {screenshotAndCheck} from './support/a11y';
+import {RESIDENT, openFromMenu, shot} from './support/demo';
 import {control, eventually, requestsOf, suiteBrowser} from './support/session';
 import {signIn} from './support/signIn';
 
-const RESIDENT = {email: 'demo@torvane.com.br', password: 'demo1234'};
 // Monday 28 December 2026, 10:10 in São Paulo, on the page and on the back end.
 const MONDAY = new Date('2026-12-28T13:10:00.000Z');
 
-/** The covered screens stay in the page, hidden from assistive technology. */
-const check = (page: Page, name: string) => screenshotAndCheck(page, name, {exclude: ['[aria-hidden="true"]']});
 /** Lets a sheet or card finish sliding before a picture. */
 const settle = (page: Page) => page.waitForTimeout(700);
 const reviews = async () => (await requestsOf('M')).filter(request => 'dismiss' in request.variables);
-
-async function openTickets(page: Page) {
-  const entry = page.getByTestId('DashboardItem.tickets:pressable');
-  if (!(await entry.isVisible())) {
-    await page.getByTestId('DashboardMenu.toggle:pressable').click();
-  }
-  await entry.click();
-}
 
 describe('tickets', () => {
   const browser = suiteBrowser({reset: true});
@@ -30,12 +19,12 @@ describe('tickets', () => {
     await control('clock', {set: MONDAY.toISOString()});
     const {page, consoleErrors} = await signIn(browser(), RESIDENT.email, RESIDENT.password, undefined, {clockAt: MONDAY});
 
-    await openTickets(page);
+    await openFromMenu(page, 'Chamados');
     // The closed ticket that waits for the resident's review is offered at once.
     const offer = page.getByText('Avalie o atendimento recebido no chamado: #10106 - Dúvida sobre a taxa extra');
     await offer.waitFor();
     await settle(page);
-    await check(page, 'tickets-review-offer');
+    await shot(page, 'tickets-review-offer');
     await page.getByRole('button', {name: 'Não quero avaliar'}).click();
     await offer.waitFor({state: 'detached'});
     await page.getByText('Chamado avaliado com sucesso').waitFor();
@@ -46,7 +35,7 @@ describe('tickets', () => {
     await card.waitFor();
     assert.deepEqual((await requestsOf('tickets'))[0].variables.filters, {search: null, viewType: 2});
     await settle(page);
-    await check(page, 'tickets-list');
+    await shot(page, 'tickets-list');
 
     await card.click();
     const general = page.getByTestId('TicketGeneralTab');
@@ -54,11 +43,11 @@ describe('tickets', () => {
     await general.getByText('Ninguém').waitFor();
     await page.getByRole('tab', {name: 'Dados gerais'}).waitFor();
     await settle(page);
-    await check(page, 'tickets-details');
+    await shot(page, 'tickets-details');
     await page.getByRole('tab', {name: 'Histórico'}).click();
     await page.getByTestId('TicketHistoryTab').getByText('Chamado aberto.').waitFor();
     await settle(page);
-    await check(page, 'tickets-history');
+    await shot(page, 'tickets-history');
     assert.deepEqual(consoleErrors, []);
   });
 });
