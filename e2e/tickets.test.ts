@@ -15,7 +15,7 @@ const reviews = async () => (await requestsOf('M')).filter(request => 'dismiss' 
 describe('tickets', () => {
   const browser = suiteBrowser({reset: true});
 
-  it('the resident declines the review offered, then reads a ticket’s data and history', async () => {
+  it('the resident declines the review offered, opens a maintenance ticket, reads it, registers an action and changes its type', async () => {
     await control('clock', {set: MONDAY.toISOString()});
     const {page, consoleErrors} = await signIn(browser(), RESIDENT.email, RESIDENT.password, undefined, {clockAt: MONDAY});
 
@@ -31,23 +31,72 @@ describe('tickets', () => {
     const [declined] = await eventually(reviews, sent => sent.length > 0);
     assert.deepEqual(declined.variables, {id: '10106', score: 0, dismiss: true});
 
-    const card = page.getByTestId('TicketCard.10101:card:pressable');
-    await card.waitFor();
+    await page.getByTestId('TicketCard.10101:card:pressable').waitFor();
     assert.deepEqual((await requestsOf('tickets'))[0].variables.filters, {search: null, viewType: 2});
     await settle(page);
     await shot(page, 'tickets-list');
 
+    await page.getByText('Novo chamado', {exact: true}).click();
+    const save = page.getByTestId('TicketPut.save:pressable');
+    await save.click();
+    await eventually(() => page.getByText('Campo obrigatório').count(), count => count === 3);
+    assert.equal((await requestsOf('M')).length, 1);
+    await settle(page);
+    await shot(page, 'tickets-put-empty');
+    await page.getByTestId('TicketPut.typeOption.Button:button').click();
+    await page.getByText('Manutenção', {exact: true}).click();
+    await page.getByTestId('TicketPut.subject').fill('Portão da garagem travado');
+    await page.getByTestId('TicketPut.description').fill('O portão não abre pelo controle desde ontem.');
+    await settle(page);
+    await shot(page, 'tickets-put');
+    await save.click();
+    await page.getByText('Chamado criado com sucesso').waitFor();
+    const [, created] = await eventually(() => requestsOf('M'), sent => sent.length > 1);
+    assert.deepEqual(created.variables.input, {subject: 'Portão da garagem travado', description: 'O portão não abre pelo controle desde ontem.', requesterId: '5001', type: 3});
+
+    const card = page.getByTestId(/^TicketCard\.\d+:card:pressable$/).filter({hasText: 'Portão da garagem travado'});
+    await card.getByText('#10118').waitFor();
+    await settle(page);
+    await shot(page, 'tickets-list-created');
     await card.click();
     const general = page.getByTestId('TicketGeneralTab');
-    await general.getByText('Vazamento na garagem').waitFor();
+    await general.getByText('Portão da garagem travado').waitFor();
+    await general.getByText('Manutenção').waitFor();
     await general.getByText('Ninguém').waitFor();
-    await page.getByRole('tab', {name: 'Dados gerais'}).waitFor();
     await settle(page);
     await shot(page, 'tickets-details');
     await page.getByRole('tab', {name: 'Histórico'}).click();
     await page.getByTestId('TicketHistoryTab').getByText('Chamado aberto.').waitFor();
     await settle(page);
     await shot(page, 'tickets-history');
+    await page.getByRole('tab', {name: 'Dados gerais'}).click();
+
+    await page.getByRole('button', {name: 'Opções'}).click();
+    await page.getByText('Registrar nova ação').click();
+    await page.getByTestId('TicketActionPut.description').fill('O técnico pode vir à tarde.');
+    await settle(page);
+    await shot(page, 'tickets-action');
+    await page.getByTestId('TicketActionPut.send:pressable').click();
+    await page.getByText('Ação inserida com sucesso').waitFor();
+    const action = (await requestsOf('M')).at(-1)!;
+    assert.deepEqual(action.variables.input, {ticketId: 10118, description: 'O técnico pode vir à tarde.', status: 2});
+    // Back on the details, the action is in the history and the status has not moved.
+    await general.getByText('Novo').waitFor();
+    await page.getByRole('tab', {name: 'Histórico'}).click();
+    await page.getByTestId('TicketHistoryTab').getByText('O técnico pode vir à tarde.').waitFor();
+    await settle(page);
+    await shot(page, 'tickets-history-action');
+
+    await page.getByTestId('TicketDetails.edit').click();
+    await page.getByTestId('TicketPut.typeOption.Button:button').click();
+    await page.getByText('Reclamação', {exact: true}).click();
+    await settle(page);
+    await shot(page, 'tickets-edit');
+    await page.getByTestId('TicketPut.save:pressable').click();
+    await page.getByText('Chamado atualizado com sucesso').waitFor();
+    assert.deepEqual((await requestsOf('M')).at(-1)!.variables, {id: '10118', type: 4});
+    await page.getByRole('tab', {name: 'Dados gerais'}).click();
+    await general.getByText('Reclamação').waitFor();
     assert.deepEqual(consoleErrors, []);
   });
 });

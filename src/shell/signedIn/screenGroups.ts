@@ -95,7 +95,7 @@ const noticesRoutes = lazyRouteGroup(
 );
 const ticketsRoutes = lazyRouteGroup(
   () => import('../../features/community/tickets').then(feature => feature.ticketsRoutes),
-  {stack: ['tickets', 'ticket-details'], modal: []},
+  {stack: ['tickets', 'ticket-details', 'ticket-put', 'ticket-action-put', 'ticket-routing'], modal: []},
   ScreensLoader,
 );
 const peopleRoutes = lazyRouteGroup(() => import('../../features/gatehouse/people').then(feature => feature.routes), {stack: ['people', 'person-detail', 'put-person'], modal: []}, ScreensLoader);

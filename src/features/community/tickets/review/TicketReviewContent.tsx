@@ -5,7 +5,7 @@ import {REVIEW_TICKET_GQL} from '../../../../api';
 import {useTranslation} from '../../../../locales';
 import {ModalContent, Stack, Text} from '../../../../ui-kit';
 import {messageOf} from '../../../../ui-kit/helpers/messageOf';
-import {useToast} from '../../../../kits/accessors';
+import {reset, useToast} from '../../../../kits/accessors';
 import {Button, FormWrapper, TextArea} from '../../../../kits/older';
 import {RatingInput} from './RatingInput';
 
@@ -34,7 +34,8 @@ export function TicketReviewContent({isOpen, close, ticket, onSuccess}: TicketRe
   // Taken once, when the sheet first mounts; a successful send returns to them.
   const [initial] = useState<ReviewValues>(() => ({score: ticket?.review?.score || null, comment: ticket?.review?.comment ?? ''}));
   const methods = useForm<ReviewValues>({defaultValues: initial});
-  const [review, {loading}] = useMutation(REVIEW_TICKET_GQL);
+  // A ticket reviewed or declined is no longer offered when the list opens again.
+  const [review, {loading}] = useMutation(REVIEW_TICKET_GQL, {update: reset('ticketsAwaitingReview')});
 
   const send = async (variables: {score: number; comment?: string; dismiss: boolean}) => {
     try {
