@@ -13,6 +13,9 @@ import {AvoidKeyboardWithScroll, Button, FormWrapper, Input, ListItemWithIconAnd
 import {pickedAttachment} from './pickedAttachment';
 import {TICKET_TYPE_OPTIONS, ticketInput, type TicketPutValues} from './ticketInput';
 
+// The page centres its content: the form takes the whole width.
+const FULL_WIDTH = {flex: 1, width: '100%'} as const;
+
 /** The edited ticket: its id and type. */
 export interface EditedTicket {
   id: string;
@@ -53,8 +56,8 @@ export function TicketPutForm({defaultValues}: {defaultValues?: EditedTicket | n
 
   return (
     <FormProvider {...methods}>
-      <AvoidKeyboardWithScroll isModalView>
-        <Stack px="$s-space-xl" pb="$m-space-sm" pt="$m-space-xs">
+      <AvoidKeyboardWithScroll isModalView style={FULL_WIDTH}>
+        <Stack width="100%" px="$s-space-xl" pb="$m-space-sm" pt="$m-space-xs">
           <FormWrapper>
             <Options name="type" label={t('type')} required options={options} renderComponent={ListItemWithIconAndText} testID="TicketPut.type" />
             {editing ? null : (
