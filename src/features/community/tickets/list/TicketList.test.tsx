@@ -44,6 +44,13 @@ describe('the tickets list', () => {
     expect(await screen.findByText('Chamado avaliado com sucesso', {}, TIMEOUT)).toBeOnTheScreen();
     expect(reviews().map(r => r.variables)).toEqual([{id: waiting.id, score: 0, dismiss: true}]);
     expect(tickets().find(t => t.id === waiting.id)!.review).toMatchObject({isRefused: true});
+    // Opened again, the list does not offer the declined ticket from what the cache still held, not even while the
+    // back end is still to answer.
+    screen.unmount();
+    live.backend.control.script({operationName: 'Q', endpoint: 'legacy', delayMs: 1500});
+    open();
+    expect(await screen.findByText('#10101', {}, TIMEOUT)).toBeOnTheScreen();
+    expect(screen.queryByText('Não quero avaliar')).toBeNull();
   });
 
   it('a review without a star is refused by the form; with three stars it is sent', async () => {
