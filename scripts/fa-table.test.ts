@@ -72,6 +72,11 @@ describe("the first screen's part of the table", () => {
     [join('src', 'features', 'home', 'dashboard', 'Dashboard.tsx'), false],
     [join('src', 'locales', 'pt-BR', 'dashboard.json'), false],
     [join('src', 'applets', 'Thing.tsx'), false],
+    // kit pieces the sign-in does not draw
+    [join('src', 'ui-kit', 'components', 'Datepicker', 'calendar.tsx'), false],
+    [join('src', 'ui-kit', 'components', 'ImageInput', 'ImageInput.tsx'), false],
+    [join('src', 'kits', 'older', 'form', 'dateFields.tsx'), false],
+    [join('src', 'platform', 'permissions.web.ts'), false],
   ])('%s: %s', (rel, first) => {
     expect(isFirstScreen(rel)).toBe(first);
   });

@@ -17,16 +17,16 @@ export const OUTSIDE_FILE = join(SRC, 'ui-kit', 'fontAwesome', 'outside.generate
 export const ALL_FILE = join(SRC, 'ui-kit', 'fontAwesome', 'all.generated.ts');
 export const PACKED_FILE = join(SRC, 'ui-kit', 'fontAwesome', 'packed.generated.ts');
 
-// What the browser's first screen (start-up and sign-in) is made of: its names come with the first load, the
-// names only other screens use come with those screens.
+// What the browser's first screen (start-up and sign-in) draws: its names come with the first load, the names only
+// other screens use come with those screens. Of the kits, only the pieces the sign-in, its dialogs and the toasts
+// are made of: a kit folder as a whole would bring the date pickers' and picture fields' drawings along.
 const FIRST_SCREEN = [
   ['app'],
-  ['platform'],
-  ['ui-kit'],
   ['shell', 'root'],
   ['shell', 'overlay'],
   ['shell', 'signIn'],
-  ['kits', 'older', 'form'],
+  ...['Button', 'FeedbackModal', 'Icon', 'Input', 'Modal', 'Spinner', 'Stack', 'Text'].map(piece => ['ui-kit', 'components', piece]),
+  ...['contactFields.tsx', 'FormWrapper.tsx', 'Input.tsx', 'useInput.ts'].map(file => ['kits', 'older', 'form', file]),
   ['kits', 'older', 'modals'],
   ...['common', 'errors', 'auth', 'imagePicker'].map(namespace => ['locales', 'pt-BR', `${namespace}.json`]),
 ].map(parts => join('src', ...parts));

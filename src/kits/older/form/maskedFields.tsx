@@ -1,6 +1,7 @@
 import {useTranslation} from '../../../locales';
 import {MaskedInput, type MaskedInputProps} from './MaskedInput';
-import {cnpjPasses, cpfPasses, PHONE_PATTERN, phonePasses, zipcodePasses} from './rules';
+import {cnpjPasses, cpfPasses, phonePasses, zipcodePasses} from './numberRules';
+import {PHONE_PATTERN} from './rules';
 
 // Apart from the e-mail and password fields, so the sign-in carries no mask.
 type MaskedFieldProps = Omit<MaskedInputProps, 'mask'>;

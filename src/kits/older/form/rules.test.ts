@@ -1,5 +1,6 @@
 import {applyMask, maskedMoneyToUnits, type MaskKind, type MaskOptions} from '../uncontrolled/masks';
-import {cnpjPasses, cpfPasses, EMAIL_PATTERN, HOUR_PATTERN, padHour, PHONE_PATTERN, phonePasses, zipcodePasses} from './rules';
+import {cnpjPasses, cpfPasses, phonePasses, zipcodePasses} from './numberRules';
+import {EMAIL_PATTERN, HOUR_PATTERN, padHour, PHONE_PATTERN} from './rules';
 
 describe('masks', () => {
   it.each<[MaskKind, MaskOptions, unknown, string]>([

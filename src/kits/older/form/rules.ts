@@ -1,9 +1,3 @@
-// One file per function: the package's index bundles every table it has (banks, cities, holidays...).
-import {isValidCep} from '@brazilian-utils/brazilian-utils/is-valid-cep';
-import {isValidCnpj} from '@brazilian-utils/brazilian-utils/is-valid-cnpj';
-import {isValidCpf} from '@brazilian-utils/brazilian-utils/is-valid-cpf';
-import {isValidPhone} from '@brazilian-utils/brazilian-utils/is-valid-phone';
-
 const WORD = 'A-Za-z0-9_';
 
 /**
@@ -23,18 +17,8 @@ export const PHONE_PATTERN = /\(\d{2,}\) \d{4,}-\d{4}/;
 /** "H:m", "HH:m", "H:mm" or "HH:mm" from 00:00 to 23:59. */
 export const HOUR_PATTERN = /^([0-9]|[01][0-9]|2[0-3]):([0-9]|[0-5][0-9])$/;
 
-const present = (value: unknown): value is string => typeof value === 'string' && value.length > 0;
-
 /** Whether a text holds something besides blanks. */
 export const isBlank = (value: unknown) => value === undefined || value === null || (typeof value === 'string' && value.trim().length === 0);
-
-/** Empty passes; anything typed must carry valid check digits. */
-export const cpfPasses = (value: unknown) => !present(value) || isValidCpf(value);
-export const cnpjPasses = (value: unknown) => !present(value) || isValidCnpj(value);
-/** Empty passes; a complete number must have a real area code (and a mobile one its leading 9). */
-export const phonePasses = (value: unknown) => !present(value) || !PHONE_PATTERN.test(value) || isValidPhone(value);
-/** Empty passes; a zip code must have all of its eight digits. */
-export const zipcodePasses = (value: unknown) => !present(value) || isValidCep(value);
 
 /**
  * The hour a person meant, once they leave the field: "7" is 07:00, "14" (or "14:") 14:00, "14:3" 14:30.
