@@ -44,6 +44,10 @@ function workletsBabel() {
 // leaves them, and the date formatter, to the screens that do.
 const LIBRARY_SOURCES = /\/src\/(ui-kit\/components|kits|lyrane\/(parts|primitives|kit|icons|core))\/|\/src\/app\/graphql\/dates\.ts$/;
 
+// The navigation core does nothing on import but does not declare it: its index would keep every module it names
+// (the URL path parsing among them) in the first load.
+const NAVIGATION_CORE = /\/node_modules\/@react-navigation\/core\//;
+
 // The browser build fails, naming the module, when it takes a native-only library or the phone side of a seam.
 function noPhoneModules() {
   const root = dirname(fileURLToPath(import.meta.url));
@@ -89,7 +93,7 @@ export default defineConfig(({mode, command}) => {
       onLog: quietDirectives,
       // The components of the libraries and the kits do nothing on import, so a screen that takes one piece of an
       // index carries only that piece (and not, say, the gesture library of a component it never draws).
-      treeshake: {moduleSideEffects: id => !LIBRARY_SOURCES.test(id)},
+      treeshake: {moduleSideEffects: id => !LIBRARY_SOURCES.test(id) && !NAVIGATION_CORE.test(id)},
     },
   },
   server: {host: '127.0.0.1', port: 5173},

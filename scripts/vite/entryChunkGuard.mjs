@@ -1,5 +1,6 @@
 // Vite plugin: the browser's first load must not carry react-native-web's lists, Animated or pan responder (they
-// come with the signed-in application), nor date-fns's formatter. A build whose entry chunk holds any of them fails, naming the modules.
+// come with the signed-in application), date-fns's formatter, nor the navigation's URL linking (the app never turns
+// it on). A build whose entry chunk holds any of them fails, naming the modules.
 const HEAVY = /\/react-native-web\/dist\/(?:exports|vendor\/react-native)\/(VirtualizedList|Animated|PanResponder)\//;
 // The easing curves live in Animated's folder but are not Animated: the page's own animations use them.
 const EASING = /\/Animated\/(?:Easing|bezier)\.js$/;
@@ -7,12 +8,17 @@ const EASING = /\/Animated\/(?:Easing|bezier)\.js$/;
 // date-fns's formatter and its English tables come with the screens that write dates; the sign-in writes none.
 const DATE_FORMATTER = /\/node_modules\/date-fns\/format\.m?js$/;
 
+// The path parsing and the browser history of the navigation library.
+const LINKING = /\/node_modules\/@react-navigation\/(?:core|native)\/lib\/module\/(getStateFromPath|getPathFromState|useLinking)\.js$/;
+
 /** The modules of `moduleIds` that the first load must not hold, with the piece each one is part of and its library. */
 export function heavyModules(moduleIds) {
   return moduleIds.flatMap(id => {
     const path = id.replace(/\\/g, '/');
     const match = HEAVY.exec(path);
     if (match && !EASING.test(path)) return [{piece: match[1], library: 'react-native-web', id}];
+    const linking = LINKING.exec(path);
+    if (linking) return [{piece: linking[1], library: 'react-navigation', id}];
     return DATE_FORMATTER.test(path) ? [{piece: 'format', library: 'date-fns', id}] : [];
   });
 }

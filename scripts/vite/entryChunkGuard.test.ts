@@ -26,6 +26,17 @@ describe("the guard of the first load's entry chunk", () => {
     expect(heavyModules([id])).toEqual(heavy ? [{piece: 'format', library: 'date-fns', id}] : []);
   });
 
+  it.each([
+    ['core/lib/module/getStateFromPath.js', 'getStateFromPath'],
+    ['core/lib/module/getPathFromState.js', 'getPathFromState'],
+    ['native/lib/module/useLinking.js', 'useLinking'],
+    ['core/lib/module/BaseNavigationContainer.js', null],
+    ['native/lib/module/theming/DefaultTheme.js', null],
+  ])("the navigation's %s", (file, piece) => {
+    const id = `/app/node_modules/@react-navigation/${file}`;
+    expect(heavyModules([id])).toEqual(piece ? [{piece, library: 'react-navigation', id}] : []);
+  });
+
   it('fails the build on an entry chunk that holds one, and lets lazy chunks hold them', () => {
     const errors: string[] = [];
     const context = {error: (message: string) => errors.push(message)};

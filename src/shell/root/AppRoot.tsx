@@ -1,7 +1,7 @@
 import React, {useEffect, useMemo, useRef, useState} from 'react';
 import {ApolloProvider} from '@apollo/client/react';
 import type {ApolloClient} from '@apollo/client';
-import {DefaultTheme, NavigationContainer} from '@react-navigation/native';
+import {DefaultTheme} from '@react-navigation/native';
 import type {DocumentTitleOptions, Theme} from '@react-navigation/native';
 import {Provider as StoreProvider} from 'react-redux';
 import {I18nextProvider} from 'react-i18next';
@@ -9,6 +9,7 @@ import {useWhitelabelConfig} from '../../app/config';
 import type {WhitelabelBuildConfig} from '../../app/config';
 import {createApolloClient} from '../../app/graphql';
 import {navigationRef} from '../../app/navigation';
+import {NavigationRoot} from '../../app/navigation/navigationRoot';
 import {CodepushProvider, LayoutProviders, Providers} from '../../app/providers';
 import {useAnalytics, useCrashlytics, useOrientation} from '../../app/reporting';
 import {isReady} from '../../app/storage';
@@ -48,7 +49,7 @@ function AppContent() {
   useSplashScreen(navigationReady && restored);
 
   return (
-    <NavigationContainer
+    <NavigationRoot
       ref={navigationRef}
       theme={navigationTheme}
       documentTitle={documentTitle}
@@ -62,7 +63,7 @@ function AppContent() {
       <Providers>
         <Routes />
       </Providers>
-    </NavigationContainer>
+    </NavigationRoot>
   );
 }
 
