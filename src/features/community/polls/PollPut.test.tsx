@@ -1,4 +1,4 @@
-import {fireEvent, screen, userEvent, waitFor} from '@testing-library/react-native';
+import {act, fireEvent, screen, userEvent, waitFor} from '@testing-library/react-native';
 import {Platform} from 'react-native';
 import {startLocalBackend} from '../../../../local-backend/server';
 import {pointAt} from '../../../../local-backend/testing';
@@ -22,6 +22,11 @@ async function pickDay(day: string) {
   await userEvent.press(screen.getByTestId('GeneralInformation.closingDate:selectedButton'));
   await userEvent.press(screen.getAllByRole('button', {name: day}).at(-1)!);
   await userEvent.press(screen.getByTestId('DatepickerContent:confirmButton:pressable'));
+  // The sheet closes a moment after the confirmation (on the real clock: only the date is frozen); until then a
+  // press on the field would close it instead of opening it.
+  for (let waited = 0; screen.queryByTestId('DatepickerContent:confirmButton:pressable') && waited < 3000; waited += 50) {
+    await act(() => new Promise<void>(resolve => setTimeout(resolve, 50)));
+  }
 }
 
 const press = async (testID: string) => userEvent.press(await screen.findByTestId(`${testID}:pressable`, {}, TIMEOUT));
