@@ -11,6 +11,8 @@ const DATE_FORMATTER = /\/node_modules\/date-fns\/format\.m?js$/;
 // The path parsing and the browser history of the navigation library.
 const LINKING = /\/node_modules\/@react-navigation\/(?:core|native)\/lib\/module\/(getStateFromPath|getPathFromState|useLinking)\.js$/;
 
+const TEST_PAGES = /[\\/]e2e[\\/]pages[\\/]/;
+
 /** The modules of `moduleIds` that the first load must not hold, with the piece each one is part of and its library. */
 export function heavyModules(moduleIds) {
   return moduleIds.flatMap(id => {
@@ -29,7 +31,8 @@ export default function entryChunkGuard() {
     apply: 'build',
     generateBundle(_options, bundle) {
       for (const chunk of Object.values(bundle)) {
-        if (chunk.type !== 'chunk' || !chunk.isEntry) {
+        // The journeys' test-only pages are a second entry, not the app's first load.
+        if (chunk.type !== 'chunk' || !chunk.isEntry || TEST_PAGES.test(chunk.facadeModuleId ?? '')) {
           continue;
         }
         const found = heavyModules(chunk.moduleIds);

@@ -37,16 +37,19 @@ describe("the guard of the first load's entry chunk", () => {
     expect(heavyModules([id])).toEqual(piece ? [{piece, library: 'react-navigation', id}] : []);
   });
 
-  it('fails the build on an entry chunk that holds one, and lets lazy chunks hold them', () => {
+  it('fails the build on an entry chunk that holds one, and lets lazy chunks and the test pages hold them', () => {
     const errors: string[] = [];
     const context = {error: (message: string) => errors.push(message)};
-    const chunk = (fileName: string, isEntry: boolean) => ({
+    const chunk = (fileName: string, isEntry: boolean, facadeModuleId = '/app/index.html') => ({
       type: 'chunk',
       fileName,
       isEntry,
+      facadeModuleId,
       moduleIds: [`${RNW}/exports/View/index.js`, `${RNW}/vendor/react-native/PanResponder/index.js`, '/app/node_modules/date-fns/format.js'],
     });
     entryChunkGuard().generateBundle.call(context, {}, {'App.js': chunk('App.js', false)});
+    // the journeys' test-only pages are an entry of their own
+    entryChunkGuard().generateBundle.call(context, {}, {'pages.js': chunk('pages.js', true, '/app/e2e/pages/index.html')});
     expect(errors).toEqual([]);
     entryChunkGuard().generateBundle.call(context, {}, {'index.js': chunk('index.js', true)});
     expect(errors).toEqual([expect.stringMatching(/^the entry chunk index\.js holds PanResponder of react-native-web; format of date-fns:\n.*PanResponder\/index\.js\n.*date-fns\/format\.js$/)]);
