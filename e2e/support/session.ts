@@ -161,7 +161,10 @@ export async function eventually<T>(read: () => Promise<T>, done: (value: T) => 
   return value;
 }
 
-/** Waits (up to a second) until nothing on the page is still moving, so a picture never catches a card mid-way. */
+/**
+ * Waits (up to a second) until nothing on the page is still moving or fading in, so a picture never catches a card
+ * mid-way, nor a dialog whose opening has not ended (the browser's modal takes its dialog role only then).
+ */
 async function settleMotion(page: Page): Promise<void> {
   // A string, so the test runner's transform adds no helpers the page does not have.
   await page.evaluate(`(async () => {
@@ -169,12 +172,14 @@ async function settleMotion(page: Page): Promise<void> {
       const box = el.getBoundingClientRect();
       return box.x + ',' + box.y + ',' + box.width + ',' + box.height;
     }).join('|');
+    // Endless ones (a spinner) never settle and are left to run.
+    const animating = () => document.getAnimations().some(animation => animation.playState === 'running' && animation.effect && animation.effect.getComputedTiming().iterations !== Infinity);
     const until = performance.now() + 1000;
     let before = transforms();
     while (performance.now() < until) {
       await new Promise(r => requestAnimationFrame(() => requestAnimationFrame(r)));
       const now = transforms();
-      if (now === before) return;
+      if (now === before && !animating()) return;
       before = now;
     }
   })()`);
