@@ -2,10 +2,12 @@ import {describe, it} from 'node:test';
 import assert from 'node:assert/strict';
 import type {Page} from 'playwright-core';
 import {screenshotAndCheck} from './support/a11y';
-import {eventually, requestsOf, suiteBrowser} from './support/session';
+import {control, eventually, requestsOf, suiteBrowser} from './support/session';
 import {signIn} from './support/signIn';
 
 const SYNDIC = {email: 'sindico@torvane.com.br', password: 'sindico1234', code: '482913'};
+// The demo's today at 09:00 in São Paulo: the meeting goes on the 30th of its month, still ahead.
+const MORNING = new Date('2026-12-28T12:00:00.000Z');
 
 /** Lets a sheet or card finish sliding before a picture. */
 const settle = (page: Page) => page.waitForTimeout(700);
@@ -14,7 +16,8 @@ describe('meetings', () => {
   const browser = suiteBrowser({reset: true});
 
   it('the syndic schedules a meeting at a place past midnight after its terms, opens it and cancels it with a reason', async () => {
-    const {page, consoleErrors} = await signIn(browser(), SYNDIC.email, SYNDIC.password, SYNDIC.code);
+    await control('clock', {set: MORNING.toISOString()});
+    const {page, consoleErrors} = await signIn(browser(), SYNDIC.email, SYNDIC.password, SYNDIC.code, {clockAt: MORNING});
     await page.getByTestId('DashboardMenu.toggle:pressable').click();
     await page.getByTestId(/^DashboardItem\..*meetings:pressable$/).click();
     await page.getByTestId('MeetingCard.202-m1:card:pressable').waitFor();
