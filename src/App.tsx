@@ -1,11 +1,11 @@
 import React from 'react';
 import {Platform} from 'react-native';
-import {configOfBuild, lyraneTheme, whitelabelBuild} from './app/config';
+import {configOfBuild, lyraneTheme, platformDeployment, whitelabelBuild} from './app/config';
 import {updates} from './platform/updates';
 import {AppRoot} from './shell/root/AppRoot';
 
 const config = configOfBuild(whitelabelBuild);
-const deployment = Platform.OS === 'ios' ? whitelabelBuild.codepush.ios : whitelabelBuild.codepush.android;
+const deployment = platformDeployment(whitelabelBuild, Platform.OS);
 
 function Root() {
   return <AppRoot config={config} lyraneTheme={lyraneTheme} />;

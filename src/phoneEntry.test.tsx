@@ -4,12 +4,15 @@
  * local-backend on loopback.
  */
 import NetInfo from '@react-native-community/netinfo';
+import {getAnalytics} from '@react-native-firebase/analytics';
+import {getCrashlytics} from '@react-native-firebase/crashlytics';
 import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
 import type {ComponentType} from 'react';
 import {AppRegistry} from 'react-native';
 import {localBackendForSuite, testEndpoints} from '../local-backend/testing';
 import type {LocalBackend} from '../local-backend/server';
 import {__entries as keychainEntries} from './platform/keychain.mock';
+import {firebaseUnconfigured} from './platform/nativeLibraries.mock';
 import {keyValueStore} from './platform/keyValueStore';
 import {addSession, getSession} from './app/storage/storage';
 import type * as Storage from './app/storage';
@@ -101,7 +104,12 @@ describe('the phone entry', () => {
     expect((await getSession()).currentUser?.sessionId).toBe(session.sessionId);
   }, 60_000);
 
-  it('signs the demo resident in against local-backend and reaches the greeting', async () => {
+  // Unconfigured last: the library's getters keep throwing from then on.
+  it.each([
+    ['', false],
+    [', with Firebase unconfigured as in a build without the brand\'s files', true],
+  ])('signs the demo resident in against local-backend and reaches the greeting%s', async (_, unconfigured) => {
+    if (unconfigured) firebaseUnconfigured(getAnalytics, getCrashlytics);
     // Signed out, as a phone that never signed in.
     const {cache} = storage();
     await cache.reset();

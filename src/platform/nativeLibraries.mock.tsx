@@ -51,6 +51,18 @@ export function firebaseCrashlytics() {
   };
 }
 
+/**
+ * Firebase as a build without the brand's files gives it: no default app, so each instance getter throws at once,
+ * as the library does.
+ */
+export function firebaseUnconfigured(...getters: unknown[]): void {
+  for (const getter of getters) {
+    (getter as jest.Mock).mockImplementation(() => {
+      throw new Error("No Firebase App '[DEFAULT]' has been created - call firebase.initializeApp()");
+    });
+  }
+}
+
 export function codePush() {
   const InstallMode = {IMMEDIATE: 0, ON_NEXT_RESTART: 1, ON_NEXT_RESUME: 2, ON_NEXT_SUSPEND: 3};
   const SyncStatus = {UP_TO_DATE: 0, UPDATE_INSTALLED: 1, UPDATE_IGNORED: 2, UNKNOWN_ERROR: 3, SYNC_IN_PROGRESS: 4};

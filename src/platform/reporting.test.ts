@@ -25,8 +25,42 @@ describe('the phone reporting seam over Firebase (modular API)', () => {
     expect(reporting.isCollectionEnabled()).toBe(true);
   });
 
-  it("passes a failure of the library on to the caller", async () => {
-    (analytics.logEvent as jest.Mock).mockRejectedValueOnce(new Error('not configured'));
-    await expect(reporting.logEvent('x', {})).rejects.toThrow('not configured');
+  describe('drops every call, and throws nothing, when the library fails', () => {
+    const calls: [string, () => unknown][] = [
+      ['an event', () => reporting.logEvent('login', {})],
+      ['attributes', () => reporting.setAttributes({email: 'a@b.co'})],
+      ['the collection switch', () => reporting.enableCollection()],
+      ['a log line', () => reporting.log('signed in')],
+    ];
+    let warn: jest.SpyInstance;
+    beforeEach(() => (warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined)));
+    afterEach(() => warn.mockRestore());
+
+    it.each(calls)('unconfigured (no default app): %s', async (_, call) => {
+      (analytics.getAnalytics as jest.Mock).mockImplementationOnce(() => {
+        throw new Error("No Firebase App '[DEFAULT]' has been created");
+      });
+      (crashlytics.getCrashlytics as jest.Mock).mockImplementationOnce(() => {
+        throw new Error("No Firebase App '[DEFAULT]' has been created");
+      });
+      await expect(Promise.resolve(call())).resolves.not.toBeInstanceOf(Error);
+    });
+
+    it.each(calls)('rejected by the native side: %s', async (_, call) => {
+      for (const library of [analytics.logEvent, crashlytics.setAttributes, crashlytics.setCrashlyticsCollectionEnabled]) {
+        (library as jest.Mock).mockRejectedValueOnce(new Error('native module missing'));
+      }
+      (crashlytics.log as jest.Mock).mockImplementationOnce(() => {
+        throw new Error('native module missing');
+      });
+      await expect(Promise.resolve(call())).resolves.not.toBeInstanceOf(Error);
+    });
+
+    it('counts collection as on where there is no crash log, so start-up asks nothing of it', () => {
+      (crashlytics.getCrashlytics as jest.Mock).mockImplementationOnce(() => {
+        throw new Error("No Firebase App '[DEFAULT]' has been created");
+      });
+      expect(reporting.isCollectionEnabled()).toBe(true);
+    });
   });
 });

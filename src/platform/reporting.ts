@@ -10,10 +10,45 @@ export interface Reporting {
   log(message: string): void;
 }
 
+let warned = false;
+
+/**
+ * A build without the brand's Firebase files (or without the native modules) makes the library throw at once, or
+ * reject later: reporting is never worth a crash, so the call is dropped and development says so once.
+ */
+function dropped(error: unknown): void {
+  if (__DEV__ && !warned) {
+    warned = true;
+    console.warn(`Firebase is not available, reports are dropped: ${error instanceof Error ? error.message : String(error)}`);
+  }
+}
+
+function guarded<T>(call: () => Promise<T> | T, fallback: T): Promise<T> {
+  try {
+    return Promise.resolve(call()).catch(error => {
+      dropped(error);
+      return fallback;
+    });
+  } catch (error) {
+    dropped(error);
+    return Promise.resolve(fallback);
+  }
+}
+
 export const reporting: Reporting = {
-  logEvent: async (name, params) => sendEvent(getAnalytics(), name, params),
-  setAttributes: attributes => setAttributes(getCrashlytics(), attributes),
-  isCollectionEnabled: () => getCrashlytics().isCrashlyticsCollectionEnabled,
-  enableCollection: () => setCrashlyticsCollectionEnabled(getCrashlytics(), true),
-  log: message => addLine(getCrashlytics(), message),
+  logEvent: (name, params) => guarded(() => sendEvent(getAnalytics(), name, params), undefined),
+  setAttributes: attributes => guarded(() => setAttributes(getCrashlytics(), attributes), null),
+  isCollectionEnabled: () => {
+    try {
+      return getCrashlytics().isCrashlyticsCollectionEnabled;
+    } catch (error) {
+      dropped(error);
+      // Nothing to turn on where there is no crash log.
+      return true;
+    }
+  },
+  enableCollection: () => guarded(() => setCrashlyticsCollectionEnabled(getCrashlytics(), true), null),
+  log: message => {
+    guarded(() => addLine(getCrashlytics(), message), undefined);
+  },
 };

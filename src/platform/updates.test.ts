@@ -24,7 +24,9 @@ describe('the phone update seam over code-push', () => {
     ['a mandatory one without a label', {isMandatory: true}, {label: null, isMandatory: true}],
   ])('check: %s', async (_, offered, expected) => {
     service.checkForUpdate.mockResolvedValueOnce(offered);
-    await expect(updates.checkForUpdate()).resolves.toEqual(expected);
+    await expect(updates.checkForUpdate('key-android')).resolves.toEqual(expected);
+    // A manual check reads no key from the root's options: without it the service asks for no deployment at all.
+    expect(service.checkForUpdate).toHaveBeenCalledWith('key-android');
   });
 
   it.each([
@@ -33,8 +35,8 @@ describe('the phone update seam over code-push', () => {
     ['failed', 3, false],
   ])('installs on the next resume, mandatory or not: %s', async (_, status, done) => {
     service.sync.mockResolvedValueOnce(status);
-    await expect(updates.installOnNextResume()).resolves.toBe(done);
-    expect(service.sync).toHaveBeenCalledWith({installMode: service.InstallMode.ON_NEXT_RESUME, mandatoryInstallMode: service.InstallMode.ON_NEXT_RESUME});
+    await expect(updates.installOnNextResume('key-ios')).resolves.toBe(done);
+    expect(service.sync).toHaveBeenCalledWith({deploymentKey: 'key-ios', installMode: service.InstallMode.ON_NEXT_RESUME, mandatoryInstallMode: service.InstallMode.ON_NEXT_RESUME});
   });
 
   it('registers the root for manual checks with the deployment key, and passes restarts on', () => {

@@ -11,10 +11,13 @@ export interface OfferedUpdate {
 export interface Updates {
   /** The label of the installed update, or null when the build runs its own shipped code. */
   installedLabel(): Promise<string | null>;
-  /** Asks the service whether an update is offered; null when the code is up to date. */
-  checkForUpdate(): Promise<OfferedUpdate | null>;
-  /** Downloads and installs the offered update, to run on the next resume; true once it is in. */
-  installOnNextResume(): Promise<boolean>;
+  /**
+   * Asks the service whether an update is offered for the platform's deployment; null when the code is up to date.
+   * Manual checks read no key from the root's options: each call names it.
+   */
+  checkForUpdate(deploymentKey: string): Promise<OfferedUpdate | null>;
+  /** Downloads and installs the offered update of the deployment, to run on the next resume; true once it is in. */
+  installOnNextResume(deploymentKey: string): Promise<boolean>;
   allowRestart(): void;
   disallowRestart(): void;
   /** Restarts the application, only when an installed update is waiting when `onlyIfUpdateIsPending`. */
@@ -25,12 +28,13 @@ export interface Updates {
 
 export const updates: Updates = {
   installedLabel: async () => (await codePush.getUpdateMetadata())?.label ?? null,
-  checkForUpdate: async () => {
-    const offered = await codePush.checkForUpdate();
+  checkForUpdate: async deploymentKey => {
+    const offered = await codePush.checkForUpdate(deploymentKey);
     return offered ? {label: offered.label ?? null, isMandatory: Boolean(offered.isMandatory)} : null;
   },
-  installOnNextResume: async () => {
+  installOnNextResume: async deploymentKey => {
     const status = await codePush.sync({
+      deploymentKey,
       installMode: codePush.InstallMode.ON_NEXT_RESUME,
       mandatoryInstallMode: codePush.InstallMode.ON_NEXT_RESUME,
     });

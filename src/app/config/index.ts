@@ -1,6 +1,6 @@
 export {API_URL, API_URL_ENHANCED, USER_EMAIL, USER_PASSWORD} from './endpoints';
 export {LOCAL_BACKEND_ORIGIN, localBackendOrigin} from './localBackend';
-export {whitelabelBuild} from './whitelabelBuild';
+export {whitelabelBuild, platformDeployment} from './whitelabelBuild';
 export type {WhitelabelBuild, EnvironmentAddresses, UpdateDeployment} from './whitelabelBuild';
 export {lyraneTheme} from './lyraneTheme';
 export type {BrandPalette, ColorFamily, ButtonState, ButtonStateColors} from './lyraneTheme';

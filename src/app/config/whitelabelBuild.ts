@@ -44,6 +44,11 @@ export interface WhitelabelBuild {
   helpMenu?: boolean;
 }
 
+/** The over-the-air deployment of the platform the build runs on (the browser takes Android's). */
+export function platformDeployment(build: WhitelabelBuild, os: string): UpdateDeployment {
+  return os === 'ios' ? build.codepush.ios : build.codepush.android;
+}
+
 /** This brand. */
 export const whitelabelBuild: WhitelabelBuild = {
   projectName: 'torvane',

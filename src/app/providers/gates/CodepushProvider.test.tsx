@@ -1,8 +1,11 @@
 import {act, renderHook} from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import {Platform} from 'react-native';
 import {appState, type AppStateName} from '../../../platform/appState';
 import {connectivity} from '../../../platform/connectivity';
-import {reported, resetReported} from '../../../platform/reporting.web';
+import {reported, reporting, resetReported} from '../../../platform/reporting.web';
+import {updates} from '../../../platform/updates';
+import {platformDeployment, whitelabelBuild} from '../../config/whitelabelBuild';
 import {answerWaitingChecks, resetUpdates, scriptUpdates, updateCalls} from '../../../platform/updates.web';
 import {CodepushProvider, useCodepushContext} from './CodepushProvider';
 
@@ -67,6 +70,24 @@ describe('the start-up check', () => {
     expect(logs()).toEqual(['codepush_package_timeout']);
     await act(async () => answerWaitingChecks(UPDATE));
     expect(result.current.hasCodepushAvailable).toBe(true);
+  });
+
+  it("asks for the platform's deployment, and lifts the loader before it logs the time-out, even when the line throws", async () => {
+    scriptUpdates({answer: 'silent'});
+    const check = jest.spyOn(updates, 'checkForUpdate');
+    jest.spyOn(reporting, 'log').mockImplementation(() => {
+      throw new Error('crash log down');
+    });
+    const result = await mount();
+    expect(check).toHaveBeenCalledWith(platformDeployment(whitelabelBuild, Platform.OS).key);
+    act(() => {
+      try {
+        jest.advanceTimersByTime(5000);
+      } catch {
+        // The throwing log line itself; what matters is the loader.
+      }
+    });
+    expect(result.current.isLoading).toBe(false);
   });
 
   it('stops loading at the first report of no connection, without waiting', async () => {

@@ -1,7 +1,9 @@
 import {createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode} from 'react';
+import {Platform} from 'react-native';
 import {connectivity} from '../../../platform/connectivity';
 import {onForeground} from '../../../platform/foreground';
 import {updates} from '../../../platform/updates';
+import {platformDeployment, whitelabelBuild} from '../../config/whitelabelBuild';
 import {logLine} from '../../reporting/reporting';
 import {getItem, removeItem} from '../../storage/storage';
 import {WAS_UPDATED_RECENTLY} from '../../storage/keys';
@@ -26,6 +28,8 @@ export interface CodepushValue {
 
 const CodepushContext = createContext<CodepushValue | undefined>(undefined);
 
+// Manual checks and installs name the deployment themselves; the root's options reach only automatic ones.
+const deploymentKey = () => platformDeployment(whitelabelBuild, Platform.OS).key;
 const failureText = (error: unknown) => JSON.stringify({error: error instanceof Error ? error.message : error});
 const wait = (ms: number) => new Promise(resolve => setTimeout(resolve, ms));
 
@@ -48,7 +52,7 @@ export function CodepushProvider({children}: {children?: ReactNode}) {
   const check = useCallback(() => {
     let asked: Promise<unknown>;
     try {
-      asked = updates.checkForUpdate();
+      asked = updates.checkForUpdate(deploymentKey());
     } catch (error) {
       stopLoading();
       logLine(`codepush_check_failed ${failureText(error)}`);
@@ -58,19 +62,19 @@ export function CodepushProvider({children}: {children?: ReactNode}) {
       offered => {
         stopLoading();
         if (offered) {
-          logLine('has_new_codepush_package_mandatory');
           setAvailable(true);
+          logLine('has_new_codepush_package_mandatory');
         }
       },
       error => {
-        logLine(`codepush_update_error ${failureText(error)}`);
         stopLoading();
+        logLine(`codepush_update_error ${failureText(error)}`);
       },
     );
     setTimeout(() => {
       if (loading.current) {
-        logLine('codepush_package_timeout');
         stopLoading();
+        logLine('codepush_package_timeout');
       }
     }, UPDATE_CHECK_WAIT_MS);
   }, [stopLoading]);
@@ -109,7 +113,7 @@ export function CodepushProvider({children}: {children?: ReactNode}) {
   const installUpdate = useCallback(async () => {
     let installed = false;
     try {
-      installed = await updates.installOnNextResume();
+      installed = await updates.installOnNextResume(deploymentKey());
     } catch (error) {
       logLine(`codepush_update_error ${failureText(error)}`);
     }
