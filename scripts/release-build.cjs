@@ -5,6 +5,13 @@ const SETTINGS = ['API_URL', 'API_URL_ENHANCED'];
 // Every setting a bundle has written in at build time (see README).
 const BUILD_SETTINGS = ['API_URL', 'API_URL_ENHANCED', 'USER_EMAIL', 'USER_PASSWORD', 'TERMS_OF_USE_URL', 'HELP_CENTER_URL', 'ACCOUNT_REMOVAL_FORM_URL'];
 const SIGN_IN_DEFAULTS = ['USER_EMAIL', 'USER_PASSWORD'];
+// The outside pages the app links to; unset, a bundle carries placeholders on reserved example domains.
+const PAGES = ['TERMS_OF_USE_URL', 'HELP_CENTER_URL', 'ACCOUNT_REMOVAL_FORM_URL'];
+
+/** Reserved for examples and tests (RFC 2606, RFC 6761): never a page a user can open. */
+function isPlaceholderHost(hostname) {
+  return /(^|\.)(example|test|invalid|localhost)$/.test(hostname) || /(^|\.)example\.(com|net|org)$/.test(hostname);
+}
 
 function isLoopback(hostname) {
   return hostname === 'localhost' || hostname === '[::1]' || /^127(?:\.\d{1,3}){3}$/.test(hostname);
@@ -45,6 +52,34 @@ function endpointProblems(env) {
   return problems;
 }
 
+/**
+ * What is wrong with the outside pages of a release bundle: each set, on https, on no placeholder domain. A demo or
+ * test build against local-backend keeps the placeholders (the help centre is then local-backend's own).
+ */
+function pageProblems(env) {
+  const local = SETTINGS.every(name => {
+    try {
+      return new URL((env[name] || '').trim()).protocol === 'http:';
+    } catch {
+      return false;
+    }
+  });
+  if (local) return [];
+  return PAGES.flatMap(name => {
+    const value = (env[name] || '').trim();
+    if (!value) return [`${name} is not set (the bundle would carry a placeholder address)`];
+    let url;
+    try {
+      url = new URL(value);
+    } catch {
+      return [`${name} is no address: ${value}`];
+    }
+    if (url.protocol !== 'https:') return [`${name} must be an https address: ${value}`];
+    if (isPlaceholderHost(url.hostname)) return [`${name} is a placeholder address: ${value}`];
+    return [];
+  });
+}
+
 /** Refuses a release bundle with missing or unsafe endpoints; returns a note when it points at local-backend. */
 function checkReleaseEndpoints(env = process.env) {
   const problems = endpointProblems(env);
@@ -57,6 +92,10 @@ function checkReleaseEndpoints(env = process.env) {
         '  API_URL=http://127.0.0.1:4000/graphql-gx API_URL_ENHANCED=http://127.0.0.1:4000/graphql',
       ].join('\n'),
     );
+  }
+  const pages = pageProblems(env);
+  if (pages.length) {
+    throw new Error(['A release build needs the addresses of its outside pages:', ...pages.map(problem => ` - ${problem}`)].join('\n'));
   }
   const local = SETTINGS.filter(name => new URL(env[name].trim()).protocol === 'http:');
   return local.length ? `This build talks to local-backend: ${local.map(name => `${name}=${env[name].trim()}`).join(', ')}` : null;
@@ -82,4 +121,4 @@ function checkBuild(isRelease, env = process.env) {
   }
 }
 
-module.exports = {BUILD_SETTINGS, endpointProblems, checkReleaseEndpoints, refuseSignInDefaults, SIGN_IN_DEFAULTS, checkBuild};
+module.exports = {BUILD_SETTINGS, PAGES, endpointProblems, pageProblems, checkReleaseEndpoints, refuseSignInDefaults, SIGN_IN_DEFAULTS, checkBuild};

@@ -1,11 +1,16 @@
 import {execFileSync} from 'node:child_process';
 import {join} from 'node:path';
 
-const {endpointProblems, checkReleaseEndpoints, refuseSignInDefaults} = require('./release-build.cjs');
+const {endpointProblems, pageProblems, checkReleaseEndpoints, refuseSignInDefaults} = require('./release-build.cjs');
 
 const ROOT = join(__dirname, '..');
 const LEGACY = 'https://api.torvane.example/graphql-gx';
 const ENHANCED = 'https://api.torvane.example/graphql';
+const PAGES = {
+  TERMS_OF_USE_URL: 'https://torvane.com.br/termos-de-uso',
+  HELP_CENTER_URL: 'https://ajuda.torvane.com.br/hc/pt-br',
+  ACCOUNT_REMOVAL_FORM_URL: 'https://torvane.com.br/exclusao-de-dados',
+};
 
 describe('endpoint settings of a release build', () => {
   it.each([
@@ -26,7 +31,7 @@ describe('endpoint settings of a release build', () => {
   });
 
   it('says so when the build talks to local-backend', () => {
-    expect(checkReleaseEndpoints({API_URL: LEGACY, API_URL_ENHANCED: ENHANCED})).toBeNull();
+    expect(checkReleaseEndpoints({API_URL: LEGACY, API_URL_ENHANCED: ENHANCED, ...PAGES})).toBeNull();
     expect(checkReleaseEndpoints({API_URL: 'http://127.0.0.1:4000/graphql-gx', API_URL_ENHANCED: 'http://127.0.0.1:4000/graphql'})).toMatch(
       /^This build talks to local-backend: API_URL=http:\/\/127\.0\.0\.1:4000\/graphql-gx, API_URL_ENHANCED=/,
     );
@@ -57,6 +62,26 @@ describe('endpoint settings of a release build', () => {
     }
     expect(failure.status).not.toBe(0);
     expect(failure.stderr).toMatch(/API_URL must be an https address[\s\S]*API_URL_ENHANCED is not set/);
+  });
+});
+
+describe('outside pages of a release build', () => {
+  const release = {API_URL: LEGACY, API_URL_ENHANCED: ENHANCED};
+  it.each([
+    ['all three set on https', {...release, ...PAGES}, []],
+    ['none set: the placeholders would ship', release, [/^TERMS_OF_USE_URL is not set/, /^HELP_CENTER_URL is not set/, /^ACCOUNT_REMOVAL_FORM_URL is not set/]],
+    ['a placeholder set by hand', {...release, ...PAGES, HELP_CENTER_URL: 'https://ajuda.habiro.example/hc/pt-br'}, [/^HELP_CENTER_URL is a placeholder address/]],
+    ['an example.com page', {...release, ...PAGES, TERMS_OF_USE_URL: 'https://www.example.com/termos'}, [/^TERMS_OF_USE_URL is a placeholder address/]],
+    ['a page over plain http', {...release, ...PAGES, ACCOUNT_REMOVAL_FORM_URL: 'http://torvane.com.br/exclusao'}, [/^ACCOUNT_REMOVAL_FORM_URL must be an https address/]],
+    ['a demo build against local-backend, placeholders kept', {API_URL: 'http://127.0.0.1:4000/graphql-gx', API_URL_ENHANCED: 'http://127.0.0.1:4000/graphql'}, []],
+  ])('%s', (_, env, problems) => {
+    const found: string[] = pageProblems(env);
+    expect(found).toHaveLength(problems.length);
+    problems.forEach((pattern, i) => expect(found[i]).toMatch(pattern));
+  });
+
+  it('stop the release', () => {
+    expect(() => checkReleaseEndpoints(release)).toThrow(/A release build needs the addresses of its outside pages:\n - TERMS_OF_USE_URL is not set/);
   });
 });
 
