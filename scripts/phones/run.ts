@@ -8,6 +8,9 @@ import {join, relative} from 'node:path';
 import {gzipSync} from 'node:zlib';
 import {browserGlobalsIn, configProblems, parseHermesWarnings, unreviewedWarnings, type RnConfig} from './checks';
 import {packageOf, phoneLeaks, STAND_IN_MARKERS} from './leaks.mjs';
+import {libraryNative, nativeProblemsOf, projectFiles, recordProblems} from './nativeProjects';
+import {whitelabelBuild} from '../../src/app/config/whitelabelBuild';
+import {startupCheck} from './startup';
 import {bytesPerSource, decodeMappings, sourceAt, type SourceMap} from './sourceMap';
 
 export const ROOT = join(__dirname, '..', '..');
@@ -18,10 +21,11 @@ export const BYTECODE_TARGET = 7_000_000;
 
 const HERMESC = join(ROOT, 'node_modules', 'hermes-compiler', 'hermesc', process.platform === 'darwin' ? 'osx-bin' : 'linux64-bin', 'hermesc');
 
-// A release needs both endpoints on https; these stand in when the environment names none.
+// A release needs both endpoints; without them in the environment the bundles are demo builds against
+// local-backend, which may keep the outside pages' placeholders (a brand's release names its own pages).
 const RELEASE_ENDPOINTS = {
-  API_URL: 'https://api.torvane.example/graphql-gx',
-  API_URL_ENHANCED: 'https://api.torvane.example/graphql',
+  API_URL: 'http://127.0.0.1:4000/graphql-gx',
+  API_URL_ENHANCED: 'http://127.0.0.1:4000/graphql',
 };
 
 export interface PlatformFigures {
@@ -85,6 +89,8 @@ async function bundle(out: string, platform: Platform, dev: boolean, env: NodeJS
       'bundle',
       '--platform', platform,
       '--dev', String(dev),
+      // As react-native's Gradle plugin and Xcode script do with Hermes on: the bytecode compiler does the rest.
+      ...(dev ? [] : ['--minify', 'false']),
       '--entry-file', 'index.js',
       '--bundle-output', file,
       '--sourcemap-output', `${file}.map`,
@@ -174,7 +180,17 @@ async function checkConfig(): Promise<string[]> {
   } catch {
     return [`react-native config did not answer JSON:\n${tail(answer.output)}`];
   }
-  return configProblems(config, nativeLibraries()).map(problem => `react-native config: ${problem}`);
+  const libraries = nativeLibraries();
+  const natives = libraries.map(name => {
+    const android = config.dependencies[name]?.platforms.android as {packageInstance?: string} | null | undefined;
+    return libraryNative(ROOT, name, android?.packageInstance);
+  });
+  return [
+    ...configProblems(config, libraries).map(problem => `react-native config: ${problem}`),
+    ...[...nativeProblemsOf(projectFiles(ROOT), natives), ...recordProblems(projectFiles(ROOT), {android: whitelabelBuild.codepush.android.key, ios: whitelabelBuild.codepush.ios.key})].map(
+      problem => `native projects: ${problem}`,
+    ),
+  ];
 }
 
 /** Builds and checks both platforms; `problems` is empty when all is well. */
@@ -201,6 +217,7 @@ export async function runPhones(log: (line: string) => void = () => {}): Promise
   }
 
   const compiled = Promise.all(PLATFORMS.map(platform => compile(out, platform)));
+  const startup = startupCheck(ROOT, join(out, 'android.release.bundle'), out);
   for (const {platform, dev} of targets) {
     const name = `${platform} ${dev ? 'development' : 'release'}`;
     problems.push(...bundleProblems(name, readMap(join(out, `${platform}.${dev ? 'dev' : 'release'}.bundle`))));
@@ -210,5 +227,7 @@ export async function runPhones(log: (line: string) => void = () => {}): Promise
     problems.push(...result.problems);
     if (result.bytes) figures.push(figuresOf(out, PLATFORMS[i], result.bytes));
   }
+  problems.push(...(await startup));
+  log(`android release started under Hermes, with and without Firebase (${Math.round((Date.now() - started) / 1000)} s)`);
   return {problems, figures, seconds: (Date.now() - started) / 1000};
 }
