@@ -52,6 +52,17 @@ describe('the phone camera over react-native-vision-camera', () => {
     (useCameraDevice as jest.Mock).mockImplementation((position: string) => ({id: position, position, hasTorch: true}));
   });
 
+  it('handles a failure of the camera itself: the empty view and the refusal, instead of the library\'s error', () => {
+    const onRefused = jest.fn();
+    render(<CameraView facing="back" torch={false} onRefused={onRefused} testID="camera" />);
+    const {onError} = drawnProps.Camera as {onError: (error: {code: string; message: string}) => void};
+    delete drawnProps.Camera;
+    act(() => onError({code: 'system/camera-is-restricted', message: 'restricted'}));
+    expect(onRefused).toHaveBeenCalledTimes(1);
+    expect(drawnProps.Camera).toBeUndefined();
+    expect(screen.getByTestId('camera')).toBeTruthy();
+  });
+
   it('takes a photo without flash and gives its file address and its content as base64', async () => {
     const ref = createRef<{takePhoto(): Promise<{uri: string; base64: string}>}>();
     render(<CameraView ref={ref} facing="back" torch={false} />);

@@ -20,16 +20,18 @@ export interface CameraViewProps {
   onReady?: () => void;
   /** Turns code reading on: each read hands over the texts of the QR codes seen. */
   onCodes?: (codes: string[]) => void;
-  /** Called when the camera may not be used after all (the user refused the browser's question). */
+  /** Called when the camera may not be used after all (the user refused the browser's question, or the device's camera failed). */
   onRefused?: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
 /** The device camera, without audio: photos as JPEG and, when asked, QR codes. */
-export const CameraView = forwardRef<CameraHandle, CameraViewProps>(function CameraView({facing, torch, onReady, onCodes, style, testID}, ref) {
+export const CameraView = forwardRef<CameraHandle, CameraViewProps>(function CameraView({facing, torch, onReady, onCodes, onRefused, style, testID}, ref) {
   const device = useCameraDevice(facing);
   const camera = useRef<Camera>(null);
+  // Without a handler the library reports a runtime failure (camera taken by another app, restricted) as an error.
+  const [failed, setFailed] = useState(false);
   const [allowed, setAllowed] = useState(Camera.getCameraPermissionStatus() === 'granted');
   const reads = useRef(onCodes);
   reads.current = onCodes;
@@ -49,7 +51,7 @@ export const CameraView = forwardRef<CameraHandle, CameraViewProps>(function Cam
       return {uri: `file://${photo.path}`, base64};
     },
   }));
-  if (!device || !allowed) {
+  if (!device || !allowed || failed) {
     return <View style={[styles.fill, style]} testID={testID} />;
   }
   return (
@@ -63,6 +65,10 @@ export const CameraView = forwardRef<CameraHandle, CameraViewProps>(function Cam
       torch={torch && device.hasTorch ? 'on' : 'off'}
       codeScanner={onCodes ? codeScanner : undefined}
       onInitialized={onReady}
+      onError={() => {
+        setFailed(true);
+        onRefused?.();
+      }}
       testID={testID}
     />
   );
