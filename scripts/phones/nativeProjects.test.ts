@@ -42,8 +42,15 @@ describe('the native projects against what the libraries read of them', () => {
     expect(infoKeysRead('[[NSBundle mainBundle] infoDictionary][@"CFBundleName"]; Bundle.main.object(forInfoDictionaryKey: "UIAppFonts")')).toEqual(['CFBundleName', 'UIAppFonts']);
   });
 
-  it("wants the build record's deployment keys where the libraries read them", () => {
+  it("wants the build record's deployment keys, signing profiles and the kit's fonts", () => {
     const files = projectFiles(ROOT);
-    expect(recordProblems(files, {android: 'other', ios: 'other'})).toHaveLength(2);
+    const record = {keys: {android: 'other', ios: 'other'}, profiles: ['match AppStore other.app'], fonts: ['Lato-Medium']};
+    expect(recordProblems(files, record)).toEqual([
+      expect.stringMatching(/^strings.xml's CodePushDeploymentKey is not/),
+      expect.stringMatching(/^Info.plist's CodePushDeploymentKey is not/),
+      'no Release configuration signs with the build record\'s profile "match AppStore other.app" (npm run native-record)',
+      'android/ lacks the font Lato-Medium (npm run link-fonts)',
+      'Info.plist lists no font Lato-Medium under UIAppFonts (npm run link-fonts)',
+    ]);
   });
 });

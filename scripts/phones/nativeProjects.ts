@@ -15,6 +15,9 @@ export interface NativeProjectFiles {
   infoPlist: string;
   podfile: string;
   appDelegate: string;
+  xcodeProject: string;
+  /** The font files of android/app/src/main/assets/fonts. */
+  androidFonts: string[];
 }
 
 export interface LibraryNative {
@@ -35,7 +38,7 @@ export const OPTIONAL_INFO_KEYS: Record<string, string> = {
 };
 
 /** What the app itself needs of the libraries' build switches and hooks (each library's own set-up documents it). */
-const REQUIRED: {where: keyof NativeProjectFiles; pattern: RegExp; what: string}[] = [
+const REQUIRED: {where: Exclude<keyof NativeProjectFiles, 'androidFonts'>; pattern: RegExp; what: string}[] = [
   {where: 'gradleProperties', pattern: /^newArchEnabled=true$/m, what: 'newArchEnabled=true (New Architecture)'},
   {where: 'gradleProperties', pattern: /^hermesEnabled=true$/m, what: 'hermesEnabled=true'},
   {where: 'gradleProperties', pattern: /^VisionCamera_enableCodeScanner=true$/m, what: 'VisionCamera_enableCodeScanner=true (the app reads QR codes)'},
@@ -56,6 +59,9 @@ const REQUIRED: {where: keyof NativeProjectFiles; pattern: RegExp; what: string}
   {where: 'appDelegate', pattern: /Orientation\.getOrientation\(\)/, what: 'the orientation lock\'s supported orientations'},
   {where: 'infoPlist', pattern: /<key>UILaunchStoryboardName<\/key>\s*<string>BootSplash<\/string>/, what: 'UILaunchStoryboardName BootSplash'},
   {where: 'podfile', pattern: /^\$VCEnableLocation = false$/m, what: '$VCEnableLocation = false (no location usage text is declared)'},
+  {where: 'podfile', pattern: /^target 'OneSignalNotificationServiceExtension' do$/m, what: 'the push library\'s notification service extension target'},
+  {where: 'xcodeProject', pattern: /productType = "com\.apple\.product-type\.app-extension";/, what: 'the notification service extension target'},
+  {where: 'xcodeProject', pattern: /\/\* Copy the brand's Firebase file \*\/ = \{/, what: 'the phase copying GoogleService-Info.plist'},
 ];
 
 function fileIn(root: string, ...path: string[]): string {
@@ -101,13 +107,30 @@ export function nativeProblemsOf(files: NativeProjectFiles, libraries: LibraryNa
   return problems;
 }
 
-/** Where the platform's deployment key of the build record must stand, and what stands there. */
-export function recordProblems(files: NativeProjectFiles, keys: {android: string; ios: string}): string[] {
+export interface RecordValues {
+  keys: {android: string; ios: string};
+  /** iosProfile and iosOnesignalProfile. */
+  profiles: string[];
+  /** The font families linked into both projects. */
+  fonts: string[];
+}
+
+/** What the native projects must carry of the build record and the kit's fonts. */
+export function recordProblems(files: NativeProjectFiles, {keys, profiles, fonts}: RecordValues): string[] {
   const android = /<string\b[^>]*name="CodePushDeploymentKey"[^>]*>([^<]*)<\/string>/.exec(files.androidValues)?.[1];
   const ios = /<key>CodePushDeploymentKey<\/key>\s*<string>([^<]*)<\/string>/.exec(files.infoPlist)?.[1];
   const problems: string[] = [];
   if (android !== undefined && android !== keys.android) problems.push(`strings.xml's CodePushDeploymentKey is not the build record's android key (npm run native-record)`);
   if (ios !== undefined && ios !== keys.ios) problems.push(`Info.plist's CodePushDeploymentKey is not the build record's ios key (npm run native-record)`);
+  const specified = new Set([...files.xcodeProject.matchAll(/PROVISIONING_PROFILE_SPECIFIER = "([^"]*)"/g)].map(m => m[1]));
+  for (const profile of profiles) {
+    if (!specified.has(profile)) problems.push(`no Release configuration signs with the build record's profile "${profile}" (npm run native-record)`);
+  }
+  const listed = new Set([...files.infoPlist.matchAll(/<string>Fonts\/([^<]+)\.ttf<\/string>/g)].map(m => m[1]));
+  for (const family of fonts) {
+    if (!files.androidFonts.includes(`${family}.ttf`)) problems.push(`android/ lacks the font ${family} (npm run link-fonts)`);
+    if (!listed.has(family)) problems.push(`Info.plist lists no font ${family} under UIAppFonts (npm run link-fonts)`);
+  }
   return problems;
 }
 
@@ -168,5 +191,7 @@ export function projectFiles(root: string): NativeProjectFiles {
     infoPlist: fileIn(root, 'ios', 'habiro', 'Info.plist'),
     podfile: fileIn(root, 'ios', 'Podfile'),
     appDelegate: fileIn(root, 'ios', 'habiro', 'AppDelegate.swift'),
+    xcodeProject: fileIn(root, 'ios', 'habiro.xcodeproj', 'project.pbxproj'),
+    androidFonts: existsSync(join(root, 'android', 'app', 'src', 'main', 'assets', 'fonts')) ? readdirSync(join(root, 'android', 'app', 'src', 'main', 'assets', 'fonts')) : [],
   };
 }

@@ -1,5 +1,6 @@
 // `npm run native-record`: writes what the native projects take from the build record (the update service's
-// deployment key of each platform) into strings.xml and Info.plist; `npm run phones` fails while they differ.
+// deployment key of each platform, the iOS signing profiles) into strings.xml, Info.plist and the Xcode project;
+// `npm run phones` fails while they differ.
 import {readFileSync, writeFileSync} from 'node:fs';
 import {join} from 'node:path';
 import {whitelabelBuild} from '../../src/app/config/whitelabelBuild';
@@ -17,4 +18,12 @@ writeFileSync(
   plist,
   readFileSync(plist, 'utf8').replace(/(<key>CodePushDeploymentKey<\/key>\s*<string>)[^<]*(<\/string>)/, `$1${escape(whitelabelBuild.codepush.ios.key)}$2`),
 );
-console.log('native-record: deployment keys written to strings.xml and Info.plist');
+// The Release configurations sign with the record's profiles: the extension's is the one naming it.
+const project = join(ROOT, 'ios', 'habiro.xcodeproj', 'project.pbxproj');
+writeFileSync(
+  project,
+  readFileSync(project, 'utf8').replace(/PROVISIONING_PROFILE_SPECIFIER = "([^"]*)"/g, (_, current: string) =>
+    `PROVISIONING_PROFILE_SPECIFIER = "${current.endsWith('.OneSignalNotificationServiceExtension') ? whitelabelBuild.iosOnesignalProfile : whitelabelBuild.iosProfile}"`,
+  ),
+);
+console.log('native-record: deployment keys and signing profiles written');

@@ -10,6 +10,7 @@ import {browserGlobalsIn, configProblems, parseHermesWarnings, unreviewedWarning
 import {packageOf, phoneLeaks, STAND_IN_MARKERS} from './leaks.mjs';
 import {libraryNative, nativeProblemsOf, projectFiles, recordProblems} from './nativeProjects';
 import {whitelabelBuild} from '../../src/app/config/whitelabelBuild';
+import {linkedFonts} from '../link-fonts';
 import {startupCheck} from './startup';
 import {bytesPerSource, decodeMappings, sourceAt, type SourceMap} from './sourceMap';
 
@@ -187,7 +188,11 @@ async function checkConfig(): Promise<string[]> {
   });
   return [
     ...configProblems(config, libraries).map(problem => `react-native config: ${problem}`),
-    ...[...nativeProblemsOf(projectFiles(ROOT), natives), ...recordProblems(projectFiles(ROOT), {android: whitelabelBuild.codepush.android.key, ios: whitelabelBuild.codepush.ios.key})].map(
+    ...[...nativeProblemsOf(projectFiles(ROOT), natives), ...recordProblems(projectFiles(ROOT), {
+      keys: {android: whitelabelBuild.codepush.android.key, ios: whitelabelBuild.codepush.ios.key},
+      profiles: [whitelabelBuild.iosProfile, whitelabelBuild.iosOnesignalProfile],
+      fonts: linkedFonts().map(([family]) => family),
+    })].map(
       problem => `native projects: ${problem}`,
     ),
   ];
