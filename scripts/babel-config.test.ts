@@ -10,8 +10,8 @@ const compile = (code: string) =>
 
 describe('the phone build imports per function', () => {
   beforeAll(() => {
-    process.env.API_URL ??= 'https://api.torvane.example/graphql-gx';
-    process.env.API_URL_ENHANCED ??= 'https://api.torvane.example/graphql';
+    process.env.API_URL ??= 'http://127.0.0.1:4000/graphql-gx';
+    process.env.API_URL_ENHANCED ??= 'http://127.0.0.1:4000/graphql';
   });
 
   it.each([

@@ -120,8 +120,14 @@ describe('the phone entry', () => {
     const {Root} = registeredRoot();
     render(<Root />);
     await waitFor(() => expect(screen.getByTestId('SignIn.screen')).toBeTruthy(), LONG);
-    fireEvent.changeText(screen.getByTestId('Email'), 'demo@torvane.com.br');
-    fireEvent.changeText(screen.getByTestId('Password'), 'demo1234');
+    // On a slow machine start-up may still draw the sign-in anew: type until the form keeps what was typed.
+    await waitFor(() => {
+      fireEvent.changeText(screen.getByTestId('Email'), 'demo@torvane.com.br');
+      fireEvent.changeText(screen.getByTestId('Password'), 'demo1234');
+      expect(screen.getByTestId('Email').props.value).toBe('demo@torvane.com.br');
+    }, LONG);
+    await act(async () => new Promise(resolve => setTimeout(resolve, 300)));
+    expect(screen.getByTestId('Email').props.value).toBe('demo@torvane.com.br');
     await act(async () => fireEvent.press(screen.getByTestId('SignIn.button:pressable')));
     await waitFor(() => expect(screen.getByText(/^Olá, Mariana/)).toBeTruthy(), LONG);
     expect(backend.control.requestsFor('login')).not.toEqual([]);
