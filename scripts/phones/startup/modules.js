@@ -55,7 +55,7 @@
       };
     });
   }
-  var window = {width: 390, height: 844, scale: 3, fontScale: 1, densityDpi: 480};
+  var screenSize = {width: 390, height: 844, scale: 3, fontScale: 1, densityDpi: 480};
   var store = {};
   var firebaseApp = {
     appConfig: {name: '[DEFAULT]', automaticDataCollectionEnabled: true, automaticResourceManagement: false},
@@ -78,7 +78,7 @@
       Brand: 'google',
       Manufacturer: 'Google',
     }),
-    DeviceInfo: module({Dimensions: {window: window, screen: window}, isIPhoneX_deprecated: false}),
+    DeviceInfo: module({Dimensions: {window: screenSize, screen: screenSize}, isIPhoneX_deprecated: false}),
     AppState: module({initialAppState: 'active'}, function () {
       return {getCurrentAppState: function (success) { success({app_state: 'active'}); }};
     }),

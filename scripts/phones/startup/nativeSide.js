@@ -81,7 +81,6 @@
 
   // Fabric: shadow nodes as plain records, the committed tree of each root kept as the last completeRoot gave it.
   var committed = 0;
-  var roots = {};
   function node(tag, viewName, props, children) {
     return {tag: tag, viewName: viewName, props: props || {}, children: children || []};
   }
@@ -126,7 +125,6 @@
     },
     completeRoot: function (rootTag, set) {
       committed++;
-      roots[rootTag] = set;
       var seen = [];
       for (var i = 0; i < set.length; i++) texts(set[i], seen);
       report('commit', {root: rootTag, count: committed, at: now, marks: seen.slice(0, 400)});
