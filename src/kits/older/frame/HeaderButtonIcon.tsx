@@ -69,7 +69,7 @@ export function HeaderButtonIcon({
   const name = accessibilityLabel ?? (icon && ICON_NAMES[icon] ? t(ICON_NAMES[icon]) : undefined);
   if (!isLoading && (!onPress || !name)) {
     // A button that does nothing, or that nobody can name, is no button: its place stays, so the title keeps its spot.
-    return <View testID={testID} style={styles.button} accessibilityElementsHidden importantForAccessibility="no-hide-descendants" />;
+    return <View testID={testID} style={styles.button} aria-hidden />;
   }
   let content;
   if (isBack) {
