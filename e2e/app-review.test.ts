@@ -24,6 +24,11 @@ describe('the app review', () => {
     await openFromCard(page);
     assert.equal(await page.getByText('Agora não').count(), 0);
     await page.waitForTimeout(800);
+    // Each rating is a whole touch target, and all ten fit the phone's width.
+    for (const radio of await page.getByRole('radio').all()) {
+      const box = (await radio.boundingBox())!;
+      assert.ok(box.width >= 44 && box.height >= 44 && box.x >= 0 && box.x + box.width <= 390, JSON.stringify(box));
+    }
     await screenshotAndCheck(page, 'app-review', COVERED);
 
     await page.getByTestId('AppReview.rate:pressable').click();

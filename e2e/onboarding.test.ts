@@ -21,6 +21,8 @@ describe('onboarding', () => {
     // The back end's "no condominium" answer leads here before the first-route step: start-up still ends.
     await page.getByTestId('AppOverlay').waitFor({state: 'detached', timeout: 15_000});
     await screenshotAndCheck(page, 'onboarding', COVERED);
+    // Without a condominium there are no functions to search.
+    assert.equal(await page.getByTestId('HeaderActions.search').count(), 0);
 
     await page.getByText('Atualizar', {exact: true}).click();
     await eventually(() => requestsOf('userHasCondominiums'), sent => sent.length === 1);

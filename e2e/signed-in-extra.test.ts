@@ -2,7 +2,7 @@ import {describe, it} from 'node:test';
 import assert from 'node:assert/strict';
 import type {Page} from 'playwright-core';
 import {screenshotAndCheck} from './support/a11y';
-import {control, serveOutsidePages, suiteBrowser} from './support/session';
+import {allowConsoleErrors, BACKEND_URL, control, suiteBrowser} from './support/session';
 import {signIn} from './support/signIn';
 
 const ANDROID_PAGE = 'https://play.example/store/apps/details?id=br.com.mirante.app';
@@ -60,15 +60,22 @@ describe('the screens the signed-in application opens from the back end', () => 
 
   it("an extra menu entry of the dashboard opens its page under the entry's name; the back arrow returns to the dashboard", async () => {
     const {page, consoleErrors} = await signIn(browser(), 'demo@torvane.com.br', 'demo1234');
-    await serveOutsidePages(page);
+    const ACADEMIA = `${BACKEND_URL}/files/ajuda/parceiros/academia`;
+    // First the page cannot be reached: the screen says so and tries again on request.
+    let reachable = false;
+    await page.route(ACADEMIA, route => (reachable ? route.fallback() : route.abort('connectionrefused')));
+    allowConsoleErrors(page, /net::ERR_CONNECTION_REFUSED/);
     await page.getByTestId('DashboardMenu.toggle:pressable').click();
     await page.getByTestId('DashboardItem.Academia:pressable').click();
     await page.getByTestId('AdditionalMenu.screen').waitFor();
     await page.getByRole('heading', {name: 'Academia'}).waitFor();
+    await page.getByTestId('InfiniteScroll.Failure').getByText('Tentar novamente').waitFor();
+    reachable = true;
+    await page.getByTestId('InfiniteScroll.Failure').getByRole('button', {name: 'Tentar novamente'}).click();
     const frame = page.getByTestId('WebViewContent.web.frame');
     await frame.waitFor({state: 'attached'});
-    assert.equal(await frame.getAttribute('src'), 'https://torvane.example/parceiros/academia');
-    await page.frameLocator('[data-testid="WebViewContent.web.frame"]').getByText('Página de exemplo').waitFor();
+    assert.equal(await frame.getAttribute('src'), ACADEMIA);
+    await page.frameLocator('[data-testid="WebViewContent.web.frame"]').getByText('Aulas de segunda a sábado', {exact: false}).waitFor();
     // The card's slide in ends.
     await page.waitForTimeout(800);
     await screenshotAndCheck(page, 'additional-menu');
@@ -79,6 +86,7 @@ describe('the screens the signed-in application opens from the back end', () => 
     await page.getByTestId('WebView.back').click();
     await page.getByTestId('AdditionalMenu.screen').waitFor({state: 'detached'});
     await page.getByTestId('HeaderUserInfo').waitFor();
-    assert.deepEqual(consoleErrors, []);
+    // Only the refusal made on purpose above.
+    assert.deepEqual(consoleErrors, ['Failed to load resource: net::ERR_CONNECTION_REFUSED']);
   });
 });

@@ -45,6 +45,15 @@ const PAGES: Record<string, HelpPage> = {
   },
 };
 
+/** The demo's partner pages, as the condominiums' extra menu entries open them. */
+export const PARTNER_PATH = `${HELP_PATH}parceiros/`;
+const partner = (name: string, text: string): HelpPage => ({title: name, body: `<h1>${name}</h1><p>${text}</p>`});
+Object.assign(PAGES, {
+  [`${PARTNER_PATH}academia`]: partner('Academia', 'Aulas de segunda a sábado, das 6h às 22h, com desconto para moradores. Agende pela recepção.'),
+  [`${PARTNER_PATH}lavanderia`]: partner('Lavanderia', 'Coleta e entrega na portaria em até 48 horas. Peças delicadas lavadas à mão.'),
+  [`${PARTNER_PATH}mercado`]: partner('Mercado no prédio', 'Aberto 24 horas no térreo. Pagamento por cartão ou Pix no totem de autoatendimento.'),
+});
+
 const escapeTitle = (text: string) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;');
 
 /** The page served under a path (query string already removed), as a whole HTML document; nothing for other paths. */

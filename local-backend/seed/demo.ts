@@ -1,5 +1,5 @@
 import {BRAND_LOGO} from '../files';
-import {SIGN_IN_HELP_PAGE} from '../files/helpPages';
+import {PARTNER_PATH, SIGN_IN_HELP_PAGE} from '../files/helpPages';
 import {demoDomain} from './demoDomain';
 import type {Seed, SeedBlock, SeedCondominium} from './types';
 
@@ -172,12 +172,12 @@ export const demoSeed: Seed = {
   signInTokens: {K7Q2M9: '5001'},
   additionalMenus: {
     '101': [
-      {id: '101-am1', appName: 'Academia', appUrl: 'https://torvane.example/parceiros/academia', iconV6: 'dumbbell'},
-      {id: '101-am2', appName: 'Lavanderia', appUrl: 'https://torvane.example/parceiros/lavanderia', iconV6: 'shirt'},
+      {id: '101-am1', appName: 'Academia', appUrl: `${PARTNER_PATH}academia`, iconV6: 'dumbbell'},
+      {id: '101-am2', appName: 'Lavanderia', appUrl: `${PARTNER_PATH}lavanderia`, iconV6: 'shirt'},
       {id: '101-am3', appName: 'Portal do condômino', appUrl: null, iconV6: 'screwdriver-wrench'},
     ],
     '202': [
-      {id: '202-am1', appName: 'Mercado no prédio', appUrl: 'https://torvane.example/parceiros/mercado', iconV6: 'basket-shopping'},
+      {id: '202-am1', appName: 'Mercado no prédio', appUrl: `${PARTNER_PATH}mercado`, iconV6: 'basket-shopping'},
     ],
   },
   whitelabelOptions: {

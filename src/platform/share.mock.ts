@@ -7,10 +7,13 @@ export const sharingFake = {
   files: [] as ShareContent[],
   links: [] as ShareContent[],
   outcome: 'shared' as 'shared' | 'dismissed',
+  /** How a shared link ends: through a share dialog, or copied where there is none (the browser without one). */
+  linkOutcome: 'shared' as 'shared' | 'copied',
   reset() {
     this.files = [];
     this.links = [];
     this.outcome = 'shared';
+    this.linkOutcome = 'shared';
   },
 };
 
@@ -23,5 +26,6 @@ export const sharing: Sharing = {
   },
   shareLink: async content => {
     sharingFake.links.push(content);
+    return sharingFake.linkOutcome;
   },
 };

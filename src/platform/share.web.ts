@@ -21,8 +21,12 @@ export const sharing: Sharing = {
     shared.push(content);
     if (navigator.share) {
       await navigator.share({title: content.title, text: content.message, url: content.url});
-    } else {
-      await navigator.clipboard?.writeText(content.url);
+      return 'shared';
     }
+    if (!navigator.clipboard) {
+      throw new Error('no share dialog and no clipboard');
+    }
+    await navigator.clipboard.writeText(content.url);
+    return 'copied';
   },
 };

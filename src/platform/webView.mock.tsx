@@ -20,5 +20,6 @@ export const webSurfaceFake = {
 
 export const WebSurface = forwardRef<WebSurfaceHandle, WebSurfaceProps>(function WebSurface(props, ref) {
   webSurfaceFake.shown = props;
-  return <BrowserFrame ref={ref} {...props} testID={props.testID ?? 'WebSurface'} />;
+  // Failures are the test's to give (`fail`), never the network's.
+  return <BrowserFrame ref={ref} {...props} onError={undefined} testID={props.testID ?? 'WebSurface'} />;
 });

@@ -1,4 +1,4 @@
-import {forwardRef, useImperativeHandle} from 'react';
+import {forwardRef, useEffect, useImperativeHandle, useRef} from 'react';
 import {View} from 'react-native';
 import type {WebSurfaceHandle, WebSurfaceProps} from './webView';
 
@@ -11,11 +11,31 @@ const PAGE_SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups';
  * sandbox with no script. The frame's own history is out of the page's reach, so going back is the viewer's.
  */
 export const WebSurface = forwardRef<WebSurfaceHandle, WebSurfaceProps>(function WebSurface(
-  {source, javaScriptEnabled, allowDownloads = true, onLoadEnd, style, testID, title},
+  {source, javaScriptEnabled, allowDownloads = true, onLoadEnd, onError, style, testID, title},
   ref,
 ) {
   useImperativeHandle(ref, () => ({goBack: () => undefined}));
   const written = 'html' in source;
+  const address = written ? null : source.uri;
+  const failed = useRef(onError);
+  failed.current = onError;
+  // A frame tells its page nothing of a page that did not load: the address is asked apart, and a refused or
+  // unreachable one is a failure, as the phones' view reports it.
+  const reportsFailure = Boolean(onError);
+  useEffect(() => {
+    if (!address || !reportsFailure) {
+      return undefined;
+    }
+    let current = true;
+    fetch(address, {mode: 'no-cors', cache: 'no-store', credentials: 'omit', referrerPolicy: 'no-referrer'}).catch(() => {
+      if (current) {
+        failed.current?.();
+      }
+    });
+    return () => {
+      current = false;
+    };
+  }, [address, reportsFailure]);
   return (
     <View style={[{flex: 1}, style]} testID={testID}>
       <iframe

@@ -10,7 +10,7 @@ import {issueEnhancedCredential} from '../../../local-backend/enhanced/credentia
 import {navigationRef} from '../navigation/navigationRef';
 import {authStore, cache} from '../storage/session';
 import {getExpCacheSession, getSession, getToken, setExpCacheSession, setItem} from '../storage/storage';
-import {APP_OPENED_KEY, WHITELABEL_IMAGE} from '../storage/keys';
+import {APP_OPENED_KEY, EXP_CACHE_SESSION_PREFIX, WHITELABEL_IMAGE} from '../storage/keys';
 import {appStore} from '../store/store';
 import {fetchSession, selectMyRoles, setSession} from '../store/accountSlice';
 import {isAuthenticated} from './cache';
@@ -377,6 +377,7 @@ describe('the legacy error link', () => {
     await whitelabelOptions().catch(() => undefined);
     expect(isAuthenticated()).toBe(false);
     expect(await getToken()).toBeNull();
+    expect(await AsyncStorage.getItem(EXP_CACHE_SESSION_PREFIX)).toBeNull();
     expect(await getSession()).toEqual(expect.objectContaining({currentUser: null}));
     expect(await AsyncStorage.getItem(WHITELABEL_IMAGE)).toBe('"logo"');
     expect(await AsyncStorage.getItem(APP_OPENED_KEY)).toBeNull();

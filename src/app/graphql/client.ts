@@ -10,10 +10,11 @@ import {error} from './errorLink';
 import {auth} from './headers';
 import {createLink, createLinkEnhanced, createLinkUploadEnhanced, http} from './http';
 import {dotnetScalars, genexusScalars, isEnhancedOperation} from './scalars';
+import {userTexts} from './userTexts';
 
 type ClientConfig = Pick<WhitelabelConfig, 'whitelabel' | 'bundle'>;
 
-export const links = {auth, http, error, genexusScalars, dotnetScalars};
+export const links = {auth, http, error, genexusScalars, dotnetScalars, userTexts};
 
 /** Every request's chain; the back end is picked last, by `clientName` and then `hasUpload`. */
 export function makeLink(config: ClientConfig): ApolloLink {
@@ -25,6 +26,7 @@ export function makeLink(config: ClientConfig): ApolloLink {
   // The expiry check runs on enhanced requests only, ahead of the header step, so that a request
   // that waited for a renewal carries the renewed token; a refused one is renewed and sent once more.
   return ApolloLink.from([
+    userTexts,
     genexusScalars,
     dotnetScalars,
     error(config),

@@ -14,3 +14,4 @@ export {AUTHORIZATION_QUERY, REFRESH_TOKEN, enhancedFragment, meFragment} from '
 export type {AuthorizationAnswer, Me} from './authorization';
 export {createApolloClient, makeLink, links} from './client';
 export {getApolloClient, peekApolloClient, holdApolloClient} from './clientHolder';
+export {withoutDirectionControls} from './userTexts';

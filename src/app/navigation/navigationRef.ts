@@ -34,6 +34,6 @@ export function navigateIfKnown(name: string | null | undefined, params?: object
   if (!isKnownRoute(name)) {
     return false;
   }
-  navigationRef.dispatch(CommonActions.navigate({name, params}));
+  navigationRef.dispatch(CommonActions.navigate(name, params));
   return true;
 }

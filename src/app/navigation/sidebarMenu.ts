@@ -38,7 +38,7 @@ export function useAdditionalMenus() {
 }
 
 const openAdditionalMenu = (url: string, title: string) => () =>
-  navigate(CommonActions.navigate({name: 'additional-menu', params: {url, title}}));
+  navigate(CommonActions.navigate('additional-menu', {url, title}));
 
 /** The entries of the feature menu the user may see, with the back end's among them; and the loading flag. */
 export function useSidebarMenu(): [MenuEntry[], boolean] {

@@ -80,6 +80,26 @@ describe('the scrubber', () => {
     ['a second-factor code by key', '{"mfaCode":"482913","ok":true}', '{"mfaCode":"[removed]","ok":true}'],
     ['a second-factor code in words', 'rejected code 482913 twice', 'rejected code [removed] twice'],
     ['an otp and a pin', 'otp=118822&pin=4321', 'otp=[removed]&pin=[removed]'],
+    ['a CPF split by blanks', 'CPF 123 456 789 09 recusado', 'CPF [removed] recusado'],
+    ['a CNPJ split by blanks', 'CNPJ 12 345 678 0001 95 ok', 'CNPJ [removed] ok'],
+    [
+      'a Pix code holding a CPF',
+      'pix 00020126330014br.gov.bcb.pix0111123456789095204000053039865802BR5913Ana Souza Lima6009SAO PAULO62070503***6304A1B2 copiado',
+      'pix [removed] copiado',
+    ],
+    ['an e-mail with a fullwidth at sign', 'conta ana.souza\uFF20example.com.br', 'conta [removed]'],
+    ['a mobile without its area code', 'ligar 987654321 hoje', 'ligar [removed] hoje'],
+    ['the sign-in link token in the query', 'opened https://entrar.torvane.com.br/logindeeplinkapp?K7Q2M9', 'opened https://entrar.torvane.com.br/logindeeplinkapp?[removed]'],
+    ['the sign-in link token in the path', 'opened torvane://logindeeplinkapp/K7Q2M9 ok', 'opened torvane://logindeeplinkapp/[removed] ok'],
+    ['the sign-in link token under t', 'https://entrar.torvane.com.br/logindeeplinkapp?t=K7Q2M9', 'https://entrar.torvane.com.br/logindeeplinkapp?[removed]'],
+    ['a signed address', 'GET /files/boleto-1.pdf?exp=900&sig=9f86d081884c7d65 failed', 'GET /files/[removed]?exp=900&sig=[removed] failed'],
+    ['an upload file name', 'upload failed for RG frente Maria.jpeg (413)', 'upload failed for RG frente [removed] (413)'],
+    ['a file name under its key', '{"fileName":"comprovante.pdf","size":1024}', '{"fileName":"[removed]","size":1024}'],
+    ['a pickup code in free text', 'encomenda retirada com código K7QMXW pelo morador', 'encomenda retirada com código [removed] pelo morador'],
+    ['a pickup code with digits', 'pickup code M1W1 done', 'pickup code [removed] done'],
+    ['a password under a one-letter key', '{"u":"ana","p":"hunter22"}', '{"u":"ana","p":"[removed]"}'],
+    ['a second factor under a one-letter key', 'm=482913&next=1', 'm=[removed]&next=1'],
+    ['a password under an escaped key', '{"body":"{\\"password\\":\\"abre te\\",\\"ok\\":1}"}', '{"body":"{\\"password\\":\\"[removed]\\",\\"ok\\":1}"}'],
   ])('removes %s', (_, text, expected) => {
     expect(scrubText(text)).toBe(expected);
   });
@@ -88,6 +108,10 @@ describe('the scrubber', () => {
     ['a sidebar and a passage', 'sidebar: open, passage=2'],
     ['dates, times and sizes', 'at 2026-12-28T15:00:00.000Z, 10:30, 204800 bytes, 1767225600000 ms'],
     ['an error code of the back end', 'failed with AUTH_NOT_AUTHENTICATED (401)'],
+    ['words that hold short keys', 'step: 3, mode=dark, page=2, type: image/png'],
+    ['an error code after "code"', 'error code INTERNAL_SERVER_ERROR, code BAD_USER_INPUT'],
+    ['ids and amounts', 'invoice 2026120 of R$ 1.234,56 paid, apartment 304, block A'],
+    ['a script path', 'at index.bundle:1:2345'],
   ])('keeps %s', (_, text) => {
     expect(scrubText(text)).toBe(text);
   });

@@ -62,8 +62,11 @@ function heldValues(): string[] {
 
 // Keys whose values are secrets. Long words count anywhere in a key, in any casing or compound
 // ("newPassword", "x-api-key"); short ones only as a whole part of it ("mfaCode", "sid", not "sidebar").
-const SECRET_WORDS = /password|passwd|pwd|senha|secret|token|sessionid|authentication|authorization|apikey|credential|cookie/;
-const SECRET_PARTS: ReadonlySet<string> = new Set(['pass', 'pin', 'otp', 'mfa', 'code', 'sid']);
+const SECRET_WORDS = /password|passwd|pwd|senha|secret|token|sessionid|authentication|authorization|apikey|credential|cookie|signature|filename/;
+const SECRET_PARTS: ReadonlySet<string> = new Set(['pass', 'pin', 'otp', 'mfa', 'code', 'sid', 'sig']);
+// One-letter keys of sign-in forms and minified payloads ("p" for the password, "m" for the second factor, "t" for
+// the link's token): secret only as the whole key, so "page" or "mode" stay.
+const SECRET_KEYS: ReadonlySet<string> = new Set(['p', 'pw', 'm', 't']);
 
 /** The parts of a key: split at "_", "-" and at each lower-to-upper step of camel case. */
 function keyParts(key: string): string[] {
@@ -74,15 +77,29 @@ function keyParts(key: string): string[] {
 }
 
 export function isSecretKey(key: string): boolean {
-  return SECRET_WORDS.test(key.toLowerCase().replace(/[_-]/g, '')) || keyParts(key).some(part => SECRET_PARTS.has(part));
+  return (
+    SECRET_KEYS.has(key.toLowerCase()) ||
+    SECRET_WORDS.test(key.toLowerCase().replace(/[_-]/g, '')) ||
+    keyParts(key).some(part => SECRET_PARTS.has(part))
+  );
 }
 
-// A key, quoted or not, and its separator; what follows is its value. A key starts with a letter, so "10:00" is none.
-const PAIR_START = /(["']?)([A-Za-z][A-Za-z0-9_-]*)\1([ \t]*(?::|=>?)[ \t]*)/g;
+// A key, quoted or not (also with escaped quotes, as JSON inside a JSON text), and its separator; what follows is its
+// value. A key starts with a letter, so "10:00" is none.
+const PAIR_START = /(\\?["']?)(?<![A-Za-z0-9_-])([A-Za-z][A-Za-z0-9_-]*)\1([ \t]*(?::|=>?)[ \t]*)/g;
 
 /** Where the value that starts at `start` ends: a quoted text, a form value, or the rest of the line. */
 function valueEnd(text: string, start: number, separator: string): {end: number; quote: string} | null {
   const first = text[start];
+  if (first === '\\' && (text[start + 1] === '"' || text[start + 1] === "'")) {
+    // An escaped quote opens the value: it ends at the same escaped quote.
+    const close = text.indexOf(`\\${text[start + 1]}`, start + 2);
+    const lineEnd = text.slice(start).search(/[\r\n]/);
+    const end = close >= 0 && (lineEnd < 0 || close < start + lineEnd) ? close : -1;
+    return end >= 0
+      ? {end: end + 2, quote: text.slice(start, start + 2).repeat(2)}
+      : {end: lineEnd < 0 ? text.length : start + lineEnd, quote: text.slice(start, start + 2)};
+  }
   if (first === '"' || first === "'") {
     let at = start + 1;
     while (at < text.length && text[at] !== first && text[at] !== '\n' && text[at] !== '\r') {
@@ -116,7 +133,8 @@ function scrubPairs(text: string): string {
     if (!value) {
       continue;
     }
-    const [open, close] = [value.quote.slice(0, 1), value.quote.slice(1)];
+    const half = value.quote.length > 1 && value.quote[0] === '\\' ? 2 : 1;
+    const [open, close] = [value.quote.slice(0, half), value.quote.slice(half)];
     out += `${text.slice(copied, start)}${open}${REMOVED}${close}`;
     copied = value.end;
     PAIR_START.lastIndex = value.end;
@@ -134,15 +152,30 @@ const LONG_SECRET = /(?<![A-Za-z0-9_-])(?=[A-Za-z_-]*\d)(?=[0-9_-]*[A-Za-z])[A-Z
 const URL_USER = /\b([a-z][a-z0-9+.-]*:\/\/)[^\s/?#@]+@/gi;
 // A path segment after one that names a session or a token is its value ("/session/8f3a9c2e/", "/sid/x").
 const PATH_SECRET = /(\/(?:[a-z]*[_-]?)?(?:sessions?|sid|tokens?|auth)(?:[_-]?id)?\/)[^/?#\s]+/gi;
-const EMAIL = /[A-Za-z0-9._%+-]+(?:@|%40)[A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)*\.[A-Za-z]{2,}/g;
+// The at sign also in its fullwidth and small forms, which read the same.
+const EMAIL = /[A-Za-z0-9._%+-]+(?:@|%40|\uFF20|\uFE6B)[A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)*\.[A-Za-z]{2,}/g;
 // Tax numbers: CNPJ (14 digits) and CPF (11), formatted or not; phones: with the country code, the area code in
 // brackets or not, the number split by a blank, dot or hyphen; unformatted, 10 or 11 digits with the area code.
-const CNPJ = /(?<![\d.])\d{2}\.?\d{3}\.?\d{3}\/?\d{4}-?\d{2}(?![\d])/g;
-const CPF = /(?<![\d.])\d{3}\.?\d{3}\.?\d{3}-?\d{2}(?!\d)/g;
+// Groups may also be split by blanks ("123 456 789 09").
+const CNPJ = /(?<![\d.])\d{2}[. ]?\d{3}[. ]?\d{3}[/ ]?\d{4}[- ]?\d{2}(?![\d])/g;
+const CPF = /(?<![\d.])\d{3}[. ]?\d{3}[. ]?\d{3}[- ]?\d{2}(?!\d)/g;
+// A Pix code (the EMV text of a Pix QR): its key may be a CPF, a phone or an e-mail packed among other digits, and
+// it names the receiver, so it goes whole, from its header to its checksum.
+const PIX_CODE = /000201[^\r\n]{0,100}?br\.gov\.bcb\.pix[^\r\n]{0,500}?6304[0-9A-F]{4}/gi;
+// A mobile number without its area code: nine digits starting with 9.
+const MOBILE_DIGITS = /(?<![\w+.])9[1-9]\d{7}(?![\d.])/g;
+// The sign-in link's token: whatever follows the link's marker, in the path or the query.
+const SIGN_IN_LINK_TOKEN = /(logindeeplinkapp[/?])[^\s#"'<>]+/gi;
+// Names of files a user picks (photos, scans, slips), kept apart from the path that holds them.
+const FILE_NAME = /[^\s/\\"'<>|:*?=&]+\.(?:jpe?g|png|gif|webp|heic|heif|bmp|tiff?|pdf|docx?|xlsx?|txt|csv)(?![A-Za-z0-9])/gi;
 const PHONE = /(?<![\w+])(?:\+?55[\s.-]?)?(?:\(\d{2}\)[\s.-]?|\d{2}[\s.-])?9?\d{4}[\s.-]\d{4}(?!\d)/g;
 const PHONE_DIGITS = /(?<![\w+])(?:\+?55)?\d{10,11}(?!\d)/g;
 // A second-factor or PIN code named in words: "code 482913", "código: 482913", "OTP 1234".
 const NAMED_CODE = /\b((?:code|c[oó]digo|otp|mfa|2fa|pin)\b[\s:=#]*)\d{4,8}(?!\d)/gi;
+// A parcel's pickup code in words ("retirada K7QMXW", "pickup code M1W1"): letters and digits in capitals.
+const PICKUP_CODE = /\b((?:retirada|pickup|encomenda|parcel)(?:\s+(?:code|c[oó]digo|com\s+c[oó]digo))?\b[\s:=#]*)[A-Z0-9]{4,8}(?![A-Za-z0-9_])/g;
+// Any code named as such holding a digit ("código K7Q2M9"), as the sign-in code.
+const NAMED_MIXED_CODE = /\b((?:code|c[oó]digo)\b[\s:=#]*)(?=[A-Z]*\d)[A-Z0-9]{4,8}(?![A-Za-z0-9_])/gi;
 
 /** A text with no session id, token, password, tax number, e-mail, phone or held person's name left in it. */
 export function scrubText(text: string): string {
@@ -150,8 +183,9 @@ export function scrubText(text: string): string {
   for (const value of heldValues()) {
     out = out.split(value).join(REMOVED);
   }
-  out = scrubPairs(out);
+  out = scrubPairs(out.replace(PIX_CODE, REMOVED));
   return out
+    .replace(SIGN_IN_LINK_TOKEN, `$1${REMOVED}`)
     .replace(JWT, REMOVED)
     .replace(BEARER, `$1 ${REMOVED}`)
     .replace(URL_USER, `$1${REMOVED}@`)
@@ -161,7 +195,11 @@ export function scrubText(text: string): string {
     .replace(CPF, REMOVED)
     .replace(PHONE, REMOVED)
     .replace(PHONE_DIGITS, REMOVED)
+    .replace(MOBILE_DIGITS, REMOVED)
+    .replace(FILE_NAME, REMOVED)
     .replace(NAMED_CODE, `$1${REMOVED}`)
+    .replace(PICKUP_CODE, `$1${REMOVED}`)
+    .replace(NAMED_MIXED_CODE, `$1${REMOVED}`)
     .replace(LONG_SECRET, REMOVED);
 }
 

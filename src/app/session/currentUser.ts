@@ -136,7 +136,7 @@ export async function logout(client: ApolloClient): Promise<void> {
     client.mutate({mutation: MAKE_LOGOUT}).catch(() => undefined),
     client.mutate({mutation: SIGN_OUT, context: {clientName: 'enhanced'}}).catch(() => undefined),
   ]);
-  await endSession({client, removeExpiry: true});
+  await endSession({client});
 }
 
 export interface CurrentUser {

@@ -9,8 +9,6 @@ import {resetAccount} from '../store/store';
 export interface EndSessionOptions {
   /** The client whose cache to empty; the application's one by default. */
   client?: ApolloClient | null;
-  /** Forget the stored expiry of the enhanced credential too. */
-  removeExpiry?: boolean;
   /** Empty the whole key-value store, not only the session's keys. */
   clearWholeStorage?: boolean;
 }
@@ -28,14 +26,15 @@ export async function emptyCache(client: ApolloClient | null | undefined = peekA
  * Signs the user out on this device: the root switch shows the sign-in stack, and nothing of the
  * user is left behind (stored session, cache, roles).
  */
-export async function endSession({client, removeExpiry = false, clearWholeStorage = false}: EndSessionOptions = {}): Promise<void> {
+export async function endSession({client, clearWholeStorage = false}: EndSessionOptions = {}): Promise<void> {
   const target = client ?? peekApolloClient();
   await Promise.all([
     isAuthenticated(false),
     authStore.clearSession(target ?? undefined),
     clearWholeStorage ? clearStorage() : clearSession(),
     emptyCache(target),
-    removeExpiry && !clearWholeStorage ? removeExpCacheSession() : undefined,
+    // The credential's expiry belongs to the session: left behind, the next session would start from it.
+    clearWholeStorage ? undefined : removeExpCacheSession(),
   ]);
   resetAccount();
   forgetPersonNames();

@@ -117,6 +117,24 @@ describe('the app-review trigger', () => {
     }
   });
 
+  it('counts a start once, however often the settings are answered during the mount', async () => {
+    await signIn();
+    settings({numberTimesAppOpenedToRequestFirstRating: 3});
+    await mount();
+    await settled();
+    for (let again = 0; again < 3; again++) {
+      settings({numberTimesAppOpenedToRequestFirstRating: 3, requestToShareInStore: again % 2 === 0});
+      await act(async () => {
+        await client.query({query: APP_REVIEW_GQL, context: {clientName: 'enhanced'}, fetchPolicy: 'network-only'});
+      });
+    }
+    await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+    expect(asked()).toBe(4);
+    expect(await getItem(APP_OPENED_KEY)).toBe(1);
+    await remove('GO_BACK');
+    expect(top().name).toBe('dashboard');
+  });
+
   it.each([
     ['without an enhanced token', {withToken: false}],
     ['without a condominium (on the way to onboarding)', {condominiumId: null}],

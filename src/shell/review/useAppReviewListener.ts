@@ -43,10 +43,13 @@ export function useAppReviewListener(): [(event: RemovalEvent) => void, Settings
   });
   const answer = settings.data;
 
+  // One start counts once: settings answered again during the mount (read anew after a condominium switch) do not.
+  const counted = useRef(false);
   useEffect(() => {
-    if (answer === undefined) {
+    if (answer === undefined || counted.current) {
       return;
     }
+    counted.current = true;
     const received = answer.myReviewSettings;
     (async () => {
       if ((await getItem<boolean>(APP_ALREADY_REVIEWED_BY_DAYS)) === true) {

@@ -13,7 +13,7 @@ export function StoreButton({onPress, testID = 'StoreButton'}: {onPress: () => v
   const words = label.split(' ');
   return (
     <Pressable accessibilityRole="link" accessibilityLabel={label} onPress={onPress} style={styles.badge} testID={testID}>
-      <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+      <View aria-hidden>
         <Svg width={22} height={26} viewBox="0 0 22 26">
           <Path d="M0 0 L0 26 L22 13 Z" fill="#FFFFFF" />
         </Svg>

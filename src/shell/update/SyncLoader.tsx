@@ -22,7 +22,7 @@ export function SyncLoader() {
   const translateY = drop.interpolate({inputRange: [0, 1], outputRange: [-2, 3]});
   return (
     <View style={styles.column} testID="SyncLoader">
-      <View style={[styles.badge, {backgroundColor: colors.grayscale.line}]} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+      <View style={[styles.badge, {backgroundColor: colors.grayscale.line}]} aria-hidden>
         <HabiroIcon name="cloud" size={24} color="grayscale.body" />
         <Animated.View style={[styles.arrow, {transform: [{translateY}]}]}>
           <HabiroIcon name="arrow-down" size={10} color="grayscale.line" />

@@ -20,6 +20,14 @@ export const PAID_ONLY_SUBSTITUTES: Readonly<Record<string, string>> = {
   'calendar-clock': 'mdi:mdiCalendarClock',
   'bell-on': 'bell',
   'face-frown-slight': 'face-frown',
+  buildings: 'city',
+  'ballot-check': 'check-to-slot',
+  'calendar-circle-exclamation': 'mdi:mdiCalendarAlert',
+  'calendar-circle-plus': 'calendar-plus',
+  calendars: 'mdi:mdiCalendarMultiple',
+  'hourglass-clock': 'hourglass-half',
+  moped: 'mdi:mdiMoped',
+  glass: 'glass-water',
 };
 
 /** The Material Design Icons export a substitute names, or nothing for a Font Awesome name. */

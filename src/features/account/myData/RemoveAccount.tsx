@@ -58,7 +58,7 @@ export function RemoveAccount() {
               onPress: () => {
                 navigation.goBack();
                 // This screen is gone when the delay ends: the app's navigator opens the settings.
-                debounce(() => navigationRef.isReady() && navigationRef.dispatch(CommonActions.navigate({name: 'notifications'})));
+                debounce(() => navigationRef.isReady() && navigationRef.dispatch(CommonActions.navigate('notifications')));
               },
             }}
           />

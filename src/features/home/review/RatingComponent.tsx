@@ -15,8 +15,6 @@ export function RatingButton({value, isSelected, onPress}: {value: number; isSel
       role="radio"
       aria-checked={isSelected}
       aria-label={String(value)}
-      // The circle is small: the touch reaches a little beyond it.
-      hitSlop={6}
       testID={`RatingButton.${value}`}
       style={[styles.button, {backgroundColor: isSelected ? colors.primary.default : colors.grayscale.line}]}>
       <Text size="xs" align="center" color={isSelected ? 'grayscale.background' : 'grayscale.body'}>
@@ -51,6 +49,7 @@ export function RatingComponent({name = 'rate'}: {name?: string}) {
 }
 
 const styles = StyleSheet.create({
-  row: {flexDirection: 'row', justifyContent: 'center', gap: 5},
-  button: {width: 27, height: 27, borderRadius: 30, alignItems: 'center', justifyContent: 'center'},
+  // Ten touch-sized buttons do not fit a phone's width: two rows of five.
+  row: {flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 8, maxWidth: 5 * 44 + 4 * 8},
+  button: {width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center'},
 });

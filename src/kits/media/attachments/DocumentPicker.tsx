@@ -3,6 +3,7 @@ import {Platform} from 'react-native';
 import {useFieldArray, useFormContext} from 'react-hook-form';
 import {useTranslation} from '../../../locales';
 import {useToast} from '../../../app/providers';
+import {withoutDirectionControls} from '../../../app/graphql';
 import {logLine} from '../../../app/reporting';
 import {Box, Button, Typography} from '../../../lyrane';
 import type {PickedDocument} from '../../../platform/documentPicker';
@@ -82,17 +83,19 @@ export function DocumentPicker({
       }
       const refused: string[] = [];
       for (const file of kept) {
+        // A name is outside input: it may hide its real extension behind direction controls.
+        const name = withoutDirectionControls(file.name ?? '');
         if (!file.size) {
-          refused.push(file.name ?? '');
+          refused.push(name);
           continue;
         }
         const attachFile = {
           uri: file.uri,
-          name: file.name ?? '',
+          name,
           type: file.type ?? '',
           size: file.size,
           fileCopyUri: file.fileCopyUri,
-          extension: file.name ? getFileExtension(file.name) : '',
+          extension: name ? getFileExtension(name) : '',
         };
         if (isFileSizeExceedsLimitInMB(attachFile.size, maxFileSizeInMB)) {
           refused.push(attachFile.name);
@@ -116,7 +119,15 @@ export function DocumentPicker({
           continue;
         }
         append({
-          attachFile: {uri: image.sourceURL, name: image.filename, type: image.mime, size: image.size, extension: getFileExtension(image.filename ?? ''), fileCopyUri: null, path: image.path},
+          attachFile: {
+            uri: image.sourceURL,
+            name: image.filename && withoutDirectionControls(image.filename),
+            type: image.mime,
+            size: image.size,
+            extension: getFileExtension(withoutDirectionControls(image.filename ?? '')),
+            fileCopyUri: null,
+            path: image.path,
+          },
           uploadedFile: null,
         });
       }

@@ -195,6 +195,18 @@ describe('the link viewer', () => {
     expect(screen.getByTestId('WebView.share')).toBeOnTheScreen();
   });
 
+  it.each([
+    ['a share dialog', 'shared' as const, false],
+    ['no share dialog, so the link is copied', 'copied' as const, true],
+  ])('shares a page through %s, and says when it was copied', async (_, outcome, told) => {
+    sharingFake.linkOutcome = outcome;
+    renderInApp(<LinkViewer isOpen onClose={jest.fn()} url={file('page.html')} />);
+    await waitFor(() => expect(modalShown()).toBe(true));
+    await act(async () => fireEvent.press(screen.getByTestId('WebView.share')));
+    expect(sharingFake.links).toEqual([expect.objectContaining({url: file('page.html')})]);
+    expect(screen.queryByText('Link copiado para a área de transferência') !== null).toBe(told);
+  });
+
   it('draws each address it goes back to as the kind it was shown as', async () => {
     const {rerender} = renderInApp(<LinkViewer isOpen onClose={jest.fn()} url={file('page.html')} />);
     await waitFor(() => expect(modalShown()).toBe(true));

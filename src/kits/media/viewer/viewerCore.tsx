@@ -315,9 +315,12 @@ export function useViewerState({kind, isOpen = false, onClose = noop, onError, f
       if (!address) {
         return;
       }
-      sharing.shareLink({message: address, title: 'Link compartilhado', url: address}).catch(failure => log(`Error on share file: ${String(failure)}`));
+      sharing
+        .shareLink({message: address, title: 'Link compartilhado', url: address})
+        .then(outcome => (outcome === 'copied' ? showToast({type: 'success', message: t('common:link-copied')}) : undefined))
+        .catch(failure => log(`Error on share file: ${String(failure)}`));
     },
-    [log],
+    [log, showToast, t],
   );
 
   const current = history[history.length - 1] ?? '';

@@ -1,4 +1,5 @@
 import type {ComponentProps} from 'react';
+import {View} from 'react-native';
 import {SvgXml} from 'react-native-svg';
 import {Box, Button as LyraneButton, Typography, useReadableColor, type BoxProps, type ButtonProps, type TypographyProps} from '../../../lyrane';
 import {emptyState, zeroResults} from './illustrations';
@@ -31,7 +32,12 @@ export function EmptyState({children, ...rest}: BoxProps) {
 /** "zero-results" for a search or filter that found nothing; anything else for a list that is simply empty. */
 export function EmptyStateIcon({type}: {type?: 'zero-results' | 'empty-state' | (string & {})}) {
   const xml = type === 'zero-results' ? zeroResults : emptyState;
-  return <SvgXml xml={xml} width={96} height={96} testID={type === 'zero-results' ? 'EmptyState.zeroResults' : 'EmptyState.emptyState'} accessibilityElementsHidden importantForAccessibility="no-hide-descendants" />;
+  // A picture only: hidden from assistive technology by its box, which both platforms understand.
+  return (
+    <View aria-hidden>
+      <SvgXml xml={xml} width={96} height={96} testID={type === 'zero-results' ? 'EmptyState.zeroResults' : 'EmptyState.emptyState'} />
+    </View>
+  );
 }
 
 export function EmptyStateContent({isSmallDevice = false, children, ...rest}: BoxProps & {isSmallDevice?: boolean}) {

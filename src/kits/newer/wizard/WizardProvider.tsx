@@ -51,7 +51,7 @@ export function WizardProvider({routes, children}: {routes: WizardRoute[]; child
         return;
       }
       // Through the host screen to its own navigator of steps.
-      navigation.dispatch(CommonActions.navigate({name: host.name, params: {screen: title}, merge: true}));
+      navigation.dispatch(CommonActions.navigate(host.name, {screen: title}, {merge: true}));
     },
     [navigation, host.name, routes],
   );

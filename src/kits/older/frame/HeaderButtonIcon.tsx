@@ -66,6 +66,11 @@ export function HeaderButtonIcon({
   const {onPressIn, onPressOut} = usePressableColors(pressColor);
   const {foreground} = useHeaderColors();
   const isBack = icon === 'backIcon';
+  const name = accessibilityLabel ?? (icon && ICON_NAMES[icon] ? t(ICON_NAMES[icon]) : undefined);
+  if (!isLoading && (!onPress || !name)) {
+    // A button that does nothing, or that nobody can name, is no button: its place stays, so the title keeps its spot.
+    return <View testID={testID} style={styles.button} aria-hidden />;
+  }
   let content;
   if (isBack) {
     content = <HabiroIcon name="arrow-left" customColor={foreground} />;
@@ -78,7 +83,7 @@ export function HeaderButtonIcon({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? (icon && ICON_NAMES[icon] ? t(ICON_NAMES[icon]) : undefined)}
+      accessibilityLabel={name}
       accessibilityState={{disabled: isLoading, busy: isLoading}}
       disabled={isLoading}
       onPress={onPress}

@@ -69,7 +69,7 @@ describe('HeaderButtonIcon', () => {
     const view = renderInKit(<HeaderButtonIcon icon="filter" isLoading hasIndicator />);
     expect(screen.getByTestId('HeaderButton:spinner')).toBeOnTheScreen();
     expect(screen.getByTestId('HeaderButton:indicator')).toBeOnTheScreen();
-    view.rerender(<HeaderButtonIcon icon="filter" />);
+    view.rerender(<HeaderButtonIcon icon="filter" onPress={() => undefined} />);
     expect(screen.queryByTestId('HeaderButton:spinner')).toBeNull();
     expect(screen.queryByTestId('HeaderButton:indicator')).toBeNull();
   });
@@ -80,18 +80,28 @@ describe('HeaderButtonIcon', () => {
     ['bars', 'Menu'],
     ['filter', 'Filtros'],
   ])('names the %s button in Portuguese when its screen gives no name', (icon, name) => {
-    renderInKit(<HeaderButtonIcon icon={icon} />);
+    renderInKit(<HeaderButtonIcon icon={icon} onPress={() => undefined} />);
     expect(screen.getByRole('button', {name})).toBeOnTheScreen();
   });
 
   it('keeps the name its screen gives', () => {
-    renderInKit(<HeaderButtonIcon icon="trash" accessibilityLabel="Excluir pasta" />);
+    renderInKit(<HeaderButtonIcon icon="trash" accessibilityLabel="Excluir pasta" onPress={() => undefined} />);
     expect(screen.getByRole('button', {name: 'Excluir pasta'})).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['without an action', <HeaderButtonIcon icon="trash" accessibilityLabel="Excluir" />],
+    ['without an icon or a name', <HeaderButtonIcon onPress={() => undefined} />],
+    ['with an icon nobody names', <HeaderButtonIcon icon="circle-info" onPress={() => undefined} />],
+  ])('draws no button %s, only its place in the header', (_, button) => {
+    renderInKit(button);
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.getByTestId('HeaderButton', {includeHiddenElements: true})).toBeOnTheScreen();
   });
 
   it('paints the press colour on the pressed view itself and clears it on release', () => {
     const setNativeProps = jest.fn();
-    renderInKit(<HeaderButtonIcon icon="filter" pressColor="#123456" />);
+    renderInKit(<HeaderButtonIcon icon="filter" pressColor="#123456" onPress={() => undefined} />);
     fireEvent(screen.getByTestId('HeaderButton'), 'pressIn', {currentTarget: {setNativeProps}});
     fireEvent(screen.getByTestId('HeaderButton'), 'pressOut', {});
     expect(setNativeProps.mock.calls).toEqual([[{style: {backgroundColor: '#123456'}}], [{style: {backgroundColor: 'transparent'}}]]);

@@ -17,7 +17,7 @@ export function ShimmerPlaceholder({children}: {children?: ReactNode}) {
   }, [pulse]);
   return (
     <PulseContext.Provider value={pulse}>
-      <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+      <View aria-hidden>
         {children}
       </View>
     </PulseContext.Provider>

@@ -83,6 +83,13 @@ describe('access details', () => {
     expect(screen.queryByRole('button', {name: 'Opções'})).toBeNull();
   });
 
+  it('offers no menu to a user who may do nothing with the access', async () => {
+    expectAt('2026-12-31T20:00:00.000Z');
+    await openDetail(['listAccesses', 'createAccess']);
+    expect(await screen.findByTestId('AccessHeader:empty', {}, {timeout: NETWORK_MS})).toBeTruthy();
+    expect(screen.queryByRole('button', {name: 'Opções'})).toBeNull();
+  });
+
   it('a single access is removed after the plain question, with its id alone', async () => {
     expectAt('2026-12-31T20:00:00.000Z', {type: 'none', dayOfWeek: [], dayOfMonth: null, finishDate: null, guid: null});
     await openDetail();

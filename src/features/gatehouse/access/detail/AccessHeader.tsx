@@ -76,8 +76,9 @@ export function AccessHeader({access}: {access: Access}) {
     }
   };
 
-  if (access.checkIn && access.checkOut) {
-    // Nothing left to do: an empty place the size of the button keeps the title where it was.
+  if (entries.length === 0 && !busy) {
+    // Nothing to do (gone, or nothing this user may change): an empty place the size of the button keeps the title
+    // where it was, instead of a menu that opens empty.
     return <View style={{width: spacersRaw['$l-space-sm'], height: spacersRaw['$l-space-sm'], margin: spacersRaw['$s-space-md']}} testID="AccessHeader:empty" />;
   }
   return (

@@ -5,10 +5,11 @@ import {Icon, Pressable} from '../../../../lyrane';
 import {useTranslation} from '../../../../locales';
 import {logLine} from '../../../../app/reporting';
 import {HeaderRight, PageContent} from '../../../../kits/newer/frame';
+import {reset as reloadList} from '../../../../kits/accessors';
 import {Tabs, type TabsListHandle} from '../../../../kits/newer/stepper';
 import {messageOf} from '../../../../ui-kit/helpers';
 import {DeliverStep, FEEDBACK_HEADER, LIST_HEADER} from '../constants';
-import {CORRESPONDENCES, PICKUP_CORRESPONDENCE} from '../documents';
+import {PICKUP_CORRESPONDENCE} from '../documents';
 import {useStackNavigation} from '../navigation';
 import {CorrespondenceDeliverList} from './CorrespondenceDeliverList';
 import {CorrespondenceDeliverOverview} from './CorrespondenceDeliverOverview';
@@ -37,7 +38,7 @@ export function CorrespondenceDeliverPage() {
   const setCorrespondencesStep = useCorrespondenceDeliverStore(pick.setCorrespondencesStep);
   const setPickedUpBy = useCorrespondenceDeliverStore(pick.setPickedUpBy);
   const reset = useCorrespondenceDeliverStore(pick.reset);
-  const [pickUp, {loading}] = useMutation(PICKUP_CORRESPONDENCE, {context: ENHANCED, refetchQueries: [CORRESPONDENCES]});
+  const [pickUp, {loading}] = useMutation(PICKUP_CORRESPONDENCE, {context: ENHANCED, update: reloadList('correspondences')});
 
   const changeAndScrollToStep = useCallback((next: DeliverStep) => {
     setStep(next);

@@ -5,6 +5,7 @@ import {Box, Icon, Pressable, Typography} from '../../../../lyrane';
 import {useTranslation} from '../../../../locales';
 import {hasAllRoles, useMyRoles} from '../../../../kits/older';
 import {BottomSheet, PageContent, RIGHT_HEADER_ICON_SIZE, ScrollBox} from '../../../../kits/newer/frame';
+import {reset} from '../../../../kits/accessors';
 import {Alert} from '../../../../kits/newer/sharedUi';
 import {ModalDelete} from '../../../../kits/newer/sharedUi/modals';
 import {useSetSafeTimeout} from '../../../../kits/newer/device';
@@ -13,7 +14,7 @@ import {space} from '../../../../lyrane/core/scales';
 import {messageOf} from '../../../../ui-kit/helpers';
 import {Role} from '../../../../api/enums';
 import {INNER_HEADER, LIST_HEADER} from '../constants';
-import {CORRESPONDENCE, CORRESPONDENCES, REMOVE_CORRESPONDENCE} from '../documents';
+import {CORRESPONDENCE, REMOVE_CORRESPONDENCE} from '../documents';
 import {useStackNavigation} from '../navigation';
 import type {Correspondence, CorrespondenceData} from '../types';
 import {
@@ -128,7 +129,7 @@ export function CorrespondenceDetailsPage() {
   const setSafeTimeout = useSetSafeTimeout();
   const [sheetOpen, sheet] = useDisclosure();
   const [deleteOpen, setDeleteOpen] = useState(false);
-  const [remove, {loading: removing}] = useMutation(REMOVE_CORRESPONDENCE, {context: ENHANCED, refetchQueries: [CORRESPONDENCES]});
+  const [remove, {loading: removing}] = useMutation(REMOVE_CORRESPONDENCE, {context: ENHANCED, update: reset('correspondences')});
   const staff = hasAllRoles(roles, {requiredRoles: [Role.CorrespondenceCreate]});
   const canAct = staff && data?.pickedUp !== true;
 

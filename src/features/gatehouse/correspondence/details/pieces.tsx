@@ -75,7 +75,7 @@ export function CorrespondenceGallery({files, firstImageFullWidth = false}: {fil
 
 export function QrCode({value, size = 180}: {value: string; size?: number}) {
   return (
-    <Box alignItems="center" testID="QrCode" accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+    <Box alignItems="center" testID="QrCode" aria-hidden>
       <QRCode value={value} size={size} />
     </Box>
   );

@@ -8,12 +8,13 @@ import {useTranslation} from '../../../../locales';
 import {DocumentPicker} from '../../../../kits/media/attachments/DocumentPicker';
 import {types} from '../../../../kits/media/files/fileUtils';
 import {HeaderRight, ModuleContent, ModuleFooter, PageContent} from '../../../../kits/newer/frame';
+import {reset} from '../../../../kits/accessors';
 import {ApartmentList} from '../../../../kits/newer/pickers';
 import {Form} from '../../../../kits/newer/sharedUi';
 import {UncontrolledTextInput} from '../../../../kits/newer/textInput';
 import {useToast} from '../../../../kits/accessors';
 import {FEEDBACK_HEADER, LIST_HEADER, MAX_FILE_SIZE_MB, MAX_ITEMS_FILES_UPLOAD, NOTE_LENGTH, PICKUP_LOCATION_LENGTH} from '../constants';
-import {CORRESPONDENCE_FORM, CORRESPONDENCES, DEFAULT_PICKUP_LOCATION, INSERT_CORRESPONDENCE, UPDATE_CORRESPONDENCE} from '../documents';
+import {CORRESPONDENCE_FORM, DEFAULT_PICKUP_LOCATION, INSERT_CORRESPONDENCE, UPDATE_CORRESPONDENCE} from '../documents';
 import {useStackNavigation, type StackNavigation} from '../navigation';
 import type {CorrespondenceData} from '../types';
 import {correspondenceInput, EMPTY_FORM, formValuesOf, type CorrespondenceFormValues} from './values';
@@ -50,8 +51,8 @@ export function CorrespondenceFormPage() {
 
   const defaultLocation = useQuery<{defaultPickupLocation?: {defaultPickupLocation?: string | null} | null}>(DEFAULT_PICKUP_LOCATION, {skip: editing, fetchPolicy: 'no-cache', context: ENHANCED});
   const record = useQuery<CorrespondenceData>(CORRESPONDENCE_FORM, {variables: {id: routeId}, skip: !editing, fetchPolicy: 'no-cache', context: ENHANCED});
-  const [insert, inserting] = useMutation(INSERT_CORRESPONDENCE, {context: ENHANCED, refetchQueries: [CORRESPONDENCES]});
-  const [update, updating] = useMutation(UPDATE_CORRESPONDENCE, {context: ENHANCED, refetchQueries: [CORRESPONDENCES]});
+  const [insert, inserting] = useMutation(INSERT_CORRESPONDENCE, {context: ENHANCED, update: reset('correspondences')});
+  const [update, updating] = useMutation(UPDATE_CORRESPONDENCE, {context: ENHANCED, update: reset('correspondences')});
   // An edit saves only over the record it has read; a failed read never turns into a new registration.
   const loaded = editing ? Boolean(record.data?.correspondence) : true;
 

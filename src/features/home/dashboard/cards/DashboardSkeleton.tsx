@@ -15,7 +15,7 @@ function TitleBar() {
 /** The menu grid's placeholder: one row of three cards. */
 export function DashboardItemSkeleton() {
   return (
-    <View testID="DashboardItemSkeleton" accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+    <View testID="DashboardItemSkeleton" aria-hidden>
       {Array.from({length: MENU_SKELETON_ROWS}, (_, row) => (
         <View key={row} style={styles.itemRow}>
           {[0, 1, 2].map(card => (

@@ -38,7 +38,7 @@ export function PoweredByComponent() {
         <Text size="xs" color="grayscale.label">
           Powered by
         </Text>
-        <View style={styles.logo} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+        <View style={styles.logo} aria-hidden>
           <SvgXml xml={poweredByLogo} width={72} height={31} />
         </View>
       </View>

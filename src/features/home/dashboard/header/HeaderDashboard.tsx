@@ -21,11 +21,14 @@ const SIGN_OUT_DELAY_MS = 500;
 export function HeaderActions({hideButtons = false}: {hideButtons?: boolean}) {
   const {t} = useTranslation('routes');
   const {helpMenu} = useWhitelabelConfig();
+  const {currentUser} = useCurrentUser();
+  // The search finds the condominium's functions: without a condominium there is nothing to find.
+  const inCondominium = Number(currentUser?.condominiumId) > 0;
   return (
     <View style={styles.actions}>
       <Image source={appheaderlogo} resizeMode="contain" style={styles.logo} accessibilityRole="image" accessibilityLabel="Logo" testID="HeaderActions.logo" />
       <Stack direction="row" justifyContent="flex-end" alignItems="center" spacing="none" width="50%">
-        {hideButtons ? null : (
+        {hideButtons || !inCondominium ? null : (
           <HeaderButtonIcon icon="magnifying-glass" onPress={() => navigateIfKnown('search')} accessibilityLabel={t('search')} testID="HeaderActions.search" />
         )}
         {helpMenu && !hideButtons ? (

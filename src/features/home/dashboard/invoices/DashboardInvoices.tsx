@@ -82,7 +82,7 @@ export function DashboardInvoiceChart({items}: {items?: DashboardInvoicesSummary
       .reverse();
   }, [items]);
   return (
-    <View style={styles.chart} testID="DashboardInvoices.chart" accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+    <View style={styles.chart} testID="DashboardInvoices.chart" aria-hidden>
       {columns.map((column, index) => (
         <View key={index} style={styles.column}>
           <View style={styles.guide}>
