@@ -195,7 +195,7 @@ export function DocumentDetailsScreen({route}: {route: {params?: DetailsParams}}
             <Typography variant="body-md-soft" color="content.neutral.strong">
               {t('common:something-went-wrong')}
             </Typography>
-            <Button variant="secondary" height="md" width="md" onPress={() => void item.refetch().catch(() => undefined)}>
+            <Button variant="secondary" height="md" width="md" alignSelf="center" onPress={() => void item.refetch().catch(() => undefined)}>
               {t('common:try-again')}
             </Button>
           </Box>
