@@ -219,7 +219,8 @@ export function DocumentFormScreen({route}: {route: {params?: DocumentFormParams
     const message = messageOf(failure);
     switch (failureKind(refused, message)) {
       case 'client':
-        showToast({type: 'danger', message: refused});
+        // Below, so that the hint under the name at the top stays in sight.
+        showToast({type: 'danger', message: refused, placement: 'bottom'});
         setError('folderName', {type: 'validate', message: t('documents:folder-message-error')});
         scroll.current?.scrollTo({y: 0, animated: true});
         return;
