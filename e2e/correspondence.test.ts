@@ -101,11 +101,26 @@ describe('correspondence at the gatehouse', () => {
     await codeField.fill(code);
     await page.getByRole('checkbox', {checked: true}).waitFor();
     await screenshotAndCheck(page, 'correspondence-deliver-chosen');
+    // Back to the first step: the unit lists both of A-101's parcels, and both go.
+    await page.getByTestId('CorrespondenceDeliver.back').click();
+    await page.getByText('Unidade', {exact: true}).click();
+    await page.getByPlaceholder(/Pesquisar/).fill('A-101');
+    await page.getByRole('checkbox', {name: 'A-101'}).click();
+    const parcels = page.locator('[data-testid^="CorrespondenceDeliverListCard."][data-testid$=".check"]');
+    await eventually(() => parcels.count(), count => count === 2);
+    for (const box of await parcels.all()) {
+      await box.click();
+    }
+    await page.getByRole('checkbox', {checked: true}).nth(1).waitFor();
     await page.getByRole('button', {name: 'Próximo'}).click();
     await page.getByTestId('pickedUpBy').fill('Maria Souza');
     await screenshotAndCheck(page, 'correspondence-deliver-who');
     await page.getByRole('button', {name: 'Próximo'}).click();
     await page.getByText('Maria Souza').waitFor();
+    // Two cards of their own height, one under the other.
+    const reviewed = await page.getByTestId('CorrespondenceDeliverCard').evaluateAll(cards => cards.map(card => card.getBoundingClientRect()).map(({top, bottom, height}) => ({top, bottom, height})));
+    assert.equal(reviewed.length, 2);
+    assert.ok(reviewed.every(card => card.height === 92) && reviewed[0].bottom <= reviewed[1].top, JSON.stringify(reviewed));
     await screenshotAndCheck(page, 'correspondence-deliver-review');
     await control('script', {operationName: 'pickupCorrespondence', endpoint: 'enhanced', times: 1, errors: [{message: 'Serviço indisponível.'}]});
     await page.getByRole('button', {name: 'Entregar'}).click();
@@ -117,7 +132,7 @@ describe('correspondence at the gatehouse', () => {
     await page.getByText('entregue').waitFor();
     await screenshotAndCheck(page, 'correspondence-delivered');
     const picked = await requestsOf('pickupCorrespondence');
-    assert.equal(picked.at(-1).variables.input.pickedUpBy, 'Maria Souza');
+    assert.deepEqual([picked.at(-1).variables.input.pickedUpBy, picked.at(-1).variables.input.pickupIds.length], ['Maria Souza', 2]);
     await page.getByRole('button', {name: 'Fechar'}).click();
     await search(page, code);
     const collected = page.getByRole('button', {name: /^Retirada\s*A-101/});
@@ -166,6 +181,13 @@ describe('correspondence at the gatehouse', () => {
     await page.getByRole('button', {name: /M1W101/}).click();
     await page.getByTestId('CorrespondenceDetailsQrCode').waitFor();
     await screenshotAndCheck(page, 'correspondence-resident-details');
+    // One registered without photos shows the gallery's own placeholder.
+    await page.getByRole('button', {name: 'Voltar'}).click();
+    await search(page, 'M1P101');
+    await eventually(() => cards.count(), count => count === 1);
+    await page.getByRole('button', {name: /M1P101/}).click();
+    await page.getByTestId('CorrespondenceGallery.empty').waitFor();
+    await screenshotAndCheck(page, 'correspondence-resident-no-photo');
     assert.deepEqual(consoleErrors, []);
   });
 });

@@ -8,6 +8,7 @@ import {signIn} from './support/signIn';
 const SYNDIC = {email: 'sindico@torvane.com.br', password: 'sindico1234', code: '482913'};
 const ATA = {name: 'Ata 2025.03.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n% ata de demonstração\n')};
 const FOLDER = 'Atas 2025';
+const LONG_DESCRIPTION = 'Ata da reunião ordinária do conselho com a prestação de contas do semestre, '.repeat(3).slice(0, 199);
 
 async function openDocuments(page: Page) {
   await page.getByTestId('DashboardMenu.toggle:pressable').click();
@@ -76,6 +77,21 @@ describe('the documents form', () => {
     await screenshotAndCheck(page, 'documents-form-folder-created');
     await page.getByRole('button', {name: 'Fechar'}).click();
 
+    // A folder made in it inherits both rules; moved to the top level it takes the one default rule, and saves.
+    await page.getByRole('button', {name: FOLDER, exact: true}).click();
+    await page.getByText('Essa pasta ainda está vazia.').waitFor();
+    await add(page, 'Criar pasta');
+    await page.getByTestId('AccordionHeader.Permissão 2').waitFor();
+    await page.getByTestId('FolderName').fill(`${FOLDER} (cópia)`);
+    await page.getByTestId('Folders.field').click();
+    await page.getByRole('radio', {name: 'Todos os documentos'}).click();
+    await page.getByTestId('AccordionHeader.Permissão 2').waitFor({state: 'detached'});
+    await page.getByTestId('DocumentForm.done').click();
+    await page.getByRole('heading', {name: 'Sua pasta foi criada com sucesso!'}).waitFor();
+    const moved = (await requestsOf('InsertDocumentV2Folder')).at(-1).variables.input;
+    assert.deepEqual([moved.parentId, moved.permissions], [null, inserted.permissions.slice(0, 1)]);
+    await page.getByRole('button', {name: 'Fechar'}).click();
+
     // The new folder opens empty; a document added there starts in it, with its two rules.
     await page.getByRole('button', {name: FOLDER, exact: true}).click();
     await page.getByText('Essa pasta ainda está vazia.').waitFor();
@@ -90,6 +106,7 @@ describe('the documents form', () => {
     await page.getByTestId('CategorySelect').click();
     await page.getByRole('checkbox', {name: 'Atas'}).click();
     await page.getByTestId('CategorySelect.apply').click();
+    await page.getByTestId('DocumentForm.description').fill(LONG_DESCRIPTION);
     await screenshotAndCheck(page, 'documents-form-document');
     await page.getByTestId('DocumentForm.done').click();
     await page.getByRole('heading', {name: 'Seu documento foi adicionado com sucesso!'}).waitFor();
@@ -105,6 +122,10 @@ describe('the documents form', () => {
     await page.getByText(`${ATA.buffer.length} Bytes • PDF`).waitFor();
     await page.getByTestId('DocumentDetails.location').getByText(`Todos os documentos/${FOLDER}`).waitFor();
     await page.getByText('Ricardo Nogueira Lima').waitFor();
+    await page.getByText('Síndico, Proprietário').waitFor();
+    // A description longer than three lines folds, and unfolds on "Ver mais".
+    await page.getByRole('button', {name: 'Ver mais'}).click();
+    await page.getByRole('button', {name: 'Ver menos'}).waitFor();
     await page.getByRole('button', {name: 'Permissão 2'}).click();
     await page.getByText('Blocos:').waitFor();
     await screenshotAndCheck(page, 'documents-details');
@@ -148,6 +169,41 @@ describe('the documents form', () => {
     await screenshotAndCheck(page, 'documents-form-permission-question');
     await page.getByRole('button', {name: 'Sim, alterar'}).click();
     await page.getByText('Sua pasta foi editada com sucesso!').waitFor();
+    assert.deepEqual(consoleErrors, []);
+  });
+
+  it("keeps a document's own rules when its place is applied again unchanged", async () => {
+    const {page, consoleErrors} = await signIn(browser(), SYNDIC.email, SYNDIC.password, SYNDIC.code);
+    await openDocuments(page);
+    await add(page, 'Adicionar documento');
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', {name: 'Carregar arquivo'}).click();
+    await (await chooser).setFiles([{...ATA, name: 'Parecer reservado.pdf'}]);
+    await page.getByText('Parecer reservado', {exact: true}).waitFor();
+    await page.getByTestId('CategorySelect').click();
+    await page.getByRole('checkbox', {name: 'Atas'}).click();
+    await page.getByTestId('CategorySelect.apply').click();
+    await section(page, 0).click();
+    await page.getByRole('button', {name: 'Pessoas'}).click();
+    await tick(page, 'Mariana Alves Costa', 'PersonList.apply');
+    await section(page, 0).getByText('Mariana Alves Costa').waitFor();
+    await page.getByTestId('DocumentForm.done').click();
+    await page.getByRole('heading', {name: 'Seu documento foi adicionado com sucesso!'}).waitFor();
+    const [created] = (await requestsOf('InsertDocumentV2')).at(-1).variables.input;
+    await page.getByRole('button', {name: 'Fechar'}).click();
+
+    await page.getByRole('button', {name: /^Parecer reservado\s*Modificado/}).click();
+    await page.getByTestId('DocumentDetails.edit').click();
+    await page.getByTestId('Folders.field').getByText('Todos os documentos').waitFor();
+    await page.getByTestId('Folders.field').click();
+    await page.getByTestId('Folders.apply').click();
+    await section(page, 0).getByText('Mariana Alves Costa').waitFor();
+    await screenshotAndCheck(page, 'documents-form-person-only');
+    await page.getByTestId('DocumentForm.done').click();
+    await page.getByText('Seu documento foi editado com sucesso!').waitFor();
+    const {input} = (await requestsOf('UpdateDocumentv2')).at(-1).variables;
+    assert.deepEqual([input.folderId, input.permissions], [undefined, created.permissions]);
+    assert.equal(created.permissions[0].type, 'IPersonPermissionFilter');
     assert.deepEqual(consoleErrors, []);
   });
 

@@ -2,7 +2,7 @@ import {describe, it} from 'node:test';
 import assert from 'node:assert/strict';
 import type {Page} from 'playwright-core';
 import {screenshotAndCheck} from './support/a11y';
-import {eventually, requestsOf, screenshot, suiteBrowser} from './support/session';
+import {control, eventually, requestsOf, screenshot, suiteBrowser} from './support/session';
 import {signIn} from './support/signIn';
 
 const SYNDIC = {email: 'sindico@torvane.com.br', password: 'sindico1234', code: '482913'};
@@ -49,6 +49,17 @@ describe('the documents browser', () => {
     await page.getByTestId('DocumentsList.back').click();
     await header(page).getByText('Documentos').waitFor();
     await page.getByRole('button', {name: 'Conselho fiscal', exact: true}).waitFor();
+
+    // A level that fails to load says so, with its retry in the middle, and loads when asked again.
+    await control('script', ['documentsV2', 'Documentsv2Folder'].map(operationName => ({operationName, endpoint: 'enhanced', errors: [{message: 'Serviço indisponível.'}]})));
+    await page.getByRole('button', {name: 'Conselho fiscal', exact: true}).click();
+    const retry = page.getByTestId('InfiniteScroll.Retry');
+    await retry.waitFor();
+    await screenshotAndCheck(page, 'documents-level-failed');
+    const [box, width] = [await retry.boundingBox(), page.viewportSize()!.width];
+    assert.ok(box && Math.abs(box.x + box.width / 2 - width / 2) <= 1, `the retry stands in the middle: ${JSON.stringify(box)}`);
+    await retry.click();
+    await retry.waitFor({state: 'detached'});
     assert.deepEqual(consoleErrors, []);
   });
 

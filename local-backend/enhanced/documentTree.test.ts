@@ -6,6 +6,7 @@ import {
   GET_DOCUMENT,
   GET_DOCUMENT_FOLDER,
   GET_DOCUMENT_PATH,
+  GET_PERSONS_APARTMENT_BLOCKS,
   INSERT_DOCUMENT_V2,
   INSERT_DOCUMENT_V2_FOLDER,
   LIST_DOCUMENT_FOLDERS,
@@ -74,6 +75,16 @@ describe('who is answered which items', () => {
     ] as const) {
       const answer = await reader(document, variables);
       expect(answer.errors?.[0].extensions?.code).toBe('NOT_FOUND');
+      expect(answer.errors?.[0].message).toBe(document === GET_DOCUMENT ? 'Documento não encontrado.' : 'Pasta não encontrada.');
+    }
+  });
+
+  it('names the people of the condominium only to those who share items, never to a resident', async () => {
+    const people = async (who: keyof typeof USERS) => as(await bearerOf(who))(GET_PERSONS_APARTMENT_BLOCKS, {filters: {search: ''}, pagination: {itemsPerPage: 300, page: 1}});
+    expect((await people('sindico')).data!.personsApartmentBlocks.items.length).toBeGreaterThan(0);
+    for (const who of ['demo', 'leitor'] as const) {
+      const refused = await people(who);
+      expect([refused.data?.personsApartmentBlocks ?? null, refused.errors?.[0].extensions?.code]).toEqual([null, 'FORBIDDEN']);
     }
   });
 

@@ -30,7 +30,8 @@ const DESCRIPTION_MAX = 200;
 /** A refusal meant for the user: the app tells these apart by the numeric code. */
 const clientError = (message: string) => new GraphQLError(message, {extensions: {code: 400}});
 const forbidden = () => new GraphQLError('Você não tem permissão para realizar esta ação.', {extensions: {code: 'FORBIDDEN'}});
-const notFound = (what: string) => new GraphQLError(`${what} não encontrado.`, {extensions: {code: 'NOT_FOUND'}});
+const notFound = (message: string) => new GraphQLError(message, {extensions: {code: 'NOT_FOUND'}});
+const FOLDER_NOT_FOUND = 'Pasta não encontrada.';
 
 interface Blocks {
   /** Block of each apartment id. */
@@ -320,13 +321,13 @@ const newId = (prefix: string) => `${prefix}${Date.now().toString(36)}${nextId++
 
 function requireFolder(tree: Tree, id: string): DomainDocumentFolder {
   return visibleFolder(tree, id) ?? (() => {
-    throw notFound('Pasta');
+    throw notFound(FOLDER_NOT_FOUND);
   })();
 }
 
 function requireDocument(tree: Tree, id: string): DomainFiledDocument {
   return visibleDocument(tree, id) ?? (() => {
-    throw notFound('Documento');
+    throw notFound('Documento não encontrado.');
   })();
 }
 
@@ -421,7 +422,7 @@ export const documentTreeResolvers = {
       const tree = treeOf(ctx);
       const folderId = args.folderId || null;
       if (folderId && !visibleFolder(tree, folderId)) {
-        throw notFound('Pasta');
+        throw notFound(FOLDER_NOT_FOUND);
       }
       const categories = (args.filters?.documentCategory ?? []).filter(Boolean);
       const rows = tree.documents
@@ -436,7 +437,7 @@ export const documentTreeResolvers = {
       const tree = treeOf(ctx);
       const parentId = args.parentId || null;
       if (parentId && !visibleFolder(tree, parentId)) {
-        throw notFound('Pasta');
+        throw notFound(FOLDER_NOT_FOUND);
       }
       const rows = tree.folders
         .filter(f => f.parentId === parentId && canSee(tree, f))
@@ -473,6 +474,10 @@ export const documentTreeResolvers = {
     },
     personsApartmentBlocks(_: unknown, args: {filters?: {search?: string | null} | null; pagination?: EnhancedPaging}, ctx: BackendContext) {
       const tree = treeOf(ctx);
+      // The people of the condominium are picked only in the sharing rules of an item being added or changed.
+      if (!tree.viewer.roles.some(role => role === 'DocumentCreate' || role === 'DocumentUpdate')) {
+        throw forbidden();
+      }
       const units = new Map((tree.blocks.condominium?.blocks ?? []).flatMap(b => b.apartments.map(a => [a.id, a.code] as const)));
       const rows = tree.domain.people
         .filter(p => p.apartments.length > 0)

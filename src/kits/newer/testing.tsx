@@ -1,6 +1,7 @@
 // Test support: the newer kits drawn inside the app's layout providers, optionally over a client and a navigator.
 import {useState, type ReactElement, type ReactNode} from 'react';
-import type {ApolloClient} from '@apollo/client';
+import {ApolloClient, ApolloLink, InMemoryCache} from '@apollo/client';
+import {Observable} from 'rxjs';
 import {ApolloProvider} from '@apollo/client/react';
 import {Provider as StoreProvider} from 'react-redux';
 import {makeAppStore} from '../../app/store';
@@ -33,4 +34,23 @@ export function sheetPosition(view: RenderAPI, testID: string) {
   const wrapper = getAnimatedStyle(view.getByTestId(`${testID}.wrapper`) as never) as {transform?: Array<{translateY?: number}>};
   const backdrop = getAnimatedStyle(view.getByTestId(`${testID}.backdrop`) as never) as {opacity?: number};
   return {offset: wrapper.transform?.[0]?.translateY, backdrop: backdrop.opacity};
+}
+
+export type ScriptedAnswer = {data?: Record<string, unknown>; errors?: Array<{message: string; extensions?: Record<string, unknown>}>};
+
+/** A client whose link answers each operation from a script (at once or when a promise settles) and keeps what was sent. */
+export function scriptedClient<Variables extends object = Record<string, unknown>>(script: (operation: string, variables: Variables) => ScriptedAnswer | Promise<ScriptedAnswer>) {
+  const sent: Array<{operation: string; variables: Variables}> = [];
+  const link = new ApolloLink(
+    operation =>
+      new Observable(observer => {
+        const variables = operation.variables as Variables;
+        sent.push({operation: operation.operationName ?? '', variables});
+        void Promise.resolve(script(operation.operationName ?? '', variables)).then(answer => {
+          observer.next(answer as never);
+          observer.complete();
+        });
+      }),
+  );
+  return {client: new ApolloClient({cache: new InMemoryCache(), link, devtools: {enabled: false}}), sent};
 }

@@ -127,4 +127,6 @@ export const ButtonBase = styled(Pressable)<ButtonBaseProps>(
         buttonBaseVariants({state: props.state ?? 'idle'}),
       ),
     })(props),
+  // A fitted width keeps the button at the start of its column; a caller's own placement wins.
+  (props: ButtonBaseProps) => (props.alignSelf ? {alignSelf: props.alignSelf as string} : {}),
 );

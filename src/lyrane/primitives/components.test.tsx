@@ -110,6 +110,14 @@ describe('the primitive Button', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['keeps to the start of its column by default', undefined, 'flex-start'],
+    ["stands where its caller puts it, a centred failure's retry for one", 'center', 'center'],
+  ] as const)('of a fitted width %s', (_, alignSelf, shown) => {
+    const view = draw(<Button testID="button" width="lg" alignSelf={alignSelf}>Tentar novamente</Button>);
+    expect(base(view).alignSelf).toBe(shown);
+  });
+
   it('follows the finger: pressed while down, idle on release', () => {
     const view = draw(<Button testID="button">Ok</Button>);
     fireEvent(view.getByTestId('button'), 'pressIn');

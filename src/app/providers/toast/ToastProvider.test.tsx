@@ -1,6 +1,6 @@
 import {act, fireEvent, render, screen, userEvent} from '@testing-library/react-native';
 import {memo, type ReactNode} from 'react';
-import {Text} from 'react-native';
+import {StyleSheet, Text} from 'react-native';
 import '../../../locales';
 import {HabiroThemeProvider} from '../../../ui-kit';
 import {ToastProvider, useLoadingToast, useToast} from './ToastProvider';
@@ -239,4 +239,15 @@ it('shows a title only when it is not empty, and an empty line for a missing mes
   show({title: '', type: 'danger'});
   const lines = screen.getByTestId('Toast').findAll(node => (node.type as unknown) === 'Text');
   expect(lines.map(line => line.props.children)).toEqual(['']);
+});
+
+describe('where the cards stand', () => {
+  it.each([
+    ['at the top by default', {}, undefined],
+    ['at the bottom when the newest card asks for it', {placement: 'bottom' as const}, 'flex-end'],
+  ])('%s', (_, options, justified) => {
+    start();
+    show({type: 'danger', message: 'Já existe', ...options});
+    expect(StyleSheet.flatten(layer()!.props.style).justifyContent).toBe(justified);
+  });
 });

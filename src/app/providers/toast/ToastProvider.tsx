@@ -48,7 +48,7 @@ export function ToastProvider({children}: {children?: ReactNode}) {
             {children}
           </View>
           {covered ? (
-            <ToastWrapper isLoading={isLoading}>
+            <ToastWrapper isLoading={isLoading} placement={toasts[0]?.placement}>
               {toasts.map(toast => (
                 <Toast key={toast.id} toast={toast} onRemove={remove} />
               ))}

@@ -6,15 +6,16 @@ import {colors, spacersRaw} from '../../../ui-kit/tokens';
 export interface ToastWrapperProps {
   children?: ReactNode;
   isLoading: boolean;
+  placement?: 'top' | 'bottom';
 }
 
 /** The dimmed layer over the whole screen; it takes every touch, so nothing beneath can be used. */
-export function ToastWrapper({children, isLoading}: ToastWrapperProps) {
+export function ToastWrapper({children, isLoading, placement = 'top'}: ToastWrapperProps) {
   const {t} = useTranslation('common');
   return (
     <View
       testID="ToastWrapper"
-      style={styles.layer}
+      style={[styles.layer, placement === 'bottom' ? styles.bottom : null]}
       accessibilityState={{busy: isLoading}}
       aria-busy={isLoading}
       onStartShouldSetResponder={() => true}
@@ -42,4 +43,5 @@ const styles = StyleSheet.create({
     paddingTop: spacersRaw['$l-space-xl'],
     gap: spacersRaw['$s-space-md'],
   },
+  bottom: {justifyContent: 'flex-end'},
 });

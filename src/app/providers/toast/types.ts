@@ -16,6 +16,8 @@ export interface ToastOptions {
   isNotAutoClosable?: boolean;
   hideProgressBar?: boolean;
   displayTimeinMiliseconds?: number;
+  /** Where the cards stand, at the top unless the newest asks for the bottom (to keep a field at the top in sight). */
+  placement?: 'top' | 'bottom';
 }
 
 export interface ToastEntry extends ToastOptions {

@@ -1,5 +1,5 @@
 import {useCallback, useMemo, useState} from 'react';
-import {Platform, Pressable as NativePressable, ScrollView, Text, useWindowDimensions, type LayoutChangeEvent, type NativeSyntheticEvent, type TextLayoutEventData} from 'react-native';
+import {Pressable as NativePressable, ScrollView, useWindowDimensions, type LayoutChangeEvent, type NativeSyntheticEvent, type TextLayoutEventData} from 'react-native';
 import {useApolloClient, useQuery} from '@apollo/client/react';
 import {useNavigation} from '@react-navigation/native';
 import {Box, Button, Icon, Typography} from '../../../lyrane';
@@ -40,7 +40,6 @@ interface DetailsParams {
 }
 
 const FOLD_LINES = 3;
-const DESCRIPTION_LINE_HEIGHT = 20;
 
 export function RightHeader({onPress, label}: {onPress: () => void; label: string}) {
   return (
@@ -84,28 +83,39 @@ export function useGoToFolder({documentOrFolderId, isDocument}: {documentOrFolde
   return {goToFolder, loading};
 }
 
+const DESCRIPTION_VARIANT = 'body-sm-soft';
+
 /**
- * A description cut at three lines with a toggle when it needs more. The browser reports no lines, so there
- * an unconstrained copy is measured and its height divided by the line height.
+ * A description cut at three lines with a toggle when it needs more. The browser reports no lines, so an
+ * unconstrained copy in the same variant is measured against one line of it.
  */
 function Description({text}: {text: string}) {
   const [fold, setFold] = useState({show: false, collapsed: true, lines: FOLD_LINES});
+  const [measure, setMeasure] = useState({whole: 0, line: 0});
   const measured = (lines: number) => {
     if (!fold.show && lines > FOLD_LINES) {
       setFold({show: true, collapsed: true, lines});
     }
   };
+  if (measure.whole > 0 && measure.line > 0) {
+    measured(Math.round(measure.whole / measure.line));
+  }
+  const onMeasure = (key: 'whole' | 'line') => (event: LayoutChangeEvent) => {
+    const {height} = event.nativeEvent.layout;
+    setMeasure(current => (current[key] === height ? current : {...current, [key]: height}));
+  };
   return (
     <Box>
-      {Platform.OS === 'web' ? (
-        <Box position="absolute" style={{opacity: 0, left: 0, right: 0}} aria-hidden pointerEvents="none">
-          <Text style={{fontSize: 14, lineHeight: DESCRIPTION_LINE_HEIGHT}} onLayout={(event: LayoutChangeEvent) => measured(Math.round(event.nativeEvent.layout.height / DESCRIPTION_LINE_HEIGHT))}>
-            {text}
-          </Text>
-        </Box>
-      ) : null}
+      <Box position="absolute" style={{opacity: 0, left: 0, right: 0}} aria-hidden pointerEvents="none">
+        <Typography variant={DESCRIPTION_VARIANT} onLayout={onMeasure('whole')} testID="DocumentDetails.description.measure">
+          {text}
+        </Typography>
+        <Typography variant={DESCRIPTION_VARIANT} numberOfLines={1} onLayout={onMeasure('line')} testID="DocumentDetails.description.line">
+          {'M'}
+        </Typography>
+      </Box>
       <Typography
-        variant="body-sm-soft"
+        variant={DESCRIPTION_VARIANT}
         color="content.neutral.strong"
         numberOfLines={fold.collapsed ? FOLD_LINES : fold.lines}
         ellipsizeMode={fold.show && fold.collapsed ? 'tail' : undefined}
@@ -127,7 +137,7 @@ function Description({text}: {text: string}) {
 
 /** One document or folder: its summary, description, sharing rules, place, author and dates, and its actions. */
 export function DocumentDetailsScreen({route}: {route: {params?: DetailsParams}}) {
-  const {t} = useTranslation(['documents', 'common']);
+  const {t} = useTranslation(['documents', 'common', 'roles']);
   const navigation = useNavigation();
   const {showToast} = useToast();
   const {width} = useWindowDimensions();
@@ -143,6 +153,8 @@ export function DocumentDetailsScreen({route}: {route: {params?: DetailsParams}}
   const viewable = canOpenWebView(item.data);
   const {goToFolder, loading: going} = useGoToFolder({documentOrFolderId: itemId, isDocument});
   const failed = Boolean(item.error) && !item.data;
+  // Downloading and going to the place need the item itself.
+  const loaded = Boolean(view);
   const [reported, setReported] = useState<unknown>(null);
   if (item.error && item.error !== reported) {
     setReported(item.error);
@@ -183,7 +195,7 @@ export function DocumentDetailsScreen({route}: {route: {params?: DetailsParams}}
             <Typography variant="body-md-soft" color="content.neutral.strong">
               {t('common:something-went-wrong')}
             </Typography>
-            <Button variant="secondary" height="md" width="md" onPress={() => void item.refetch().catch(() => undefined)}>
+            <Button variant="secondary" height="md" width="md" alignSelf="center" onPress={() => void item.refetch().catch(() => undefined)}>
               {t('common:try-again')}
             </Button>
           </Box>
@@ -220,9 +232,11 @@ export function DocumentDetailsScreen({route}: {route: {params?: DetailsParams}}
           <Typography variant="body-sm-soft" color="content.neutral.strong" numberOfLines={1} ellipsizeMode="head" testID="DocumentDetails.location">
             {view?.localPath ?? ''}
           </Typography>
-          <Button variant="secondary" width="full" height="md" leadingIconName="folder" isLoading={going} onPress={() => void goToFolder()} testID="DocumentDetails.goToFolder">
-            {t('documents:go-to-local')}
-          </Button>
+          {loaded ? (
+            <Button variant="secondary" width="full" height="md" leadingIconName="folder" isLoading={going} onPress={() => void goToFolder()} testID="DocumentDetails.goToFolder">
+              {t('documents:go-to-local')}
+            </Button>
+          ) : null}
         </Box>
         {person ? (
           <Box gap="xs">
@@ -239,7 +253,7 @@ export function DocumentDetailsScreen({route}: {route: {params?: DetailsParams}}
                 ) : null}
                 {person.profiles ? (
                   <Typography variant="body-caption-soft" color="content.neutral.strong">
-                    {person.profiles.join(', ')}
+                    {person.profiles.map(profile => t(`roles:${profile.toLowerCase()}`, {defaultValue: profile})).join(', ')}
                   </Typography>
                 ) : null}
               </Box>
@@ -275,7 +289,7 @@ export function DocumentDetailsScreen({route}: {route: {params?: DetailsParams}}
             {t('common:edit')}
           </Button>
         ) : null}
-        {isDocument ? (
+        {isDocument && loaded ? (
           <Button width="md" height="md" leadingIconName="download" onPress={openViewer} testID="DocumentDetails.download">
             {t('common:download')}
           </Button>
@@ -285,7 +299,7 @@ export function DocumentDetailsScreen({route}: {route: {params?: DetailsParams}}
         isOpen={overlay === 'options'}
         onClose={() => setOverlay(current => (current === 'options' ? null : current))}
         title={name}
-        showDownload={isDocument}
+        showDownload={isDocument && loaded}
         onPressDownload={openViewer}
         showRename
         onPressRename={() => setOverlay('rename')}

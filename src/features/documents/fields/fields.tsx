@@ -32,7 +32,8 @@ export function FolderName() {
     <Controller
       control={control}
       name="folderName"
-      rules={{required: t('errors:required'), maxLength: {value: FOLDER_NAME_MAX, message: t('errors:max-length', {limit: '100'})}}}
+      // Blanks alone are no name: the name is sent trimmed.
+      rules={{validate: value => (value ?? '').trim() !== '' || t('errors:required'), maxLength: {value: FOLDER_NAME_MAX, message: t('errors:max-length', {limit: '100'})}}}
       render={({field, fieldState}) => (
         <TextInput
           label={t('documents:folder-name')}

@@ -82,9 +82,12 @@ export function DocumentFormScreen({route}: {route: {params?: DocumentFormParams
   const [held, setHeld] = useState<{id: string; input: ReturnType<typeof folderInput>} | null>(null);
   const [offered, setOffered] = useState<PermissionEntry[] | null>(null);
   const [placeKnown, setPlaceKnown] = useState(!isEdit);
-  // The rules last put in by the form itself; what differs from them the user has edited.
-  const applied = useRef<PermissionEntry[]>(getValues('permissions'));
+  // The rules last put in by the form itself; what differs from them the user has edited. An edited item's own
+  // rules count as the user's: none were put in by the form.
+  const applied = useRef<PermissionEntry[] | null>(isEdit ? null : getValues('permissions'));
   const choice = useRef(0);
+  // The place whose rules the form holds: an edited item choosing it again keeps its rules.
+  const place = useRef(getValues('parentFolder')?.value ?? '');
 
   const [insertDocuments, insertingDocuments] = useMutation(INSERT_DOCUMENT_V2, {context: ENHANCED, refetchQueries});
   const [updateDocument, updatingDocument] = useMutation(UPDATE_DOCUMENT_V2, {context: ENHANCED, refetchQueries});
@@ -121,14 +124,26 @@ export function DocumentFormScreen({route}: {route: {params?: DocumentFormParams
       if (token !== choice.current) {
         return;
       }
-      if (rulesShape(getValues('permissions')) !== rulesShape(applied.current)) {
-        setOffered(rules);
-      } else {
+      const current = rulesShape(getValues('permissions'));
+      if (current === rulesShape(rules)) {
+        return;
+      }
+      if (applied.current && current === rulesShape(applied.current)) {
         setRules(rules);
+      } else {
+        setOffered(rules);
       }
     },
     [client, crashlytics, getValues, setRules, showToast],
   );
+  const choose = (folder: FolderRef | null) => {
+    const id = folder?.id ?? '';
+    if (isEdit && id === place.current) {
+      return;
+    }
+    place.current = id;
+    void inherit(folder);
+  };
 
   // A new item inside a folder starts with that folder's rules.
   const parentId = params.initialData?.parentFolder?.id;
@@ -156,6 +171,7 @@ export function DocumentFormScreen({route}: {route: {params?: DocumentFormParams
       const path = (isDocument ? answer.data?.documentv2Path : answer.data?.documentv2FolderPath?.slice(0, -1)) ?? [];
       const parent = path.at(-1);
       setValue('parentFolder', parent ? {value: parent.id, label: parent.name, parentId: parent.parentId} : {...DEFAULT_INITIAL_VALUES.parentFolder!, label: ROOT_NAME});
+      place.current = parent?.id ?? '';
       setStack(path);
       setPlaceKnown(true);
     } catch (failure) {
@@ -203,7 +219,8 @@ export function DocumentFormScreen({route}: {route: {params?: DocumentFormParams
     const message = messageOf(failure);
     switch (failureKind(refused, message)) {
       case 'client':
-        showToast({type: 'danger', message: refused});
+        // Below, so that the hint under the name at the top stays in sight.
+        showToast({type: 'danger', message: refused, placement: 'bottom'});
         setError('folderName', {type: 'validate', message: t('documents:folder-message-error')});
         scroll.current?.scrollTo({y: 0, animated: true});
         return;
@@ -272,7 +289,7 @@ export function DocumentFormScreen({route}: {route: {params?: DocumentFormParams
             counter="entered"
             testID="DocumentForm.description"
           />
-          {placeKnown ? <Folders setStack={setStack} onChoose={folder => void inherit(folder)} /> : null}
+          {placeKnown ? <Folders setStack={setStack} onChoose={choose} /> : null}
           {placeFailed ? (
             <Button variant="secondary" width="full" height="md" onPress={() => void readPlace()}>
               {t('common:try-again')}

@@ -1,4 +1,4 @@
-import {useEffect, useState} from 'react';
+import {useEffect, useRef, useState} from 'react';
 import {useFieldArray, useFormContext, useWatch} from 'react-hook-form';
 import {Box, Button, Icon, Pressable, Typography} from '../../../lyrane';
 import {BottomSheet} from '../../../kits/newer/frame';
@@ -172,10 +172,22 @@ export function AccordionList() {
       validate: (value, values) => (values.permissions[index]?.type === PROFILE_TYPE.IPersonPermissionFilter || (value as PermissionOption[] | undefined)?.length ? true : REQUIRED),
     });
   });
-  // Rules put in anew (those of a folder chosen) open on the first.
+  // The rules are checked by index: whenever the list gets shorter (a rule deleted, or the list replaced by a
+  // folder's or the default rules), the checks of the places that no longer hold a rule go with them.
+  const checked = useRef(fields.length);
   useEffect(() => {
+    const gone = Array.from({length: Math.max(0, checked.current - fields.length)}, (_, offset) => fields.length + offset).flatMap(index => [
+      `permissions.${index}.type` as const,
+      `permissions.${index}.sharedWith` as const,
+      `permissions.${index}.whoCanSee` as const,
+    ]);
+    if (gone.length > 0) {
+      unregister(gone, {keepValue: true, keepDefaultValue: true});
+    }
+    checked.current = fields.length;
+    // Rules put in anew (those of a folder chosen) open on the first.
     setActive(open => (open.some(index => index >= fields.length) ? [0] : open));
-  }, [fields.length]);
+  }, [fields.length, unregister]);
   const listError = errors?.root?.message ?? errors?.message;
   return (
     <Box gap="md" testID="AccordionList">
@@ -190,10 +202,7 @@ export function AccordionList() {
                 index={index}
                 allowDelete={fields.length > 1}
                 onPressDelete={() => {
-                  const last = fields.length - 1;
                   remove(index);
-                  // The rules are checked by index: the place that no longer holds a rule goes with it.
-                  unregister([`permissions.${last}.type`, `permissions.${last}.sharedWith`, `permissions.${last}.whoCanSee`], {keepValue: false});
                   setActive([]);
                 }}
               />

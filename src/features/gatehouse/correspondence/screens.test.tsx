@@ -9,6 +9,11 @@ import {navigationRef} from '../../../app/navigation';
 import {CorrespondenceDetailsPage} from './details/CorrespondenceDetailsPage';
 import {CorrespondenceFormPage} from './form/CorrespondenceFormPage';
 import {CorrespondenceListPage} from './list/CorrespondenceListPage';
+import {CorrespondenceListCard} from './list/CorrespondenceListCard';
+import {CorrespondenceGallery} from './details/pieces';
+import {renderInApp} from '../../../kits/newer/testing';
+import {SvgXml} from 'react-native-svg';
+import {paths} from '../../../lyrane/icons';
 
 jest.mock('../../../app/config/endpoints', () => require('../../../../local-backend/testing').endpointSettings);
 
@@ -87,5 +92,22 @@ describe('the correspondence list', () => {
     renderScreen(CorrespondenceListPage, {client: live.client, name: 'correspondences', store: storeWith(['CorrespondenceRead'])});
     await waitFor(() => expect(screen.getAllByRole('button', {name: /Aguardando retirada|Retirada/}).length).toBeGreaterThan(0), WAIT);
     expect(screen.queryByRole('button', {name: 'Adicionar'})).toBeNull();
+  });
+});
+
+describe('the correspondence pieces', () => {
+  it('a card without a photo opens its parcel from anywhere on it, its photo box included', async () => {
+    const onPress = jest.fn();
+    renderInApp(<CorrespondenceListCard id="c1" apartmentCode="A-101" pickupLocation="Portaria" createdAt={new Date(2026, 11, 27, 14, 30)} userRoles={[]} onPress={onPress} onImagePress={jest.fn()} />);
+    await userEvent.press(screen.getByTestId('CorrespondenceListCard.c1'));
+    expect(onPress).toHaveBeenCalledWith('c1');
+    // Only the text column is a button, so a keyboard or reader meets the card once.
+    expect(screen.getAllByRole('button')).toHaveLength(1);
+    expect(screen.getByText('Data de cadastro: 27/12/2026 às 14:30').props.numberOfLines).toBe(2);
+  });
+
+  it("a gallery without photos draws the design system's own gallery picture", () => {
+    const view = renderInApp(<CorrespondenceGallery files={[]} firstImageFullWidth />);
+    expect(view.UNSAFE_getByType(SvgXml).props.xml).toContain(paths['image-gallery'](64).match(/d="([^"]+)"/)![1]);
   });
 });

@@ -12,7 +12,7 @@ export function ListFailure({onRetry}: {onRetry?: () => void}) {
       <Typography variant="body-sm-soft" color="content.neutral.strong" textAlign="center">
         {t('something-went-wrong')}
       </Typography>
-      <Button variant="secondary" height="md" width="lg" onPress={onRetry} testID="InfiniteScroll.Retry">
+      <Button variant="secondary" height="md" width="lg" alignSelf="center" onPress={onRetry} testID="InfiniteScroll.Retry">
         {t('try-again')}
       </Button>
     </Box>
@@ -27,7 +27,7 @@ export function FetchMoreFailure({onRetry}: {onRetry?: () => void}) {
       <Typography variant="body-sm-soft" color="content.neutral.strong" textAlign="center">
         {t('oops-something-wrong')}
       </Typography>
-      <Button variant="tertiary" height="md" width="md" leadingIconName="rotate-right" onPress={onRetry} testID="InfiniteScroll.FetchMoreRetry">
+      <Button variant="tertiary" height="md" width="md" leadingIconName="rotate-right" alignSelf="center" onPress={onRetry} testID="InfiniteScroll.FetchMoreRetry">
         {t('try-again')}
       </Button>
     </Box>

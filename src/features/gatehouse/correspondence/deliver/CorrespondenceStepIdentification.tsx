@@ -25,7 +25,7 @@ interface IdentificationValues {
 const TYPING_PAUSE_MS = 400;
 
 export function useCorrespondenceStepIdentification() {
-  const {t} = useTranslation(['correspondence', 'errors']);
+  const {t} = useTranslation(['correspondence', 'errors', 'common']);
   const {showToast} = useToast();
   const {goForward, visitedSteps, resetVisitedSteps} = useTabsContext();
   const codeValue = useCorrespondenceDeliverStore(pick.code);
@@ -74,19 +74,40 @@ export function useCorrespondenceStepIdentification() {
     },
     [methods, setIdentificationStep, goForward, resetVisitedSteps],
   );
-  const onError = useCallback(() => showToast({type: 'danger', message: t('correspondence:fail-to-get-correspondence')}), [showToast, t]);
+  const retry = useRef<() => void>(() => undefined);
+  // A failure is said as such, never as a code or unit without parcels, and can be tried again from the message.
+  const reportFailure = useCallback(
+    () => showToast({type: 'danger', message: t('correspondence:fail-to-get-correspondence'), confirmText: t('common:try-again'), onConfirm: () => retry.current()}),
+    [showToast, t],
+  );
 
-  const {isLoading, isSetVariables} = useCorrespondencesDeliver({
+  const {isLoading, isSetVariables, loadFailed, onRefresh} = useCorrespondencesDeliver({
     skip: !searchTerm.code && !searchTerm.apartmentExternalId,
     code: searchTerm.code,
     apartmentExternalId: searchTerm.apartmentExternalId,
     onCompleted,
-    onError,
+    onError: reportFailure,
   });
+  retry.current = () => void onRefresh();
+  const term = useRef(searchTerm);
+  term.current = searchTerm;
+  // The same term again after a failure asks again; a new one is a new search.
+  const search = useCallback(
+    (next: typeof searchTerm) => {
+      if (loadFailed && next.code === term.current.code && next.apartmentExternalId === term.current.apartmentExternalId) {
+        void onRefresh();
+      } else {
+        setSearchTerm(next);
+      }
+    },
+    [loadFailed, onRefresh],
+  );
   return {
     methods,
     loading: isLoading || isSetVariables,
-    setSearchTerm,
+    setSearchTerm: search,
+    searchFailed: loadFailed,
+    reportFailure,
     resetStore,
     goForward,
     foundCorrespondences: found,
@@ -102,10 +123,11 @@ export function CorrespondenceStepIdentification() {
   const {t} = useTranslation(['correspondence', 'errors', 'common']);
   const {showToast} = useToast();
   const debounce = useDebounce({ms: TYPING_PAUSE_MS});
-  const {methods, loading, setSearchTerm, resetStore, goForward, foundCorrespondences} = useCorrespondenceStepIdentification();
+  const {methods, loading, setSearchTerm, resetStore, goForward, foundCorrespondences, searchFailed, reportFailure} = useCorrespondenceStepIdentification();
 
-  const codeValidator = (code: string) => !code || foundCorrespondences.current.length > 0 || t('errors:invalid-code');
-  const apartmentValidator = (unit: Unit | null) => !unit || foundCorrespondences.current.length > 0 || t('correspondence:correspondence-not-found-for-unit');
+  // Nothing found is judged only on an answer: after a failure the code or unit may well have parcels.
+  const codeValidator = (code: string) => !code || searchFailed || foundCorrespondences.current.length > 0 || t('errors:invalid-code');
+  const apartmentValidator = (unit: Unit | null) => !unit || searchFailed || foundCorrespondences.current.length > 0 || t('correspondence:correspondence-not-found-for-unit');
 
   const onTyped = (text: string) =>
     debounce(() => {
@@ -132,6 +154,10 @@ export function CorrespondenceStepIdentification() {
     resetStore();
   };
   const onNext = async () => {
+    if (searchFailed) {
+      reportFailure();
+      return;
+    }
     if (!(await methods.trigger())) {
       return;
     }

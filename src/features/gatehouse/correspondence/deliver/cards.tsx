@@ -14,10 +14,11 @@ export interface CorrespondenceDeliverCardProps {
   onImagePress?: () => void;
 }
 
+/** A card of its own height: the review stacks them; only the selection row stretches one across. */
 export function CorrespondenceDeliverCard({pickupLocation, note, createdAt, photoUrl, onImagePress}: CorrespondenceDeliverCardProps) {
   const {t} = useTranslation('imagePicker');
   return (
-    <Box flex={1} height="92px" flexDirection="row" alignItems="center" gap="md" padding="sm" br="xs" borderWidth="xxs" borderColor="border.neutral.subtle">
+    <Box height="92px" flexShrink={0} flexDirection="row" alignItems="center" gap="md" padding="sm" br="xs" borderWidth="xxs" borderColor="border.neutral.subtle" testID="CorrespondenceDeliverCard">
       <Box width="48px">
         {photoUrl ? (
           <ImageComponent image={photoUrl} height={48} onPress={onImagePress} accessibilityLabel={t('view')} />
@@ -48,7 +49,9 @@ export function CorrespondenceDeliverListCard({id, pickupLocation, note, created
   return (
     <Pressable flexDirection="row" alignItems="center" gap="sm" onPress={press} testID={`CorrespondenceDeliverListCard.${id}`}>
       <Checkbox checked={checked} onPress={press} accessibilityLabel={name} testID={`CorrespondenceDeliverListCard.${id}.check`} />
-      <CorrespondenceDeliverCard pickupLocation={pickupLocation} note={note} createdAt={createdAt} photoUrl={photoUrl} onImagePress={onImagePress} />
+      <Box flex={1}>
+        <CorrespondenceDeliverCard pickupLocation={pickupLocation} note={note} createdAt={createdAt} photoUrl={photoUrl} onImagePress={onImagePress} />
+      </Box>
     </Pressable>
   );
 }

@@ -8,6 +8,9 @@ import {makeAppStore, setSession} from '../../../../app/store';
 import {cameraFake} from '../../../../platform/camera.mock';
 import {permissionsFake} from '../../../../platform/permissions.mock';
 import {reported, resetReported} from '../../../../platform/reporting.web';
+import {renderInApp} from '../../../../kits/newer/testing';
+import {StyleSheet} from 'react-native';
+import {CorrespondenceDeliverOverview} from './CorrespondenceDeliverOverview';
 import {CorrespondenceDeliverPage} from './CorrespondenceDeliverPage';
 import {useCorrespondenceDeliverStore} from './deliverStore';
 
@@ -33,6 +36,15 @@ const typeCode = async (text: string) => {
   await userEvent.paste(await screen.findByTestId('code'), text);
   // The search waits for a pause in the typing.
   await act(() => new Promise(resolve => setTimeout(resolve, 450)));
+};
+
+const closeToasts = async () => {
+  await waitFor(async () => {
+    for (const close of screen.queryAllByTestId('Toast.Close')) {
+      await userEvent.press(close);
+    }
+    expect(screen.queryByTestId('Toast')).toBeNull();
+  }, STEP);
 };
 
 beforeEach(() => {
@@ -90,6 +102,30 @@ describe('the hand-over', () => {
     expect(screen.getByText('Informe o código')).toBeOnTheScreen();
   });
 
+  it('a failed search is said as such, never as an invalid code; the same code typed again, or the retry, asks again', async () => {
+    const [parcel] = waitingOfA304();
+    live.backend.control.script({operationName: 'Correspondences', endpoint: 'enhanced', times: 2, httpStatus: 500, errors: [{message: 'Falha no servidor'}]});
+    openDeliver();
+    await typeCode(parcel.code);
+    expect(await screen.findByText('Falha ao obter correspondência(s)', {}, STEP)).toBeOnTheScreen();
+    await closeToasts();
+
+    await userEvent.press(screen.getByTestId('DeliverStep1.next'));
+    expect(await screen.findByText('Falha ao obter correspondência(s)')).toBeOnTheScreen();
+    expect(screen.queryByText('Código inválido')).toBeNull();
+    // The retry in the message asks again; it fails once more.
+    await userEvent.press(screen.getByRole('button', {name: 'Tentar novamente'}));
+    await waitFor(() => expect(sent('Correspondences')).toHaveLength(2), STEP);
+    expect(await screen.findByText('Falha ao obter correspondência(s)', {}, STEP)).toBeOnTheScreen();
+    await closeToasts();
+
+    await userEvent.clear(screen.getByTestId('code'));
+    await typeCode(parcel.code);
+    expect(await screen.findByTestId(`CorrespondenceDeliverListCard.${parcel.id}`, {}, STEP)).toBeOnTheScreen();
+    // Two failed, the third answered on the first step; the second step then lists the same code.
+    expect(sent('Correspondences').map(variables => variables.filters)).toEqual(Array(4).fill({code: parcel.code, apartmentExternalId: '', pickedUp: false}));
+  });
+
   it('a failed delivery opens the failure and keeps everything for another try; the header arrow steps back', async () => {
     const [parcel] = waitingOfA304();
     openDeliver();
@@ -106,5 +142,21 @@ describe('the hand-over', () => {
     await waitFor(() => expect(screen.getByTestId('route')).toHaveTextContent('feedback'), STEP);
     expect(useCorrespondenceDeliverStore.getState()).toMatchObject({pickedUpBy: 'Maria Souza', selectedCorrespondences: [expect.objectContaining({id: parcel.id})]});
     expect(parcel.pickedUpDate).toBeNull();
+  });
+});
+
+describe('the review', () => {
+  const parcel = (n: number) => ({id: `c${n}`, pickupLocation: 'Portaria principal', note: `Caixa ${n}`, createdAt: new Date(2026, 11, 27, 14, 30), photoUrl: n === 1 ? 'http://127.0.0.1/foto.png' : null});
+  it.each([2, 3])('keeps each of %i chosen parcels at its own height, one under the other', count => {
+    useCorrespondenceDeliverStore.setState({unit: 'A-101', pickedUpBy: 'Maria Souza', selectedCorrespondences: Array.from({length: count}, (_, i) => parcel(i + 1))});
+    renderInApp(<CorrespondenceDeliverOverview onSubmit={jest.fn()} />);
+    const cards = screen.getAllByTestId('CorrespondenceDeliverCard');
+    expect(cards).toHaveLength(count);
+    for (const card of cards) {
+      // No share of the column's height: a flexible card collapses in the scrolling column.
+      const style = StyleSheet.flatten(card.props.style);
+      expect([style.height, style.flexShrink, style.flex ?? style.flexGrow ?? style.flexBasis]).toEqual([92, 0, undefined]);
+    }
+    expect(screen.getByText(`Caixa ${count}`)).toBeOnTheScreen();
   });
 });

@@ -32,6 +32,8 @@ export function useCorrespondencesDeliver({skip, code, apartmentExternalId, onCo
     isRefetching: list.networkStatus === NetworkStatus.refetch,
     isFetchingMore: list.networkStatus === NetworkStatus.fetchMore,
     isSetVariables: list.networkStatus === NetworkStatus.setVariables,
+    /** The last search got no answer at all (the network or the server failed). */
+    loadFailed: list.loadFailed,
     onRefresh: list.onRefresh,
     onFetchMore: list.onFetchMore,
   };

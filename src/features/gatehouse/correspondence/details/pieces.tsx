@@ -1,7 +1,8 @@
 import {Children, isValidElement, useMemo, useState, type ReactElement, type ReactNode} from 'react';
 import {Dimensions} from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
-import {Box, Icon, Pressable, Typography, useReadableColor} from '../../../../lyrane';
+import {Box, Pressable, Typography, useReadableColor} from '../../../../lyrane';
+import {Icon as OwnIcon} from '../../../../lyrane/parts';
 import {useTranslation} from '../../../../locales';
 import {ImageComponent} from '../../../../kits/media/remoteImage/ImageComponent';
 import {ImageViewer} from '../../../../kits/media/imageViewer/ImageViewer';
@@ -54,7 +55,7 @@ export function CorrespondenceGallery({files, firstImageFullWidth = false}: {fil
   if (images.length === 0) {
     return firstImageFullWidth ? (
       <Box width="100%" height={`${FULL_HEIGHT}px`} br="xs" alignItems="center" justifyContent="center" backgroundColor="surface.elevation1.strong" testID="CorrespondenceGallery.empty">
-        <Icon name="image-gallery" size={64} color="content.neutral.subtle" />
+        <OwnIcon name="image-gallery" size={64} color="content.neutral.subtle" />
       </Box>
     ) : null;
   }

@@ -33,7 +33,21 @@ export const CorrespondenceListCard = memo(function CorrespondenceListCard({id, 
   const status = pickedUp ? t('correspondence:removal') : t('correspondence:waiting-removal');
   const date = formatInstant(createdAt);
   return (
-    <Box height={`${CARD_HEIGHT}px`} flexDirection="row" gap="md" padding="sm" br="xs" borderWidth="xxs" borderColor="border.neutral.subtle" backgroundColor="surface.elevation1.subtle" testID={`CorrespondenceListCard.${id}`}>
+    // A tap anywhere opens the parcel; the text column is the one button a keyboard or reader meets.
+    <Pressable
+      height={`${CARD_HEIGHT}px`}
+      flexDirection="row"
+      gap="md"
+      padding="sm"
+      br="xs"
+      borderWidth="xxs"
+      borderColor="border.neutral.subtle"
+      backgroundColor="surface.elevation1.subtle"
+      onPress={() => onPress(id)}
+      accessible={false}
+      focusable={false}
+      tabIndex={-1}
+      testID={`CorrespondenceListCard.${id}`}>
       <Box flex={1} justifyContent="center">
         {photoUrl ? (
           <ImageComponent image={photoUrl} height={80} onPress={() => onImagePress(id)} accessibilityLabel={t('imagePicker:view')} />
@@ -54,11 +68,12 @@ export const CorrespondenceListCard = memo(function CorrespondenceListCard({id, 
             {pickupLocation ?? ''}
           </Typography>
         </Box>
-        <Typography variant="body-caption-soft" color="content.neutral.strong" numberOfLines={1}>
+        {/* Two lines where one is too narrow: the date and time always show whole. */}
+        <Typography variant="body-caption-soft" color="content.neutral.strong" numberOfLines={2}>
           {`${t('correspondence:registration-date')}: ${date}`}
         </Typography>
       </Pressable>
-    </Box>
+    </Pressable>
   );
 });
 
