@@ -1,5 +1,5 @@
 /** The instant a value names; throws, changing nothing, when it names none. */
-function instantOf(at: Date | string): number {
+export function instantOf(at: Date | string): number {
   const ms = typeof at === 'string' || at instanceof Date ? new Date(at).getTime() : Number.NaN;
   if (!Number.isFinite(ms)) {
     throw new RangeError(`not a date: ${JSON.stringify(at)}`);

@@ -4,7 +4,7 @@ import {enhancedPage, matches} from '../paging';
 import {enhancedScope} from '../scope';
 import type {EnhancedPaging} from '../scope';
 import type {CondominiumDomain, DomainDocumentFolder, DomainFiledDocument, DomainPerson, DomainSharingRule} from '../seed/domain';
-import type {Seed, SeedCondominium} from '../seed/types';
+import type {SeedCondominium} from '../seed/types';
 import type {Store} from '../store';
 import {keptUpload} from './uploads';
 
@@ -593,9 +593,9 @@ export const documentTreeResolvers = {
 };
 
 /** Puts the seed's folder tree back in every condominium. */
-export function resetDocumentTree(store: Store, seed: Seed): void {
+export function resetDocumentTree(store: Store): void {
   for (const [id, domain] of Object.entries(store.domain.condominiums)) {
-    const seeded = seed.domain?.condominiums[id];
+    const seeded = store.seeded().condominiums[id];
     domain.documentFolders = structuredClone(seeded?.documentFolders ?? []);
     domain.filedDocuments = structuredClone(seeded?.filedDocuments ?? []);
   }

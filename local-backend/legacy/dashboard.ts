@@ -49,8 +49,8 @@ export const dashboardResolvers = {
       const {domain, user} = legacyScope(ctx);
       const mine = myApartments(domain, user.id);
       const invoices = domain.invoices.filter(i => mine.has(i.apartmentId)).sort((a, b) => Date.parse(b.due) - Date.parse(a.due));
-      // Awaiting payment before its due date; an overdue one is followed up in the invoice list.
-      const pending = invoices.filter(i => i.status === 'pending' || i.status === 'partiallyPaid');
+      // Every unpaid invoice, overdue ones included, as a back end lists them.
+      const pending = invoices.filter(i => i.status === 'pending' || i.status === 'partiallyPaid' || i.status === 'overdue');
       const lastPaid = invoices
         .filter(i => i.status === 'paid' || i.status === 'paidWithCredit')
         .sort((a, b) => Date.parse(b.paymentDate ?? b.due) - Date.parse(a.paymentDate ?? a.due))[0];
