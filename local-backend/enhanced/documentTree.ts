@@ -5,7 +5,7 @@ import {enhancedScope} from '../scope';
 import type {EnhancedPaging} from '../scope';
 import type {CondominiumDomain, DomainDocumentFolder, DomainFiledDocument, DomainPerson, DomainSharingRule} from '../seed/domain';
 import type {SeedCondominium} from '../seed/types';
-import type {Store} from '../store';
+import type {Store, StoredUser} from '../store';
 import {keptUpload} from './uploads';
 
 /** The rule kinds a write may carry; a profile rule exists on the back end but is never accepted from the app. */
@@ -56,8 +56,12 @@ interface Tree {
 
 function treeOf(ctx: BackendContext): Tree {
   const {user, condominiumId, domain} = enhancedScope(ctx);
-  const {roles, profiles} = ctx.store.rolesOf(user, condominiumId);
-  const condominium = ctx.store.condominiums.get(condominiumId);
+  return treeFor(ctx.store, user, condominiumId, domain);
+}
+
+function treeFor(store: Store, user: StoredUser | undefined, condominiumId: string, domain: CondominiumDomain): Tree {
+  const {roles, profiles} = store.rolesOf(user, condominiumId);
+  const condominium = store.condominiums.get(condominiumId);
   const blockOf = new Map<string, string>();
   for (const block of condominium?.blocks ?? []) {
     for (const apartment of block.apartments) {
@@ -72,7 +76,7 @@ function treeOf(ctx: BackendContext): Tree {
     blocks: {blockOf, condominium},
     folders: domain.documentFolders,
     documents: domain.filedDocuments,
-    now: () => ctx.store.clock.now().toISOString(),
+    now: () => store.clock.now().toISOString(),
   };
 }
 
@@ -123,6 +127,13 @@ const visibleDocument = (tree: Tree, id: string) => {
   const document = tree.documents.find(d => d.id === id);
   return document && canSee(tree, document) && (document.folderId === null || visibleFolder(tree, document.folderId)) ? document : undefined;
 };
+
+/** Whether the user may open this document of the condominium's tree, as its details would answer them. */
+export function documentVisibleTo(store: Store, user: StoredUser, condominiumId: string, id: string): boolean {
+  const domain = store.domain.condominiums[condominiumId];
+  const tree = domain && treeFor(store, user, condominiumId, domain);
+  return Boolean(tree && tree.viewer.roles.includes('DocumentRead') && visibleDocument(tree, id));
+}
 
 function requireRole(tree: Tree, role: string) {
   if (!tree.viewer.roles.includes(role)) {

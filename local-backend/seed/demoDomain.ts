@@ -463,28 +463,54 @@ function memberParcels(condominium: SeedCondominium, members: CondominiumPlan['m
   });
 }
 
-const CORRESPONDENCE_HEADER = {titleCenter: true, backIcon: 'house', variant: 'primary'};
+/** The headers the apps' own inner screens of the parcels and the documents are opened with. */
+const CORRESPONDENCE_INNER_HEADER = {titleCenter: true, variant: 'secondary'};
+const DOCUMENT_INNER_HEADER = {backIcon: 'arrow-left', titleCenter: true, variant: 'secondary'};
 
 /** The demo tickets' numbers: the condominium's id followed by the ticket's place, from 01. */
 const ticketId = (prefix: string, index: number) => String(Number(prefix) * 100 + index + 1);
 
-/** The condominium's feed of updates, newest first, over several modules; each names the screen that shows it. */
-function buildUpdates(prefix: string, invoice: DomainInvoice): DomainUpdate[] {
+/** The first clause of a notice, which names what it is about. */
+const headline = (text: string) => text.split(/[,.:]/)[0];
+
+/**
+ * The condominium's feed of updates, newest first, over several modules: each names a seeded record and opens the
+ * screen that shows it; the back end lists to each account only those about what it may see.
+ */
+function buildUpdates(domain: CondominiumDomain, plan: CondominiumPlan): DomainUpdate[] {
   const detail = (name: string, params: object) => ({name, paramsKeys: JSON.stringify(params)});
+  const member = plan.members[0];
+  const homes = new Map(domain.people.filter(p => plan.members.some(m => m.id === p.id)).map(p => [p.apartments[0].id, p.id]));
+  const fees = domain.invoices.filter(invoice => homes.has(invoice.apartmentId));
+  const notice = domain.notices.find(n => n.recipient.kind === 'multiple' && n.recipient.type === 'condominium')!;
+  const parcel = domain.correspondences.find(c => !c.pickedUpBy && c.id.startsWith(`${plan.condominium.id}-cm1-`))!;
+  const ticket = domain.tickets.find(t => t.requesterId === member.id && t.status === 1)!;
+  const visit = domain.accesses.find(a => a.ownerId === member.id && a.checkIn)!;
+  const poll = domain.polls.find(p => p.status === 2)!;
+  const works = domain.maintenances.find(m => m.status === 'ongoing' && !m.private)!;
+  const document = (domain.filedDocuments ?? []).find(d => d.permissions.every(rule => rule.type === 'ICondominiumPermissionFilter') && d.folderId)!;
+  const meeting = domain.meetings.find(m => m.status === 'A')!;
   const rows: Array<[number, string, string, string, string, DomainUpdate['to']['params']]> = [
-    [0, 'new-notice', 'bullhorn', 'Limpeza da caixa d’água', 'notices', detail('notice-detail', {noticeId: `${prefix}-n1`})],
-    [0, 'new-mailing', 'envelope', 'Encomenda na portaria', 'correspondences', detail('correspondences', {header: CORRESPONDENCE_HEADER})],
-    [-1, 'new-invoice', 'file-invoice-dollar', invoice.name, 'invoices', detail('invoice-detail', {invoiceId: invoice.invoiceId, billingId: invoice.billingId})],
-    [-2, 'ticket-routed', 'comments', 'Vazamento na garagem', 'tickets', detail('ticket-details', {ticketId: ticketId(prefix, 0)})],
-    [-4, 'checked-in', 'user-check', 'Visitante na portaria', 'access', null],
-    [-8, 'new-poll', 'thumbs-up', 'Reforma do playground', 'polls', detail('poll-detail', {pollId: `${prefix}-po1`})],
-    [-10, 'maintenance-in-progress', 'hammer', 'Revisão dos elevadores', 'maintenance', detail('maintenance-details', {maintenanceId: `${prefix}-mt3`})],
-    [-20, 'new-document', 'folder-open', 'Ata da assembleia', 'documents', null],
-    [-35, 'new-meeting', 'gavel', 'Assembleia geral ordinária', 'meetings', detail('meeting-detail', {meetingId: `${prefix}-m1`})],
-    [-60, 'invoice-paid', 'file-invoice-dollar', 'Taxa condominial paga', 'invoices', null],
+    [0, 'new-notice', 'bullhorn', headline(notice.text), 'notices', detail('notice-detail', {noticeId: notice.id})],
+    [0, 'new-mailing', 'envelope', parcel.note, 'correspondences', detail('correspondence-details', {id: parcel.id, header: CORRESPONDENCE_INNER_HEADER})],
+    // Each member's own fees: the one to pay, and the one paid last.
+    ...[...homes.keys()].map((home): [number, string, string, string, string, DomainUpdate['to']['params']] => {
+      const fee = fees.find(f => f.apartmentId === home && f.status === 'pending')!;
+      return [-1, 'new-invoice', 'file-invoice-dollar', fee.name, 'invoices', detail('invoice-detail', {invoiceId: fee.invoiceId, billingId: fee.billingId})];
+    }),
+    [-2, 'ticket-routed', 'comments', ticket.subject, 'tickets', detail('ticket-details', {ticketId: ticket.id})],
+    [-4, 'checked-in', 'user-check', visit.personDescription, 'access', detail('access-detail', {accessId: visit.id})],
+    [-8, 'new-poll', 'thumbs-up', poll.name, 'polls', detail('poll-detail', {pollId: poll.id})],
+    [-10, 'maintenance-in-progress', 'hammer', works.title, 'maintenance', detail('maintenance-details', {maintenanceId: works.id})],
+    [-20, 'new-document', 'folder-open', document.name, 'documents', detail('document-details', {type: 'document', itemId: document.id, header: DOCUMENT_INNER_HEADER})],
+    [-35, 'new-meeting', 'gavel', meeting.subject, 'meetings', detail('meeting-detail', {meetingId: meeting.id})],
+    ...[...homes.keys()].map((home): [number, string, string, string, string, DomainUpdate['to']['params']] => {
+      const fee = fees.filter(f => f.apartmentId === home && f.status === 'paid').at(-1)!;
+      return [-60, 'invoice-paid', 'file-invoice-dollar', fee.name, 'invoices', detail('invoice-detail', {invoiceId: fee.invoiceId, billingId: fee.billingId})];
+    }),
   ];
   return rows.map(([days, title, icon, description, module, params], i) => ({
-    id: `${prefix}-up${i + 1}`,
+    id: `${plan.condominium.id}-up${i + 1}`,
     title,
     icon,
     description,
@@ -526,7 +552,7 @@ function buildDomain(plan: CondominiumPlan): CondominiumDomain {
       buildInvoices(people.find(p => p.id === other.id)!.apartments[0].id, other.name, 745.3, Number(prefix) * 10 + 2 + i).slice(8),
     ),
   ];
-  return {
+  const domain: CondominiumDomain = {
     people,
     accesses: buildAccesses(people, 9 * scale + 2, member.id, doormanId),
     notices: Array.from({length: 9 * scale}, (_, i) => ({
@@ -710,7 +736,6 @@ function buildDomain(plan: CondominiumPlan): CondominiumDomain {
       };
     }),
     invoices,
-    updates: buildUpdates(prefix, invoices.find(invoice => invoice.status === 'pending') ?? invoices[0]),
     expenditureTypes: typeIds.map((id, i) => ({
       id,
       // Names and icons are keys the app translates and draws.
@@ -777,6 +802,8 @@ function buildDomain(plan: CondominiumPlan): CondominiumDomain {
     defaultPickupLocation: 'Portaria principal',
     ...buildDocumentTree(condominium, plan.syndicId),
   };
+  domain.updates = buildUpdates(domain, plan);
+  return domain;
 }
 
 const STATES: Array<[string, number, string]> = [
