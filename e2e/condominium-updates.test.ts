@@ -18,10 +18,12 @@ const cardsOf = (page: Page) =>
 /** Whether the top screen shows the text and the feed is covered: a screen below in the stack is hidden. */
 const onTop = (page: Page, text: string) =>
   page.evaluate(wanted => {
-    const shown = (node: Element) => !node.closest('[aria-hidden="true"]') && node.getBoundingClientRect().width > 0;
+    // Inline checks: the page gets the function's text, without the helpers a named function would need.
     const feed = document.querySelector('[data-testid="UserUpdates"]');
-    const texts = [...document.querySelectorAll('div, span, h1, h2, h3')].filter(node => node.childElementCount === 0 && shown(node));
-    return Boolean(feed && !shown(feed)) && texts.some(node => node.textContent!.includes(wanted));
+    const texts = [...document.querySelectorAll('div, span, h1, h2, h3')].filter(
+      node => node.childElementCount === 0 && !node.closest('[aria-hidden="true"]') && node.getBoundingClientRect().width > 0,
+    );
+    return Boolean(feed?.closest('[aria-hidden="true"]')) && texts.some(node => node.textContent!.includes(wanted));
   }, text);
 
 const feedShown = (page: Page) => page.evaluate(() => !document.querySelector('[data-testid="UserUpdates"]')?.closest('[aria-hidden="true"]'));

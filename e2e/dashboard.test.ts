@@ -53,7 +53,7 @@ describe('dashboard', () => {
     assert.deepEqual(sent.at(-1).variables, {skipCondominiumUpdates: false, skipMarketplaceBanners: false, skipInvoices: false});
     // Last month's fee overdue and the next one pending: both unpaid, so the card speaks of fees.
     await page.getByText('Suas taxas condominiais estão disponíveis').waitFor();
-    await page.getByTestId('DashboardInvoices').getByText('Disponível').waitFor();
+    await page.getByTestId('DashboardInvoices:pressable').getByText('Disponível', {exact: true}).waitFor();
     await page.getByText('Pagar agora').waitFor();
     await screenshotAndCheck(page, 'dashboard-syndic');
 
