@@ -53,6 +53,7 @@ export class Store {
   /** The records as the seed has them, for the day they were last placed around. */
   private seedDomain: SeedDomain;
   private readonly domainOn: Seed['domainOn'];
+  private placedOn: string | null = null;
   /** The day the records are always placed around; the clock's São Paulo day when none. */
   private readonly pinnedDay: string | null;
   readonly whitelabelApps: Record<string, SeedWhitelabelApp>;
@@ -91,9 +92,14 @@ export class Store {
     return this.pinnedDay ?? saoPauloDay(this.clock.now());
   }
 
-  /** The seed's records placed around the demo day, when the seed places them. */
+  /** The seed's records placed around the demo day, when the seed places them; built once per day. */
   private placedDomain(): SeedDomain | null {
-    return this.domainOn ? this.domainOn(this.demoDay()) : null;
+    const day = this.demoDay();
+    if (!this.domainOn || day === this.placedOn) {
+      return null;
+    }
+    this.placedOn = day;
+    return this.domainOn(day);
   }
 
   /** The condominiums' records as the seed has them. */
