@@ -463,7 +463,7 @@ function memberParcels(condominium: SeedCondominium, members: CondominiumPlan['m
   });
 }
 
-/** The headers the apps' own inner screens of the parcels and the documents are opened with. */
+/** The headers the app's own inner screens of the parcels and the documents are opened with. */
 const CORRESPONDENCE_INNER_HEADER = {titleCenter: true, variant: 'secondary'};
 const DOCUMENT_INNER_HEADER = {backIcon: 'arrow-left', titleCenter: true, variant: 'secondary'};
 
