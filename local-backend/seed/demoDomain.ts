@@ -566,7 +566,8 @@ function buildDomain(plan: CondominiumPlan): CondominiumDomain {
         'O elevador social do bloco passará por manutenção preventiva na quinta-feira pela manhã.',
       ][i % 6],
       image: i % 4 === 0 ? pictureFile(`aviso-${prefix}-${i}`, 800, 500) : null,
-      createdAt: wall(-i * 2, 9, 15),
+      // From yesterday back: the demo may start before a morning hour of today, and a notice is never sent later.
+      createdAt: wall(-i * 2 - 1, 9, 15),
       recipient:
         i % 5 === 3
           ? {kind: 'person' as const, personId: member.id}
