@@ -34,3 +34,5 @@ jest.mock('./src/platform/webView', () => require('./src/platform/webView.mock')
 jest.mock('./src/platform/pdfView', () => require('./src/platform/pdfView.mock'));
 // The store's review prompt: the browser recorder.
 jest.mock('./src/platform/inAppReview', () => require('./src/platform/inAppReview.web'));
+// The tests' expectations name the demo's dates: local-backend places its demo around this day, whatever the clock says.
+process.env.LOCAL_BACKEND_DEMO_DAY = '2026-12-28';

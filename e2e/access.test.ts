@@ -6,7 +6,9 @@ import {control, eventually, requestsOf, screenshot, suiteBrowser} from './suppo
 import {signIn} from './support/signIn';
 
 const DOORMAN = {email: 'porteiro@torvane.com.br', password: 'porteiro1234'};
-// Wednesday 30 December 2026, 10:10 in São Paulo, on the page and on the back end.
+// Wednesday 30 December 2026, 10:10 in São Paulo, on the page and on the back end; the demo is placed around the
+// Monday of that week.
+const MONDAY = new Date('2026-12-28T13:10:00.000Z');
 const WEDNESDAY = new Date('2026-12-30T13:10:00.000Z');
 
 /** The covered screens stay in the page, hidden from assistive technology. */
@@ -35,6 +37,7 @@ describe('accesses', () => {
   const browser = suiteBrowser({reset: true});
 
   it('the doorman releases a weekly visitor, registers the arrival and the departure, and removes a series from a notification on', async () => {
+    await control('reset', {at: MONDAY.toISOString()});
     await control('clock', {set: WEDNESDAY.toISOString()});
     const {page, consoleErrors} = await signIn(browser(), DOORMAN.email, DOORMAN.password, undefined, {clockAt: WEDNESDAY});
 

@@ -29,7 +29,8 @@ describe('switching the condominium', () => {
     const {page, consoleErrors} = await signIn(browser(), RESIDENT.email, RESIDENT.password);
     await page.getByTestId('HeaderUserInfo.condominium').getByText(OLD).waitFor();
     await page.getByTestId('DashboardSection.dashboard-updates').waitFor();
-    await page.getByText('R$ 689,90').waitFor();
+    // The card adds up her two unpaid fees there: last month's overdue one and the next one.
+    await page.getByText('R$ 1.454,80').waitFor();
     const shownBefore = await updateIds(page);
     assert.ok(shownBefore.length > 0 && shownBefore.every(id => id.startsWith('101-')), `the updates are the old condominium's: ${shownBefore.join(', ')}`);
 
@@ -70,8 +71,8 @@ describe('switching the condominium', () => {
     await page.waitForTimeout(800);
     assert.equal(await page.getByText(OLD).count(), 0);
     // The invoice and the updates are the new condominium's, and nothing of the old one's stays.
-    await page.getByText('R$ 912,40').waitFor();
-    assert.equal(await page.getByText('R$ 689,90').count(), 0);
+    await page.getByText('R$ 1.899,80').waitFor();
+    assert.equal(await page.getByText('R$ 1.454,80').count(), 0);
     const updates = await updateIds(page);
     assert.ok(updates.length > 0 && updates.every(id => id.startsWith('202-')), `the updates are the new condominium's: ${updates.join(', ')}`);
     await screenshotAndCheck(page, 'condominium-switch-done');

@@ -51,9 +51,10 @@ describe('dashboard', () => {
     ]);
     const sent = await dashboardQueries();
     assert.deepEqual(sent.at(-1).variables, {skipCondominiumUpdates: false, skipMarketplaceBanners: false, skipInvoices: false});
-    await page.getByText('Sua taxa condominial está disponível').waitFor();
+    // Last month's fee overdue and the next one pending: both unpaid, so the card speaks of fees.
+    await page.getByText('Suas taxas condominiais estão disponíveis').waitFor();
+    await page.getByTestId('DashboardInvoices:pressable').getByText('Disponível', {exact: true}).waitFor();
     await page.getByText('Pagar agora').waitFor();
-    await page.getByText(/^Vencimento: \d\d\/\d\d\/\d{4}$/).waitFor();
     await screenshotAndCheck(page, 'dashboard-syndic');
 
     // The shortcuts of a syndic.
@@ -61,11 +62,12 @@ describe('dashboard', () => {
       await page.getByTestId('DashboardShortcuts').getByText(title, {exact: true}).first().waitFor();
     }
 
-    // With one invoice awaiting payment the card opens it at once.
+    // With more than one invoice unpaid the card opens the list, the overdue one in it.
     await page.getByTestId('DashboardInvoices:pressable').click();
-    await page.getByTestId('InvoiceGeneralTab').getByText('Taxa condominial 01/2027').waitFor();
+    await page.getByTestId('InvoiceCard.1082211:card:pressable').getByText('Vencida').waitFor();
+    await page.getByTestId('InvoiceCard.1082212:card:pressable').getByText('Pendente').waitFor();
     await page.getByRole('button', {name: 'Voltar'}).click();
-    await page.getByTestId('InvoiceGeneralTab').waitFor({state: 'detached'});
+    await page.getByTestId('InvoiceCard.1082212:card:pressable').waitFor({state: 'detached'});
     await page.getByTestId('HeaderUserInfo').waitFor();
 
     await page.getByTestId('DashboardSection.dashboard-updates').scrollIntoViewIfNeeded();

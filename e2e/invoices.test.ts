@@ -1,10 +1,12 @@
 import {describe, it} from 'node:test';
 import assert from 'node:assert/strict';
-import {APP_URL, eventually, requestsOf, suiteBrowser} from './support/session';
+import {APP_URL, control, eventually, requestsOf, suiteBrowser} from './support/session';
 import {openFromMenu, RESIDENT, shot} from './support/demo';
 import {signIn} from './support/signIn';
 
-// The demo resident's fees in the first condominium: January's is pending, December's overdue, the rest paid.
+// The demo placed around Monday 28 December 2026, 10:10 in São Paulo, on the page and on the back end: the demo
+// resident's fees in the first condominium are January's pending, December's overdue, the rest paid.
+const MONDAY = new Date('2026-12-28T13:10:00.000Z');
 const PENDING = 'InvoiceCard.981012:card:pressable';
 const OVERDUE = 'InvoiceCard.981011:card:pressable';
 const PAID = 'InvoiceCard.981010:card:pressable';
@@ -15,7 +17,8 @@ describe('invoices', () => {
   const browser = suiteBrowser({reset: true});
 
   it('the resident filters the invoices by status, copies the Pix and bar codes of a pending one, reads its items and views its slip', async () => {
-    const {page, consoleErrors} = await signIn(browser(), RESIDENT.email, RESIDENT.password);
+    await control('reset', {at: MONDAY.toISOString()});
+    const {page, consoleErrors} = await signIn(browser(), RESIDENT.email, RESIDENT.password, undefined, {clockAt: MONDAY});
     await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], {origin: APP_URL});
     const clipboard = () => page.evaluate(() => navigator.clipboard.readText());
 

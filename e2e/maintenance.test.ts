@@ -7,7 +7,7 @@ import {control, eventually, requestsOf, screenshot, suiteBrowser} from './suppo
 import {signIn} from './support/signIn';
 
 const SYNDIC = {email: 'sindico@torvane.com.br', password: 'sindico1234', code: '482913'};
-// Monday 28 December 2026, 10:10 in São Paulo, on the page and on the back end.
+// Monday 28 December 2026, 10:10 in São Paulo, on the page and on the back end, whose demo is placed around that day.
 const MONDAY = new Date('2026-12-28T13:10:00.000Z');
 const TOMORROW = '29 de dezembro de 2026';
 
@@ -26,7 +26,7 @@ describe('maintenance plans', () => {
   const browser = suiteBrowser({reset: true});
 
   it('the syndic files a weekly plan for tomorrow, finds it on the calendar, comments it, adds a photo and edits the series', async () => {
-    await control('clock', {set: MONDAY.toISOString()});
+    await control('reset', {at: MONDAY.toISOString()});
     const {page, consoleErrors} = await signIn(browser(), SYNDIC.email, SYNDIC.password, SYNDIC.code, {clockAt: MONDAY});
 
     // The list under its calendar: today picked narrows to it, picked again widens to the month.

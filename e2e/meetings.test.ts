@@ -16,7 +16,7 @@ describe('meetings', () => {
   const browser = suiteBrowser({reset: true});
 
   it('the syndic schedules a meeting at a place past midnight after its terms, opens it and cancels it with a reason', async () => {
-    await control('clock', {set: MORNING.toISOString()});
+    await control('reset', {at: MORNING.toISOString()});
     const {page, consoleErrors} = await signIn(browser(), SYNDIC.email, SYNDIC.password, SYNDIC.code, {clockAt: MORNING});
     await page.getByTestId('DashboardMenu.toggle:pressable').click();
     await page.getByTestId(/^DashboardItem\..*meetings:pressable$/).click();

@@ -6,7 +6,7 @@ import {control, eventually, requestsOf, suiteBrowser} from './support/session';
 import {signIn} from './support/signIn';
 
 const MIRANTE = 'Edifício Mirante do Vale';
-// Monday 28 December 2026, 10:10 in São Paulo, on the page and on the back end.
+// Monday 28 December 2026, 10:10 in São Paulo, on the page and on the back end, whose demo is placed around that day.
 const MONDAY = new Date('2026-12-28T13:10:00.000Z');
 
 /** Lets a sheet or card finish sliding before a picture. */
@@ -47,7 +47,7 @@ describe('polls', () => {
   const browser = suiteBrowser({reset: true});
 
   it('the resident answers an open poll of the other condominium and reads back a closed one', async () => {
-    await control('clock', {set: MONDAY.toISOString()});
+    await control('reset', {at: MONDAY.toISOString()});
     const {page, consoleErrors} = await signIn(browser(), RESIDENT.email, RESIDENT.password, undefined, {clockAt: MONDAY});
     await switchToMirante(page);
     await openPolls(page);
@@ -96,7 +96,7 @@ describe('polls', () => {
     assert.deepEqual(consoleErrors, []);
   });
   it('the syndic builds a poll in three steps and sends it, and the resident answers it', async () => {
-    await control('clock', {set: MONDAY.toISOString()});
+    await control('reset', {at: MONDAY.toISOString()});
     const syndic = await signIn(browser(), SYNDIC.email, SYNDIC.password, SYNDIC.code, {clockAt: MONDAY});
     const {page} = syndic;
     await openPolls(page);

@@ -2,11 +2,13 @@ import {describe, it} from 'node:test';
 import assert from 'node:assert/strict';
 import type {Page} from 'playwright-core';
 import {READER, openFromMenu, shot} from './support/demo';
-import {eventually, requestsOf, suiteBrowser} from './support/session';
+import {control, eventually, requestsOf, suiteBrowser} from './support/session';
 import {signIn} from './support/signIn';
 
-// 20 November 2026 in São Paulo: October's and November's readings are in.
+// 20 November 2026 in São Paulo on the page: October's and November's readings are in; the back end's demo is placed
+// around 28 December, with the readings of October to December.
 const NOVEMBER = new Date('2026-11-20T13:00:00.000Z');
+const DEMO_DAY = new Date('2026-12-28T13:00:00.000Z');
 const BELOW = 'Leitura atual não pode ser menor que a leitura anterior';
 
 const cards = (page: Page) => page.getByTestId(/^ExpenditureCard\.[^.:]+:card:pressable$/);
@@ -24,6 +26,7 @@ describe('meter readings', () => {
   const browser = suiteBrowser({reset: true});
 
   it('the meter reader steps through the months, is stopped by a reading below the last, saves one, changes it and steps on', async () => {
+    await control('reset', {at: DEMO_DAY.toISOString()});
     const {page, consoleErrors} = await signIn(browser(), READER.email, READER.password, undefined, {clockAt: NOVEMBER});
     await openFromMenu(page, 'Consumos');
     await page.getByText('Gás', {exact: true}).waitFor();

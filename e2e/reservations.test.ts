@@ -17,7 +17,7 @@ describe('reservations', () => {
   const browser = suiteBrowser({reset: true});
 
   it('lists, filters, books a place over its grid after its terms, and cancels the booking with a reason', async () => {
-    await control('clock', {set: MORNING.toISOString()});
+    await control('reset', {at: MORNING.toISOString()});
     const {page, consoleErrors} = await signIn(browser(), RESIDENT.email, RESIDENT.password, undefined, {clockAt: MORNING});
     await page.getByTestId('DashboardMenu.toggle:pressable').click();
     await page.getByTestId(/^DashboardItem\..*reservations:pressable$/).click();

@@ -5,7 +5,7 @@ import {RESIDENT, SYNDIC, openFromMenu, shot} from './support/demo';
 import {control, eventually, requestsOf, screenshot, suiteBrowser} from './support/session';
 import {signIn} from './support/signIn';
 
-// Monday 28 December 2026, 10:10 in São Paulo, on the page and on the back end.
+// Monday 28 December 2026, 10:10 in São Paulo, on the page and on the back end, whose demo is placed around that day.
 const MONDAY = new Date('2026-12-28T13:10:00.000Z');
 
 /** Lets a sheet or card finish sliding before a picture. */
@@ -16,7 +16,7 @@ describe('tickets', () => {
   const browser = suiteBrowser({reset: true});
 
   it('the resident declines the review offered, opens a maintenance ticket, reads it, registers an action and changes its type', async () => {
-    await control('clock', {set: MONDAY.toISOString()});
+    await control('reset', {at: MONDAY.toISOString()});
     const {page, consoleErrors} = await signIn(browser(), RESIDENT.email, RESIDENT.password, undefined, {clockAt: MONDAY});
 
     await openFromMenu(page, 'Chamados');
@@ -101,7 +101,7 @@ describe('tickets', () => {
   });
 
   it('the syndic lists the pending tickets with who opened them, routes one to the doorman and closes it', async () => {
-    await control('clock', {set: MONDAY.toISOString()});
+    await control('reset', {at: MONDAY.toISOString()});
     const {page, consoleErrors} = await signIn(browser(), SYNDIC.email, SYNDIC.password, SYNDIC.code, {clockAt: MONDAY});
     await openFromMenu(page, 'Chamados');
     const card = page.getByTestId('TicketCard.20201:card:pressable');

@@ -1,6 +1,9 @@
+// An ISO instant with its offset: the engine would read "05/03/2027" as the 3rd of May.
+const ISO_INSTANT = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d{1,3})?)?(Z|[+-]\d{2}:\d{2})$/;
+
 /** The instant a value names; throws, changing nothing, when it names none. */
-function instantOf(at: Date | string): number {
-  const ms = typeof at === 'string' || at instanceof Date ? new Date(at).getTime() : Number.NaN;
+export function instantOf(at: Date | string): number {
+  const ms = (typeof at === 'string' && ISO_INSTANT.test(at)) || at instanceof Date ? new Date(at).getTime() : Number.NaN;
   if (!Number.isFinite(ms)) {
     throw new RangeError(`not a date: ${JSON.stringify(at)}`);
   }

@@ -86,6 +86,20 @@ describe('test mode', () => {
     expect(backend.store.settings.tokenLifetimeMs).toBe(30 * 60_000);
   });
 
+  it('resets with the clock running from an instant, and refuses one that names no date, changing nothing', async () => {
+    const reset = (body: object) => fetch(`${backend.url}/__control/reset`, {method: 'POST', body: JSON.stringify(body)});
+    const started = await reset({at: '2027-03-05T14:30:00.000Z'});
+    // The day the demo is placed around, when it follows the clock (the suites pin it).
+    expect(await started.json()).toEqual({ok: true, demoDay: backend.store.demoDay()});
+    expect(Math.abs(backend.store.clock.now().getTime() - Date.parse('2027-03-05T14:30:00.000Z'))).toBeLessThan(60_000);
+    backend.store.settings.tokenLifetimeMs = 1000;
+    for (const at of ['05/03/2027', 12]) {
+      const refused = await reset({at});
+      expect([refused.status, (await refused.json()).error]).toEqual([400, expect.stringMatching(/^not a date/)]);
+    }
+    expect(backend.store.settings.tokenLifetimeMs).toBe(1000);
+  });
+
   it.each([
     ['a text that names no date', {set: 'not a date'}],
     ['a frozen instant that names no date', {freeze: '31/02/2026'}],

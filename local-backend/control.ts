@@ -1,3 +1,4 @@
+import {instantOf} from './clock';
 import type {Clock} from './clock';
 
 export type Endpoint = 'legacy' | 'enhanced';
@@ -108,10 +109,18 @@ export class Control {
     return this.requests.filter(r => r.operationName === operationName);
   }
 
-  reset(): void {
+  /** Starts again: no log, no scripts, the clock running from `at` (now when none is given), the store as seeded. */
+  reset(at?: Date | string): void {
+    // A refused instant changes nothing.
+    if (at !== undefined) {
+      instantOf(at);
+    }
     this.requests.length = 0;
     this.scripts = [];
     this.clock.reset();
+    if (at !== undefined) {
+      this.clock.set(at);
+    }
     this.resetStore();
   }
 }

@@ -29,6 +29,11 @@ export interface LocalBackendOptions {
   port?: number;
   host?: string;
   seed?: Seed;
+  /**
+   * The São Paulo day (YYYY-MM-DD) the demo's records are always placed around; null for the clock's day at each
+   * start and reset; `LOCAL_BACKEND_DEMO_DAY` (or else the clock's day) when left out.
+   */
+  demoDay?: string | null;
   /** Turns on the request log, scripted answers and the control routes. */
   testMode?: boolean;
 }
@@ -210,8 +215,13 @@ async function handleControl(req: IncomingMessage, res: ServerResponse, store: S
       control.script(...((Array.isArray(body) ? body : [body]) as ScriptedAnswer[]));
       return sendJson(res, 200, {ok: true});
     case 'POST /__control/reset':
-      control.reset();
-      return sendJson(res, 200, {ok: true});
+      // With `at`, the clock runs from that instant and the demo is placed around its day.
+      try {
+        control.reset(body.at as string | undefined);
+      } catch (failure) {
+        return sendJson(res, 400, {error: failure instanceof Error ? failure.message : String(failure)});
+      }
+      return sendJson(res, 200, {ok: true, demoDay: store.demoDay()});
     case 'POST /__control/clock':
       // Each setter checks its value before it changes anything: a refused one leaves the clock as it was.
       try {
@@ -235,14 +245,14 @@ async function handleControl(req: IncomingMessage, res: ServerResponse, store: S
 export async function startLocalBackend(options: LocalBackendOptions = {}): Promise<LocalBackend> {
   const host = options.host ?? '127.0.0.1';
   const seed = options.seed ?? demoSeed;
-  const store = new Store(seed);
+  const store = new Store(seed, {demoDay: options.demoDay === undefined ? process.env.LOCAL_BACKEND_DEMO_DAY || null : options.demoDay});
   const control = new Control(options.testMode ?? false, store.clock, () => {
     store.resetSettings();
     store.resetDomain();
     store.resetSignInTokens();
     resetReviews(store);
     resetCorrespondences(store);
-    resetDocumentTree(store, seed);
+    resetDocumentTree(store);
     resetPeople(store);
     resetEmployees(store);
   });

@@ -26,6 +26,13 @@ export const DEFAULT_SETTINGS: Readonly<StoreSettings> = {
   refreshTokenLifetimeMs: 7 * 24 * 3_600_000,
 };
 
+const SAO_PAULO_OFFSET_MS = -3 * 3_600_000;
+
+/** The calendar day in São Paulo (no daylight saving time since 2019) at an instant, as YYYY-MM-DD. */
+export function saoPauloDay(at: Date): string {
+  return new Date(at.getTime() + SAO_PAULO_OFFSET_MS).toISOString().slice(0, 10);
+}
+
 /** All data of both back ends, in memory, rebuilt from the seed on each start. */
 export class Store {
   readonly clock = new Clock();
@@ -43,15 +50,22 @@ export class Store {
   /** Additional menu entries by condominium id. */
   readonly additionalMenus: Record<string, SeedAdditionalMenu[]>;
   readonly domain: SeedDomain;
-  private readonly seedDomain: SeedDomain;
+  /** The records as the seed has them, for the day they were last placed around. */
+  private seedDomain: SeedDomain;
+  private readonly domainOn: Seed['domainOn'];
+  private placedOn: string | null = null;
+  /** The day the records are always placed around; the clock's São Paulo day when none. */
+  private readonly pinnedDay: string | null;
   readonly whitelabelApps: Record<string, SeedWhitelabelApp>;
   readonly forceUpdate: SeedForceUpdate | null;
   /** Password recoveries asked for, by e-mail (a real back end sends mail). */
   readonly recoveries: string[] = [];
   private nextUserId = 9000;
 
-  constructor(seed: Seed) {
+  constructor(seed: Seed, {demoDay = null}: {demoDay?: string | null} = {}) {
     this.whitelabelId = seed.whitelabelId;
+    this.domainOn = seed.domainOn;
+    this.pinnedDay = demoDay;
     for (const {password, ...user} of seed.users) {
       this.users.set(user.id, {...structuredClone(user), passwordHash: hashPassword(password)});
     }
@@ -62,7 +76,7 @@ export class Store {
     this.resetSignInTokens();
     this.whitelabelOptions = structuredClone(seed.whitelabelOptions);
     this.additionalMenus = structuredClone(seed.additionalMenus ?? {});
-    this.seedDomain = structuredClone(seed.domain ?? {condominiums: {}, states: [], cities: [], notificationEvents: []});
+    this.seedDomain = this.placedDomain() ?? structuredClone(seed.domain ?? {condominiums: {}, states: [], cities: [], notificationEvents: []});
     this.domain = structuredClone(this.seedDomain);
     this.whitelabelApps = structuredClone(seed.whitelabelApps ?? {});
     this.forceUpdate = structuredClone(seed.forceUpdate ?? null);
@@ -73,8 +87,29 @@ export class Store {
     return [...this.users.values()].find(u => u.email.toLowerCase() === wanted);
   }
 
-  /** Puts the condominiums' records back as the seed has them. */
+  /** The São Paulo calendar day the records are placed around. */
+  demoDay(): string {
+    return this.pinnedDay ?? saoPauloDay(this.clock.now());
+  }
+
+  /** The seed's records placed around the demo day, when the seed places them; built once per day. */
+  private placedDomain(): SeedDomain | null {
+    const day = this.demoDay();
+    if (!this.domainOn || day === this.placedOn) {
+      return null;
+    }
+    this.placedOn = day;
+    return this.domainOn(day);
+  }
+
+  /** The condominiums' records as the seed has them. */
+  seeded(): SeedDomain {
+    return this.seedDomain;
+  }
+
+  /** Puts the condominiums' records back as the seed has them, placed around the clock's day again. */
   resetDomain(): void {
+    this.seedDomain = this.placedDomain() ?? this.seedDomain;
     Object.assign(this.domain, structuredClone(this.seedDomain));
   }
 

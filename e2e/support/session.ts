@@ -190,6 +190,18 @@ export async function screenshot(page: Page, name: string): Promise<void> {
   mkdirSync(dir, {recursive: true});
   await settleMotion(page);
   await page.screenshot({path: join(dir, `${name}.png`)});
+  await expectNoFloatNoise(page, name);
+}
+
+// A binary fraction written out in full: a long run of nines, or of zeros before a last digit ("11.399999999999999").
+const FLOAT_NOISE = /\d[.,]\d*?(?:9{6,}|0{6,}[1-9])\d*/g;
+
+/** Fails when the page shows a number with float noise, wherever a journey takes a picture. */
+async function expectNoFloatNoise(page: Page, name: string): Promise<void> {
+  const noisy = (await page.evaluate(() => document.body.innerText)).match(FLOAT_NOISE);
+  if (noisy) {
+    throw new Error(`the screen "${name}" shows numbers with float noise: ${[...new Set(noisy)].join(', ')}`);
+  }
 }
 
 /**

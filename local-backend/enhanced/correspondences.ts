@@ -6,7 +6,7 @@ import {enhancedScope, myApartments} from '../scope';
 import type {EnhancedPaging, EnhancedScope} from '../scope';
 import type {CondominiumDomain, DomainCorrespondence, DomainCorrespondenceFile} from '../seed/domain';
 import type {SeedCondominium} from '../seed/types';
-import type {Store} from '../store';
+import type {Store, StoredUser} from '../store';
 import {keptUpload} from './uploads';
 
 interface Unit {
@@ -166,12 +166,25 @@ function requireRole(ctx: BackendContext, scope: EnhancedScope, role: string) {
 
 /** Staff see every parcel of the condominium; anyone else only those of their own units. */
 function visible(ctx: BackendContext, scope: EnhancedScope): DomainCorrespondence[] {
-  const roles = rolesOf(ctx, scope);
+  return visibleFor(ctx.store, scope);
+}
+
+/** The gatehouse sees every parcel; anyone else those of their own units. */
+function visibleFor(store: Store, scope: EnhancedScope): DomainCorrespondence[] {
+  const roles = store.rolesOf(scope.user, scope.condominiumId).roles;
   if (roles.includes('CorrespondenceCreate') || roles.includes('CorrespondencePickup')) {
     return scope.domain.correspondences;
   }
   const mine = scope.user ? myApartments(scope.domain, scope.user.id) : new Set<string>();
   return scope.domain.correspondences.filter(c => mine.has(c.apartmentId));
+}
+
+/** Whether the user may open this parcel of the condominium, as its details would answer them. */
+export function correspondenceVisibleTo(store: Store, user: StoredUser, condominiumId: string, id: string): boolean {
+  const domain = store.domain.condominiums[condominiumId];
+  return Boolean(
+    domain && store.rolesOf(user, condominiumId).roles.includes('CorrespondenceRead') && visibleFor(store, {user, condominiumId, domain}).some(c => c.id === id),
+  );
 }
 
 function unitMap(ctx: BackendContext, condominiumId: string) {

@@ -4,8 +4,8 @@ import {enhancedPage, matches} from '../paging';
 import {enhancedScope} from '../scope';
 import type {EnhancedPaging} from '../scope';
 import type {CondominiumDomain, DomainDocumentFolder, DomainFiledDocument, DomainPerson, DomainSharingRule} from '../seed/domain';
-import type {Seed, SeedCondominium} from '../seed/types';
-import type {Store} from '../store';
+import type {SeedCondominium} from '../seed/types';
+import type {Store, StoredUser} from '../store';
 import {keptUpload} from './uploads';
 
 /** The rule kinds a write may carry; a profile rule exists on the back end but is never accepted from the app. */
@@ -57,8 +57,12 @@ interface Tree {
 
 function treeOf(ctx: BackendContext): Tree {
   const {user, condominiumId, domain} = enhancedScope(ctx);
-  const {roles, profiles} = ctx.store.rolesOf(user, condominiumId);
-  const condominium = ctx.store.condominiums.get(condominiumId);
+  return treeFor(ctx.store, user, condominiumId, domain);
+}
+
+function treeFor(store: Store, user: StoredUser | undefined, condominiumId: string, domain: CondominiumDomain): Tree {
+  const {roles, profiles} = store.rolesOf(user, condominiumId);
+  const condominium = store.condominiums.get(condominiumId);
   const blockOf = new Map<string, string>();
   for (const block of condominium?.blocks ?? []) {
     for (const apartment of block.apartments) {
@@ -73,7 +77,7 @@ function treeOf(ctx: BackendContext): Tree {
     blocks: {blockOf, condominium},
     folders: domain.documentFolders,
     documents: domain.filedDocuments,
-    now: () => ctx.store.clock.now().toISOString(),
+    now: () => store.clock.now().toISOString(),
   };
 }
 
@@ -124,6 +128,13 @@ const visibleDocument = (tree: Tree, id: string) => {
   const document = tree.documents.find(d => d.id === id);
   return document && canSee(tree, document) && (document.folderId === null || visibleFolder(tree, document.folderId)) ? document : undefined;
 };
+
+/** Whether the user may open this document of the condominium's tree, as its details would answer them. */
+export function documentVisibleTo(store: Store, user: StoredUser, condominiumId: string, id: string): boolean {
+  const domain = store.domain.condominiums[condominiumId];
+  const tree = domain && treeFor(store, user, condominiumId, domain);
+  return Boolean(tree && tree.viewer.roles.includes('DocumentRead') && visibleDocument(tree, id));
+}
 
 function requireRole(tree: Tree, role: string) {
   if (!tree.viewer.roles.includes(role)) {
@@ -598,9 +609,9 @@ export const documentTreeResolvers = {
 };
 
 /** Puts the seed's folder tree back in every condominium. */
-export function resetDocumentTree(store: Store, seed: Seed): void {
+export function resetDocumentTree(store: Store): void {
   for (const [id, domain] of Object.entries(store.domain.condominiums)) {
-    const seeded = seed.domain?.condominiums[id];
+    const seeded = store.seeded().condominiums[id];
     domain.documentFolders = structuredClone(seeded?.documentFolders ?? []);
     domain.filedDocuments = structuredClone(seeded?.filedDocuments ?? []);
   }

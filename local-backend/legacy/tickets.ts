@@ -61,7 +61,7 @@ function demand(scope: LegacyScope, permission: string): void {
 const isManagement = (scope: LegacyScope) => holds(scope, 'multiUserTicket');
 const visibleTo = (scope: LegacyScope) => (ticket: DomainTicket) => isManagement(scope) || ticket.requesterId === scope.user.id;
 
-function ticketOf(scope: LegacyScope, id: unknown): DomainTicket {
+export function ticketOf(scope: LegacyScope, id: unknown): DomainTicket {
   const ticket = scope.domain.tickets.find(t => t.id === String(id));
   return ticket && visibleTo(scope)(ticket) ? ticket : refuse('Chamado não encontrado.');
 }

@@ -60,11 +60,11 @@ const condominiums: SeedCondominium[] = [
   },
 ];
 
-/** The demo condominiums and people `npm start` serves. */
+/** The demo condominiums and people `npm start` serves; their records are placed around the day it starts or resets. */
 export const demoSeed: Seed = {
   whitelabelId: 7,
   condominiums,
-  domain: demoDomain(condominiums),
+  domainOn: day => demoDomain(condominiums, day),
   users: [
     {
       id: '5001',

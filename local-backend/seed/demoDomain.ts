@@ -14,9 +14,12 @@ import type {
 import type {SeedCondominium} from './types';
 import {fileSize, pdfFile, pictureFile} from '../files';
 
-/** The demo's "today": every date below is placed around it. */
-const TODAY = Date.UTC(2026, 11, 28);
 const DAY = 86_400_000;
+/**
+ * The demo's "today" (midnight of its São Paulo day, written as UTC): every date below is placed around it. Set at the
+ * start of each build, which runs through at once.
+ */
+let TODAY = Date.UTC(2026, 11, 28);
 const SAO_PAULO_OFFSET_MS = 3 * 3_600_000;
 
 /** Legacy wall-clock time, written as if it were UTC. */
@@ -238,17 +241,18 @@ function buildAccesses(people: DomainPerson[], count: number, ownerId: string, d
       createdById: i % 4 === 1 ? doormanId : ownerId,
     };
   });
-  // A weekly series on Wednesday nights: its first night lies 13 hours after the Wednesday morning of this week.
+  // A weekly series on Wednesday nights, from the first Wednesday on or after today.
+  const wednesday = (3 - new Date(TODAY).getUTCDay() + 7) % 7;
   const nights = Array.from({length: 4}, (_, week): DomainAccess => ({
     id: `${ownerId}-n${week + 1}`,
     ownerId,
     type: 'service',
     personDescription: 'Cuidadora noturna Helena',
-    date: wall(2 + week * 7, 23, 10),
+    date: wall(wednesday + week * 7, 23, 10),
     comments: 'Plantão da noite de quarta-feira.',
     checkIn: null,
     checkOut: null,
-    recurring: {type: 'weekly', dayOfWeek: [0, 0, 0, 1, 0, 0, 0], dayOfMonth: null, finishDate: wall(23), guid: `rec-${ownerId}-nights`},
+    recurring: {type: 'weekly', dayOfWeek: [0, 0, 0, 1, 0, 0, 0], dayOfMonth: null, finishDate: wall(wednesday + 21), guid: `rec-${ownerId}-nights`},
     createdAt: wall(-5, 18, 40),
     createdById: ownerId,
   }));
@@ -301,15 +305,25 @@ function buildMaintenances(prefix: string, scale: number, syndicId: string, peop
   }).flat();
 }
 
+/** Whole cents, as a back end keeps money: sums of fractions of a real come back without float noise. */
+const money = (value: number) => Math.round(value * 100) / 100;
+
+/**
+ * A year of monthly fees due on the 10th: the last one due on the next 10th from today on (pending), the one before it
+ * overdue, the older ones paid.
+ */
 function buildInvoices(apartmentId: string, drawee: string, base: number, series: number): DomainInvoice[] {
+  const today = new Date(TODAY);
+  // Months after the year 0 of the fee due on the next 10th.
+  const lastMonth = today.getUTCFullYear() * 12 + today.getUTCMonth() + (today.getUTCDate() > 10 ? 1 : 0);
   return Array.from({length: 13}, (_, i) => {
-    const year = i < 12 ? 2026 : 2027; // January 2026 .. January 2027
-    const month = (i % 12) + 1;
-    const due = Date.UTC(year, month - 1, 10);
-    const days = Math.round((due - TODAY) / DAY);
-    const amount = base + (i % 3) * 37.5;
-    const paid = days < -20;
-    const overdue = !paid && days < 0;
+    const months = lastMonth - 12 + i;
+    const year = Math.floor(months / 12);
+    const month = (months % 12) + 1;
+    const days = Math.round((Date.UTC(year, month - 1, 10) - TODAY) / DAY);
+    const amount = money(base + (i % 3) * 37.5);
+    const paid = i < 11;
+    const overdue = i === 11;
     const line = `34191.79001 01043.51004${String(i).padStart(2, '0')} 91020.150008 9 ${String(10000 + i)}000${Math.round(amount * 100)}`;
     return {
       id: `${apartmentId}-inv-${year}-${month}`,
@@ -341,7 +355,7 @@ function buildInvoices(apartmentId: string, drawee: string, base: number, series
         pix: `00020126580014br.gov.bcb.pix0136${apartmentId}-${year}${month}5204000053039865406${amount.toFixed(2)}5802BR`,
       },
       items: [
-        {id: '1', description: 'Taxa ordinária', amount: amount - 120},
+        {id: '1', description: 'Taxa ordinária', amount: money(amount - 120)},
         {id: '2', description: 'Fundo de reserva', amount: 80},
         {id: '3', description: 'Rateio de água', amount: 40},
       ],
@@ -350,23 +364,28 @@ function buildInvoices(apartmentId: string, drawee: string, base: number, series
   });
 }
 
+/** Readings of the two months before today's and of today's month, some of which is not read yet. */
 function buildExpenditures(condominium: SeedCondominium, typeIds: string[]): DomainExpenditure[] {
   const rows: DomainExpenditure[] = [];
+  const today = new Date(TODAY);
+  const thisMonth = today.getUTCFullYear() * 12 + today.getUTCMonth();
+  const months = [2, 1, 0].map(back => ({step: 2 - back, year: Math.floor((thisMonth - back) / 12), month: ((thisMonth - back) % 12) + 1}));
   apartmentsOf(condominium).forEach((apartment, index) => {
     for (const typeId of typeIds) {
       let reading = 100 + index * 3.5 + Number(typeId.slice(-1)) * 11;
-      for (const month of [10, 11, 12]) {
-        const next = Math.round((reading + 8.25 + ((index + month) % 5) * 1.1) * 10_000) / 10_000;
+      for (const {step, year, month} of months) {
+        // The same amounts whatever the months are: the ones October to December had.
+        const next = Math.round((reading + 8.25 + ((index + 10 + step) % 5) * 1.1) * 10_000) / 10_000;
         rows.push({
-          id: `${apartment.id}-${typeId}-2026-${month}`,
+          id: `${apartment.id}-${typeId}-${year}-${month}`,
           typeId,
           apartmentId: apartment.id,
-          year: 2026,
+          year,
           month,
           previousReading: reading,
-          currentReading: month === 12 && index % 7 === 0 ? 0 : next,
+          currentReading: step === 2 && index % 7 === 0 ? 0 : next,
           // Some meters were photographed when read.
-          image: month === 11 && index % 3 === 0 ? pictureFile(`medidor-${apartment.id}-${typeId}`, 480, 360) : null,
+          image: step === 1 && index % 3 === 0 ? pictureFile(`medidor-${apartment.id}-${typeId}`, 480, 360) : null,
         });
         reading = next;
       }
@@ -444,28 +463,54 @@ function memberParcels(condominium: SeedCondominium, members: CondominiumPlan['m
   });
 }
 
-const CORRESPONDENCE_HEADER = {titleCenter: true, backIcon: 'house', variant: 'primary'};
+/** The headers the app's own inner screens of the parcels and the documents are opened with. */
+const CORRESPONDENCE_INNER_HEADER = {titleCenter: true, variant: 'secondary'};
+const DOCUMENT_INNER_HEADER = {backIcon: 'arrow-left', titleCenter: true, variant: 'secondary'};
 
 /** The demo tickets' numbers: the condominium's id followed by the ticket's place, from 01. */
 const ticketId = (prefix: string, index: number) => String(Number(prefix) * 100 + index + 1);
 
-/** The condominium's feed of updates, newest first, over several modules; each names the screen that shows it. */
-function buildUpdates(prefix: string, invoice: DomainInvoice): DomainUpdate[] {
+/** The first clause of a notice, which names what it is about. */
+const headline = (text: string) => text.split(/[,.:]/)[0];
+
+/**
+ * The condominium's feed of updates, newest first, over several modules: each names a seeded record and opens the
+ * screen that shows it; the back end lists to each account only those about what it may see.
+ */
+function buildUpdates(domain: CondominiumDomain, plan: CondominiumPlan): DomainUpdate[] {
   const detail = (name: string, params: object) => ({name, paramsKeys: JSON.stringify(params)});
+  const member = plan.members[0];
+  const homes = new Map(domain.people.filter(p => plan.members.some(m => m.id === p.id)).map(p => [p.apartments[0].id, p.id]));
+  const fees = domain.invoices.filter(invoice => homes.has(invoice.apartmentId));
+  const notice = domain.notices.find(n => n.recipient.kind === 'multiple' && n.recipient.type === 'condominium')!;
+  const parcel = domain.correspondences.find(c => !c.pickedUpBy && c.id.startsWith(`${plan.condominium.id}-cm1-`))!;
+  const ticket = domain.tickets.find(t => t.requesterId === member.id && t.status === 1)!;
+  const visit = domain.accesses.find(a => a.ownerId === member.id && a.checkIn)!;
+  const poll = domain.polls.find(p => p.status === 2)!;
+  const works = domain.maintenances.find(m => m.status === 'ongoing' && !m.private)!;
+  const document = (domain.filedDocuments ?? []).find(d => d.permissions.every(rule => rule.type === 'ICondominiumPermissionFilter') && d.folderId)!;
+  const meeting = domain.meetings.find(m => m.status === 'A')!;
   const rows: Array<[number, string, string, string, string, DomainUpdate['to']['params']]> = [
-    [0, 'new-notice', 'bullhorn', 'Limpeza da caixa d’água', 'notices', detail('notice-detail', {noticeId: `${prefix}-n1`})],
-    [0, 'new-mailing', 'envelope', 'Encomenda na portaria', 'correspondences', detail('correspondences', {header: CORRESPONDENCE_HEADER})],
-    [-1, 'new-invoice', 'file-invoice-dollar', invoice.name, 'invoices', detail('invoice-detail', {invoiceId: invoice.invoiceId, billingId: invoice.billingId})],
-    [-2, 'ticket-routed', 'comments', 'Vazamento na garagem', 'tickets', detail('ticket-details', {ticketId: ticketId(prefix, 0)})],
-    [-4, 'checked-in', 'user-check', 'Visitante na portaria', 'access', null],
-    [-8, 'new-poll', 'thumbs-up', 'Reforma do playground', 'polls', detail('poll-detail', {pollId: `${prefix}-po1`})],
-    [-10, 'maintenance-in-progress', 'hammer', 'Revisão dos elevadores', 'maintenance', detail('maintenance-details', {maintenanceId: `${prefix}-mt3`})],
-    [-20, 'new-document', 'folder-open', 'Ata da assembleia', 'documents', null],
-    [-35, 'new-meeting', 'gavel', 'Assembleia geral ordinária', 'meetings', detail('meeting-detail', {meetingId: `${prefix}-m1`})],
-    [-60, 'invoice-paid', 'file-invoice-dollar', 'Taxa condominial paga', 'invoices', null],
+    [0, 'new-notice', 'bullhorn', headline(notice.text), 'notices', detail('notice-detail', {noticeId: notice.id})],
+    [0, 'new-mailing', 'envelope', parcel.note, 'correspondences', detail('correspondence-details', {id: parcel.id, header: CORRESPONDENCE_INNER_HEADER})],
+    // Each member's own fees: the one to pay, and the one paid last.
+    ...[...homes.keys()].map((home): [number, string, string, string, string, DomainUpdate['to']['params']] => {
+      const fee = fees.find(f => f.apartmentId === home && f.status === 'pending')!;
+      return [-1, 'new-invoice', 'file-invoice-dollar', fee.name, 'invoices', detail('invoice-detail', {invoiceId: fee.invoiceId, billingId: fee.billingId})];
+    }),
+    [-2, 'ticket-routed', 'comments', ticket.subject, 'tickets', detail('ticket-details', {ticketId: ticket.id})],
+    [-4, 'checked-in', 'user-check', visit.personDescription, 'access', detail('access-detail', {accessId: visit.id})],
+    [-8, 'new-poll', 'thumbs-up', poll.name, 'polls', detail('poll-detail', {pollId: poll.id})],
+    [-10, 'maintenance-in-progress', 'hammer', works.title, 'maintenance', detail('maintenance-details', {maintenanceId: works.id})],
+    [-20, 'new-document', 'folder-open', document.name, 'documents', detail('document-details', {type: 'document', itemId: document.id, header: DOCUMENT_INNER_HEADER})],
+    [-35, 'new-meeting', 'gavel', meeting.subject, 'meetings', detail('meeting-detail', {meetingId: meeting.id})],
+    ...[...homes.keys()].map((home): [number, string, string, string, string, DomainUpdate['to']['params']] => {
+      const fee = fees.filter(f => f.apartmentId === home && f.status === 'paid').at(-1)!;
+      return [-60, 'invoice-paid', 'file-invoice-dollar', fee.name, 'invoices', detail('invoice-detail', {invoiceId: fee.invoiceId, billingId: fee.billingId})];
+    }),
   ];
   return rows.map(([days, title, icon, description, module, params], i) => ({
-    id: `${prefix}-up${i + 1}`,
+    id: `${plan.condominium.id}-up${i + 1}`,
     title,
     icon,
     description,
@@ -507,7 +552,7 @@ function buildDomain(plan: CondominiumPlan): CondominiumDomain {
       buildInvoices(people.find(p => p.id === other.id)!.apartments[0].id, other.name, 745.3, Number(prefix) * 10 + 2 + i).slice(8),
     ),
   ];
-  return {
+  const domain: CondominiumDomain = {
     people,
     accesses: buildAccesses(people, 9 * scale + 2, member.id, doormanId),
     notices: Array.from({length: 9 * scale}, (_, i) => ({
@@ -521,7 +566,8 @@ function buildDomain(plan: CondominiumPlan): CondominiumDomain {
         'O elevador social do bloco passará por manutenção preventiva na quinta-feira pela manhã.',
       ][i % 6],
       image: i % 4 === 0 ? pictureFile(`aviso-${prefix}-${i}`, 800, 500) : null,
-      createdAt: wall(-i * 2, 9, 15),
+      // From yesterday back: the demo may start before a morning hour of today, and a notice is never sent later.
+      createdAt: wall(-i * 2 - 1, 9, 15),
       recipient:
         i % 5 === 3
           ? {kind: 'person' as const, personId: member.id}
@@ -681,7 +727,8 @@ function buildDomain(plan: CondominiumPlan): CondominiumDomain {
         photo: i % 2 === 0 ? pictureFile(`pet-${prefix}-${i}`, 400, 400) : null,
         gender: (['M', 'F', 'N'] as const)[i % 3],
         size: (['P', 'M', 'G'] as const)[i % 3],
-        weight: 4.5 + i * 2.3,
+        // In tenths of a kilogram, as the form sends them.
+        weight: (45 + i * 23) / 10,
         notes: i % 2 ? 'Dócil, mas não gosta de elevador cheio.' : '',
         isVisibleToAll: i % 4 !== 1,
         vaccinationCard: i % 3 === 0 ? pictureFile(`pet-card-${prefix}-${i}`, 600, 400) : null,
@@ -690,7 +737,6 @@ function buildDomain(plan: CondominiumPlan): CondominiumDomain {
       };
     }),
     invoices,
-    updates: buildUpdates(prefix, invoices.find(invoice => invoice.status === 'pending') ?? invoices[0]),
     expenditureTypes: typeIds.map((id, i) => ({
       id,
       // Names and icons are keys the app translates and draws.
@@ -757,6 +803,8 @@ function buildDomain(plan: CondominiumPlan): CondominiumDomain {
     defaultPickupLocation: 'Portaria principal',
     ...buildDocumentTree(condominium, plan.syndicId),
   };
+  domain.updates = buildUpdates(domain, plan);
+  return domain;
 }
 
 const STATES: Array<[string, number, string]> = [
@@ -788,8 +836,13 @@ const NOTIFICATION_EVENTS = [
   [8, 'meetings', 'Assembleia agendada'],
 ] as const;
 
-/** The records of the demo condominiums. */
-export function demoDomain(condominiums: SeedCondominium[]): SeedDomain {
+/** The records of the demo condominiums, placed around `today` (a São Paulo calendar day, YYYY-MM-DD). */
+export function demoDomain(condominiums: SeedCondominium[], today: string): SeedDomain {
+  const day = Date.parse(`${today}T00:00:00.000Z`);
+  if (!/^\d{4}-\d{2}-\d{2}$/.test(today) || !Number.isFinite(day)) {
+    throw new RangeError(`not a day: ${JSON.stringify(today)}`);
+  }
+  TODAY = day;
   const [palmeiras, mirante] = condominiums;
   return {
     condominiums: {

@@ -110,6 +110,8 @@ export interface Seed {
   additionalMenus?: Record<string, SeedAdditionalMenu[]>;
   /** The condominiums' records and the reference lists; none when left out. */
   domain?: SeedDomain;
+  /** In place of `domain`: the records placed around a São Paulo calendar day (YYYY-MM-DD). */
+  domainOn?: (day: string) => SeedDomain;
   /** Condominiums with an application of their own, by id; none when left out. */
   whitelabelApps?: Record<string, SeedWhitelabelApp>;
   /** Set when this build must be replaced from the store; not by default. */

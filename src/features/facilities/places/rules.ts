@@ -1,6 +1,6 @@
 import type {TFunction} from '../../../locales';
 import {hasOverlapByHours, weekDaysFull} from '../../../app/graphql';
-import {applyMask} from '../../../kits/older';
+import {moneyText} from '../../../kits/older';
 
 export interface PlaceTime {
   id?: string | null;
@@ -102,7 +102,7 @@ export function cancellationNotice(t: TFunction, antecedence?: Antecedence | nul
 
 /** A place or reservation price in reais, as the money mask shows it with the unit "R$" (none is zero). */
 export function placePrice(reais?: number | null): string {
-  return applyMask(String(Math.round((reais ?? 0) * 100)), 'money', {unit: 'R$'});
+  return moneyText(reais, 'R$');
 }
 
 /** A count of the rules per unit: "-" for zero or nothing. */

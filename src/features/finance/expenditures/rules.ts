@@ -31,9 +31,7 @@ export function readingText(t: TFunction, value: unknown, unit: string | null | 
 }
 
 /** An amount in reais; none is R$ 0,00. */
-export function moneyText(amount: number | null | undefined): string {
-  return applyMask(Number.isFinite(amount) ? (amount as number) : 0, 'money', {unit: 'R$ '});
-}
+export {moneyText} from '../../../kits/older/uncontrolled/masks';
 
 /** "Fevereiro de 2027": the full month name, capitalised, and the year; month counts from 1. */
 export function monthText(t: TFunction, month: number, year: number): string {

@@ -1,4 +1,4 @@
-import {applyMask} from '../../../kits/older';
+import {moneyText} from '../../../kits/older';
 import type {BankSplit, Invoice} from './types';
 
 /** The filter's status choices in their order, with the icon of each; "all" is no status of an invoice. */
@@ -21,8 +21,7 @@ export const isOpen = (status?: string | null) => OPEN.includes(status ?? '');
 
 /** Reais as the money mask shows them, on the amount in whole cents; nothing is zero reais. */
 export function invoiceMoney(reais?: number | null): string {
-  const cents = typeof reais === 'number' && Number.isFinite(reais) ? Math.round(reais * 100) : 0;
-  return applyMask(String(cents), 'money', {unit: 'R$ '});
+  return moneyText(reais);
 }
 
 const filled = (text?: string | null) => typeof text === 'string' && text.trim() !== '';

@@ -1,6 +1,6 @@
 import type {ComponentType} from 'react';
 import {Platform} from 'react-native';
-import {fireEvent, screen, userEvent, waitFor} from '@testing-library/react-native';
+import {fireEvent, screen, userEvent, waitFor, within} from '@testing-library/react-native';
 import {startLocalBackend} from '../../../../local-backend/server';
 import {pointAt} from '../../../../local-backend/testing';
 import {issueEnhancedCredential} from '../../../../local-backend/enhanced/credentials';
@@ -120,6 +120,18 @@ describe('the pet details', () => {
     });
     expect(await screen.findByText('Golden Retriever', {}, WAIT)).toBeOnTheScreen();
     expect(screen.queryAllByTestId('PetDetails.menu')).toHaveLength(menu ? 1 : 0);
+  });
+
+  it.each([
+    [12, '12'],
+    [12.5, '12.5'],
+    [6.8, '6.8'],
+  ])('writes a weight of %s kg as %s: a point, no added decimals', async (weight, text) => {
+    thor().weight = weight;
+    renderScreen(signedIn(PetDetails), {client: live.client, name: 'pet-details', below: ['pets'], params: {petId: '101-pet1'}});
+    await userEvent.press(await screen.findByTestId('TabBarHeader.1', {}, WAIT));
+    const details = await screen.findByTestId('PetDetailsTab', {}, WAIT);
+    expect(within(details).getByText(text)).toBeTruthy();
   });
 
   it('a pet that cannot be read is said not to be found, with no menu', async () => {

@@ -21,6 +21,9 @@ type Answer = Record<string, any>;
 async function realAnswer(): Promise<Answer> {
   const sessionId = authStore.getSession()!.authorization!.sessionId!;
   const {data} = await sendDocument(live.backend.legacyUrl, addTypenameToDocument(GET_DASHBOARD), {...dashboardVariables(PERMISSIONS)}, {authentication: sessionId});
+  // Her pending fee alone (the overdue one left out), so that the card shows a due date for the cases to spoil.
+  const invoices = (data as Answer).dashboardInvoices.data;
+  invoices.pendingItems = invoices.pendingItems.filter((item: {status: string}) => item.status === 'pending');
   return data as Answer;
 }
 

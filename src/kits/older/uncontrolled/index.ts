@@ -4,7 +4,7 @@ export {UncontrolledOptions} from './UncontrolledOptions';
 export type {UncontrolledOptionsProps, OptionRecord} from './UncontrolledOptions';
 export {useUncontrolledInputProps, pickUncontrolledInputProps} from './useUncontrolledInputProps';
 export type {UncontrolledInputProps} from './useUncontrolledInputProps';
-export {applyMask, maskedMoneyToUnits} from './masks';
+export {applyMask, maskedMoneyToUnits, moneyText} from './masks';
 export type {MaskKind, MaskOptions} from './masks';
 export {UncontrolledDatepicker} from './UncontrolledDatepicker';
 export type {UncontrolledDatePickerBaseProps} from './UncontrolledDatepicker';

@@ -32,6 +32,16 @@ export function maskedMoneyToUnits(text: unknown): number | null {
   return digits ? Number.parseInt(digits, 10) : null;
 }
 
+/**
+ * An amount in reais as the money mask writes it, on the amount in whole cents so that a sum or a rate shows no float
+ * noise: "R$ 1.234,50" (the unit "R$ " unless the caller gives its own); what is no number reads as zero.
+ */
+export function moneyText(reais: unknown, unit = 'R$ '): string {
+  const amount = typeof reais === 'number' ? reais : typeof reais === 'string' && reais.trim() !== '' ? Number(reais) : Number.NaN;
+  const cents = Number.isFinite(amount) ? Math.round(amount * 100) : 0;
+  return `${cents < 0 ? '-' : ''}${applyMask(String(Math.abs(cents)), 'money', {unit})}`;
+}
+
 /** The text a masked field shows for what was typed (or for a value the form holds). */
 export function applyMask(value: unknown, kind: MaskKind, options: MaskOptions = {}): string {
   if (value === undefined || value === null || value === '') {

@@ -8,7 +8,7 @@ import {ATTACH_COMMENT_MAINTENANCE_GQL, ATTACH_PHOTO_MAINTENANCE_GQL, DETACH_COM
 import {formatDate, weekDaysShort} from '../../../../app/graphql';
 import {useToast} from '../../../../kits/accessors';
 import {ImageComponent, ImagePreview, OpenPinchableImage, OptionSelector, imagePickerWithPreview, photoUpload} from '../../../../kits/media';
-import {Button, ConfirmModal, DescriptionWithTitle, EmptyState, FloatingButton, FormModal, FormWrapper, InlineLoader, SimpleCheckedIcon, TextArea, applyMask, usePermissions} from '../../../../kits/older';
+import {Button, ConfirmModal, DescriptionWithTitle, EmptyState, FloatingButton, FormModal, FormWrapper, InlineLoader, SimpleCheckedIcon, TextArea, moneyText, usePermissions} from '../../../../kits/older';
 import {Card, ListCardRightIcon, ListItemCard, Stack, Text} from '../../../../ui-kit';
 import {messageOf} from '../../../../ui-kit/helpers/messageOf';
 import {MAINTENANCE_COMMENTS, MAINTENANCE_GENERAL_INFO, MAINTENANCE_PHOTOS} from '../documents';
@@ -83,7 +83,7 @@ export function MaintenanceGeneralInfoTab() {
             </Stack>
           </Stack>
           <DescriptionWithTitle title={t('provider')} description={plan.provider?.name ?? ''} />
-          <DescriptionWithTitle title={t('value')} description={applyMask((plan.value ?? 0).toFixed(2), 'money', {unit: 'R$ '})} />
+          <DescriptionWithTitle title={t('value')} description={moneyText(plan.value)} />
           {permissions.includes('createMaintenance') ? <SimpleCheckedIcon isChecked={!plan.private} isReadonly label={t('visible-to-dwellers')} /> : null}
         </Stack>
       </Card>

@@ -1,4 +1,5 @@
 import {listOf, numberOf, recordOf, textOf} from '../../../../app/graphql';
+import {moneyText} from '../../../../kits/older';
 import type {MobileBadgeVariant} from '../../../../ui-kit';
 import type {InvoiceSummary} from '../documents';
 
@@ -16,12 +17,9 @@ export function sumInCents(amounts: ReadonlyArray<number | null | undefined>): n
   return Math.round(amounts.reduce<number>((sum, amount) => sum + (numberOf(amount) ?? 0), 0) * 100);
 }
 
-const money = new Intl.NumberFormat('pt-BR', {style: 'currency', currency: 'BRL'});
-
 /** Whole cents as reais in the pt-BR way: "R$ 1.234,50". */
 export function formatCents(cents: number): string {
-  // The formatter puts a no-break space after the unit.
-  return money.format(cents / 100).replace(/\s/g, ' ');
+  return moneyText(cents / 100);
 }
 
 const VARIANTS: ReadonlyArray<[readonly string[], MobileBadgeVariant]> = [
