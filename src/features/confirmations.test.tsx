@@ -11,6 +11,7 @@ import type {RouteTable} from '../app/navigation';
 import {maintenanceRoutes} from './facilities/maintenance';
 import {reservationRoutes} from './facilities/reservations';
 import {invoicesRoutes} from './finance/invoices';
+import {accessRoutes} from './gatehouse/access';
 
 jest.mock('../app/config/endpoints', () => require('../../local-backend/testing').endpointSettings);
 // A sheet slides out over its time, as on a phone and in the browser, not at once: a second tap can reach it meanwhile.
@@ -32,7 +33,7 @@ const live = signedInSuite({start: () => startLocalBackend({testMode: true}), is
 const TIMEOUT = {timeout: 8000};
 jest.setTimeout(30_000);
 
-const KEEPER = ['listMaintenance', 'editMaintenance', 'deleteMaintenance', 'deleteMaintenancePhoto', 'deleteMaintenanceComment'];
+const KEEPER = ['listMaintenance', 'editMaintenance', 'deleteMaintenance', 'deleteMaintenancePhoto', 'deleteMaintenanceComment', 'listAccesses', 'updateAccess', 'deleteAccess'];
 const resident = () => live.backend.store.users.get('5001')!;
 let held: string[];
 beforeEach(() => {
@@ -51,12 +52,23 @@ const removeFromMenu = async () => {
   await press('MaintenanceDetails:menu');
   await userEvent.press(await screen.findByText('Remover'));
 };
+const removeAccess = async () => {
+  await press('AccessHeader:menu');
+  await userEvent.press(await screen.findByText('Remover'));
+};
+/** The resident's access 5001-a1, three days ahead, alone or in a weekly series. */
+const accessAhead = (recurring: object) => () => {
+  const access = live.backend.store.domain.condominiums['101'].accesses.find(entry => entry.id === '5001-a1')!;
+  Object.assign(access, {date: '2026-12-31T20:00:00.000Z', checkIn: null, checkOut: null, recurring});
+};
 
 interface Confirmation {
   name: string;
   table: RouteTable;
   route: string;
   params: object;
+  /** The back end's data the case needs. */
+  prepare?: () => void;
   /** What the user does up to the confirmation. */
   reach: () => Promise<void>;
   confirm: string;
@@ -123,10 +135,31 @@ const CONFIRMATIONS: Confirmation[] = [
     confirm: 'InvoiceHeader:confirm:onConfirmButton:pressable',
     operation: 'togglePrintedInvoice',
   },
+  {
+    name: 'a single access’s removal',
+    table: accessRoutes,
+    route: 'access-detail',
+    params: {accessId: '5001-a1'},
+    prepare: accessAhead({type: 'none', dayOfWeek: [], dayOfMonth: null, finishDate: null, guid: null}),
+    reach: removeAccess,
+    confirm: 'AccessHeader:confirm:onConfirmButton:pressable',
+    operation: 'removeAccess',
+  },
+  {
+    name: 'a series’ access removal with its scope',
+    table: accessRoutes,
+    route: 'access-detail',
+    params: {accessId: '5001-a1'},
+    prepare: accessAhead({type: 'weekly', dayOfWeek: [0, 0, 0, 1, 0, 1, 0], dayOfMonth: null, finishDate: '2027-12-29T00:00:00.000Z', guid: 'rec-x'}),
+    reach: removeAccess,
+    confirm: 'ConfirmAccessDelete:confirm:pressable',
+    operation: 'removeAccess',
+  },
 ];
 
 describe('a confirmation pressed twice within 10 ms', () => {
-  it.each(CONFIRMATIONS)('sends $name once', async ({table, route, params, reach, confirm, operation}) => {
+  it.each(CONFIRMATIONS)('sends $name once', async ({table, route, params, prepare, reach, confirm, operation}) => {
+    prepare?.();
     // The request is still running when the second press comes.
     live.backend.control.script({operationName: operation, delayMs: 300});
     renderScreen(screenOf(table, route), {client: live.client, auth: {permissions: KEEPER}, name: route, params, below: ['dashboard'], routes: ['maintenance', 'maintenance-details', 'reservations', 'person-detail']});
