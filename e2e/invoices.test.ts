@@ -81,7 +81,8 @@ describe('invoices', () => {
     await viewer.waitFor({state: 'detached'});
 
     // A slip that cannot be fetched, whichever way it fails, closes the viewer and says so: no broken frame.
-    allowConsoleErrors(page, /Failed to load resource: net::ERR_(CONNECTION_REFUSED|ABORTED|TIMED_OUT)/);
+    const failedSlip = /Failed to load resource: net::ERR_(CONNECTION_REFUSED|ABORTED|TIMED_OUT)/;
+    allowConsoleErrors(page, failedSlip);
     for (const failure of ['connectionrefused', 'aborted', 'timedout'] as const) {
       await page.route('**/files/slips/**', route => route.abort(failure));
       await page.getByTestId('InvoiceBoletoOptions.slip:pressable').click();
@@ -96,6 +97,6 @@ describe('invoices', () => {
       await page.unroute('**/files/slips/**');
     }
     await general.getByText('Taxa condominial 01/2027').click();
-    assert.deepEqual(consoleErrors, []);
+    assert.deepEqual(consoleErrors.filter(line => !failedSlip.test(line)), []);
   });
 });
