@@ -1,6 +1,6 @@
 import {describe, it} from 'node:test';
 import assert from 'node:assert/strict';
-import {APP_URL, control, eventually, requestsOf, suiteBrowser} from './support/session';
+import {APP_URL, allowConsoleErrors, control, eventually, requestsOf, suiteBrowser} from './support/session';
 import {openFromMenu, RESIDENT, shot} from './support/demo';
 import {signIn} from './support/signIn';
 
@@ -82,7 +82,24 @@ describe('invoices', () => {
     await shot(page, 'invoices-slip', ['iframe']);
     await page.getByTestId('WebView.close').click();
     await viewer.waitFor({state: 'detached'});
+
+    // A slip that cannot be fetched, whichever way it fails, closes the viewer and says so: no broken frame.
+    const failedSlip = /Failed to load resource: net::ERR_(CONNECTION_REFUSED|ABORTED|TIMED_OUT)/;
+    allowConsoleErrors(page, failedSlip);
+    for (const failure of ['connectionrefused', 'aborted', 'timedout'] as const) {
+      await page.route('**/files/slips/**', route => route.abort(failure));
+      await page.getByTestId('InvoiceBoletoOptions.slip:pressable').click();
+      const told = page.getByTestId('Toast').getByText('Erro ao carregar url');
+      await told.waitFor();
+      assert.equal(await viewer.count(), 0, `no viewer stays open for a slip ${failure}`);
+      assert.equal(await page.locator('iframe').count(), 0);
+      if (failure === 'connectionrefused') {
+        await shot(page, 'invoices-slip-failed');
+      }
+      await told.waitFor({state: 'detached', timeout: 10_000});
+      await page.unroute('**/files/slips/**');
+    }
     await general.getByText('Taxa condominial 01/2027').click();
-    assert.deepEqual(consoleErrors, []);
+    assert.deepEqual(consoleErrors.filter(line => !failedSlip.test(line)), []);
   });
 });

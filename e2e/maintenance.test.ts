@@ -60,6 +60,16 @@ describe('maintenance plans', () => {
     // Title, kind, state, a start tomorrow (a Tuesday), weekly with Thursday too, a supplier and an amount.
     await page.getByTestId('MaintenancePut.title').fill("Revisão da bomba d'água");
     await choose(page, 'type', 'preventive');
+    // The half-width state field holds its longest value on one line, inside its border.
+    await choose(page, 'status', 'ongoing');
+    const state = page.getByTestId('MaintenancePut.statusOption.Button:value');
+    await state.filter({hasText: 'Em andamento'}).waitFor();
+    const stateBox = await state.boundingBox();
+    const fieldBox = await page.getByTestId('MaintenancePut.statusOption.Button:button').boundingBox();
+    const lineHeight = await state.evaluate(node => parseFloat(getComputedStyle(node).lineHeight));
+    assert.ok(stateBox && fieldBox && stateBox.height < 1.5 * lineHeight, 'the state shows on one line');
+    assert.ok(stateBox && fieldBox && stateBox.x >= fieldBox.x && stateBox.x + stateBox.width <= fieldBox.x + fieldBox.width, 'the state stays inside its field');
+    await check(page, 'maintenance-form-state');
     await choose(page, 'status', 'pending');
     await page.getByTestId('MaintenancePut.startAt:selectedButton').click();
     await page.getByTestId('MaintenancePut.startAt:modal').getByRole('button', {name: TOMORROW, exact: true}).click();
@@ -128,9 +138,12 @@ describe('maintenance plans', () => {
     await page.getByTestId('MaintenancePut.save:pressable').click();
     await page.getByTestId('ConfirmAccessUpdate').getByRole('radio', {name: 'Atualizar este e os seguintes'}).click();
     await check(page, 'maintenance-scope');
-    await page.getByTestId('ConfirmAccessUpdate:confirm:pressable').click();
+    // A double click answers once.
+    await page.getByTestId('ConfirmAccessUpdate:confirm:pressable').dblclick();
     await page.getByText('Manutenção atualizada com sucesso').waitFor();
-    const [updated] = await requestsOf('updateMaintenance');
+    await page.waitForTimeout(500);
+    const [updated, ...again] = await requestsOf('updateMaintenance');
+    assert.equal(again.length, 0, 'one update for a double click');
     assert.equal(updated.variables.type, 'allNext');
     assert.equal(updated.variables.input.title, 'Revisão da bomba e do quadro');
     await page.getByTestId('MaintenanceList.calendar').waitFor();

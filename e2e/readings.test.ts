@@ -1,7 +1,7 @@
 import {describe, it} from 'node:test';
 import assert from 'node:assert/strict';
 import type {Page} from 'playwright-core';
-import {READER, openFromMenu, shot} from './support/demo';
+import {READER, RESIDENT, openFromMenu, shot} from './support/demo';
 import {control, eventually, requestsOf, suiteBrowser} from './support/session';
 import {signIn} from './support/signIn';
 
@@ -56,6 +56,7 @@ describe('meter readings', () => {
     await current.fill(String(previous - 10_000));
     await current.blur();
     await page.getByTestId('Toast').getByText(BELOW).waitFor();
+    assert.equal(await field(page, 'quantity').inputValue(), '-', 'a refused reading has no consumption');
     await shot(page, 'readings-below-previous');
     await toastsGone(page);
     assert.equal(await current.inputValue(), masked(previous - 10_000), 'the typed reading stays');
@@ -89,6 +90,20 @@ describe('meter readings', () => {
     assert.equal(saves[1].variables.input.currentReading, (previous + 130_000) / 10_000);
     await eventually(() => current.inputValue(), value => value !== '');
     await shot(page, 'readings-next-apartment');
+    assert.deepEqual(consoleErrors, []);
+  });
+
+  it('the resident opens one of her readings on a card as wide as the screen', async () => {
+    const {page, consoleErrors} = await signIn(browser(), RESIDENT.email, RESIDENT.password, undefined, {clockAt: NOVEMBER});
+    await openFromMenu(page, 'Consumos');
+    await page.getByText('Água', {exact: true}).click();
+    await page.getByTestId('CardButton.Pressable').first().click();
+    const card = page.getByTestId('ExpenditureDetail.content').getByTestId('Card:view');
+    await card.getByText('Leitura atual').waitFor();
+    const box = await card.boundingBox();
+    const width = page.viewportSize()?.width ?? 0;
+    assert.ok(box && box.width >= width - 2 * 16 - 1, `the card takes the screen's width (${box?.width} of ${width})`);
+    await shot(page, 'readings-detail');
     assert.deepEqual(consoleErrors, []);
   });
 });

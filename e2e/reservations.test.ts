@@ -37,6 +37,13 @@ describe('reservations', () => {
     await page.getByTestId('ReservationFilters:apply:pressable').click();
     const cancelled = page.getByTestId('ReservationCard.10102:card:pressable');
     await cancelled.getByText('Cancelada').waitFor();
+    // The badge stands under the hours, which show whole at the phone's width.
+    const hours = page.getByTestId('ReservationCard.10102:subtitle');
+    const hoursBox = await hours.boundingBox();
+    const badgeBox = await page.getByTestId('ReservationCard.10102:cancelled:container').boundingBox();
+    assert.ok(hoursBox && badgeBox && badgeBox.y >= hoursBox.y + hoursBox.height - 1, 'the cancelled badge goes under the hours');
+    assert.match((await hours.textContent()) ?? '', / às \d\d:\d\d$/);
+    assert.ok(await hours.evaluate(node => node.scrollWidth <= node.clientWidth), 'the hours are not cut');
     const listed = await eventually(
       () => requestsOf('reservations'),
       requests => requests.some(request => request.variables.filters?.showPrevious === true),

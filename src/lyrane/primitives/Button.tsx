@@ -1,7 +1,7 @@
 import React from 'react';
 import {Pressable as NativePressable} from 'react-native';
 import {useTheme} from 'styled-components/native';
-import {Spinner} from '../../ui-kit';
+import {Spinner, useSinglePress} from '../../ui-kit';
 import {
   ButtonBase,
   DEFAULT_HEIGHT_PROP,
@@ -40,7 +40,8 @@ export type ButtonProps = Omit<StyleProps, 'width' | 'height'> & {
   children?: React.ReactNode;
   disabled?: boolean;
   isLoading?: boolean;
-  onPress?: () => void;
+  /** A press whose handler gives a promise is the only one taken until that promise settles. */
+  onPress?: () => unknown;
   testID?: string;
   /** The name read by assistive technology; a text label names the button by itself, also while it loads. */
   accessibilityLabel?: string;
@@ -53,6 +54,7 @@ export const Button = React.forwardRef<React.ComponentRef<typeof NativePressable
 ) {
   const theme = useTheme() as Partial<LightTheme> | undefined;
   const {state, elementsColor, handlePressIn, handlePressOut} = useButtonState({variant, disabled});
+  const press = useSinglePress(onPress);
   const hasLabel = children !== undefined && children !== null && children !== false && children !== '';
   return (
     <ButtonBase
@@ -67,7 +69,7 @@ export const Button = React.forwardRef<React.ComponentRef<typeof NativePressable
       justifyContent="center"
       gap="sm"
       flexDirection="row"
-      onPress={isLoading ? undefined : onPress}
+      onPress={isLoading ? undefined : press}
       role="button"
       aria-label={accessibilityLabel ?? (typeof children === 'string' && children.trim() ? children : undefined)}
       aria-disabled={Boolean(disabled)}

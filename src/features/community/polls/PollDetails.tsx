@@ -41,7 +41,7 @@ export function RemovePollFromHeader({pollId}: {pollId: string}) {
         title={t('confirm-delete-poll')}
         isLoading={loading}
         onClose={() => setOpen(false)}
-        onConfirm={() => void onConfirm()}
+        onConfirm={onConfirm}
         testID="PollDetails.confirmRemove"
       />
     </>

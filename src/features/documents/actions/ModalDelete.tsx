@@ -52,7 +52,7 @@ export function ModalDelete({selectedFilesId = [], isOpen, onClose, onConfirm, o
         <ModalHeader iconName="trash" iconType="danger" onClose={onClose} />
         <ModalContent title={title} description={t('irreversible-action')} />
         <Box gap="sm" width="100%">
-          <Button variant="secondary" width="full" height="md" isLoading={removingDocument || removingFolder} onPress={() => void remove()} testID="DocumentsModalDelete.confirm">
+          <Button variant="secondary" width="full" height="md" isLoading={removingDocument || removingFolder} onPress={remove} testID="DocumentsModalDelete.confirm">
             {t('yes-i-want-to-delete')}
           </Button>
           <Button variant="primary" width="full" height="md" onPress={onCancel} testID="DocumentsModalDelete.cancel">

@@ -100,7 +100,7 @@ export function ModalRename({selectedFileId = '', isOpen, fileName, onClose, onC
             testID="ModalRename.name"
           />
           <Box gap="sm" width="100%">
-            <Button variant="secondary" width="full" height="md" isLoading={renamingDocument || renamingFolder} onPress={() => void rename()} testID="ModalRename.confirm">
+            <Button variant="secondary" width="full" height="md" isLoading={renamingDocument || renamingFolder} onPress={rename} testID="ModalRename.confirm">
               {t('documents:rename')}
             </Button>
             <Button

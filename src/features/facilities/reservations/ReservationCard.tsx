@@ -1,6 +1,6 @@
 import {useNavigation} from '@react-navigation/native';
 import {useTranslation} from '../../../locales';
-import {Badge, Card, ListItemCard, Text} from '../../../ui-kit';
+import {Badge, Card, ListItemCard, Stack, Text} from '../../../ui-kit';
 import {formatDate} from '../../../app/graphql';
 import {ShimmerBox, ShimmerPlaceholder, usePermissions} from '../../../kits/older';
 import {usePlaceIcon} from '../places';
@@ -28,6 +28,7 @@ export function ReservationCard({item}: {item: ReservationRow}) {
   const icon = usePlaceIcon(item.iconV6, 'house-blank');
   const multiUser = permissions.includes('multiUserReservation');
   const unit = item.apartment?.unit ? `-> ${item.apartment.unit}` : '';
+  const cancelled = item.status === ReservationStatus.C;
   return (
     <ListItemCard
       icon={icon}
@@ -35,13 +36,18 @@ export function ReservationCard({item}: {item: ReservationRow}) {
       subTitle={when(item.startAt, item.endAt)}
       subTitleSize="xs"
       headerDescriptionContent={
-        multiUser ? (
-          <Text size="xxs" color="grayscale.placeholder">
-            {`${item.responsible?.name ?? ''}  ${unit}`}
-          </Text>
+        multiUser || cancelled ? (
+          // The badge stands under the hours, which beside it would be cut short.
+          <Stack spacing="$s-space-sm" alignItems="flex-start">
+            {multiUser ? (
+              <Text size="xxs" color="grayscale.placeholder">
+                {`${item.responsible?.name ?? ''}  ${unit}`}
+              </Text>
+            ) : null}
+            {cancelled ? <Badge label={t('cancelled')} variant="invalid" testID={`ReservationCard.${item.id}:cancelled`} /> : null}
+          </Stack>
         ) : undefined
       }
-      headerRightContent={item.status === ReservationStatus.C ? <Badge label={t('cancelled')} variant="invalid" /> : undefined}
       onPress={() => navigation.navigate(...(['reservation-details', {reservationId: item.id}] as never))}
       testID={`ReservationCard.${item.id}`}
     />

@@ -58,6 +58,25 @@ describe('the reading entry', () => {
     expect(currentShown()).toBe('100,0000');
   });
 
+  it('a refused reading shows no consumption beside it until a valid reading is typed and left', async () => {
+    const {field, reading} = await openEntry(1);
+    const consumption = () => screen.getByTestId('ExpenditureEntry.quantity').props.value as string;
+    fireEvent.changeText(field, typed(reading.previousReading + 3));
+    fireEvent(field, 'blur');
+    await waitFor(() => expect(consumption()).toBe('3,0000 m³'));
+
+    fireEvent.changeText(field, typed(reading.previousReading - 1));
+    expect(consumption()).toBe('-');
+    fireEvent(field, 'blur');
+    expect(await screen.findAllByText('Leitura atual não pode ser menor que a leitura anterior', {}, TIMEOUT)).not.toHaveLength(0);
+    expect(consumption()).toBe('-');
+
+    fireEvent.changeText(field, typed(reading.previousReading + 4.25));
+    expect(consumption()).toBe('-');
+    fireEvent(field, 'blur');
+    await waitFor(() => expect(consumption()).toBe('4,2500 m³'));
+  });
+
   it('works the consumption out on leaving the field, saves the number without the unchanged stored photo, and goes back', async () => {
     // The first apartment's November meter was photographed.
     const {field, reading} = await openEntry(0);

@@ -88,6 +88,10 @@ export function ExpenditureReadings({expenditure, onCurrentBlur}: {expenditure: 
   const {t} = useTranslation(['expenditures', 'errors']);
   const {getValues} = useFormContext<EntryValues>();
   const quantity = useWatch<EntryValues, 'quantity'>({name: 'quantity'});
+  const current = useWatch<EntryValues, 'currentReading'>({name: 'currentReading'});
+  const previous = useWatch<EntryValues, 'previousReading'>({name: 'previousReading'});
+  // A reading that cannot be saved has no consumption: the one shown would belong to an earlier reading.
+  const refused = !Number.isFinite(readingNumber(current)) || isBelowPrevious(current, previous);
   const unit = expenditure.type?.unit;
   return (
     <FormWrapper>
@@ -114,7 +118,7 @@ export function ExpenditureReadings({expenditure, onCurrentBlur}: {expenditure: 
       />
       <TextInput
         label={t('expenditures:expenditure')}
-        value={typeof quantity === 'number' && quantity > 0 ? readingText(t, quantity, unit) : '-'}
+        value={!refused && typeof quantity === 'number' && quantity > 0 ? readingText(t, quantity, unit) : '-'}
         isDisabled
         testID="ExpenditureEntry.quantity"
       />
@@ -233,6 +237,8 @@ export function ExpenditureApartmentNavigation({route, navigation}: {route: Entr
     }
     if (consumption < 0) {
       showToast({type: 'danger', message: t('expenditures:previous-greater-than-current')});
+      // The next valid reading works its own out when the field is left.
+      methods.setValue('quantity', null);
       return;
     }
     methods.setValue('quantity', consumption);

@@ -60,8 +60,9 @@ export function ExpenditureDetail({route}: {route: DetailRoute}) {
   return (
     <PageContent fullContent backgroundColor="grayscale.background" navigationOptions={navigationOptions} isLoading={loading && !expenditure}>
       {expenditure ? (
-        <AvoidKeyboardWithScroll>
-          <Stack px="$s-space-xl" py="$m-space-sm" width="100%">
+        // The page centres what it holds: the scroll takes the whole width, or the card shrinks to its text.
+        <AvoidKeyboardWithScroll style={{flex: 1, width: '100%'}}>
+          <Stack px="$s-space-xl" py="$m-space-sm" width="100%" testID="ExpenditureDetail.content">
             <Card>
               <ExpenditureReadononly expenditure={expenditure} />
             </Card>

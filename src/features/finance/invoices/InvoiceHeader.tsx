@@ -59,7 +59,7 @@ export function InvoiceHeader({invoice, changeOptions}: {invoice: Invoice; chang
         isLoading={loading}
         onClose={() => setConfirmOpen(false)}
         onCancel={() => setConfirmOpen(false)}
-        onConfirm={() => void confirm()}
+        onConfirm={confirm}
         testID="InvoiceHeader:confirm"
       />
     </>

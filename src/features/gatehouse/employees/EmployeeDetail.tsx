@@ -73,7 +73,7 @@ export function EmployeeHeader() {
         confirmText={t('common:confirm')}
         cancelText={t('common:cancel')}
         onClose={() => setConfirmOpen(false)}
-        onConfirm={() => void confirm()}
+        onConfirm={confirm}
         testID="EmployeeHeader.confirm"
       />
     </>

@@ -69,7 +69,7 @@ export function EmployeePutForm({defaultValues, options}: {defaultValues?: Emplo
             text={t(editing ? 'employees:edit' : 'employees:save')}
             isDisabled={uploading}
             isLoading={creating.loading || updating.loading}
-            onPress={() => void submit()}
+            onPress={() => submit()}
             testID="EmployeePut.save"
           />
         </FormWrapper>

@@ -102,7 +102,7 @@ export function PersonHeader() {
         confirmText={t('people:confirm')}
         cancelText={t('common:cancel')}
         onClose={() => setConfirmOpen(false)}
-        onConfirm={() => void confirm()}
+        onConfirm={confirm}
         testID="PersonHeader.confirm"
       />
     </>

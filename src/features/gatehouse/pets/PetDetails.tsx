@@ -172,7 +172,7 @@ export function PetMenu({loading = false}: {loading?: boolean}) {
         confirmText={t('common:confirm')}
         cancelText={t('common:cancel')}
         onClose={() => setConfirmOpen(false)}
-        onConfirm={() => void confirm()}
+        onConfirm={confirm}
         testID="PetDetails.confirm"
       />
     </>

@@ -92,13 +92,26 @@ export function optionsFromHeaders(contentType: string | null, contentLength: st
   };
 }
 
-/** Asks the address for its headers; the body is not read. */
-export async function classify(address: string): Promise<RenderOptions | undefined> {
+/** How long the address may take to answer before it counts as unreachable. */
+export const CLASSIFY_TIMEOUT_MS = 30_000;
+
+/**
+ * Asks the address for its headers; the body is not read. An address that does not answer in time throws as one
+ * that refuses; with `answeredOnly`, an answer other than a success gives nothing to show.
+ */
+export async function classify(address: string, {answeredOnly = false, timeoutMs = CLASSIFY_TIMEOUT_MS}: {answeredOnly?: boolean; timeoutMs?: number} = {}): Promise<RenderOptions | undefined> {
   const abort = new AbortController();
-  const answer = await fetch(address, {method: 'GET', signal: abort.signal});
-  const options = optionsFromHeaders(answer.headers.get('content-type'), answer.headers.get('content-length'));
-  abort.abort();
-  return options;
+  const timer = setTimeout(() => abort.abort(), timeoutMs);
+  try {
+    const answer = await fetch(address, {method: 'GET', signal: abort.signal});
+    if (answeredOnly && !answer.ok) {
+      return undefined;
+    }
+    return optionsFromHeaders(answer.headers.get('content-type'), answer.headers.get('content-length'));
+  } finally {
+    clearTimeout(timer);
+    abort.abort();
+  }
 }
 
 const ESCAPES: Record<string, string> = {'&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;'};

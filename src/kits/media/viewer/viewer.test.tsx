@@ -16,7 +16,7 @@ import {lookupColor} from '../../../lyrane/theme/colorPath';
 import {renderInApp} from '../../newer/testing';
 import {WebView as DocumentViewer} from '../documentViewer';
 import {WebView as LinkViewer, checkType} from '../linkViewer';
-import {escapeHtml, fromExtension, imagePage} from './classify';
+import {CLASSIFY_TIMEOUT_MS, escapeHtml, fromExtension, imagePage} from './classify';
 
 // The build's own local-backend is the one these tests start: its plain-http files may be drawn in the viewers.
 const local = {origin: ''};
@@ -137,6 +137,31 @@ describe('the link viewer', () => {
     renderInApp(<LinkViewer isOpen onClose={() => calls.push('close')} onError={() => calls.push('error')} url={file(name)} />);
     await waitFor(() => expect(calls).toEqual(['close', 'error']));
     expect(modalShown()).toBe(false);
+  });
+
+  // A never-answering address is given up on when its time is over, as one that refuses or aborts.
+  const hang = (_: unknown, init?: {signal?: AbortSignal}) =>
+    new Promise<Response>((_resolve, reject) => init?.signal?.addEventListener('abort', () => reject(Object.assign(new Error('aborted'), {name: 'AbortError'}))));
+  it.each([
+    ['refuses the connection', () => Promise.reject(new TypeError('Network request failed'))],
+    ['is aborted', () => Promise.reject(Object.assign(new Error('The operation was aborted'), {name: 'AbortError'}))],
+    ['does not answer in time', hang],
+  ])('tells its caller, after letting it go, when the address %s, and draws no frame', async (_, answer) => {
+    jest.useFakeTimers({doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask']});
+    const fetching = jest.spyOn(global, 'fetch').mockImplementation(answer as typeof fetch);
+    try {
+      const calls: string[] = [];
+      renderInApp(<LinkViewer isOpen onClose={() => calls.push('close')} onError={() => calls.push('error')} url={file('boleto.pdf')} />);
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(CLASSIFY_TIMEOUT_MS);
+      });
+      await waitFor(() => expect(calls).toEqual(['close', 'error']));
+      expect(modalShown()).toBe(false);
+      expect(webSurfaceFake.shown).toBeNull();
+    } finally {
+      fetching.mockRestore();
+      jest.useRealTimers();
+    }
   });
 
   it('gives up on a PDF it cannot draw and tells its caller', async () => {

@@ -52,7 +52,11 @@ export interface ViewerProps {
   fileOptions?: FileOptions;
   title?: string;
   downloadCallback?: (result: DownloadResult) => void;
-  /** Called, after `onClose`, when the viewer had nothing to show of its address: no answer or a failed one. */
+  /**
+   * Called, after `onClose`, when the viewer had nothing to show of its address: no answer or a failed one. Given,
+   * a first address that cannot be fetched (refused, aborted, timed out) counts as failed too, and is not drawn in
+   * the frame as the page it might be.
+   */
   onError?: () => void;
 }
 
@@ -276,13 +280,15 @@ export function useViewerState({kind, isOpen = false, onClose = noop, onError, f
         return;
       }
       let next: RenderOptions | undefined;
+      // A caller that wants to hear of a failure is showing a file of its own back end, which answers the question.
+      const strict = historyRef.current.length === 0 && Boolean(latest.current.onError);
       try {
-        next = await classify(trimmed);
+        next = await classify(trimmed, {answeredOnly: strict});
       } catch (failure) {
         log(`Error in push file, ${messageOf(failure)}`);
         // A page that cannot be asked for its type (an outside site refuses the browser's question) is shown in the
         // frame as the page it most likely is; the frame itself shows what the address answers.
-        if (historyRef.current.length === 0) {
+        if (historyRef.current.length === 0 && !strict) {
           next = {isHtml: true, isPdf: false, isImage: false};
         }
       }

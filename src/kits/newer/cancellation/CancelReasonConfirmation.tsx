@@ -76,7 +76,7 @@ export function CancelReasonConfirmation({isOpen, close, id, mutation, mutationO
             <Button type="cancel" text={t('close')} onPress={close} />
           </Stack>
           <Stack flex={1} spacing="none">
-            <Button type="delete" text={t('cancel')} isLoading={loading} onPress={() => void submit()} testID="CancelReasonConfirmation.confirm" />
+            <Button type="delete" text={t('cancel')} isLoading={loading} onPress={() => submit()} testID="CancelReasonConfirmation.confirm" />
           </Stack>
         </Stack>
       </FormProvider>

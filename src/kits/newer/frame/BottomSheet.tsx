@@ -37,7 +37,8 @@ export function BottomSheet({isOpen, onClose, onDismiss, title, LeftIconTitle, L
       <ModalAvoidView>
         <Animated.View style={[styles.backdrop, backdropStyle]} onStartShouldSetResponder={takesTouch} onResponderRelease={onClose} testID={`${testID ?? 'BottomSheet'}.backdrop`} />
         <View style={styles.column} pointerEvents="box-none">
-          <Animated.View style={[styles.wrapper, wrapperStyle]} onLayout={onLayout} pointerEvents="box-none" testID={`${testID ?? 'BottomSheet'}.wrapper`}>
+          {/* A closing sheet takes no more presses: a second tap on its answer during the slide-out would repeat it. */}
+          <Animated.View style={[styles.wrapper, wrapperStyle]} onLayout={onLayout} pointerEvents={isOpen ? 'box-none' : 'none'} testID={`${testID ?? 'BottomSheet'}.wrapper`}>
             <Box maxHeight="100%" overflow="hidden" brTopLeftRadius="lg" brTopRightRadius="lg" backgroundColor="surface.elevation1.subtle" style={{paddingBottom: insetBottom / 2, flexShrink: 1}}>
               <Box flexDirection="row" justifyContent="center" padding="sm">
                 <Box width={13} borderWidth="xs" br="xxs" borderColor="surface.elevation2.subtle" />

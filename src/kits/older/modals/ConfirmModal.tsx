@@ -9,7 +9,8 @@ export interface ConfirmModalProps {
   title?: string;
   message?: string;
   onClose: () => void;
-  onConfirm: () => void;
+  /** Give back the request's promise: no second confirmation is taken while it runs. */
+  onConfirm: () => unknown;
   confirmText?: string;
   cancelText?: string;
   isLoading?: boolean;
@@ -24,7 +25,7 @@ export function ConfirmModal({type = 'confirm-info', onClose, onConfirm, confirm
   const {t} = useTranslation('common');
   const confirm = () => {
     onClose();
-    onConfirm();
+    return onConfirm();
   };
   return (
     <KitConfirmModal

@@ -5,6 +5,7 @@ import {css} from '../../css';
 import {normalizeStyles} from '../../normalizeStyles';
 import {useTheme as useKitTheme, type KitTheme} from '../../theme/context';
 import type {ButtonStateColors} from '../../theme/buttonColors';
+import {useSinglePress} from '../../helpers/useSinglePress';
 import {HabiroIconBase, type HabiroIconProps} from '../Icon/HabiroIcon';
 import {Spinner as KitSpinner, type SpinnerProps} from '../Spinner/Spinner';
 import {Stack as KitStack, type StackProps} from '../Stack/Stack';
@@ -25,7 +26,8 @@ export interface ButtonProps {
   variant?: ButtonVariantName;
   disabled?: boolean;
   isLoading?: boolean;
-  onPress?: () => void;
+  /** A press whose handler gives a promise is the only one taken until that promise settles. */
+  onPress?: () => unknown;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   /** The name read by assistive technology; an icon-only button needs one (translated by the caller). */
@@ -150,6 +152,7 @@ export function createButton({useTheme, Spinner, Stack, Icon}: ButtonPieces) {
   function Button(props: ButtonProps) {
     const {label, icon, iconPosition = 'left', iconColor, iconSize, size = 'medium', disabled, isLoading, onPress, style, testID = 'Button', accessibilityLabel} = props;
     const [isPressed, setPressed] = useState(false);
+    const press = useSinglePress(onPress);
     // A loading button takes no presses either, so an action in flight is not sent twice.
     const inactive = Boolean(disabled || isLoading);
     const {buttonTextProps, buttonStyle} = useButtonStyles({...props, isPressed: isPressed && !inactive});
@@ -168,7 +171,7 @@ export function createButton({useTheme, Spinner, Stack, Icon}: ButtonPieces) {
         aria-busy={Boolean(isLoading)}
         focusable={!inactive}
         disabled={inactive}
-        onPress={onPress}
+        onPress={press}
         onPressIn={() => setPressed(true)}
         onPressOut={() => setPressed(false)}
         style={[surface, {gap}, style]}>

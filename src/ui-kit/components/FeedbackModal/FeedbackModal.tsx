@@ -21,7 +21,8 @@ export type FeedbackModalVariantName = keyof typeof FeedbackModalVariant | 'load
 export interface FeedbackModalBase {
   isOpen?: boolean;
   onClose: () => void;
-  onConfirm?: () => void;
+  /** A promise given back keeps the dialog from confirming again until it settles. */
+  onConfirm?: () => unknown;
   onCancel?: () => void;
   title?: string;
   message?: string;

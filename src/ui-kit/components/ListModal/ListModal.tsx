@@ -105,7 +105,8 @@ export function ListModalSelected({testID}: {testID?: string}) {
         {Selected && value ? (
           <Selected option={value} />
         ) : (
-          <Text tight size="small" color="grayscale.body" style={Platform.OS === 'android' ? {top: 2} : undefined}>
+          // One line, shortened at its end: a wrapped value in a narrow field is cut by its border.
+          <Text tight size="small" color="grayscale.body" numberOfLines={1} ellipsizeMode="tail" style={Platform.OS === 'android' ? {top: 2} : undefined} testID={`${prefix}:value`}>
             {String(shown)}
           </Text>
         )}

@@ -121,7 +121,8 @@ export function createModalContent({
             testID={`${testID ?? 'ModalContent'}:backdrop`}
           />
           <View style={styles.column} pointerEvents="box-none">
-            <Animated.View style={[styles.wrapper, sheetStyle]} onLayout={onLayout} pointerEvents="box-none" testID={`${testID ?? 'ModalContent'}:sheet`}>
+            {/* A closing sheet takes no more presses: a second tap on its answer during the slide-out would repeat it. */}
+            <Animated.View style={[styles.wrapper, sheetStyle]} onLayout={onLayout} pointerEvents={isOpen ? 'box-none' : 'none'} testID={`${testID ?? 'ModalContent'}:sheet`}>
               <View style={styles.panel} testID={namedParts ? `${testID ?? 'ModalContent'}:content` : undefined}>
                 <ModalContentTitle title={title} onClose={onClose} testID={namedParts ? testID : undefined} />
                 {scrollBody ? (

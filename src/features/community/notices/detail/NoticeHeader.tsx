@@ -61,7 +61,7 @@ export function NoticeHeader({noticeId}: {noticeId: string}) {
         message={t('confirm-delete-notice')}
         isLoading={loading}
         onClose={() => setConfirmOpen(false)}
-        onConfirm={() => void confirm()}
+        onConfirm={confirm}
         testID="NoticeHeader:confirm"
       />
     </>

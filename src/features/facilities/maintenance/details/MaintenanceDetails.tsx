@@ -60,13 +60,13 @@ function DetailsMenu({plan}: {plan: Maintenance}) {
         onUpdate={() => navigation.navigate('maintenance-put', {maintenanceId: plan.id})}
         onDelete={() => (single ? setConfirming(true) : setAsking(true))}
       />
-      <ConfirmModal type="confirm-delete" isOpen={confirming} title={t('confirm-delete-maintenance')} onClose={() => setConfirming(false)} onConfirm={() => void removeWith()} />
+      <ConfirmModal type="confirm-delete" isOpen={confirming} title={t('confirm-delete-maintenance')} onClose={() => setConfirming(false)} onConfirm={() => removeWith()} />
       <ConfirmAccessDelete
         isOpen={asking}
         onClose={() => setAsking(false)}
         onSubmit={scope => {
           setAsking(false);
-          void removeWith(scope);
+          return removeWith(scope);
         }}
       />
     </>

@@ -157,7 +157,7 @@ export function MaintenancePhotoCard({item, maintenanceId}: {item: MaintenancePh
         isOpen={confirming}
         title={t('confirm-delete-photo')}
         onClose={() => setConfirming(false)}
-        onConfirm={() => void remove(() => detach({variables: {maintenanceId, photoId: item.id}}), t('photo-removed-successfully'), () => drop(item.id))}
+        onConfirm={() => remove(() => detach({variables: {maintenanceId, photoId: item.id}}), t('photo-removed-successfully'), () => drop(item.id))}
       />
     </>
   );
@@ -252,7 +252,7 @@ export function MaintenanceCommentCard({item, maintenanceId}: {item: Maintenance
         isOpen={confirming}
         title={t('confirm-delete-comment')}
         onClose={() => setConfirming(false)}
-        onConfirm={() => void remove(() => detach({variables: {maintenanceId, commentId: item.id}}), t('comment-removed-successfully'), () => drop(item.id))}
+        onConfirm={() => remove(() => detach({variables: {maintenanceId, commentId: item.id}}), t('comment-removed-successfully'), () => drop(item.id))}
       />
     </>
   );

@@ -81,9 +81,9 @@ export function MaintenancePutForm({defaultValues}: {defaultValues?: Maintenance
   const save = () => {
     if (isEdit && asksScope(initial.recurring.type.id, methods.getValues('recurring.type')?.id)) {
       setScopeOpen(true);
-      return;
+      return undefined;
     }
-    void submit();
+    return submit();
   };
 
   const kinds: Option[] = [
@@ -133,7 +133,7 @@ export function MaintenancePutForm({defaultValues}: {defaultValues?: Maintenance
           onSubmit={scope => {
             setScopeOpen(false);
             methods.setValue('recurringUpdateType', scope);
-            void submit();
+            return submit();
           }}
         />
       </FormProvider>

@@ -100,15 +100,13 @@ export function AccessHeader({access}: {access: Access}) {
         title={t('confirm-delete-access')}
         isLoading={removing.loading}
         onClose={() => setConfirmOpen(false)}
-        onConfirm={() => void removeWith()}
+        onConfirm={() => removeWith()}
         testID="AccessHeader:confirm"
       />
       <ConfirmAccessDelete
         isOpen={scopeOpen}
         onClose={() => setScopeOpen(false)}
-        onSubmit={scope => {
-          void removeWith(scope).finally(() => setScopeOpen(false));
-        }}
+        onSubmit={scope => removeWith(scope).finally(() => setScopeOpen(false))}
       />
     </>
   );

@@ -97,9 +97,7 @@ export function AccessPutForm({defaultValues}: {defaultValues: AccessFormValues}
         <ConfirmAccessUpdate
           isOpen={scopeOpen}
           onClose={() => setScopeOpen(false)}
-          onSubmit={scope => {
-            void send(methods.getValues(), scope).finally(() => setScopeOpen(false));
-          }}
+          onSubmit={scope => send(methods.getValues(), scope).finally(() => setScopeOpen(false))}
         />
       </FormProvider>
     </AccessPutFormContainer>

@@ -30,9 +30,7 @@ export function ScopeDialog({isOpen, onClose, onSubmit, action, dismissText, div
   const other = (scope: RecurringUpdateType) => (scope === 'current' ? 'allNext' : 'current');
   const confirm = () => {
     const scope = chosenScope(methods.getValues());
-    if (scope) {
-      onSubmit(scope);
-    }
+    return scope ? onSubmit(scope) : undefined;
   };
   const radios = SCOPES.map((scope, index) => {
     const radio = (

@@ -7,7 +7,7 @@ import {CorrespondenceDeliverCard, DescriptionSession} from './cards';
 import {correspondenceDeliverSelectors as pick, useCorrespondenceDeliverStore} from './deliverStore';
 
 /** Step 4: the whole hand-over once more, then deliver. */
-export function CorrespondenceDeliverOverview({onSubmit, isLoading}: {onSubmit: () => void; isLoading?: boolean}) {
+export function CorrespondenceDeliverOverview({onSubmit, isLoading}: {onSubmit: () => unknown; isLoading?: boolean}) {
   const {t} = useTranslation(['correspondence', 'apartments', 'common']);
   const unit = useCorrespondenceDeliverStore(pick.unit);
   const pickedUpBy = useCorrespondenceDeliverStore(pick.pickedUpBy);

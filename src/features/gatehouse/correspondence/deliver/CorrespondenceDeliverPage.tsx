@@ -152,7 +152,7 @@ export function CorrespondenceDeliverPage() {
           />
         </Tabs.Content>
         <Tabs.Content value={DeliverStep.Overview}>
-          <CorrespondenceDeliverOverview onSubmit={() => void deliver()} isLoading={loading} />
+          <CorrespondenceDeliverOverview onSubmit={deliver} isLoading={loading} />
         </Tabs.Content>
       </Tabs>
     </PageContent>

@@ -56,7 +56,7 @@ export function CorrespondencePickedUpByForm({defaultValues, onSubmitStep}: {def
         </Box>
       </ModuleContent>
       <ModuleFooter>
-        <Button variant="secondary" trailingIconName="arrow-right" height="md" width="md" disabled={uploading} onPress={() => void next()} testID="DeliverStep3.next">
+        <Button variant="secondary" trailingIconName="arrow-right" height="md" width="md" disabled={uploading} onPress={next} testID="DeliverStep3.next">
           {t('common:next')}
         </Button>
       </ModuleFooter>

@@ -199,7 +199,7 @@ export function CorrespondenceStepIdentification() {
       </ModuleContent>
       <ModuleFooter>
         <Box>
-          <Button variant="secondary" trailingIconName="arrow-right" height="md" width="md" disabled={loading} onPress={() => void onNext()} testID="DeliverStep1.next">
+          <Button variant="secondary" trailingIconName="arrow-right" height="md" width="md" disabled={loading} onPress={onNext} testID="DeliverStep1.next">
             {t('common:next')}
           </Button>
         </Box>

@@ -173,7 +173,7 @@ export function CorrespondenceFormPage() {
           </Box>
         </ModuleContent>
         <ModuleFooter>
-          <Button trailingIconName="check" height="md" width="md" onPress={() => void submit()} isLoading={inserting.loading || updating.loading} disabled={busy || uploading || !loaded} testID="CorrespondenceForm.done">
+          <Button trailingIconName="check" height="md" width="md" onPress={() => submit()} isLoading={inserting.loading || updating.loading} disabled={busy || uploading || !loaded} testID="CorrespondenceForm.done">
             {t('common:done')}
           </Button>
         </ModuleFooter>

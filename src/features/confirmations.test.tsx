@@ -1,0 +1,180 @@
+// A double tap on a confirmation sends its request once, wherever the app asks for one.
+import type {ComponentType} from 'react';
+import {Platform} from 'react-native';
+import {fireEvent, screen, userEvent, waitFor} from '@testing-library/react-native';
+import {startLocalBackend} from '../../local-backend/server';
+import {pointAt} from '../../local-backend/testing';
+import {issueEnhancedCredential} from '../../local-backend/enhanced/credentials';
+import {signedInSuite} from '../kits/older/testing/signedIn';
+import {renderScreen} from '../kits/older/testing/screen';
+import type {RouteTable} from '../app/navigation';
+import {maintenanceRoutes} from './facilities/maintenance';
+import {reservationRoutes} from './facilities/reservations';
+import {invoicesRoutes} from './finance/invoices';
+import {accessRoutes} from './gatehouse/access';
+
+jest.mock('../app/config/endpoints', () => require('../../local-backend/testing').endpointSettings);
+// A sheet slides out over its time, as on a phone and in the browser, not at once: a second tap can reach it meanwhile.
+jest.mock('../ui-kit/animation', () => {
+  const actual = jest.requireActual('../ui-kit/animation');
+  return {
+    ...actual,
+    withTiming: (value: number, config?: {duration?: number}, done?: (finished: boolean) => void) => {
+      const animation = actual.withTiming(value, config);
+      if (done) {
+        setTimeout(() => done(true), config?.duration ?? 0);
+      }
+      return animation;
+    },
+  };
+});
+
+const live = signedInSuite({start: () => startLocalBackend({testMode: true}), issue: issueEnhancedCredential, pointAt, at: new Date('2026-12-28T11:00:00.000Z')});
+const TIMEOUT = {timeout: 8000};
+jest.setTimeout(30_000);
+
+const KEEPER = ['listMaintenance', 'editMaintenance', 'deleteMaintenance', 'deleteMaintenancePhoto', 'deleteMaintenanceComment', 'listAccesses', 'updateAccess', 'deleteAccess'];
+const resident = () => live.backend.store.users.get('5001')!;
+let held: string[];
+beforeEach(() => {
+  // The browser's way: a menu hands its choice over at the tap.
+  jest.replaceProperty(Platform, 'OS', 'android');
+  held ??= [...resident().permissions];
+  resident().permissions = [...held, ...KEEPER];
+});
+afterAll(() => {
+  resident().permissions = held;
+});
+
+const screenOf = (table: RouteTable, name: string) => table.stack.find(entry => entry.name === name)!.component as ComponentType;
+const press = async (testID: string) => userEvent.press(await screen.findByTestId(testID, {}, TIMEOUT));
+const removeFromMenu = async () => {
+  await press('MaintenanceDetails:menu');
+  await userEvent.press(await screen.findByText('Remover'));
+};
+const removeAccess = async () => {
+  await press('AccessHeader:menu');
+  await userEvent.press(await screen.findByText('Remover'));
+};
+/** The resident's access 5001-a1, three days ahead, alone or in a weekly series. */
+const accessAhead = (recurring: object) => () => {
+  const access = live.backend.store.domain.condominiums['101'].accesses.find(entry => entry.id === '5001-a1')!;
+  Object.assign(access, {date: '2026-12-31T20:00:00.000Z', checkIn: null, checkOut: null, recurring});
+};
+
+interface Confirmation {
+  name: string;
+  table: RouteTable;
+  route: string;
+  params: object;
+  /** The back end's data the case needs. */
+  prepare?: () => void;
+  /** What the user does up to the confirmation. */
+  reach: () => Promise<void>;
+  confirm: string;
+  operation: string;
+}
+
+const CONFIRMATIONS: Confirmation[] = [
+  {name: 'a single plan’s removal', table: maintenanceRoutes, route: 'maintenance-details', params: {maintenanceId: '101-mt3'}, reach: removeFromMenu, confirm: 'FeedbackModal:onConfirmButton:pressable', operation: 'M'},
+  {name: 'a series’ removal with its scope', table: maintenanceRoutes, route: 'maintenance-details', params: {maintenanceId: '101-mt1'}, reach: removeFromMenu, confirm: 'ConfirmAccessDelete:confirm:pressable', operation: 'M'},
+  {
+    name: 'a series’ edit with its scope',
+    table: maintenanceRoutes,
+    route: 'maintenance-put',
+    params: {maintenanceId: '101-mt1'},
+    reach: () => press('MaintenancePut.save:pressable'),
+    confirm: 'ConfirmAccessUpdate:confirm:pressable',
+    operation: 'updateMaintenance',
+  },
+  {
+    name: 'a plan’s photo removal',
+    table: maintenanceRoutes,
+    route: 'maintenance-details',
+    params: {maintenanceId: '101-mt1'},
+    reach: async () => {
+      await userEvent.press(await screen.findByText(/^fotos$/i, {}, TIMEOUT));
+      await press('MaintenancePhotoCard.101-mt1-ph1:remove:pressableRightIcon');
+    },
+    confirm: 'FeedbackModal:onConfirmButton:pressable',
+    operation: 'M',
+  },
+  {
+    name: 'a plan’s comment removal',
+    table: maintenanceRoutes,
+    route: 'maintenance-details',
+    params: {maintenanceId: '101-mt1'},
+    reach: async () => {
+      await userEvent.press(await screen.findByText(/^comentários$/i, {}, TIMEOUT));
+      await press('MaintenanceCommentCard.101-mt1-cm1:remove:pressableRightIcon');
+    },
+    confirm: 'FeedbackModal:onConfirmButton:pressable',
+    operation: 'M',
+  },
+  {
+    name: 'a reservation’s cancellation',
+    table: reservationRoutes,
+    route: 'reservation-details',
+    params: {reservationId: '10104'},
+    reach: async () => {
+      await press('ReservationDetails.cancel');
+      fireEvent.changeText(await screen.findByTestId('CancelReasonConfirmation.reason'), 'Viagem marcada');
+    },
+    confirm: 'CancelReasonConfirmation.confirm:pressable',
+    operation: 'cancelReservation',
+  },
+  {
+    name: 'the printed-invoice choice',
+    table: invoicesRoutes,
+    route: 'invoice-detail',
+    params: {billingId: '4401', invoiceId: '981012'},
+    reach: async () => {
+      await press('InvoiceHeader:menu');
+      await userEvent.press(await screen.findByText('Desejo receber fatura impressa'));
+    },
+    confirm: 'InvoiceHeader:confirm:onConfirmButton:pressable',
+    operation: 'togglePrintedInvoice',
+  },
+  {
+    name: 'a single access’s removal',
+    table: accessRoutes,
+    route: 'access-detail',
+    params: {accessId: '5001-a1'},
+    prepare: accessAhead({type: 'none', dayOfWeek: [], dayOfMonth: null, finishDate: null, guid: null}),
+    reach: removeAccess,
+    confirm: 'AccessHeader:confirm:onConfirmButton:pressable',
+    operation: 'removeAccess',
+  },
+  {
+    name: 'a series’ access removal with its scope',
+    table: accessRoutes,
+    route: 'access-detail',
+    params: {accessId: '5001-a1'},
+    prepare: accessAhead({type: 'weekly', dayOfWeek: [0, 0, 0, 1, 0, 1, 0], dayOfMonth: null, finishDate: '2027-12-29T00:00:00.000Z', guid: 'rec-x'}),
+    reach: removeAccess,
+    confirm: 'ConfirmAccessDelete:confirm:pressable',
+    operation: 'removeAccess',
+  },
+];
+
+describe('a confirmation pressed twice within 10 ms', () => {
+  it.each(CONFIRMATIONS)('sends $name once', async ({table, route, params, prepare, reach, confirm, operation}) => {
+    prepare?.();
+    // The request is still running when the second press comes.
+    live.backend.control.script({operationName: operation, delayMs: 300});
+    renderScreen(screenOf(table, route), {client: live.client, auth: {permissions: KEEPER}, name: route, params, below: ['dashboard'], routes: ['maintenance', 'maintenance-details', 'reservations', 'person-detail']});
+    await reach();
+    const button = await screen.findByTestId(confirm, {}, TIMEOUT);
+    // Drawn, as the platform draws them: a sheet that has its height slides out when it closes.
+    for (const sheet of screen.queryAllByTestId(/:sheet$/)) {
+      fireEvent(sheet, 'layout', {nativeEvent: {layout: {x: 0, y: 0, width: 390, height: 320}}});
+    }
+    fireEvent.press(button);
+    await new Promise(resolve => setTimeout(resolve, 5));
+    fireEvent.press(button);
+    await waitFor(() => expect(live.backend.control.requestsFor(operation)).toHaveLength(1), TIMEOUT);
+    // Long enough for a second request to have been sent and answered.
+    await new Promise(resolve => setTimeout(resolve, 600));
+    expect(live.backend.control.requestsFor(operation)).toHaveLength(1);
+  });
+});
