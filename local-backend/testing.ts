@@ -1,5 +1,6 @@
 import {print, visit} from 'graphql';
 import type {DocumentNode} from 'graphql';
+import {issueEnhancedCredential} from './enhanced/credentials';
 import {startLocalBackend} from './server';
 import type {LocalBackend} from './server';
 
@@ -68,4 +69,18 @@ export function localBackendForSuite(keep: (backend: LocalBackend) => void): voi
     pointAt(backend);
     backend.control.reset();
   });
+}
+
+export type Send = (document: DocumentNode | string, variables?: Record<string, unknown>) => Promise<GraphQLAnswer>;
+
+/** A user signed in to a condominium without the sign-in steps: their legacy session and enhanced credential. */
+export function signedInAs(backend: LocalBackend, userId: string, condominiumId: string): {legacy: Send; enhanced: Send; sessionId: string} {
+  const session = backend.store.openSession(userId);
+  session.condominiumId = condominiumId;
+  const {token} = issueEnhancedCredential(backend.store, session);
+  return {
+    sessionId: session.sessionId,
+    legacy: (document, variables) => sendDocument(backend.legacyUrl, document, variables, {authentication: session.sessionId}),
+    enhanced: (document, variables) => sendDocument(backend.enhancedUrl, document, variables, {authorization: `Bearer ${token}`}),
+  };
 }

@@ -95,7 +95,7 @@ describe('correspondence on the enhanced back end', () => {
 
   it('refuses the writes to whom lacks their role', async () => {
     const waiting = (await list(RESIDENT, {pickedUp: false})).items[0];
-    const denied = 'The current user is not authorized to access this resource.';
+    const denied = 'Você não tem permissão para esta ação.';
     expect((await send(INSERT_CORRESPONDENCE, {input: {apartmentExternalId: A304, pickupLocation: 'Portaria'}}, RESIDENT)).errors?.[0].message).toBe(denied);
     expect((await send(REMOVE_CORRESPONDENCE, {id: waiting.id}, RESIDENT)).errors?.[0].message).toBe(denied);
     expect((await send(DEFAULT_PICKUP_LOCATION, {}, RESIDENT)).errors?.[0].message).toBe(denied);

@@ -5,7 +5,7 @@ import {enhancedScope} from '../scope';
 import type {EnhancedPaging} from '../scope';
 import type {CondominiumDomain, DomainDocumentFolder, DomainFiledDocument, DomainPerson, DomainSharingRule} from '../seed/domain';
 import type {Seed, SeedCondominium} from '../seed/types';
-import type {Store} from '../store';
+import type {Store, StoredUser} from '../store';
 import {keptUpload} from './uploads';
 
 /** The rule kinds a write may carry; a profile rule exists on the back end but is never accepted from the app. */
@@ -56,8 +56,12 @@ interface Tree {
 
 function treeOf(ctx: BackendContext): Tree {
   const {user, condominiumId, domain} = enhancedScope(ctx);
-  const {roles, profiles} = ctx.store.rolesOf(user, condominiumId);
-  const condominium = ctx.store.condominiums.get(condominiumId);
+  return treeFor(ctx.store, user, condominiumId, domain);
+}
+
+function treeFor(store: Store, user: StoredUser | undefined, condominiumId: string, domain: CondominiumDomain): Tree {
+  const {roles, profiles} = store.rolesOf(user, condominiumId);
+  const condominium = store.condominiums.get(condominiumId);
   const blockOf = new Map<string, string>();
   for (const block of condominium?.blocks ?? []) {
     for (const apartment of block.apartments) {
@@ -72,8 +76,28 @@ function treeOf(ctx: BackendContext): Tree {
     blocks: {blockOf, condominium},
     folders: domain.documentFolders,
     documents: domain.filedDocuments,
-    now: () => ctx.store.clock.now().toISOString(),
+    now: () => store.clock.now().toISOString(),
   };
+}
+
+/**
+ * Whether a stored file of a document may be opened by this user: false when the file is a document's that no
+ * rule reaches them with (any more); undefined for a file of no document.
+ */
+export function documentFileReaches(store: Store, path: string, userId: string): boolean | undefined {
+  let filed = false;
+  for (const [condominiumId, domain] of Object.entries(store.domain.condominiums)) {
+    const documents = (domain.filedDocuments ?? []).filter(d => d.file.publicUri === path);
+    if (documents.length === 0) {
+      continue;
+    }
+    filed = true;
+    const tree = treeFor(store, store.users.get(userId), condominiumId, domain);
+    if (documents.some(d => visibleDocument(tree, d.id))) {
+      return true;
+    }
+  }
+  return filed ? false : undefined;
 }
 
 /** The profiles a person holds on each of their apartments. */
@@ -362,7 +386,7 @@ function documentFields(tree: Tree, input: DocumentInput, current?: DomainFiledD
   if (!name) {
     throw clientError('Informe o nome do documento.');
   }
-  const upload = input.fileExternalId ? keptUpload(String(input.fileExternalId)) : undefined;
+  const upload = input.fileExternalId ? keptUpload(String(input.fileExternalId), tree.viewer.userId) : undefined;
   const keepsFile = current && String(input.fileExternalId ?? '') === current.fileExternalId;
   if (!upload && !keepsFile) {
     throw clientError('O arquivo informado não foi encontrado.');
@@ -473,6 +497,10 @@ export const documentTreeResolvers = {
     },
     personsApartmentBlocks(_: unknown, args: {filters?: {search?: string | null} | null; pagination?: EnhancedPaging}, ctx: BackendContext) {
       const tree = treeOf(ctx);
+      // The people a rule may name are listed to those who write rules.
+      if (!['DocumentCreate', 'DocumentUpdate'].some(role => tree.viewer.roles.includes(role))) {
+        throw forbidden();
+      }
       const units = new Map((tree.blocks.condominium?.blocks ?? []).flatMap(b => b.apartments.map(a => [a.id, a.code] as const)));
       const rows = tree.domain.people
         .filter(p => p.apartments.length > 0)

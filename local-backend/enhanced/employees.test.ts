@@ -63,7 +63,7 @@ describe('employees on the enhanced back end', () => {
 
   it('refuses every write to a user without its permission', async () => {
     const [first] = backend.store.domain.condominiums['202'].employees;
-    const denied = 'The current user is not authorized to access this resource.';
+    const denied = 'Você não tem permissão para esta ação.';
     expect((await send(CREATE_EMPLOYEE, {employee: {name: 'Rosa', jobTitle: 'Zeladora'}}, RESIDENT)).errors?.[0].message).toBe(denied);
     expect((await send(UPDATE_EMPLOYEE, {id: first.id, employee: {jobTitle: 'Outra'}}, RESIDENT)).errors?.[0].message).toBe(denied);
     expect((await send(REMOVE_EMPLOYEE, {id: first.id}, RESIDENT)).errors?.[0].message).toBe(denied);

@@ -13,6 +13,9 @@ beforeAll(async () => {
 });
 afterAll(() => backend.close());
 
+/** The address an answer given without a session would name. */
+const signed = (path: string) => `${backend.url}${backend.files.sign(path, '')}`;
+
 /** Width, height and the RGBA rows of a PNG this module wrote (one IDAT chunk). */
 function readPng(body: Buffer) {
   const width = body.readUInt32BE(16);
@@ -29,12 +32,12 @@ describe('the files local-backend serves', () => {
     ['the brand logo', BRAND_LOGO, 'image/png'],
     ['a published document', pdfFile('documents', 'teste-1', 'Ata da assembleia (cópia)', ['Linha com \\ barra']), 'application/pdf'],
   ])('serves %s with its type and length, and HEAD without a body', async (_, path, type) => {
-    const got = await fetch(`${backend.url}${path}`);
+    const got = await fetch(signed(path));
     const body = Buffer.from(await got.arrayBuffer());
     expect(got.status).toBe(200);
     expect(got.headers.get('content-type')).toBe(type);
     expect(Number(got.headers.get('content-length'))).toBe(body.length);
-    const head = await fetch(`${backend.url}${path}`, {method: 'HEAD'});
+    const head = await fetch(signed(path), {method: 'HEAD'});
     expect([head.status, head.headers.get('content-length'), (await head.arrayBuffer()).byteLength]).toEqual([200, String(body.length), 0]);
   });
 
@@ -45,13 +48,13 @@ describe('the files local-backend serves', () => {
     ['an SVG picture is saved: it may carry scripts', 'logo.svg', 'image/svg+xml', "attachment; filename*=UTF-8''logo.svg"],
     ['a file of no known type is saved', 'dados', 'application/octet-stream', "attachment; filename*=UTF-8''dados"],
   ])('serves an upload with its declared type alone: %s', async (_, name, type, disposition) => {
-    const got = await fetch(`${backend.url}${publishUpload(`t-${type.replace(/\W/g, '-')}`, name, type, Buffer.from('<script>alert(1)</script>'))}`);
+    const got = await fetch(signed(publishUpload(`t-${type.replace(/\W/g, '-')}`, name, type, Buffer.from('<script>alert(1)</script>'))));
     expect([got.status, got.headers.get('content-type'), got.headers.get('x-content-type-options'), got.headers.get('content-disposition')]).toEqual([200, type, 'nosniff', disposition]);
   });
 
   it('draws a picture of the size its path names, the same each time', async () => {
     const path = pictureFile('pet-101-2', 120, 80);
-    const [first, again] = await Promise.all([1, 2].map(async () => Buffer.from(await (await fetch(`${backend.url}${path}`)).arrayBuffer())));
+    const [first, again] = await Promise.all([1, 2].map(async () => Buffer.from(await (await fetch(signed(path))).arrayBuffer())));
     const png = readPng(first);
     expect([png.width, png.height, png.rows]).toEqual([120, 80, 80]);
     expect(first.equals(again)).toBe(true);
@@ -65,7 +68,7 @@ describe('the files local-backend serves', () => {
 
   it('writes a PDF whose cross-reference points at its objects', async () => {
     const path = pdfFile('slips', 'teste-2', 'Boleto de demonstração', ['Valor: R$ 10,00']);
-    const pdf = Buffer.from(await (await fetch(`${backend.url}${path}`)).arrayBuffer()).toString('latin1');
+    const pdf = Buffer.from(await (await fetch(signed(path))).arrayBuffer()).toString('latin1');
     expect(pdf).toMatch(/^%PDF-1\.4\n[\s\S]*\(Boleto de demonstra\xe7\xe3o\) Tj[\s\S]*%%EOF\n$/);
     const start = Number(/startxref\n(\d+)/.exec(pdf)![1]);
     expect(pdf.slice(start, start + 4)).toBe('xref');
@@ -99,6 +102,6 @@ describe('the files local-backend serves', () => {
     ['a picture larger than it draws', '/files/pictures/x-5000x5000.png'],
     ['a path out of the folder', '/files/../server.ts'],
   ])('answers 404 for %s', async (_, path) => {
-    expect((await fetch(`${backend.url}${path}`)).status).toBe(404);
+    expect((await fetch(signed(path))).status).toBe(404);
   });
 });

@@ -112,7 +112,7 @@ describe('saving a reading', () => {
     const {data, errors} = await saveWithPhoto(READER, input(), {name: 'medidor.png', type: 'image/png', bytes: 'png-bytes'});
     expect(errors).toBeUndefined();
     const image: string = data._updateExpenditure.image;
-    expect(image).toMatch(/\/files\/uploads\/.+\/medidor\.png$/);
+    expect(image).toMatch(/\/files\/uploads\/.+\/medidor\.png\?exp=/);
     const served = await fetch(image);
     expect(served.headers.get('content-type')).toBe('image/png');
     expect(await served.text()).toBe('png-bytes');

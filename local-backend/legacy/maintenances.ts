@@ -3,7 +3,7 @@ import type {BackendContext} from '../context';
 import {legacyError} from '../errors';
 import {publishUpload} from '../files';
 import {legacyPage} from '../paging';
-import {legacyScope, summary} from '../scope';
+import {demandAny, legacyScope, summary} from '../scope';
 import type {LegacyPaging, LegacyScope} from '../scope';
 import type {CondominiumDomain, DomainMaintenance} from '../seed/domain';
 import {time, wallNow} from './wallClock';
@@ -224,6 +224,7 @@ export const maintenanceResolvers = {
   Query: {
     maintenances(_: unknown, args: {pagination?: LegacyPaging; filters?: {startAt?: string | null; endAt?: string | null}}, ctx: BackendContext) {
       const scope = legacyScope(ctx);
+      demandAny(scope.user, 'listMaintenance', 'createMaintenance');
       const from = time(args.filters?.startAt) ?? -Infinity;
       const until = time(args.filters?.endAt) ?? Infinity;
       const rows = scope.domain.maintenances
@@ -235,10 +236,12 @@ export const maintenanceResolvers = {
     },
     maintenance(_: unknown, {id}: {id: string}, ctx: BackendContext) {
       const scope = legacyScope(ctx);
+      demandAny(scope.user, 'listMaintenance', 'createMaintenance');
       return {data: toMaintenance(scope.domain, planOf(scope, id)), helpers: null};
     },
     monthlyResumeMaintenances(_: unknown, {filters}: {filters: {date?: string | null}}, ctx: BackendContext) {
       const scope = legacyScope(ctx);
+      demandAny(scope.user, 'listMaintenance', 'createMaintenance');
       const at = time(filters?.date) ?? refuse('Informe o mês.');
       const {first, days} = monthOf(at);
       const plans = scope.domain.maintenances.filter(visibleTo(scope));

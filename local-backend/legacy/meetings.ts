@@ -1,7 +1,7 @@
 import type {BackendContext} from '../context';
 import {legacyError} from '../errors';
 import {legacyPage, matches} from '../paging';
-import {audit, legacyScope, notFound} from '../scope';
+import {audit, demandAny, legacyScope, notFound} from '../scope';
 import type {LegacyPaging} from '../scope';
 import type {CondominiumDomain, DomainMeeting} from '../seed/domain';
 import type {StoredUser} from '../store';
@@ -42,7 +42,8 @@ interface MeetingInput {
 export const meetingResolvers = {
   Query: {
     meetings(_: unknown, args: {pagination?: LegacyPaging; filters?: {search?: string | null}}, ctx: BackendContext) {
-      const {domain} = legacyScope(ctx);
+      const {domain, user} = legacyScope(ctx);
+      demandAny(user, 'listMeetings', 'createMeeting');
       const rows = domain.meetings
         .filter(m => matches(args.filters?.search, m.subject, m.infos))
         .sort((a, b) => Date.parse(b.startAt) - Date.parse(a.startAt));
@@ -50,7 +51,8 @@ export const meetingResolvers = {
       return {...page, data: page.data.map(m => toMeeting(domain, m))};
     },
     meeting(_: unknown, {id}: {id?: string | null}, ctx: BackendContext) {
-      const {domain} = legacyScope(ctx);
+      const {domain, user} = legacyScope(ctx);
+      demandAny(user, 'listMeetings', 'createMeeting');
       return {data: toMeeting(domain, domain.meetings.find(m => m.id === id) ?? notFound('Assembleia')), helpers: null};
     },
   },

@@ -47,7 +47,7 @@ describe('pets on the legacy back end', () => {
     const id = created.data.createPet.data.id;
     const pet = await petOf(id);
     expect(pet).toMatchObject({name: 'Rex', type: 'Cachorro', weight: 12.5, gender: 'M', size: 'G', isVisibleToAll: true, apartment: {id: '10110304', unit: 'Bloco A - 304'}});
-    expect(pet.photo).toMatch(/\/files\/uploads\/pet-[0-9a-f]+\/rex\.png$/);
+    expect(pet.photo).toMatch(/\/files\/uploads\/pet-[0-9a-f]+\/rex\.png\?exp=/);
     const served = await fetch(pet.photo);
     expect([served.status, served.headers.get('content-type'), await served.text()]).toEqual([200, 'image/png', 'png-bytes']);
 

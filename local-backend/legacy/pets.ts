@@ -3,7 +3,7 @@ import type {BackendContext} from '../context';
 import {legacyError} from '../errors';
 import {publishUpload} from '../files';
 import {legacyPage, matches} from '../paging';
-import {legacyScope, notFound} from '../scope';
+import {demandAny, legacyScope, notFound} from '../scope';
 import type {LegacyScope, UnitOf} from '../scope';
 import type {DomainPet} from '../seed/domain';
 
@@ -140,6 +140,10 @@ async function changes(scope: LegacyScope, ctx: BackendContext, input: PetInput,
     if (!known) {
       refuse('Apartamento não encontrado.');
     }
+    // A pet lives in one of its tutor's own units.
+    if (!scope.me?.apartments.some(a => a.id === id)) {
+      refuse('Escolha um dos seus apartamentos.');
+    }
     fields.apartmentId = id;
   } else if (creating) {
     fields.apartmentId = scope.me?.apartments[0]?.id ?? null;
@@ -161,6 +165,7 @@ export const petResolvers = {
       ctx: BackendContext,
     ) {
       const {domain, user, unit} = legacyScope(ctx);
+      demandAny(user, 'listPets');
       const rows = domain.pets
         .filter(p => (args.filters?.onlyMyPets ? p.ownerId === user.id : p.isVisibleToAll || p.ownerId === user.id))
         .filter(p => matches(args.filters?.search, p.name, p.breed, p.type))
@@ -170,6 +175,7 @@ export const petResolvers = {
     },
     pet(_: unknown, {id}: {id: string}, ctx: BackendContext) {
       const {domain, unit, user} = legacyScope(ctx);
+      demandAny(user, 'listPets');
       const pet = domain.pets.find(p => p.id === id && (p.isVisibleToAll || p.ownerId === user.id)) ?? notFound('Pet');
       return {data: toPet(unit, pet), helpers: null};
     },

@@ -1,7 +1,7 @@
 import type {BackendContext} from '../context';
 import {legacyError} from '../errors';
 import {legacyPage, matches} from '../paging';
-import {legacyScope, notFound, summary} from '../scope';
+import {demandAny, legacyScope, summary} from '../scope';
 import type {LegacyPaging, UnitOf} from '../scope';
 import type {CondominiumDomain, DomainPlace, DomainReservation} from '../seed/domain';
 import {placeOf, toPlace} from './places';
@@ -62,6 +62,7 @@ export const reservationResolvers = {
   Query: {
     reservations(_: unknown, args: {pagination?: LegacyPaging; filters?: ReservationFilters}, ctx: BackendContext) {
       const {domain, user, unit} = legacyScope(ctx);
+      demandAny(user, 'listReservations');
       const filters = args.filters ?? {};
       const multiUser = seesEveryone(user);
       const today = startOfWallDay(ctx.store);
@@ -76,12 +77,18 @@ export const reservationResolvers = {
       return {...page, data: page.data.map(r => toReservation(domain, unit, r, now))};
     },
     reservation(_: unknown, {id}: {id: string}, ctx: BackendContext) {
-      const {domain, unit} = legacyScope(ctx);
-      const reservation = domain.reservations.find(r => r.id === id) ?? notFound('Reserva');
+      const {domain, unit, user} = legacyScope(ctx);
+      demandAny(user, 'listReservations');
+      // Another person's booking is answered as none at all, so that ids cannot be probed.
+      const reservation = domain.reservations.find(r => r.id === String(id) && (seesEveryone(user) || r.responsibleId === user.id));
+      if (!reservation) {
+        throw legacyError('Reserva não encontrada.');
+      }
       return {data: toReservation(domain, unit, reservation, wallNow(ctx.store).getTime()), helpers: null};
     },
     reservationsByIds(_: unknown, {ids}: {ids: string[]}, ctx: BackendContext) {
       const {domain, user, unit} = legacyScope(ctx);
+      demandAny(user, 'listReservations');
       const now = wallNow(ctx.store).getTime();
       const data = ids
         .map(id => domain.reservations.find(r => r.id === String(id)))
