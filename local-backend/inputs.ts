@@ -140,3 +140,43 @@ export function inputGuardPlugin(): Plugin {
     },
   };
 }
+
+const ISO = /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,9}))?)?)?(Z|[+-]\d{2}:?\d{2})?$/;
+/** The years any date may name; each field narrows them further. */
+export const FIRST_YEAR = 1900;
+export const LAST_YEAR = 2100;
+export const DATE_REFUSAL = 'Data inválida: use o formato AAAA-MM-DD (ISO 8601).';
+export const YEAR_REFUSAL = `Data fora do intervalo aceito (${FIRST_YEAR} a ${LAST_YEAR}).`;
+
+/**
+ * The instant of a strict ISO 8601 text, or undefined: the calendar must have the day ("2027-02-30" is none) and
+ * nothing else is read as a date ("12/31/2027", "31/12/2027", "amanhã").
+ */
+export function isoInstant(text: string): number | undefined {
+  const match = ISO.exec(text.trim());
+  if (!match) {
+    return undefined;
+  }
+  const [, year, month, day, hours = '0', minutes = '0', seconds = '0'] = match.map(part => part ?? undefined) as string[];
+  const fields = [year, month, day, hours, minutes, seconds].map(Number);
+  const [y, mo, d, h, mi, s] = fields;
+  const daysInMonth = mo >= 1 && mo <= 12 ? new Date(Date.UTC(y, mo, 0)).getUTCDate() : 0;
+  if (d < 1 || d > daysInMonth || h > 23 || mi > 59 || s > 59) {
+    return undefined;
+  }
+  const ms = Date.parse(match[8] || match[4] ? text.trim().replace(' ', 'T') : `${year}-${month}-${day}T00:00:00Z`);
+  return Number.isNaN(ms) ? undefined : ms;
+}
+
+/** A date a request names, checked: strict ISO and within the years any date may name. */
+export function checkedDate(text: string): number {
+  const ms = isoInstant(text);
+  if (ms === undefined) {
+    throw refused(DATE_REFUSAL);
+  }
+  const year = Number(text.trim().slice(0, 4));
+  if (year < FIRST_YEAR || year > LAST_YEAR) {
+    throw refused(YEAR_REFUSAL);
+  }
+  return ms;
+}

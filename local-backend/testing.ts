@@ -84,3 +84,16 @@ export function signedInAs(backend: LocalBackend, userId: string, condominiumId:
     enhanced: (document, variables) => sendDocument(backend.enhancedUrl, document, variables, {authorization: `Bearer ${token}`}),
   };
 }
+
+/** Bytes that open as a picture or a PDF would, followed by a label a test can find again. */
+const bytesOf = (...parts: Buffer[]): Uint8Array<ArrayBuffer> => {
+  const joined = Buffer.concat(parts);
+  const bytes = new Uint8Array(new ArrayBuffer(joined.length));
+  bytes.set(joined);
+  return bytes;
+};
+export const fileBytes = {
+  png: (label: string) => bytesOf(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), Buffer.from(label)),
+  jpeg: (label: string) => bytesOf(Buffer.from([0xff, 0xd8, 0xff, 0xe0]), Buffer.from(label)),
+  pdf: (label: string) => bytesOf(Buffer.from(`%PDF-1.4\n${label}`)),
+};

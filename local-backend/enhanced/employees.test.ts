@@ -5,7 +5,7 @@ import type {DocumentNode} from 'graphql';
 import {CREATE_EMPLOYEE, GET_EMPLOYEE, REMOVE_EMPLOYEE, UPDATE_EMPLOYEE} from '../../src/api/employees';
 import {startLocalBackend} from '../server';
 import type {LocalBackend} from '../server';
-import {sendDocument} from '../testing';
+import {fileBytes, sendDocument} from '../testing';
 import {issueEnhancedCredential} from './credentials';
 
 let backend: LocalBackend;
@@ -27,7 +27,7 @@ async function uploadImage(name: string): Promise<string> {
   const form = new FormData();
   form.append('operations', JSON.stringify({query: 'mutation ($input: Upload!) { uploadImage(input: $input) { name } }', variables: {input: {upload: null}}}));
   form.append('map', JSON.stringify({0: ['variables.input.upload']}));
-  form.append('0', new Blob([Buffer.from('png')], {type: 'image/png'}), name);
+  form.append('0', new Blob([fileBytes.png('png')], {type: 'image/png'}), name);
   const {token} = issueEnhancedCredential(backend.store, backend.store.openSession(SYNDIC));
   const response = await fetch(backend.enhancedUrl, {method: 'POST', body: form, headers: {authorization: `Bearer ${token}`}});
   return ((await response.json()) as {data: {uploadImage: {name: string}}}).data.uploadImage.name;

@@ -1,6 +1,6 @@
 import {GraphQLError} from 'graphql';
 import type {BackendContext} from '../context';
-import {publishUpload} from '../files';
+import {checkedUpload, publishUpload} from '../files';
 import {requireEnhancedCredential} from './credentials';
 
 interface Part {
@@ -46,13 +46,16 @@ async function keep(ctx: BackendContext, input: unknown, onlyImages: boolean) {
   if (!part) {
     throw new GraphQLError('Nenhum arquivo foi enviado.', {extensions: {code: 'BAD_USER_INPUT'}});
   }
-  const type = part.type || 'application/octet-stream';
+  if (onlyImages && !(part.type || 'image/').startsWith('image/')) {
+    throw new GraphQLError('Envie apenas imagens.', {extensions: {code: 'BAD_USER_INPUT'}});
+  }
+  const body = Buffer.from(await part.arrayBuffer!());
+  // The record keeps the type the bytes show and the cleaned name, whatever the device declared.
+  const {name, type} = checkedUpload(part.name ?? '', part.type ?? '', body);
   if (onlyImages && !type.startsWith('image/')) {
     throw new GraphQLError('Envie apenas imagens.', {extensions: {code: 'BAD_USER_INPUT'}});
   }
   const id = String(nextId++);
-  const name = part.name || `arquivo-${id}`;
-  const body = Buffer.from(await part.arrayBuffer!());
   const path = publishUpload(id, name, type, body);
   kept.set(id, {id, name, mimeType: type, sizeInBytes: body.length, publicUri: path, ownerId: userId});
   return {id, name, publicUri: path};

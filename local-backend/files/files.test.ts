@@ -4,7 +4,8 @@
 import {inflateSync} from 'node:zlib';
 import {startLocalBackend} from '../server';
 import type {LocalBackend} from '../server';
-import {BRAND_LOGO, pdfFile, pictureFile, publishUpload} from '.';
+import {fileBytes} from '../testing';
+import {BRAND_LOGO, cleanFileName, MISMATCHED_FILE, NOT_ALLOWED_FILE, pdfFile, pictureFile, publishUpload} from '.';
 import {HELP_CENTRE_PAGE, HELP_PATH, SIGN_IN_HELP_PAGE} from './helpPages';
 
 let backend: LocalBackend;
@@ -42,14 +43,33 @@ describe('the files local-backend serves', () => {
   });
 
   it.each([
-    ['a picture opens in place', 'foto.jpg', 'image/jpeg', null],
-    ['a PDF opens in place', 'ata.pdf', 'application/pdf', null],
-    ['a page is saved, never run', 'página.html', 'text/html', "attachment; filename*=UTF-8''p%C3%A1gina.html"],
-    ['an SVG picture is saved: it may carry scripts', 'logo.svg', 'image/svg+xml', "attachment; filename*=UTF-8''logo.svg"],
-    ['a file of no known type is saved', 'dados', 'application/octet-stream', "attachment; filename*=UTF-8''dados"],
-  ])('serves an upload with its declared type alone: %s', async (_, name, type, disposition) => {
-    const got = await fetch(signed(publishUpload(`t-${type.replace(/\W/g, '-')}`, name, type, Buffer.from('<script>alert(1)</script>'))));
-    expect([got.status, got.headers.get('content-type'), got.headers.get('x-content-type-options'), got.headers.get('content-disposition')]).toEqual([200, type, 'nosniff', disposition]);
+    ['a picture opens in place', 'foto.jpg', 'image/jpeg', fileBytes.jpeg('x'), 'image/jpeg'],
+    ['a PDF opens in place', 'ata.pdf', 'application/pdf', fileBytes.pdf('x'), 'application/pdf'],
+    ['an undeclared picture is served as what its bytes are', 'foto', 'application/octet-stream', fileBytes.png('x'), 'image/png'],
+  ])('serves an upload with the type its bytes show: %s', async (_, name, type, bytes, served) => {
+    const got = await fetch(signed(publishUpload(`t-${name}`, name, type, Buffer.from(bytes))));
+    expect([got.status, got.headers.get('content-type'), got.headers.get('x-content-type-options'), got.headers.get('content-disposition')]).toEqual([200, served, 'nosniff', null]);
+  });
+
+  const SCRIPT = Buffer.from('<script>alert(1)</script>');
+  it.each([
+    ['an SVG picture with a script', 'logo.svg', 'image/svg+xml', Buffer.from('<svg xmlns="http://www.w3.org/2000/svg"><script>alert(1)</script></svg>'), NOT_ALLOWED_FILE],
+    ['a page declared as a PNG', 'foto.png', 'image/png', SCRIPT, NOT_ALLOWED_FILE],
+    ['a page declared as a PDF', 'ata.pdf', 'application/pdf', Buffer.from('<!doctype html><html>'), NOT_ALLOWED_FILE],
+    ['a file of no known kind', 'dados', 'application/octet-stream', Buffer.from('dados'), NOT_ALLOWED_FILE],
+    ['a PDF declared as a picture', 'foto.png', 'image/png', Buffer.from(fileBytes.pdf('x')), MISMATCHED_FILE],
+  ])('refuses an upload whose bytes are no picture or PDF it says it is: %s', (_, name, type, bytes, message) => {
+    expect(() => publishUpload(`t-bad-${name}`, name, type, bytes)).toThrow(message);
+  });
+
+  it.each([
+    ['a NUL and a bell', 'foto\u0000\u0007.png', 'foto.png'],
+    ['bidi overrides that reverse the extension', 'Pagamento \u202Egnp.exe\u202C', 'Pagamento gnp.exe'],
+    ['path separators', '../../server.ts', '.._.._server.ts'],
+    ['only blanks and controls', ' \u0000 ', 'arquivo'],
+    ['more than 255 characters, the extension kept', `${'a'.repeat(300)}.png`, `${'a'.repeat(251)}.png`],
+  ])('cleans an upload name with %s', (_, name, clean) => {
+    expect(cleanFileName(name)).toBe(clean);
   });
 
   it('draws a picture of the size its path names, the same each time', async () => {

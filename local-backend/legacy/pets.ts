@@ -6,6 +6,7 @@ import {legacyPage, matches} from '../paging';
 import {demandAny, legacyScope, notFound} from '../scope';
 import type {LegacyScope, UnitOf} from '../scope';
 import type {DomainPet} from '../seed/domain';
+import {time, withinYears} from './wallClock';
 
 interface UploadPart {
   name?: string;
@@ -102,8 +103,12 @@ async function changes(scope: LegacyScope, ctx: BackendContext, input: PetInput,
     fields[key] = text;
   }
   if (input.birthDate !== undefined) {
-    if (input.birthDate !== null && Number.isNaN(Date.parse(input.birthDate))) {
-      refuse('Data de nascimento inválida.');
+    if (input.birthDate !== null) {
+      const born = time(input.birthDate);
+      if (born === undefined) {
+        refuse('Data de nascimento inválida.');
+      }
+      withinYears(ctx.store, born!, 50, 0, 'A data de nascimento deve estar entre cinquenta anos atrás e hoje.');
     }
     fields.birthDate = input.birthDate;
   }

@@ -5,7 +5,7 @@ import {demandAny, legacyScope} from '../scope';
 import type {LegacyPaging} from '../scope';
 import type {CondominiumDomain, DomainPoll, DomainPollQuestion} from '../seed/domain';
 import type {Store, StoredUser} from '../store';
-import {startOfWallDay, time, wallNow} from './wallClock';
+import {startOfWallDay, time, wallNow, withinYears} from './wallClock';
 
 const DAY = 86_400_000;
 const LETTERS = ['A', 'B', 'C', 'D', 'E'] as const;
@@ -100,6 +100,7 @@ function checkedPoll(input: PollInput, store: Store): {name: string; closingDate
   if (closing < startOfWallDay(store)) {
     throw legacyError('A data de encerramento não pode ser anterior a hoje.');
   }
+  withinYears(store, closing, 1, 2, 'A enquete deve encerrar em no máximo dois anos.');
   return {name, closingDate: new Date(closing).toISOString()};
 }
 

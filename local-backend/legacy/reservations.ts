@@ -5,10 +5,12 @@ import {demandAny, legacyScope, summary} from '../scope';
 import type {LegacyPaging, UnitOf} from '../scope';
 import type {CondominiumDomain, DomainPlace, DomainReservation} from '../seed/domain';
 import {placeOf, toPlace} from './places';
-import {startOfWallDay, time, wallNow, within} from './wallClock';
+import {startOfWallDay, time, wallNow, within, withinYears} from './wallClock';
 import type {StoredUser} from '../store';
 
 const HOUR = 3_600_000;
+const INFOS_MAX = 1000;
+const REASON_MAX = 500;
 const DAY = 24 * HOUR;
 
 const active = (r: DomainReservation) => r.status !== 'C';
@@ -167,6 +169,10 @@ export const reservationResolvers = {
       if (start < wallNow(ctx.store).getTime()) {
         throw legacyError('Não é possível reservar um horário que já passou.');
       }
+      withinYears(ctx.store, end, 1, 2, 'As reservas podem ser feitas para no máximo dois anos à frente.');
+      if ((input.infos ?? '').length > INFOS_MAX) {
+        throw legacyError(`As observações devem ter no máximo ${INFOS_MAX} caracteres.`);
+      }
       const responsibleId = input.responsibleId ? String(input.responsibleId) : user.id;
       if (responsibleId !== user.id && !seesEveryone(user)) {
         throw legacyError('Você não tem permissão para reservar em nome de outra pessoa.');
@@ -215,6 +221,9 @@ export const reservationResolvers = {
       }
       if (!reason || !reason.trim()) {
         throw legacyError('Informe o motivo do cancelamento.');
+      }
+      if (reason.trim().length > REASON_MAX) {
+        throw legacyError(`O motivo deve ter no máximo ${REASON_MAX} caracteres.`);
       }
       if (!active(reservation)) {
         throw legacyError('Esta reserva já foi cancelada.');
