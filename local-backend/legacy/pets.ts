@@ -80,7 +80,7 @@ async function pictureOf(value: unknown, what: string): Promise<string> {
  * The fields the input changes, checked: an absent field is left as it is, a null picture is removed.
  * Creating needs every required text.
  */
-async function changes(scope: LegacyScope, ctx: BackendContext, input: PetInput, creating: boolean): Promise<Partial<DomainPet>> {
+async function changes(scope: LegacyScope, ctx: BackendContext, input: PetInput, creating: boolean, current?: DomainPet): Promise<Partial<DomainPet>> {
   const fields: Partial<Record<keyof DomainPet, unknown>> = {};
   for (const [key, label, max, required] of TEXTS) {
     const value = input[key];
@@ -145,8 +145,8 @@ async function changes(scope: LegacyScope, ctx: BackendContext, input: PetInput,
     if (!known) {
       refuse('Apartamento não encontrado.');
     }
-    // A pet lives in one of its tutor's own units.
-    if (!scope.me?.apartments.some(a => a.id === id)) {
+    // A pet lives in one of its tutor's own units; the unit it already has is kept, not a move.
+    if (id !== current?.apartmentId && !scope.me?.apartments.some(a => a.id === id)) {
       refuse('Escolha um dos seus apartamentos.');
     }
     fields.apartmentId = id;
@@ -215,7 +215,7 @@ export const petResolvers = {
       const scope = legacyScope(ctx);
       demand(scope, 'updatePet');
       const pet = ownPet(scope, id);
-      Object.assign(pet, await changes(scope, ctx, input ?? {}, false));
+      Object.assign(pet, await changes(scope, ctx, input ?? {}, false, pet));
       return {data: toPet(scope.unit, pet), helpers: null};
     },
     deletePet(_: unknown, {id}: {id: string}, ctx: BackendContext) {
