@@ -2,10 +2,11 @@ import {describe, it} from 'node:test';
 import assert from 'node:assert/strict';
 import type {Page} from 'playwright-core';
 import {screenshotAndCheck} from './support/a11y';
-import {control, eventually, requestsOf, screenshot, suiteBrowser} from './support/session';
+import {allowConsoleErrors, BACKEND_URL, control, eventually, requestsOf, screenshot, suiteBrowser} from './support/session';
 import {signIn} from './support/signIn';
 
 const SYNDIC = {email: 'sindico@torvane.com.br', password: 'sindico1234', code: '482913'};
+const RESIDENT = {email: 'demo@torvane.com.br', password: 'demo1234'};
 
 export async function openDocuments(page: Page) {
   const item = page.getByTestId('DashboardItem.documents:pressable');
@@ -21,6 +22,23 @@ async function applyOrder(page: Page, label: string) {
   await page.getByRole('button', {name: /^Ordenar por( \d)?$/}).click();
   await page.getByRole('checkbox', {name: label}).click();
   await page.getByTestId('OrderFilter.apply').click();
+}
+
+/** A fetch made by the page itself: its status, its type and its body (JSON read, anything else left out). */
+function askFromPage(page: Page, address: string, init?: RequestInit): Promise<{status: number; type: string; body: any}> {
+  return page.evaluate(
+    async ({address: url, init: options}) => {
+      const answer = await fetch(url, options);
+      const type = answer.headers.get('content-type') ?? '';
+      return {status: answer.status, type, body: type.includes('json') ? await answer.json() : null};
+    },
+    {address, init},
+  );
+}
+
+async function fileFromPage(page: Page, address: string): Promise<[number, string]> {
+  const {status, type, body} = await askFromPage(page, address);
+  return [status, body?.error ?? type];
 }
 
 describe('the documents browser', () => {
@@ -139,7 +157,7 @@ describe('the documents browser', () => {
     await page.getByTestId('DocumentOptionsSheet.download').click();
     const pdf = page.getByTestId('WebViewContent.pdf');
     await pdf.waitFor();
-    assert.match((await pdf.locator('iframe').getAttribute('src')) ?? '', /\/files\/filed\/202-regimento\.pdf$/);
+    assert.match((await pdf.locator('iframe').getAttribute('src')) ?? '', /\/files\/filed\/202-regimento\.pdf\?exp=\d+&viewer=5002&sig=[\w-]+$/);
     await screenshot(page, 'documents-viewer');
     await page.getByRole('button', {name: 'Fechar'}).first().click();
     await pdf.waitFor({state: 'detached'});
@@ -151,5 +169,39 @@ describe('the documents browser', () => {
     await page.getByTestId('ModalRename.confirm').click();
     await page.getByRole('button', {name: 'Regulamentos internos', exact: true}).waitFor();
     assert.deepEqual(consoleErrors, []);
+  });
+
+  it("opens a shared file at its signed address, and refuses a resident the address of a file the rules hide from her", async () => {
+    const {page, consoleErrors} = await signIn(browser(), RESIDENT.email, RESIDENT.password);
+    await openDocuments(page);
+    await page.getByRole('button', {name: /^Regulamentos/}).waitFor();
+    assert.equal(await page.getByRole('button', {name: /^Conselho fiscal/}).count(), 0);
+    await page.getByRole('button', {name: 'Opções: Regimento interno 2026'}).click();
+    await page.getByTestId('DocumentOptionsSheet.download').click();
+    const pdf = page.getByTestId('WebViewContent.pdf');
+    await pdf.waitFor();
+    const shared = (await pdf.locator('iframe').getAttribute('src')) ?? '';
+    assert.match(shared, /\/files\/filed\/101-regimento\.pdf\?exp=\d+&viewer=5001&sig=[\w-]+$/);
+    await page.getByRole('button', {name: 'Fechar'}).first().click();
+
+    // What the page itself may ask with the resident's own credential; the browser logs the two refusals it asks for.
+    allowConsoleErrors(page, /status of 403 \(Forbidden\)/);
+    const [{headers}] = (await requestsOf('documentsV2')).slice(-1);
+    const documentAnswer = await askFromPage(page, `${BACKEND_URL}/graphql`, {
+      method: 'POST',
+      headers: {'content-type': 'application/json', authorization: headers.authorization as string},
+      body: JSON.stringify({query: 'query documentv2($id: ID!) { documentv2(id: $id) { id publicUri } }', variables: {id: '101-fd6'}}),
+    });
+    const asked = {
+      documentAnswer: documentAnswer.body,
+      bare: await fileFromPage(page, `${BACKEND_URL}/files/filed/101-balancete.pdf`),
+      borrowed: await fileFromPage(page, shared.replace('101-regimento', '101-balancete')),
+      own: await fileFromPage(page, shared),
+    };
+    assert.deepEqual([asked.documentAnswer.data?.documentv2 ?? null, asked.documentAnswer.errors?.[0]?.message], [null, 'Documento não encontrado.']);
+    assert.deepEqual(asked.bare, [403, 'Este arquivo só pode ser aberto pelo endereço que o aplicativo recebeu.']);
+    assert.deepEqual(asked.borrowed, [403, 'Este arquivo só pode ser aberto pelo endereço que o aplicativo recebeu.']);
+    assert.deepEqual(asked.own, [200, 'application/pdf']);
+    assert.deepEqual(consoleErrors.filter(line => !/status of 403/.test(line)), []);
   });
 });

@@ -15,6 +15,7 @@ let sessionId: string;
 let syndicSessionId: string;
 let token: string;
 let readerSessionId: string;
+let syndicToken: string;
 
 beforeAll(async () => {
   backend = await startLocalBackend({testMode: true});
@@ -24,13 +25,14 @@ beforeAll(async () => {
   const syndic = backend.store.openSession('5002');
   syndic.condominiumId = '202';
   syndicSessionId = syndic.sessionId;
+  syndicToken = issueEnhancedCredential(backend.store, syndic).token;
   const reader = backend.store.openSession('5004');
   reader.condominiumId = '101';
   readerSessionId = reader.sessionId;
 });
 
 // Asked for as the syndic: the resident may not read them.
-const SYNDIC_ONLY: ReadonlyArray<keyof typeof api> = ['LIST_BANK_ACCOUNTS'];
+const SYNDIC_ONLY: ReadonlyArray<keyof typeof api> = ['LIST_BANK_ACCOUNTS', 'LIST_EMPLOYEES', 'GET_EMPLOYEE'];
 // Every apartment's readings are the meter reader's.
 const AS_READER: ReadonlyArray<keyof typeof api> = ['LIST_EXPENDITURES'];
 afterAll(() => backend.close());
@@ -56,7 +58,7 @@ const QUERIES: Array<[keyof typeof api, 'legacy' | 'enhanced', Record<string, un
   ['GET_DOCUMENT', 'enhanced', {id: '101-d1'}],
   ['CHOOSE_DOCUMENT_CATEGORIES', 'enhanced', {}],
   ['LIST_EMPLOYEES', 'enhanced', {...enhancedPaging, orderBy: 'name asc'}],
-  ['GET_EMPLOYEE', 'enhanced', {id: '101-e1'}],
+  ['GET_EMPLOYEE', 'enhanced', {id: '202-e1'}],
   ['LIST_EXPENDITURE_TYPES', 'legacy', legacyPaging],
   ['LIST_EXPENDITURES', 'legacy', {...legacyPaging, filters: {expenditureType: 1011, month: 12, year: 2026}}],
   ['LIST_APARTMENTS_EXPENDITURES', 'legacy', {...legacyPaging, filters: {expenditureType: 1011, month: 12, year: 2026}}],
@@ -100,7 +102,7 @@ const rootField = (doc: DocumentNode) => {
 function send(doc: DocumentNode, endpoint: 'legacy' | 'enhanced', variables: Record<string, unknown>, session = sessionId) {
   return endpoint === 'legacy'
     ? sendDocument(backend.legacyUrl, doc, variables, {authentication: session})
-    : sendDocument(backend.enhancedUrl, doc, variables, {authorization: `Bearer ${token}`});
+    : sendDocument(backend.enhancedUrl, doc, variables, {authorization: `Bearer ${session === syndicSessionId ? syndicToken : token}`});
 }
 
 describe('the stand-in answers the catalogue', () => {
@@ -129,7 +131,7 @@ describe('the stand-in answers the catalogue', () => {
 });
 
 describe('paging over loopback', () => {
-  async function pageThrough(next: (page: number) => Promise<{rows: Array<{id: string}>; hasMore: boolean; page: number}>) {
+  async function pageThrough(next: (page: number) => Promise<{rows: Array<{id: string}>; hasMore: boolean; page: number}>, size = 15) {
     const ids: string[] = [];
     for (let page = 1; page < 20; page++) {
       const answer = await next(page);
@@ -138,7 +140,7 @@ describe('paging over loopback', () => {
       if (!answer.hasMore) {
         return ids;
       }
-      expect(answer.rows).toHaveLength(15);
+      expect(answer.rows).toHaveLength(size);
     }
     throw new Error('never stopped');
   }
@@ -154,15 +156,15 @@ describe('paging over loopback', () => {
   });
 
   it('pages the enhanced employees with PaginationInput, with the total of pages', async () => {
-    const first = await send(api.LIST_EMPLOYEES, 'enhanced', {pagination: {itemsPerPage: 15, page: 1}, orderBy: 'name asc'});
+    const first = await send(api.LIST_EMPLOYEES, 'enhanced', {pagination: {itemsPerPage: 5, page: 1}, orderBy: 'name asc'}, syndicSessionId);
     expect(first.data!.employees.pagination).toEqual({totalPages: 2, page: 1, hasMore: true});
     const names = first.data!.employees.items.map((e: {name: string}) => e.name);
     expect(names).toEqual([...names].sort((a, b) => a.localeCompare(b, 'pt-BR')));
     const ids = await pageThrough(async page => {
-      const {data} = await send(api.LIST_EMPLOYEES, 'enhanced', {pagination: {itemsPerPage: 15, page}, orderBy: 'name asc'});
+      const {data} = await send(api.LIST_EMPLOYEES, 'enhanced', {pagination: {itemsPerPage: 5, page}, orderBy: 'name asc'}, syndicSessionId);
       return {rows: data!.employees.items, ...data!.employees.pagination};
-    });
-    expect(ids).toHaveLength(17);
+    }, 5);
+    expect(ids).toHaveLength(9);
   });
 
   it('answers an empty last page past the end, and filters before paging', async () => {
@@ -180,10 +182,10 @@ describe('paging over loopback', () => {
     ['an enhanced page of 0', 'LIST_DOCUMENTS', 'enhanced', {pagination: {itemsPerPage: 15, page: 0}}, 'page'],
   ] as const)('refuses %s with a clear error instead of a first page', async (_, name, endpoint, variables, argument) => {
     const doc = api[name] as DocumentNode;
-    const answer = await send(doc, endpoint, variables);
+    const answer = await send(doc, endpoint, variables, SYNDIC_ONLY.includes(name) ? syndicSessionId : sessionId);
     expect(answer.errors).toEqual([
       expect.objectContaining({
-        message: expect.stringContaining(`"${argument}" must be a whole number of 1 or more`),
+        message: expect.stringContaining(`"${argument}" deve ser um número inteiro de 1 ou mais`),
         extensions: expect.objectContaining({code: 'BAD_USER_INPUT'}),
       }),
     ]);
@@ -251,7 +253,7 @@ describe('what the answers name', () => {
       }
     };
     answers.forEach(answer => walk(answer.data));
-    expect(files.map(file => file.publicUri.split('.').pop())).toEqual(expect.arrayContaining(['pdf']));
+    expect(files.map(file => new URL(file.publicUri).pathname.split('.').pop())).toEqual(expect.arrayContaining(['pdf']));
     for (const file of files) {
       expect((await (await fetch(file.publicUri)).arrayBuffer()).byteLength).toBe(file.sizeInBytes);
     }

@@ -102,3 +102,25 @@ export function myApartments(domain: CondominiumDomain, userId: string): Set<str
 
 export type LegacyPaging = {count?: number; page?: number} | null;
 export type EnhancedPaging = {itemsPerPage?: number; page?: number} | null;
+
+export const NO_PERMISSION = 'Você não tem permissão para esta ação.';
+
+/** Whether the user holds at least one of these legacy permissions. */
+export function holdsAny(user: StoredUser | undefined, permissions: readonly string[]): boolean {
+  return permissions.some(permission => user?.permissions.includes(permission));
+}
+
+/** Refuses a legacy request of a user who holds none of these permissions. */
+export function demandAny(user: StoredUser | undefined, ...permissions: string[]): void {
+  if (!holdsAny(user, permissions)) {
+    throw legacyError(NO_PERMISSION);
+  }
+}
+
+/** Refuses an enhanced request of a user who holds none of these permissions or roles in its condominium. */
+export function demandEnhanced(ctx: BackendContext, scope: EnhancedScope, permissions: readonly string[], roles: readonly string[] = []): void {
+  const held = ctx.store.rolesOf(scope.user, scope.condominiumId).roles;
+  if (!holdsAny(scope.user, permissions) && !roles.some(role => held.includes(role))) {
+    throw new GraphQLError(NO_PERMISSION, {extensions: {code: 'FORBIDDEN'}});
+  }
+}

@@ -9,13 +9,15 @@ import {Control, isRawAnswer} from './control';
 import type {Endpoint, ScriptedAnswer} from './control';
 import type {BackendContext} from './context';
 import {enhancedResolvers} from './enhanced';
-import {enhancedCredentialPlugin} from './enhanced/credentials';
+import {bearerOf, enhancedCredentialPlugin} from './enhanced/credentials';
 import {resetCorrespondences} from './enhanced/correspondences';
 import {resetPeople} from './legacy/people';
 import {resetEmployees} from './enhanced/employees';
 import {resetReviews} from './enhanced/reviews';
-import {resetDocumentTree} from './enhanced/documentTree';
+import {documentFileReaches, resetDocumentTree} from './enhanced/documentTree';
 import {FILES_PATH, readFile, withFileOrigin} from './files';
+import {FileAddresses, isPublicFile} from './files/addresses';
+import {inputGuardPlugin, scriptedRequests} from './inputs';
 import {legacyResolvers} from './legacy';
 import {buildSchema} from './schema';
 import {demoSeed} from './seed/demo';
@@ -44,6 +46,8 @@ export interface LocalBackend {
   enhancedUrl: string;
   store: Store;
   control: Control;
+  /** Signs file paths as answers do, for tests that fetch a file the way the app would. */
+  files: FileAddresses;
   close(): Promise<void>;
 }
 
@@ -133,19 +137,36 @@ function controlPlugin(endpoint: Endpoint, control: Control): Plugin {
         await new Promise(resolve => setTimeout(resolve, answer.delayMs));
       }
       if (answer.httpStatus || answer.errors || answer.data !== undefined) {
+        scriptedRequests.add(request);
         setResult(scriptedResult(answer));
       }
     },
   };
 }
 
-/** The paths of local-backend's own files in an answer become addresses on the host the app asked. */
-function fileAddressesPlugin(): Plugin {
+/** Whom an answer is for: the user of the legacy session or of the enhanced credential it carried ("" for none). */
+function viewerOf(request: Request, store: Store): string {
+  const sessionId = request.headers.get('authentication');
+  const session = sessionId ? store.sessions.get(sessionId) : undefined;
+  if (session) {
+    return session.userId;
+  }
+  const token = bearerOf(request);
+  return (token && store.enhancedCredentials.get(token)?.userId) || '';
+}
+
+/**
+ * The paths of local-backend's own files in an answer become addresses on the host the app asked, signed for the
+ * viewer: an answer names only files of records its asker may see, so the address is what lets them open it.
+ */
+function fileAddressesPlugin(store: Store, addresses: FileAddresses): Plugin {
   return {
     onResultProcess({request, result, setResult}) {
       const origin = new URL(request.url).origin;
+      const viewer = viewerOf(request, store);
+      const sign = (path: string) => addresses.sign(path, viewer);
       // Only the data: the errors keep their own form until they are written out.
-      const addressed = (one: ExecutionResult) => (one.data ? {...one, data: withFileOrigin(one.data, origin)} : one);
+      const addressed = (one: ExecutionResult) => (one.data ? {...one, data: withFileOrigin(one.data, origin, sign)} : one);
       if (Array.isArray(result)) {
         setResult(result.map(addressed));
       } else if (result && typeof result === 'object' && !(Symbol.asyncIterator in result)) {
@@ -155,10 +176,15 @@ function fileAddressesPlugin(): Plugin {
   };
 }
 
-function serveFile(req: IncomingMessage, res: ServerResponse, path: string) {
+function serveFile(req: IncomingMessage, res: ServerResponse, path: string, addresses: FileAddresses) {
+  // Refused before it is looked up: an unsigned request learns nothing, not even whether the file exists.
+  const refused = addresses.refusal(req.url ?? path);
+  if (refused) {
+    return sendJson(res, refused.status, {error: refused.message}, {'access-control-allow-origin': '*'});
+  }
   const file = req.method === 'GET' || req.method === 'HEAD' ? readFile(path) : undefined;
   if (!file) {
-    return sendJson(res, 404, {error: 'not found'});
+    return sendJson(res, 404, {error: 'Arquivo não encontrado.'}, {'access-control-allow-origin': '*'});
   }
   res.writeHead(200, {
     ...(file.contentType ? {'content-type': file.contentType} : {}),
@@ -166,14 +192,15 @@ function serveFile(req: IncomingMessage, res: ServerResponse, path: string) {
     // The declared type is the only one: a browser never guesses a page out of a file's bytes.
     'x-content-type-options': 'nosniff',
     'content-length': String(file.body.length),
-    'cache-control': 'public, max-age=3600',
+    // A signed address is the viewer's own: no shared cache keeps it.
+    'cache-control': isPublicFile(path) ? 'public, max-age=3600' : 'private, max-age=600',
     'access-control-allow-origin': '*',
     'access-control-expose-headers': 'content-type, content-length, content-disposition',
   });
   res.end(req.method === 'HEAD' ? undefined : file.body);
 }
 
-function makeYoga(endpoint: Endpoint, path: string, store: Store, control: Control) {
+function makeYoga(endpoint: Endpoint, path: string, store: Store, control: Control, addresses: FileAddresses) {
   return createYoga<object, BackendContext>({
     schema: buildSchema(endpoint, endpoint === 'legacy' ? legacyResolvers : enhancedResolvers),
     graphqlEndpoint: path,
@@ -183,8 +210,9 @@ function makeYoga(endpoint: Endpoint, path: string, store: Store, control: Contr
     cors: {origin: '*', methods: ['GET', 'POST', 'OPTIONS'], allowedHeaders: APP_HEADERS},
     context: ({request}) => ({store, control, endpoint, request}),
     plugins: [
+      inputGuardPlugin(),
       controlPlugin(endpoint, control),
-      fileAddressesPlugin(),
+      fileAddressesPlugin(store, addresses),
       ...(endpoint === 'enhanced' ? [enhancedCredentialPlugin(store)] : []),
     ],
   });
@@ -199,8 +227,8 @@ async function readJson(req: IncomingMessage): Promise<unknown> {
   return text ? JSON.parse(text) : {};
 }
 
-function sendJson(res: ServerResponse, status: number, body: unknown) {
-  res.writeHead(status, {'content-type': 'application/json'});
+function sendJson(res: ServerResponse, status: number, body: unknown, headers: Record<string, string> = {}) {
+  res.writeHead(status, {'content-type': 'application/json; charset=utf-8', ...headers});
   res.end(JSON.stringify(body));
 }
 
@@ -256,8 +284,13 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
     resetPeople(store);
     resetEmployees(store);
   });
-  const legacy = makeYoga('legacy', LEGACY_PATH, store, control);
-  const enhanced = makeYoga('enhanced', ENHANCED_PATH, store, control);
+  const addresses = new FileAddresses({
+    now: () => store.clock.now().getTime(),
+    signedIn: userId => [...store.sessions.values()].some(session => session.userId === userId),
+    mayOpen: (path, userId) => documentFileReaches(store, path, userId),
+  });
+  const legacy = makeYoga('legacy', LEGACY_PATH, store, control, addresses);
+  const enhanced = makeYoga('enhanced', ENHANCED_PATH, store, control, addresses);
 
   const server = createServer((req, res) => {
     const path = req.url?.split('?')[0] ?? '';
@@ -268,7 +301,7 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
       return enhanced(req, res);
     }
     if (path.startsWith(FILES_PATH)) {
-      return serveFile(req, res, path);
+      return serveFile(req, res, path, addresses);
     }
     if (control.enabled && path.startsWith('/__control/')) {
       return handleControl(req, res, store, control).catch(error =>
@@ -290,6 +323,7 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
     enhancedUrl: `${url}${ENHANCED_PATH}`,
     store,
     control,
+    files: addresses,
     close: () =>
       new Promise<void>(resolve => {
         server.closeAllConnections();

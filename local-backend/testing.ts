@@ -1,5 +1,6 @@
 import {print, visit} from 'graphql';
 import type {DocumentNode} from 'graphql';
+import {issueEnhancedCredential} from './enhanced/credentials';
 import {startLocalBackend} from './server';
 import type {LocalBackend} from './server';
 
@@ -69,3 +70,30 @@ export function localBackendForSuite(keep: (backend: LocalBackend) => void): voi
     backend.control.reset();
   });
 }
+
+export type Send = (document: DocumentNode | string, variables?: Record<string, unknown>) => Promise<GraphQLAnswer>;
+
+/** A user signed in to a condominium without the sign-in steps: their legacy session and enhanced credential. */
+export function signedInAs(backend: LocalBackend, userId: string, condominiumId: string): {legacy: Send; enhanced: Send; sessionId: string} {
+  const session = backend.store.openSession(userId);
+  session.condominiumId = condominiumId;
+  const {token} = issueEnhancedCredential(backend.store, session);
+  return {
+    sessionId: session.sessionId,
+    legacy: (document, variables) => sendDocument(backend.legacyUrl, document, variables, {authentication: session.sessionId}),
+    enhanced: (document, variables) => sendDocument(backend.enhancedUrl, document, variables, {authorization: `Bearer ${token}`}),
+  };
+}
+
+/** Bytes that open as a picture or a PDF would, followed by a label a test can find again. */
+const bytesOf = (...parts: Buffer[]): Uint8Array<ArrayBuffer> => {
+  const joined = Buffer.concat(parts);
+  const bytes = new Uint8Array(new ArrayBuffer(joined.length));
+  bytes.set(joined);
+  return bytes;
+};
+export const fileBytes = {
+  png: (label: string) => bytesOf(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), Buffer.from(label)),
+  jpeg: (label: string) => bytesOf(Buffer.from([0xff, 0xd8, 0xff, 0xe0]), Buffer.from(label)),
+  pdf: (label: string) => bytesOf(Buffer.from(`%PDF-1.4\n${label}`)),
+};

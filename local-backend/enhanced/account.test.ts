@@ -89,8 +89,8 @@ describe('the credential the legacy back end hands out', () => {
     const sessionId = await signIn();
     const first = (await legacy(DOT_NET_AUTH, sessionId)).data!.dotNetAuth;
     await legacy(DOT_NET_AUTH, sessionId);
-    expectUnauthenticated(await enhanced(SESSION, first.token), 'The access token is not valid.');
-    expectUnauthenticated(await enhanced(REFRESH, first.refreshToken), 'The refresh token is not valid.');
+    expectUnauthenticated(await enhanced(SESSION, first.token), 'A credencial de acesso não é válida. Entre novamente.');
+    expectUnauthenticated(await enhanced(REFRESH, first.refreshToken), 'A credencial de renovação não é válida. Entre novamente.');
   });
 
   it.each([
@@ -115,31 +115,31 @@ describe('a token in use', () => {
     const answer = await enhanced(SESSION, token);
     expect(answer.status).toBe(status);
     if (status === 401) {
-      expectUnauthenticated(answer, 'The access token has expired.');
+      expectUnauthenticated(answer, 'A credencial de acesso expirou. Entre novamente.');
     }
   });
 
   it('expires through the control route too', async () => {
     const {token} = await credentialOf();
     await fetch(`${backend.url}/__control/clock`, {method: 'POST', body: JSON.stringify({advanceMs: 30 * MINUTE})});
-    expectUnauthenticated(await enhanced(SESSION, token), 'The access token has expired.');
+    expectUnauthenticated(await enhanced(SESSION, token), 'A credencial de acesso expirou. Entre novamente.');
   });
 
   it('stops when the legacy session ends', async () => {
     const sessionId = await signIn();
     const {token, refreshToken} = (await legacy(DOT_NET_AUTH, sessionId)).data!.dotNetAuth;
     await legacy(MAKE_LOGOUT, sessionId);
-    expectUnauthenticated(await enhanced(SESSION, token), 'The access token is not valid.');
-    expectUnauthenticated(await enhanced(REFRESH, refreshToken), 'The refresh token is not valid.');
+    expectUnauthenticated(await enhanced(SESSION, token), 'A credencial de acesso não é válida. Entre novamente.');
+    expectUnauthenticated(await enhanced(REFRESH, refreshToken), 'A credencial de renovação não é válida. Entre novamente.');
   });
 
   it('beside the legacy sign-out, which may end the session first, still answers true; nothing else takes the token then', async () => {
     const sessionId = await signIn();
     const {token} = (await legacy(DOT_NET_AUTH, sessionId)).data!.dotNetAuth as Credential;
     await legacy(MAKE_LOGOUT, sessionId);
-    expectUnauthenticated(await enhanced(SESSION, token), 'The access token is not valid.');
+    expectUnauthenticated(await enhanced(SESSION, token), 'A credencial de acesso não é válida. Entre novamente.');
     expect((await enhanced(SIGN_OUT, token)).data).toEqual({signOut: true});
-    expectUnauthenticated(await enhanced(SIGN_OUT, token), 'The access token is not valid.');
+    expectUnauthenticated(await enhanced(SIGN_OUT, token), 'A credencial de acesso não é válida. Entre novamente.');
   });
 });
 
@@ -157,19 +157,19 @@ describe('refresh', () => {
     expect((await enhanced(SESSION, renewed.token)).status).toBe(200);
     // Back inside the old token's lifetime: it was replaced, not just expired.
     backend.store.clock.advance(-20 * MINUTE);
-    expectUnauthenticated(await enhanced(SESSION, held.token), 'The access token is not valid.');
+    expectUnauthenticated(await enhanced(SESSION, held.token), 'A credencial de acesso não é válida. Entre novamente.');
   });
 
   it.each<[string, (held: Credential) => Promise<string | undefined>, string]>([
-    ['reused', async held => (await enhanced(REFRESH, held.refreshToken), held.refreshToken), 'The refresh token is not valid.'],
+    ['reused', async held => (await enhanced(REFRESH, held.refreshToken), held.refreshToken), 'A credencial de renovação não é válida. Entre novamente.'],
     [
       'expired',
       async held => (backend.store.clock.advance(backend.store.settings.refreshTokenLifetimeMs), held.refreshToken),
-      'The refresh token has expired.',
+      'A credencial de renovação expirou. Entre novamente.',
     ],
-    ['made up', async () => 'made-up', 'The refresh token is not valid.'],
-    ['replaced by the access token', async held => held.token, 'The refresh token is not valid.'],
-    ['missing', async () => undefined, 'The current user is not authenticated.'],
+    ['made up', async () => 'made-up', 'A credencial de renovação não é válida. Entre novamente.'],
+    ['replaced by the access token', async held => held.token, 'A credencial de renovação não é válida. Entre novamente.'],
+    ['missing', async () => undefined, 'Sua sessão expirou. Entre novamente.'],
   ])('with the refresh token %s answers an authentication error', async (_, bearerOf, message) => {
     const held = await credentialOf();
     expectUnauthenticated(await enhanced(REFRESH, await bearerOf(held)), message);
@@ -212,7 +212,7 @@ describe('condominium switch', () => {
     expect((await enhanced(MENUS, switched.token)).data!.myAdditionalMenus).toEqual([
       {appName: 'Mercado no prédio', appUrl: `${backend.url}/files/ajuda/parceiros/mercado`, iconV6: 'basket-shopping'},
     ]);
-    expectUnauthenticated(await enhanced(SESSION, held.token), 'The access token is not valid.');
+    expectUnauthenticated(await enhanced(SESSION, held.token), 'A credencial de acesso não é válida. Entre novamente.');
   });
 
   it.each([
@@ -230,7 +230,7 @@ describe('condominium switch', () => {
   it('needs a live token', async () => {
     const {token} = await credentialOf();
     backend.store.clock.advance(30 * MINUTE);
-    expectUnauthenticated(await enhanced(CHANGE, token, {condominiumId: 202}), 'The access token has expired.');
+    expectUnauthenticated(await enhanced(CHANGE, token, {condominiumId: 202}), 'A credencial de acesso expirou. Entre novamente.');
   });
 });
 
@@ -239,9 +239,9 @@ describe('sign-out', () => {
     const {token, refreshToken} = await credentialOf();
     const answer = await enhanced(SIGN_OUT, token);
     expect(answer.data).toEqual({signOut: true});
-    expectUnauthenticated(await enhanced(SESSION, token), 'The access token is not valid.');
-    expectUnauthenticated(await enhanced(SIGN_OUT, token), 'The access token is not valid.');
-    expectUnauthenticated(await enhanced(REFRESH, refreshToken), 'The refresh token is not valid.');
+    expectUnauthenticated(await enhanced(SESSION, token), 'A credencial de acesso não é válida. Entre novamente.');
+    expectUnauthenticated(await enhanced(SIGN_OUT, token), 'A credencial de acesso não é válida. Entre novamente.');
+    expectUnauthenticated(await enhanced(REFRESH, refreshToken), 'A credencial de renovação não é válida. Entre novamente.');
   });
 });
 
@@ -277,6 +277,6 @@ describe('account session and additional menus', () => {
     ['session', SESSION],
     ['myAdditionalMenus', MENUS],
   ])('%s needs a token', async (_, document) => {
-    expectUnauthenticated(await enhanced(document), 'The current user is not authenticated.');
+    expectUnauthenticated(await enhanced(document), 'Sua sessão expirou. Entre novamente.');
   });
 });

@@ -1,3 +1,4 @@
+import {NO_PERMISSION} from '../scope';
 import {GraphQLError} from 'graphql';
 import type {BackendContext} from '../context';
 import {
@@ -13,7 +14,7 @@ function authorization({token, refreshToken, tokenExp}: EnhancedCredential) {
 }
 
 function notAuthorized(): GraphQLError {
-  return new GraphQLError('The current user is not authorized to access this resource.', {
+  return new GraphQLError(NO_PERMISSION, {
     extensions: {code: 'AUTH_NOT_AUTHORIZED'},
   });
 }

@@ -13,7 +13,7 @@ import {
 } from '../../src/features/gatehouse/correspondence/documents';
 import {startLocalBackend} from '../server';
 import type {LocalBackend} from '../server';
-import {sendDocument} from '../testing';
+import {fileBytes, sendDocument} from '../testing';
 import {issueEnhancedCredential} from './credentials';
 
 let backend: LocalBackend;
@@ -40,7 +40,7 @@ async function uploadImage(userId: string, name = 'foto.png', type = 'image/png'
   const form = new FormData();
   form.append('operations', JSON.stringify({query: 'mutation ($input: Upload!) { uploadImage(input: $input) { id } }', variables: {input: {upload: null}}}));
   form.append('map', JSON.stringify({0: ['variables.input.upload']}));
-  form.append('0', new Blob([Buffer.from('png')], {type}), name);
+  form.append('0', new Blob([type === 'image/jpeg' ? fileBytes.jpeg('jpeg') : type.startsWith('image/') ? fileBytes.png('png') : Buffer.from('png')], {type}), name);
   const response = await fetch(backend.enhancedUrl, {method: 'POST', body: form, headers: bearerOf(userId)});
   return ((await response.json()) as {data: {uploadImage: {id: string}}}).data.uploadImage.id;
 }
@@ -95,7 +95,7 @@ describe('correspondence on the enhanced back end', () => {
 
   it('refuses the writes to whom lacks their role', async () => {
     const waiting = (await list(RESIDENT, {pickedUp: false})).items[0];
-    const denied = 'The current user is not authorized to access this resource.';
+    const denied = 'Você não tem permissão para esta ação.';
     expect((await send(INSERT_CORRESPONDENCE, {input: {apartmentExternalId: A304, pickupLocation: 'Portaria'}}, RESIDENT)).errors?.[0].message).toBe(denied);
     expect((await send(REMOVE_CORRESPONDENCE, {id: waiting.id}, RESIDENT)).errors?.[0].message).toBe(denied);
     expect((await send(DEFAULT_PICKUP_LOCATION, {}, RESIDENT)).errors?.[0].message).toBe(denied);

@@ -2,7 +2,7 @@ import {randomInt} from 'node:crypto';
 import {GraphQLError} from 'graphql';
 import type {BackendContext} from '../context';
 import {enhancedPage, matches} from '../paging';
-import {enhancedScope, myApartments} from '../scope';
+import {enhancedScope, myApartments, NO_PERMISSION} from '../scope';
 import type {EnhancedPaging, EnhancedScope} from '../scope';
 import type {CondominiumDomain, DomainCorrespondence, DomainCorrespondenceFile} from '../seed/domain';
 import type {SeedCondominium} from '../seed/types';
@@ -152,7 +152,7 @@ const notFound = (): never => {
 
 const refused = (message: string) => new GraphQLError(message, {extensions: {code: 'BAD_USER_INPUT'}});
 const forbidden = () =>
-  new GraphQLError('The current user is not authorized to access this resource.', {extensions: {code: 'AUTH_NOT_AUTHORIZED'}});
+  new GraphQLError(NO_PERMISSION, {extensions: {code: 'AUTH_NOT_AUTHORIZED'}});
 
 function rolesOf(ctx: BackendContext, scope: EnhancedScope): string[] {
   return ctx.store.rolesOf(scope.user, scope.condominiumId).roles;
@@ -202,7 +202,7 @@ function freshCode(domain: CondominiumDomain): string {
   }
 }
 
-function photosOf(ids: Array<string | null> | null | undefined, isPickup: boolean, keep: readonly DomainCorrespondenceFile[] = []): DomainCorrespondenceFile[] {
+function photosOf(scope: EnhancedScope, ids: Array<string | null> | null | undefined, isPickup: boolean, keep: readonly DomainCorrespondenceFile[] = []): DomainCorrespondenceFile[] {
   const list = (ids ?? []).filter((id): id is string => Boolean(id));
   if (list.length > FILES_MAX) {
     throw refused(`Envie no máximo ${FILES_MAX} fotos.`);
@@ -212,7 +212,7 @@ function photosOf(ids: Array<string | null> | null | undefined, isPickup: boolea
     if (held) {
       return held;
     }
-    const upload = keptUpload(id);
+    const upload = keptUpload(id, scope.user?.id);
     if (!upload) {
       throw refused('Foto não encontrada. Envie a foto novamente.');
     }
@@ -287,7 +287,7 @@ export const correspondenceResolvers = {
         updatedAt: now,
         pickedUpBy: null,
         pickedUpDate: null,
-        files: photosOf(input.fileExternalIds, false),
+        files: photosOf(scope, input.fileExternalIds, false),
       };
       scope.domain.correspondences.unshift(record);
       return toCorrespondence(units, record);
@@ -300,7 +300,7 @@ export const correspondenceResolvers = {
         throw refused('Esta correspondência já foi retirada e não pode ser alterada.');
       }
       const fields = checked(input, unitMap(ctx, scope.condominiumId));
-      const files = photosOf(input.fileExternalIds, false, record.files);
+      const files = photosOf(scope, input.fileExternalIds, false, record.files);
       Object.assign(record, fields, {files, updatedAt: ctx.store.clock.now().toISOString()});
       return true;
     },
@@ -335,7 +335,7 @@ export const correspondenceResolvers = {
       if (records.some(record => record.pickedUpDate)) {
         throw refused('Uma das correspondências já foi retirada.');
       }
-      const photos = photosOf(input.fileExternalIds, true);
+      const photos = photosOf(scope, input.fileExternalIds, true);
       const now = ctx.store.clock.now().toISOString();
       for (const record of records) {
         record.pickedUpBy = pickedUpBy;

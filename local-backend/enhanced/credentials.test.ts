@@ -17,10 +17,10 @@ describe('enhanced credential', () => {
   const bearer = (token: string) => ({authorization: `Bearer ${token}`});
 
   it.each([
-    ['no Authorization header', () => ({}), 'The current user is not authenticated.'],
-    ['a token that was never handed out', () => bearer('made-up'), 'The access token is not valid.'],
-    ['a refresh token in place of the token', () => bearer(issue().refreshToken), 'The access token is not valid.'],
-    ['the session id of the legacy back end', () => ({authorization: `Bearer ${issue().sessionId}`}), 'The access token is not valid.'],
+    ['no Authorization header', () => ({}), 'Sua sessão expirou. Entre novamente.'],
+    ['a token that was never handed out', () => bearer('made-up'), 'A credencial de acesso não é válida. Entre novamente.'],
+    ['a refresh token in place of the token', () => bearer(issue().refreshToken), 'A credencial de acesso não é válida. Entre novamente.'],
+    ['the session id of the legacy back end', () => ({authorization: `Bearer ${issue().sessionId}`}), 'A credencial de acesso não é válida. Entre novamente.'],
   ])('turns away a request with %s', async (_, headers, message) => {
     const answer = await sendDocument(backend.enhancedUrl, SESSION, {}, headers());
     expect(answer.status).toBe(401);
@@ -35,7 +35,7 @@ describe('enhanced credential', () => {
     backend.store.clock.advance(backend.store.settings.tokenLifetimeMs);
     const expired = await sendDocument(backend.enhancedUrl, SESSION, {}, bearer(token));
     expect(expired.status).toBe(401);
-    expect(expired.errors?.[0].message).toBe('The access token has expired.');
+    expect(expired.errors?.[0].message).toBe('A credencial de acesso expirou. Entre novamente.');
   });
 
   it('stops the earlier token of a session when a new one is handed out, and every token at sign-out', async () => {

@@ -84,14 +84,14 @@ export function unauthenticated(message: string): GraphQLError {
 export function checkBearer(store: Store, request: Request, {endedSession = false} = {}): EnhancedCredential | GraphQLError {
   const token = bearerOf(request);
   if (!token) {
-    return unauthenticated('The current user is not authenticated.');
+    return unauthenticated('Sua sessão expirou. Entre novamente.');
   }
   const credential = store.enhancedCredentials.get(token);
   if (!credential || (!endedSession && !store.sessions.has(credential.sessionId))) {
-    return unauthenticated('The access token is not valid.');
+    return unauthenticated('A credencial de acesso não é válida. Entre novamente.');
   }
   if (credential.tokenExp.getTime() <= store.clock.now().getTime()) {
-    return unauthenticated('The access token has expired.');
+    return unauthenticated('A credencial de acesso expirou. Entre novamente.');
   }
   return credential;
 }
@@ -100,14 +100,14 @@ export function checkBearer(store: Store, request: Request, {endedSession = fals
 export function checkRefreshBearer(store: Store, request: Request): EnhancedCredential | GraphQLError {
   const refreshToken = bearerOf(request);
   if (!refreshToken) {
-    return unauthenticated('The current user is not authenticated.');
+    return unauthenticated('Sua sessão expirou. Entre novamente.');
   }
   const credential = credentialByRefreshToken(store, refreshToken);
   if (!credential || !store.sessions.has(credential.sessionId)) {
-    return unauthenticated('The refresh token is not valid.');
+    return unauthenticated('A credencial de renovação não é válida. Entre novamente.');
   }
   if (credential.refreshTokenExp.getTime() <= store.clock.now().getTime()) {
-    return unauthenticated('The refresh token has expired.');
+    return unauthenticated('A credencial de renovação expirou. Entre novamente.');
   }
   return credential;
 }

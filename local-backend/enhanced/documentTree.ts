@@ -81,6 +81,26 @@ function treeFor(store: Store, user: StoredUser | undefined, condominiumId: stri
   };
 }
 
+/**
+ * Whether a stored file of a document may be opened by this user: false when the file is a document's that no
+ * rule reaches them with (any more); undefined for a file of no document.
+ */
+export function documentFileReaches(store: Store, path: string, userId: string): boolean | undefined {
+  let filed = false;
+  for (const [condominiumId, domain] of Object.entries(store.domain.condominiums)) {
+    const documents = (domain.filedDocuments ?? []).filter(d => d.file.publicUri === path);
+    if (documents.length === 0) {
+      continue;
+    }
+    filed = true;
+    const tree = treeFor(store, store.users.get(userId), condominiumId, domain);
+    if (documents.some(d => visibleDocument(tree, d.id))) {
+      return true;
+    }
+  }
+  return filed ? false : undefined;
+}
+
 /** The profiles a person holds on each of their apartments. */
 function apartmentProfiles(person: DomainPerson | undefined): Array<{apartmentId: string; profiles: string[]}> {
   return (person?.apartments ?? []).map(link => ({
@@ -263,8 +283,15 @@ interface RuleInput {
   whoCanSee?: Array<string | null> | null;
 }
 
+// What each kind of rule names: blocks, apartments or people of the condominium, each of which must exist.
+const TARGETS: Record<string, {exists: (tree: Tree, id: string) => boolean; missing: string} | undefined> = {
+  IApartmentBlockPermissionFilter: {exists: (tree, id) => Boolean(tree.blocks.condominium?.blocks.some(b => b.id === id)), missing: 'Bloco não encontrado.'},
+  IApartmentPermissionFilter: {exists: (tree, id) => tree.blocks.blockOf.has(id), missing: 'Apartamento não encontrado.'},
+  IPersonPermissionFilter: {exists: (tree, id) => tree.domain.people.some(p => p.id === id), missing: 'Pessoa não encontrada.'},
+};
+
 /** The rules of a write, checked as the back end does: a known kind, targets where it names some, profiles where it needs them. */
-function rulesOf(input: Array<RuleInput | null> | null | undefined): DomainSharingRule[] {
+function rulesOf(tree: Tree, input: Array<RuleInput | null> | null | undefined): DomainSharingRule[] {
   const rules = (input ?? []).filter((rule): rule is RuleInput => Boolean(rule));
   if (rules.length === 0) {
     throw clientError('Informe ao menos uma permissão.');
@@ -283,6 +310,10 @@ function rulesOf(input: Array<RuleInput | null> | null | undefined): DomainShari
       }
       if (type !== 'IPersonPermissionFilter' && (whoCanSee.length === 0 || whoCanSee.some(p => !PROFILES.some(known => known.value === p)))) {
         throw clientError('Escolha quem pode ver.');
+      }
+      const missingTarget = TARGETS[type] && sharedWith.find(id => !TARGETS[type]!.exists(tree, id));
+      if (missingTarget) {
+        throw clientError(TARGETS[type]!.missing);
       }
       return {
         type,
@@ -368,13 +399,24 @@ function categoryOf(tree: Tree, name: string | null | undefined): string {
   return category.name;
 }
 
-/** The checked fields of a document write; the file is an upload, or the one the document already has. */
-function documentFields(tree: Tree, input: DocumentInput, current?: DomainFiledDocument) {
-  const name = (input.name ?? '').trim();
+const DOCUMENT_NAME_MAX = 255;
+
+/** A document's name: required, as long as a file name may be. */
+function documentName(given: string | null | undefined): string {
+  const name = (given ?? '').trim();
   if (!name) {
     throw clientError('Informe o nome do documento.');
   }
-  const upload = input.fileExternalId ? keptUpload(String(input.fileExternalId)) : undefined;
+  if (name.length > DOCUMENT_NAME_MAX) {
+    throw clientError(`O nome do documento pode ter até ${DOCUMENT_NAME_MAX} caracteres.`);
+  }
+  return name;
+}
+
+/** The checked fields of a document write; the file is an upload, or the one the document already has. */
+function documentFields(tree: Tree, input: DocumentInput, current?: DomainFiledDocument) {
+  const name = documentName(input.name);
+  const upload = input.fileExternalId ? keptUpload(String(input.fileExternalId), tree.viewer.userId) : undefined;
   const keepsFile = current && String(input.fileExternalId ?? '') === current.fileExternalId;
   if (!upload && !keepsFile) {
     throw clientError('O arquivo informado não foi encontrado.');
@@ -397,7 +439,7 @@ function documentFields(tree: Tree, input: DocumentInput, current?: DomainFiledD
     folderId: parentOf(tree, input.folderId),
     fileExternalId: upload ? upload.id : current!.fileExternalId,
     file,
-    permissions: rulesOf(input.permissions),
+    permissions: rulesOf(tree, input.permissions),
   };
 }
 
@@ -485,8 +527,8 @@ export const documentTreeResolvers = {
     },
     personsApartmentBlocks(_: unknown, args: {filters?: {search?: string | null} | null; pagination?: EnhancedPaging}, ctx: BackendContext) {
       const tree = treeOf(ctx);
-      // The people of the condominium are picked only in the sharing rules of an item being added or changed.
-      if (!tree.viewer.roles.some(role => role === 'DocumentCreate' || role === 'DocumentUpdate')) {
+      // The people a rule may name are listed to those who write rules.
+      if (!['DocumentCreate', 'DocumentUpdate'].some(role => tree.viewer.roles.includes(role))) {
         throw forbidden();
       }
       const units = new Map((tree.blocks.condominium?.blocks ?? []).flatMap(b => b.apartments.map(a => [a.id, a.code] as const)));
@@ -531,11 +573,7 @@ export const documentTreeResolvers = {
       const tree = treeOf(ctx);
       requireRole(tree, 'DocumentUpdate');
       const document = requireDocument(tree, id);
-      const name = (input.name ?? '').trim();
-      if (!name) {
-        throw clientError('Informe o nome do documento.');
-      }
-      Object.assign(document, {name, updatedAt: tree.now()});
+      Object.assign(document, {name: documentName(input.name), updatedAt: tree.now()});
       return true;
     },
     removeDocumentv2(_: unknown, {id}: {id: string}, ctx: BackendContext) {
@@ -559,7 +597,7 @@ export const documentTreeResolvers = {
         createdAt: at,
         updatedAt: at,
         createdByPersonId: tree.viewer.userId,
-        permissions: rulesOf(input.permissions),
+        permissions: rulesOf(tree, input.permissions),
       };
       tree.folders.push(folder);
       return toFolder(tree, folder);
@@ -572,7 +610,7 @@ export const documentTreeResolvers = {
       if (parentId && subtree(tree, folder.id).has(parentId)) {
         throw clientError('Uma pasta não pode ser movida para dentro dela mesma.');
       }
-      const permissions = rulesOf(input.permissions);
+      const permissions = rulesOf(tree, input.permissions);
       const changed = JSON.stringify(permissions) !== JSON.stringify(folder.permissions);
       Object.assign(folder, {
         name: folderName(tree, input.name, parentId, folder.id),

@@ -1,6 +1,8 @@
 import type {BackendContext} from '../context';
 import {enhancedPage, matches, orderByText} from '../paging';
-import {enhancedScope, missing} from '../scope';
+import {demandEnhanced, enhancedScope, missing} from '../scope';
+
+const DOCUMENT_READERS = ['DocumentRead', 'DocumentUpdate'];
 import type {EnhancedPaging} from '../scope';
 import type {CondominiumDomain, DomainDocument} from '../seed/domain';
 
@@ -26,7 +28,9 @@ export const documentResolvers = {
       args: {pagination?: EnhancedPaging; filters?: {search?: string | null; documentCategoryId?: string | null}; orderBy?: string | null},
       ctx: BackendContext,
     ) {
-      const {domain} = enhancedScope(ctx);
+      const scope = enhancedScope(ctx);
+      demandEnhanced(ctx, scope, ['listDocuments'], DOCUMENT_READERS);
+      const {domain} = scope;
       const rows = domain.documents
         .filter(d => !args.filters?.documentCategoryId || d.categoryId === args.filters.documentCategoryId)
         .filter(d => matches(args.filters?.search, d.name, d.description));
@@ -34,7 +38,9 @@ export const documentResolvers = {
       return {...page, items: page.items.map(d => toDocument(domain, d))};
     },
     document(_: unknown, {id}: {id: string}, ctx: BackendContext) {
-      const {domain} = enhancedScope(ctx);
+      const scope = enhancedScope(ctx);
+      demandEnhanced(ctx, scope, ['listDocuments'], DOCUMENT_READERS);
+      const {domain} = scope;
       return toDocument(domain, domain.documents.find(d => d.id === id) ?? missing('Documento'));
     },
     chooseDocumentCategories(

@@ -5,7 +5,7 @@ import type {DocumentNode} from 'graphql';
 import {CREATE_EMPLOYEE, GET_EMPLOYEE, REMOVE_EMPLOYEE, UPDATE_EMPLOYEE} from '../../src/api/employees';
 import {startLocalBackend} from '../server';
 import type {LocalBackend} from '../server';
-import {sendDocument} from '../testing';
+import {fileBytes, sendDocument} from '../testing';
 import {issueEnhancedCredential} from './credentials';
 
 let backend: LocalBackend;
@@ -27,7 +27,7 @@ async function uploadImage(name: string): Promise<string> {
   const form = new FormData();
   form.append('operations', JSON.stringify({query: 'mutation ($input: Upload!) { uploadImage(input: $input) { name } }', variables: {input: {upload: null}}}));
   form.append('map', JSON.stringify({0: ['variables.input.upload']}));
-  form.append('0', new Blob([Buffer.from('png')], {type: 'image/png'}), name);
+  form.append('0', new Blob([fileBytes.png('png')], {type: 'image/png'}), name);
   const {token} = issueEnhancedCredential(backend.store, backend.store.openSession(SYNDIC));
   const response = await fetch(backend.enhancedUrl, {method: 'POST', body: form, headers: {authorization: `Bearer ${token}`}});
   return ((await response.json()) as {data: {uploadImage: {name: string}}}).data.uploadImage.name;
@@ -63,7 +63,7 @@ describe('employees on the enhanced back end', () => {
 
   it('refuses every write to a user without its permission', async () => {
     const [first] = backend.store.domain.condominiums['202'].employees;
-    const denied = 'The current user is not authorized to access this resource.';
+    const denied = 'Você não tem permissão para esta ação.';
     expect((await send(CREATE_EMPLOYEE, {employee: {name: 'Rosa', jobTitle: 'Zeladora'}}, RESIDENT)).errors?.[0].message).toBe(denied);
     expect((await send(UPDATE_EMPLOYEE, {id: first.id, employee: {jobTitle: 'Outra'}}, RESIDENT)).errors?.[0].message).toBe(denied);
     expect((await send(REMOVE_EMPLOYEE, {id: first.id}, RESIDENT)).errors?.[0].message).toBe(denied);

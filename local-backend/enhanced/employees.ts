@@ -2,7 +2,7 @@ import {randomInt} from 'node:crypto';
 import {GraphQLError} from 'graphql';
 import type {BackendContext} from '../context';
 import {enhancedPage, matches, orderByText} from '../paging';
-import {enhancedScope, missing} from '../scope';
+import {demandEnhanced, enhancedScope, missing, NO_PERMISSION} from '../scope';
 import type {EnhancedPaging, EnhancedScope} from '../scope';
 import type {DomainEmployee, DomainFile} from '../seed/domain';
 import type {Store} from '../store';
@@ -44,7 +44,7 @@ function writer(ctx: BackendContext, permission: string): EnhancedScope {
   remember(ctx.store);
   const scope = enhancedScope(ctx);
   if (!scope.user?.permissions.includes(permission)) {
-    throw new GraphQLError('The current user is not authorized to access this resource.', {extensions: {code: 'AUTH_NOT_AUTHORIZED'}});
+    throw new GraphQLError(NO_PERMISSION, {extensions: {code: 'AUTH_NOT_AUTHORIZED'}});
   }
   return scope;
 }
@@ -71,7 +71,7 @@ function checked(input: EmployeeFields, requireAll: boolean): EmployeeFields {
 }
 
 /** The photo a filename names: the present one, a new upload of that name, or none for the empty text. */
-function photoOf(filename: string | null | undefined, current: DomainFile | null): DomainFile | null {
+function photoOf(filename: string | null | undefined, current: DomainFile | null, ownerId: string | undefined): DomainFile | null {
   if (filename === undefined || filename === null) {
     return current;
   }
@@ -81,7 +81,7 @@ function photoOf(filename: string | null | undefined, current: DomainFile | null
   if (current && current.name === filename) {
     return current;
   }
-  const upload = uploadNamed(filename);
+  const upload = uploadNamed(filename, ownerId);
   if (!upload) {
     throw refused('Foto não encontrada. Envie a foto novamente.');
   }
@@ -96,34 +96,38 @@ export const employeeResolvers = {
       args: {pagination?: EnhancedPaging; orderBy?: string | null; filters?: {search?: string | null}},
       ctx: BackendContext,
     ) {
-      const {domain} = enhancedScope(ctx);
+      const scope = enhancedScope(ctx);
+      demandEnhanced(ctx, scope, ['listEmployees']);
+      const {domain} = scope;
       const rows = domain.employees.filter(e => matches(args.filters?.search, e.name, e.jobTitle));
       return enhancedPage(orderByText(rows, args.orderBy, {name: e => e.name}), args.pagination);
     },
     employee(_: unknown, {id}: {id: string}, ctx: BackendContext) {
-      const employee = enhancedScope(ctx).domain.employees.find(e => e.id === id);
+      const scope = enhancedScope(ctx);
+      demandEnhanced(ctx, scope, ['listEmployees']);
+      const employee = scope.domain.employees.find(e => e.id === id);
       return employee ? {__typename: 'Employee', ...employee} : missing('Funcionário');
     },
   },
   Mutation: {
     insertEmployee(_: unknown, {input}: {input: EmployeeFields}, ctx: BackendContext) {
-      const {domain, condominiumId} = writer(ctx, 'createEmployee');
+      const {domain, condominiumId, user} = writer(ctx, 'createEmployee');
       const fields = checked(input, true);
       const employee: DomainEmployee = {
         id: `${condominiumId}-e${domain.employees.length + 1}-${randomInt(1_000_000)}`,
         name: fields.name!,
         jobTitle: fields.jobTitle!,
         description: fields.description ?? '',
-        file: photoOf(fields.filename, null),
+        file: photoOf(fields.filename, null, user?.id),
       };
       domain.employees.push(employee);
       return {__typename: 'Employee', ...employee};
     },
     updateEmployee(_: unknown, {id, input}: {id: string; input: EmployeeFields}, ctx: BackendContext) {
-      const {domain} = writer(ctx, 'updateEmployee');
+      const {domain, user} = writer(ctx, 'updateEmployee');
       const employee = domain.employees.find(e => e.id === id) ?? missing('Funcionário');
       const {filename, ...fields} = checked(input, false);
-      const file = photoOf(filename, employee.file);
+      const file = photoOf(filename, employee.file, user?.id);
       for (const [key, value] of Object.entries(fields) as Array<[keyof Omit<DomainEmployee, 'id' | 'file'>, string | null | undefined]>) {
         if (value !== undefined && value !== null) {
           employee[key] = value;

@@ -1,6 +1,6 @@
 import {GraphQLError} from 'graphql';
 import type {BackendContext} from '../context';
-import {enhancedScope} from '../scope';
+import {enhancedScope, NO_PERMISSION} from '../scope';
 import type {Store} from '../store';
 
 interface Choice {
@@ -43,7 +43,7 @@ function refused(message: string): GraphQLError {
 function requireUser(ctx: BackendContext) {
   const {user} = enhancedScope(ctx);
   if (!user) {
-    throw new GraphQLError('The current user is not authorized to access this resource.', {extensions: {code: 'AUTH_NOT_AUTHORIZED'}});
+    throw new GraphQLError(NO_PERMISSION, {extensions: {code: 'AUTH_NOT_AUTHORIZED'}});
   }
   return user;
 }

@@ -1,5 +1,7 @@
 import {GraphQLError} from 'graphql';
-import {publishUpload} from '../files';
+import type {BackendContext} from '../context';
+import {checkedUpload, publishUpload} from '../files';
+import {requireEnhancedCredential} from './credentials';
 
 interface Part {
   name?: string;
@@ -16,17 +18,20 @@ export interface KeptUpload {
   mimeType: string;
   sizeInBytes: number;
   publicUri: string;
+  /** Who sent it: a write links only the caller's own uploads. */
+  ownerId: string;
 }
 const kept = new Map<string, KeptUpload>();
 
-/** The latest upload of this name, or nothing: some writes link a photo by the name its upload answered. */
-export function uploadNamed(name: string): KeptUpload | undefined {
-  return [...kept.values()].reverse().find(upload => upload.name === name);
+/** The caller's latest upload of this name, or nothing: some writes link a photo by the name its upload answered. */
+export function uploadNamed(name: string, ownerId: string | undefined): KeptUpload | undefined {
+  return [...kept.values()].reverse().find(upload => upload.name === name && upload.ownerId === ownerId);
 }
 
-/** The upload of this id, or nothing. */
-export function keptUpload(id: string): KeptUpload | undefined {
-  return kept.get(id);
+/** The caller's upload of this id, or nothing: another person's upload is as unknown as one never sent. */
+export function keptUpload(id: string, ownerId: string | undefined): KeptUpload | undefined {
+  const upload = kept.get(id);
+  return upload && upload.ownerId === ownerId ? upload : undefined;
 }
 
 // The app sends the file under `input.upload`, whatever the variable's declared type.
@@ -35,28 +40,32 @@ function partOf(input: unknown): Part | undefined {
   return value && typeof (value as Part).arrayBuffer === 'function' ? (value as Part) : undefined;
 }
 
-async function keep(input: unknown, onlyImages: boolean) {
+async function keep(ctx: BackendContext, input: unknown, onlyImages: boolean) {
+  const {userId} = requireEnhancedCredential(ctx);
   const part = partOf(input);
   if (!part) {
     throw new GraphQLError('Nenhum arquivo foi enviado.', {extensions: {code: 'BAD_USER_INPUT'}});
   }
-  const type = part.type || 'application/octet-stream';
+  if (onlyImages && !(part.type || 'image/').startsWith('image/')) {
+    throw new GraphQLError('Envie apenas imagens.', {extensions: {code: 'BAD_USER_INPUT'}});
+  }
+  const body = Buffer.from(await part.arrayBuffer!());
+  // The record keeps the type the bytes show and the cleaned name, whatever the device declared.
+  const {name, type} = checkedUpload(part.name ?? '', part.type ?? '', body);
   if (onlyImages && !type.startsWith('image/')) {
     throw new GraphQLError('Envie apenas imagens.', {extensions: {code: 'BAD_USER_INPUT'}});
   }
   const id = String(nextId++);
-  const name = part.name || `arquivo-${id}`;
-  const body = Buffer.from(await part.arrayBuffer!());
   const path = publishUpload(id, name, type, body);
-  kept.set(id, {id, name, mimeType: type, sizeInBytes: body.length, publicUri: path});
+  kept.set(id, {id, name, mimeType: type, sizeInBytes: body.length, publicUri: path, ownerId: userId});
   return {id, name, publicUri: path};
 }
 
 /** Uploads of the enhanced back end: the bytes stay in memory and are served under /files/uploads/. */
 export const uploadResolvers = {
   Mutation: {
-    uploadv2: (_: unknown, {input}: {input: unknown}) => keep(input, false),
-    uploadImage: (_: unknown, {input}: {input: unknown}) => keep(input, true),
-    upload: (_: unknown, {input}: {input: unknown}) => keep(input, false),
+    uploadv2: (_: unknown, {input}: {input: unknown}, ctx: BackendContext) => keep(ctx, input, false),
+    uploadImage: (_: unknown, {input}: {input: unknown}, ctx: BackendContext) => keep(ctx, input, true),
+    upload: (_: unknown, {input}: {input: unknown}, ctx: BackendContext) => keep(ctx, input, false),
   },
 };

@@ -1,3 +1,4 @@
+import {GraphQLError} from 'graphql';
 import {encodePdf} from './pdf';
 import {helpPage} from './helpPages';
 import {brandLogo, picture} from './pictures';
@@ -34,14 +35,65 @@ export function pdfFile(folder: string, name: string, title: string, lines: read
 
 const uploads = new Map<string, ServedFile>();
 
+// What the first bytes of each kind the app sends are: raster pictures and PDFs, nothing that a browser runs.
+const KINDS: Array<[string, (body: Buffer) => boolean]> = [
+  ['image/png', body => body.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]))],
+  ['image/jpeg', body => body[0] === 0xff && body[1] === 0xd8 && body[2] === 0xff],
+  ['image/gif', body => /^GIF8[79]a/.test(body.subarray(0, 6).toString('latin1'))],
+  ['image/webp', body => body.subarray(0, 4).toString('latin1') === 'RIFF' && body.subarray(8, 12).toString('latin1') === 'WEBP'],
+  ['image/bmp', body => body.subarray(0, 2).toString('latin1') === 'BM' && body.length > 26],
+  ['image/heic', body => body.subarray(4, 8).toString('latin1') === 'ftyp' && /^(heic|heix|hevc|heim|heis|mif1|msf1)$/.test(body.subarray(8, 12).toString('latin1'))],
+  ['application/pdf', body => body.subarray(0, 5).toString('latin1') === '%PDF-'],
+];
+// Declared types a device may give for those kinds.
+const SAME_KIND: Record<string, string> = {'image/jpg': 'image/jpeg', 'image/pjpeg': 'image/jpeg', 'image/x-ms-bmp': 'image/bmp', 'image/heif': 'image/heic', 'image/x-png': 'image/png'};
+const UNDECLARED = new Set(['', 'application/octet-stream', 'binary/octet-stream']);
+
+export const NOT_ALLOWED_FILE = 'Envie uma imagem (PNG, JPEG, GIF, WebP, BMP ou HEIC) ou um PDF.';
+export const MISMATCHED_FILE = 'O conteúdo do arquivo não corresponde ao tipo informado.';
+const NAME_MAX = 255;
+
+/** An upload's name as kept: no controls, bidi marks or path separators, at most 255 characters, never empty. */
+export function cleanFileName(name: string, fallback = 'arquivo'): string {
+  // eslint-disable-next-line no-control-regex -- these are what a name must not carry
+  const clean = name.replace(/[\u0000-\u001F\u007F-\u009F\u061C\u200E\u200F\u202A-\u202E\u2066-\u2069]/g, '').replace(/[/\\]/g, '_').replace(/\s+/g, ' ').trim();
+  if (!clean || /^\.+$/.test(clean)) {
+    return fallback;
+  }
+  if (clean.length <= NAME_MAX) {
+    return clean;
+  }
+  const dot = clean.lastIndexOf('.');
+  const extension = dot > 0 && clean.length - dot <= 10 ? clean.slice(dot) : '';
+  return clean.slice(0, NAME_MAX - extension.length) + extension;
+}
+
+/** The type an upload's bytes show, checked against the one declared; refused when no allowed kind or another. */
+export function checkedUpload(name: string, declared: string, body: Buffer): {name: string; type: string} {
+  const type = KINDS.find(([, matches]) => matches(body))?.[0];
+  if (!type) {
+    throw new GraphQLError(NOT_ALLOWED_FILE, {extensions: {code: 'BAD_USER_INPUT'}});
+  }
+  const given = declared.split(';')[0].trim().toLowerCase();
+  if (!UNDECLARED.has(given) && (SAME_KIND[given] ?? given) !== type) {
+    throw new GraphQLError(MISMATCHED_FILE, {extensions: {code: 'BAD_USER_INPUT'}});
+  }
+  return {name: cleanFileName(name), type};
+}
+
 // What a user sent is opened in place only when a browser shows it inertly: a picture (not SVG, which runs scripts)
 // or a PDF. Anything else (a page, a script) is saved, never run under this host.
 const OPENED_IN_PLACE = /^(image\/(png|jpe?g|gif|webp|heic|heif|bmp)|application\/pdf)(;|$)/i;
 
-/** Keeps the bytes of an upload and returns the path they are served under. */
-export function publishUpload(id: string, name: string, contentType: string, body: Buffer): string {
-  const path = `${FILES_PATH}uploads/${id}/${encodeURIComponent(name.replace(/[/\\]/g, '_'))}`;
-  const disposition = OPENED_IN_PLACE.test(contentType.trim()) ? undefined : `attachment; filename*=UTF-8''${encodeURIComponent(name.replace(/[/\\]/g, '_'))}`;
+/**
+ * Keeps the bytes of an upload, once they show an allowed kind, and returns the path they are served under with the
+ * type the bytes show.
+ */
+export function publishUpload(id: string, name: string, declaredType: string, body: Buffer): string {
+  const {name: clean, type: contentType} = checkedUpload(name, declaredType, body);
+  const path = `${FILES_PATH}uploads/${id}/${encodeURIComponent(clean)}`;
+  // Only pictures and PDFs get here; anything else would still be saved, never run under this host.
+  const disposition = OPENED_IN_PLACE.test(contentType) ? undefined : `attachment; filename*=UTF-8''${encodeURIComponent(clean)}`;
   uploads.set(path, {body, contentType, disposition});
   return path;
 }
@@ -96,15 +148,15 @@ export function fileSize(path: string): number {
 }
 
 /** Paths of local-backend's files in an answer made into addresses on the host the request came to. */
-export function withFileOrigin<T>(value: T, origin: string): T {
+export function withFileOrigin<T>(value: T, origin: string, address: (path: string) => string = path => path): T {
   if (typeof value === 'string') {
-    return (value.startsWith(FILES_PATH) ? `${origin}${value}` : value) as T;
+    return (value.startsWith(FILES_PATH) ? `${origin}${address(value)}` : value) as T;
   }
   if (Array.isArray(value)) {
-    return value.map(item => withFileOrigin(item, origin)) as T;
+    return value.map(item => withFileOrigin(item, origin, address)) as T;
   }
   if (value && typeof value === 'object') {
-    return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, withFileOrigin(item, origin)])) as T;
+    return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, withFileOrigin(item, origin, address)])) as T;
   }
   return value;
 }

@@ -29,6 +29,7 @@ type Scope = 'current' | 'allNext';
 
 const MINUTE = 60_000;
 const DAY = 24 * 60 * MINUTE;
+const YEAR = 365.25 * DAY;
 const TYPES: ReadonlyArray<DomainAccess['type']> = ['visitor', 'delivery', 'service', 'others'];
 const RECURRING_TYPES: ReadonlyArray<Recurring['type']> = ['none', 'weekly', 'monthly'];
 /** Profiles that see and handle every access of the condominium, not only their own. */
@@ -103,6 +104,9 @@ function checkInput(scope: LegacyScope, input: AccessInput, now: number, ownerOn
   if (date! < now - MINUTE) {
     refuse('O dia e a hora do acesso já passaram.');
   }
+  if (date! > now + 2 * YEAR) {
+    refuse('O acesso deve ser liberado para no máximo dois anos à frente.');
+  }
   const ownerId = ownerOnEdit ?? String(input.owner?.id ?? '');
   if (!ownerOnEdit) {
     if (!scope.domain.people.some(p => p.id === ownerId)) {
@@ -126,6 +130,9 @@ function checkRecurring(recurring: AccessInput['recurring'], start: number, now:
   const finish = time(recurring?.finishDate);
   if (finish === undefined) {
     refuse('Informe a data final da recorrência.');
+  }
+  if (finish! > start + 2 * YEAR) {
+    refuse('A recorrência pode durar no máximo dois anos.');
   }
   if (dayOf(finish!) < dayOf(start)) {
     refuse('A data final da recorrência não pode ser anterior ao início.');

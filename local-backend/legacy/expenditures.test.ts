@@ -4,7 +4,7 @@
 import {GET_EXPENDITURE, LIST_APARTMENTS_EXPENDITURES, LIST_EXPENDITURE_TYPES, LIST_EXPENDITURES, UPDATE_EXPENDITURE} from '../../src/api';
 import {print} from 'graphql';
 import type {LocalBackend} from '../server';
-import {localBackendForSuite, sendDocument} from '../testing';
+import {fileBytes, localBackendForSuite, sendDocument} from '../testing';
 
 let backend: LocalBackend;
 localBackendForSuite(started => (backend = started));
@@ -28,7 +28,7 @@ const month = {expenditureType: WATER, month: 11, year: 2026};
 const input = (overrides: Record<string, unknown> = {}) => ({input: {apartmentId: home(), expenditureType: WATER, year: 2026, month: 11, currentReading: 500, ...overrides}});
 
 /** A multipart save, as the app sends a reading with a new photo. */
-async function saveWithPhoto(userId: string, variables: ReturnType<typeof input>, file: {name: string; type: string; bytes: string}) {
+async function saveWithPhoto(userId: string, variables: ReturnType<typeof input>, file: {name: string; type: string; bytes: string | Uint8Array<ArrayBuffer>}) {
   const session = backend.store.openSession(userId);
   session.condominiumId = '101';
   const body = new FormData();
@@ -109,13 +109,13 @@ describe('saving a reading', () => {
     const refused = await saveWithPhoto(READER, input(), {name: 'nota.html', type: 'text/html', bytes: '<script>1</script>'});
     expect(refused.errors?.[0].message).toBe('Envie a foto do medidor como uma imagem (JPEG ou PNG).');
 
-    const {data, errors} = await saveWithPhoto(READER, input(), {name: 'medidor.png', type: 'image/png', bytes: 'png-bytes'});
+    const {data, errors} = await saveWithPhoto(READER, input(), {name: 'medidor.png', type: 'image/png', bytes: fileBytes.png('png-bytes')});
     expect(errors).toBeUndefined();
     const image: string = data._updateExpenditure.image;
-    expect(image).toMatch(/\/files\/uploads\/.+\/medidor\.png$/);
+    expect(image).toMatch(/\/files\/uploads\/.+\/medidor\.png\?exp=/);
     const served = await fetch(image);
     expect(served.headers.get('content-type')).toBe('image/png');
-    expect(await served.text()).toBe('png-bytes');
+    expect(await served.text()).toContain('png-bytes');
 
     // Saved again without a photo, the stored one stays.
     const again = await as(READER)(UPDATE_EXPENDITURE, input({currentReading: 501}));

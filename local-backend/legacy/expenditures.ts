@@ -35,6 +35,9 @@ const RESIDENT = 'listApartmentExpenditures';
 
 const round = (n: number, places: number) => Math.round(n * 10 ** places) / 10 ** places;
 
+// What a meter's dial shows at most.
+const MAX_READING = 99_999_999;
+
 function refuse(message: string): never {
   throw legacyError(message);
 }
@@ -159,12 +162,17 @@ export const expenditureResolvers = {
       }
       const apartmentId = apartmentExists(scope, input.apartmentId);
       const type = typeOf(scope, input.expenditureType);
-      if (!Number.isInteger(input.month) || input.month < 1 || input.month > 12 || !Number.isInteger(input.year) || input.year < 2000) {
+      // Readings are of this year or the ones before it, back to when meters were first read here.
+      const thisYear = ctx.store.clock.now().getUTCFullYear();
+      if (!Number.isInteger(input.month) || input.month < 1 || input.month > 12 || !Number.isInteger(input.year) || input.year < 2000 || input.year > thisYear + 1) {
         refuse('Informe o mês e o ano da leitura.');
       }
       const current = input.currentReading;
       if (typeof current !== 'number' || !Number.isFinite(current) || current < 0) {
         refuse('Informe a leitura atual.');
+      }
+      if (current > MAX_READING) {
+        refuse('A leitura deve ser de no máximo 99.999.999.');
       }
       const same = (e: DomainExpenditure) => e.typeId === type.id && e.apartmentId === apartmentId;
       const stored = scope.domain.expenditures.find(e => same(e) && e.year === input.year && e.month === input.month);

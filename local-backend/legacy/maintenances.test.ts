@@ -12,7 +12,7 @@ import {
   UPDATE_MAINTENANCE_GQL,
 } from '../../src/api';
 import type {LocalBackend} from '../server';
-import {localBackendForSuite, sendDocument} from '../testing';
+import {fileBytes, localBackendForSuite, sendDocument} from '../testing';
 
 let backend: LocalBackend;
 localBackendForSuite(started => (backend = started));
@@ -48,7 +48,7 @@ const MONTHLY_RESUME = `query monthlyResumeMaintenances($filters: MaintenanceMon
 const ATTACH_PHOTO = `mutation M($id: ID!, $photo: Upload!) { attachPhotoMaintenance(id: $id, photo: $photo) { data { id url } } }`;
 
 /** A multipart request, as the app sends a photo. */
-async function sendPhoto(userId: string, id: string, file: {name: string; type: string; bytes: string}) {
+async function sendPhoto(userId: string, id: string, file: {name: string; type: string; bytes: string | Uint8Array<ArrayBuffer>}) {
   const {sessionId} = backend.store.openSession(userId);
   const body = new FormData();
   body.set('operations', JSON.stringify({query: ATTACH_PHOTO, variables: {id, photo: null}}));
@@ -136,11 +136,11 @@ describe('creating and editing', () => {
 
 describe('photos and comments', () => {
   it('keeps the uploaded photo itself and serves it back with its type; a file that is no picture is refused', async () => {
-    const answer = await sendPhoto(SYNDIC, '202-mt3', {name: 'bomba.png', type: 'image/png', bytes: 'PNGDATA'});
+    const answer = await sendPhoto(SYNDIC, '202-mt3', {name: 'bomba.png', type: 'image/png', bytes: fileBytes.png('PNGDATA')});
     const {url} = answer.data!.attachPhotoMaintenance.data;
     const served = await fetch(url);
     expect(served.headers.get('content-type')).toBe('image/png');
-    expect(await served.text()).toBe('PNGDATA');
+    expect(await served.text()).toContain('PNGDATA');
     expect(plans().find(p => p.id === '202-mt3')!.photos[0]).toMatchObject({personId: SYNDIC});
     const refused = await sendPhoto(SYNDIC, '202-mt3', {name: 'nota.txt', type: 'text/plain', bytes: 'x'});
     expect(refused.errors?.[0].message).toBe('Envie a foto como uma imagem (JPEG ou PNG).');

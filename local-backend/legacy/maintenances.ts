@@ -3,10 +3,11 @@ import type {BackendContext} from '../context';
 import {legacyError} from '../errors';
 import {publishUpload} from '../files';
 import {legacyPage} from '../paging';
-import {legacyScope, summary} from '../scope';
+import {demandAny, legacyScope, summary} from '../scope';
 import type {LegacyPaging, LegacyScope} from '../scope';
 import type {CondominiumDomain, DomainMaintenance} from '../seed/domain';
-import {time, wallNow} from './wallClock';
+import type {Store} from '../store';
+import {time, wallNow, withinYears} from './wallClock';
 
 interface MaintenanceInput {
   startAt?: string | null;
@@ -78,7 +79,7 @@ interface Checked {
 }
 
 /** The input as a real back end takes it: each field checked, refused with the reason in Portuguese. */
-function checkInput(domain: CondominiumDomain, input: MaintenanceInput): Checked {
+function checkInput(domain: CondominiumDomain, input: MaintenanceInput, store: Store): Checked {
   const title = (input.title ?? '').trim();
   if (!title) {
     refuse('Informe o título da manutenção.');
@@ -107,6 +108,8 @@ function checkInput(domain: CondominiumDomain, input: MaintenanceInput): Checked
   if (dayOf(end!) < dayOf(start!)) {
     refuse('A data de fim não pode ser anterior ao dia do início.');
   }
+  withinYears(store, start!, 5, 5, 'A manutenção deve começar entre cinco anos atrás e cinco anos à frente.');
+  withinYears(store, end!, 5, 10, 'A manutenção deve terminar em no máximo dez anos.');
   const value = input.value ?? 0;
   if (typeof value !== 'number' || !Number.isFinite(value) || value < 0) {
     refuse('Informe um valor válido.');
@@ -224,6 +227,7 @@ export const maintenanceResolvers = {
   Query: {
     maintenances(_: unknown, args: {pagination?: LegacyPaging; filters?: {startAt?: string | null; endAt?: string | null}}, ctx: BackendContext) {
       const scope = legacyScope(ctx);
+      demandAny(scope.user, 'listMaintenance', 'createMaintenance');
       const from = time(args.filters?.startAt) ?? -Infinity;
       const until = time(args.filters?.endAt) ?? Infinity;
       const rows = scope.domain.maintenances
@@ -235,10 +239,12 @@ export const maintenanceResolvers = {
     },
     maintenance(_: unknown, {id}: {id: string}, ctx: BackendContext) {
       const scope = legacyScope(ctx);
+      demandAny(scope.user, 'listMaintenance', 'createMaintenance');
       return {data: toMaintenance(scope.domain, planOf(scope, id)), helpers: null};
     },
     monthlyResumeMaintenances(_: unknown, {filters}: {filters: {date?: string | null}}, ctx: BackendContext) {
       const scope = legacyScope(ctx);
+      demandAny(scope.user, 'listMaintenance', 'createMaintenance');
       const at = time(filters?.date) ?? refuse('Informe o mês.');
       const {first, days} = monthOf(at);
       const plans = scope.domain.maintenances.filter(visibleTo(scope));
@@ -259,7 +265,7 @@ export const maintenanceResolvers = {
     createMaintenance(_: unknown, {input}: {input: MaintenanceInput}, ctx: BackendContext) {
       const scope = legacyScope(ctx);
       demand(scope, 'createMaintenance');
-      const [first, ...later] = buildSeries(checkInput(scope.domain, input), null);
+      const [first, ...later] = buildSeries(checkInput(scope.domain, input, ctx.store), null);
       scope.domain.maintenances.push(first, ...later);
       return {data: toMaintenance(scope.domain, first), helpers: null};
     },
@@ -268,7 +274,7 @@ export const maintenanceResolvers = {
       demand(scope, 'editMaintenance');
       const plan = planOf(scope, id);
       const reach = scopeOf(type);
-      const checked = checkInput(scope.domain, input);
+      const checked = checkInput(scope.domain, input, ctx.store);
       const wasSeries = plan.guid !== null;
       Object.assign(plan, checked.fields, {startAt: new Date(checked.start).toISOString(), endAt: new Date(checked.end).toISOString()});
       if (wasSeries && reach === 'current') {

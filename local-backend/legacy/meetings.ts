@@ -1,12 +1,12 @@
 import type {BackendContext} from '../context';
 import {legacyError} from '../errors';
 import {legacyPage, matches} from '../paging';
-import {audit, legacyScope, notFound} from '../scope';
+import {audit, demandAny, legacyScope, notFound} from '../scope';
 import type {LegacyPaging} from '../scope';
 import type {CondominiumDomain, DomainMeeting} from '../seed/domain';
 import type {StoredUser} from '../store';
 import {placeOf} from './places';
-import {time, wallNow} from './wallClock';
+import {time, wallNow, withinYears} from './wallClock';
 
 function toMeeting(domain: CondominiumDomain, {created, canceled, placeId, placeName, ...meeting}: DomainMeeting) {
   const place = placeId ? domain.places.find(p => p.id === placeId) : undefined;
@@ -16,6 +16,18 @@ function toMeeting(domain: CondominiumDomain, {created, canceled, placeId, place
     canceled: audit(domain, canceled),
     place: place ? {id: place.id, description: place.name} : placeName ? {id: null, description: placeName} : null,
   };
+}
+
+const SUBJECT_MAX = 150;
+const PLACE_MAX = 150;
+const INFOS_MAX = 2000;
+const REASON_MAX = 500;
+
+/** Refuses a text over its limit, naming the field. */
+function longest(text: string, max: number, field: string): void {
+  if (text.length > max) {
+    throw legacyError(`${field} deve ter no máximo ${max} caracteres.`);
+  }
 }
 
 function allow(user: StoredUser, permission: string, message: string) {
@@ -42,7 +54,8 @@ interface MeetingInput {
 export const meetingResolvers = {
   Query: {
     meetings(_: unknown, args: {pagination?: LegacyPaging; filters?: {search?: string | null}}, ctx: BackendContext) {
-      const {domain} = legacyScope(ctx);
+      const {domain, user} = legacyScope(ctx);
+      demandAny(user, 'listMeetings', 'createMeeting');
       const rows = domain.meetings
         .filter(m => matches(args.filters?.search, m.subject, m.infos))
         .sort((a, b) => Date.parse(b.startAt) - Date.parse(a.startAt));
@@ -50,7 +63,8 @@ export const meetingResolvers = {
       return {...page, data: page.data.map(m => toMeeting(domain, m))};
     },
     meeting(_: unknown, {id}: {id?: string | null}, ctx: BackendContext) {
-      const {domain} = legacyScope(ctx);
+      const {domain, user} = legacyScope(ctx);
+      demandAny(user, 'listMeetings', 'createMeeting');
       return {data: toMeeting(domain, domain.meetings.find(m => m.id === id) ?? notFound('Assembleia')), helpers: null};
     },
   },
@@ -62,11 +76,16 @@ export const meetingResolvers = {
       if (!subject) {
         throw legacyError('Informe o assunto da reunião.');
       }
+      longest(subject, SUBJECT_MAX, 'O assunto');
+      longest(input.infos ?? '', INFOS_MAX, 'A descrição');
+      longest(input.place?.name ?? '', PLACE_MAX, 'O local');
       const start = time(input.startAt);
       const end = time(input.endAt);
       if (start === undefined || end === undefined) {
         throw legacyError('Informe a data e os horários da reunião.');
       }
+      withinYears(ctx.store, start, 1, 2, 'A reunião deve ser marcada para no máximo dois anos à frente.');
+      withinYears(ctx.store, end, 1, 2, 'A reunião deve ser marcada para no máximo dois anos à frente.');
       if (end < start) {
         throw legacyError('A reunião deve terminar depois de começar.');
       }
@@ -101,6 +120,7 @@ export const meetingResolvers = {
       if (!reason || !reason.trim()) {
         throw legacyError('Informe o motivo do cancelamento.');
       }
+      longest(reason.trim(), REASON_MAX, 'O motivo');
       if (meeting.status === 'C') {
         throw legacyError('Esta reunião já foi cancelada.');
       }

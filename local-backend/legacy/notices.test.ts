@@ -4,7 +4,7 @@
 import {CREATE_NOTICE, DELETE_NOTICE, GET_NOTICE, LIST_NOTICES} from '../../src/api';
 import type {DomainNotice} from '../seed/domain';
 import type {LocalBackend} from '../server';
-import {localBackendForSuite, sendDocument} from '../testing';
+import {fileBytes, localBackendForSuite, sendDocument} from '../testing';
 
 let backend: LocalBackend;
 localBackendForSuite(started => (backend = started));
@@ -116,14 +116,14 @@ describe('sending', () => {
     const query = 'mutation M($input: NoticeInput!) { createNotice(input: $input) { message } }';
     body.set('operations', JSON.stringify({query, variables: {input: input({text: 'Novo quadro de avisos', recipientType: 'condominium', blockId: 0, image: null})}}));
     body.set('map', JSON.stringify({0: ['variables.input.image']}));
-    body.set('0', new Blob(['png bytes'], {type: 'image/png'}), 'quadro.png');
+    body.set('0', new Blob([fileBytes.png('png bytes')], {type: 'image/png'}), 'quadro.png');
     const response = await fetch(backend.legacyUrl, {method: 'POST', headers: {authentication: session.sessionId, 'graphql-require-preflight': '1'}, body});
     expect(((await response.json()) as {errors?: unknown}).errors).toBeUndefined();
     const created = notices('202').find(n => n.text === 'Novo quadro de avisos')!;
     expect(created.image).toMatch(/\/quadro\.png$/);
-    const served = await fetch(new URL(created.image!, backend.legacyUrl));
+    const served = await fetch(`${backend.url}${backend.files.sign(created.image!, SYNDIC)}`);
     expect(served.headers.get('content-type')).toBe('image/png');
-    expect(await served.text()).toBe('png bytes');
+    expect(await served.text()).toContain('png bytes');
   });
 });
 

@@ -3,7 +3,7 @@ import type {BackendContext} from '../context';
 import {legacyError} from '../errors';
 import {publishUpload} from '../files';
 import {legacyPage} from '../paging';
-import {legacyScope, summary} from '../scope';
+import {demandAny, legacyScope, summary} from '../scope';
 import type {LegacyPaging, LegacyScope} from '../scope';
 import type {CondominiumDomain, DomainNotice} from '../seed/domain';
 import {time, wallNow, within} from './wallClock';
@@ -170,6 +170,7 @@ export const noticeResolvers = {
   Query: {
     notices(_: unknown, args: {pagination?: LegacyPaging; filters?: NoticeFilter}, ctx: BackendContext) {
       const scope = legacyScope(ctx);
+      demandAny(scope.user, 'listNotices');
       const {domain} = scope;
       const filters = args.filters ?? {};
       const sentTo = filters.sent_to?.trim().toLocaleLowerCase('pt-BR');
@@ -183,6 +184,7 @@ export const noticeResolvers = {
     },
     notice(_: unknown, {id}: {id: string}, ctx: BackendContext) {
       const scope = legacyScope(ctx);
+      demandAny(scope.user, 'listNotices');
       return {data: toNotice(scope.domain, noticeOf(scope, ctx, id)), helpers: null, error: null};
     },
   },

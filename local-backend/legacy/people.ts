@@ -1,7 +1,7 @@
 import type {BackendContext} from '../context';
 import {legacyError} from '../errors';
 import {legacyPage, matches} from '../paging';
-import {legacyScope, notFound} from '../scope';
+import {holdsAny, legacyScope, NO_PERMISSION, notFound} from '../scope';
 import type {LegacyScope} from '../scope';
 import type {DomainPerson} from '../seed/domain';
 import type {Store} from '../store';
@@ -69,21 +69,41 @@ function toPerson({profiles, apartments, ...person}: DomainPerson) {
   return {__typename: 'Person', ...person, links: {profiles, apartments}};
 }
 
+// Forms that pick a person (an access's resident, a ticket's requester or attendant, a notice's addressee, a booking's
+// responsible) list people to those who may fill them, but without their e-mails and phones: those are the people
+// list's, for holders of "listPeople".
+const PICKS_PEOPLE = ['createAccess', 'updateAccess', 'multiuserAccess', 'multiUserTicket', 'routeTicket', 'sendNotices', 'createNotice', 'multiUserReservation'];
+
+/** The people a user may be answered, shown whole or without contacts; refused when neither. */
+function peopleView(scope: LegacyScope): (person: DomainPerson) => Record<string, unknown> {
+  if (holdsAny(scope.user, ['listPeople'])) {
+    return toPerson;
+  }
+  if (holdsAny(scope.user, PICKS_PEOPLE)) {
+    return person => ({...toPerson(person), email: null, phone: null});
+  }
+  throw legacyError(NO_PERMISSION);
+}
+
 export const peopleResolvers = {
   Query: {
     people(_: unknown, args: {pagination?: {count?: number; page?: number}; filters?: PeopleFilters}, ctx: BackendContext) {
-      const {domain} = legacyScope(ctx);
+      const scope = legacyScope(ctx);
+      const {domain} = scope;
+      const shown = peopleView(scope);
       const term = args.filters?.term ?? args.filters?.search;
       const rows = domain.people
         .filter(wanted(args.filters))
         .filter(p => matches(term, p.name, p.infos, ...p.apartments.map(a => a.apartment)))
         .sort((a, b) => a.name.localeCompare(b.name, 'pt-BR'));
       const page = legacyPage(rows, args.pagination);
-      return {...page, data: page.data.map(toPerson)};
+      return {...page, data: page.data.map(shown)};
     },
     person(_: unknown, {id}: {id: string}, ctx: BackendContext) {
-      const {domain} = legacyScope(ctx);
-      return {data: toPerson(domain.people.find(p => p.id === id) ?? notFound('Pessoa')), helpers: null};
+      const scope = legacyScope(ctx);
+      // Everyone reads themselves (the forms take their own apartments from here).
+      const shown = String(id) === scope.user.id ? toPerson : peopleView(scope);
+      return {data: shown(scope.domain.people.find(p => p.id === String(id)) ?? notFound('Pessoa')), helpers: null};
     },
   },
   Mutation: {

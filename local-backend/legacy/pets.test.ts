@@ -6,7 +6,7 @@ import type {DocumentNode} from 'graphql';
 import {CREATE_PET_GQL, DELETE_PET_GQL, GET_PET_GQL, UPDATE_PET_GQL} from '../../src/api/pets';
 import {startLocalBackend} from '../server';
 import type {LocalBackend} from '../server';
-import {sendDocument} from '../testing';
+import {fileBytes, sendDocument} from '../testing';
 
 let backend: LocalBackend;
 beforeAll(async () => {
@@ -20,14 +20,14 @@ const RESIDENT = '5001';
 const SYNDIC = '5002';
 const OWN = '101-pet1';
 const NEIGHBOURS = '101-pet2';
-const PNG = {name: 'rex.png', type: 'image/png', bytes: 'png-bytes'};
+const PNG = {name: 'rex.png', type: 'image/png', bytes: fileBytes.png('png-bytes')};
 
 const session = (userId: string) => backend.store.openSession(userId).sessionId;
 const send = (doc: DocumentNode, variables: Record<string, unknown>, userId = RESIDENT) => sendDocument(backend.legacyUrl, doc, variables, {authentication: session(userId)});
 const petOf = async (id: string) => (await send(GET_PET_GQL, {id})).data?.pet?.data;
 
 /** A multipart request, as the app sends the pictures inside the input. */
-async function sendWithFiles(doc: DocumentNode, variables: Record<string, unknown>, files: Record<string, typeof PNG>) {
+async function sendWithFiles(doc: DocumentNode, variables: Record<string, unknown>, files: Record<string, {name: string; type: string; bytes: string | Uint8Array<ArrayBuffer>}>) {
   const body = new FormData();
   const paths = Object.keys(files);
   body.set('operations', JSON.stringify({query: print(doc), variables}));
@@ -47,9 +47,9 @@ describe('pets on the legacy back end', () => {
     const id = created.data.createPet.data.id;
     const pet = await petOf(id);
     expect(pet).toMatchObject({name: 'Rex', type: 'Cachorro', weight: 12.5, gender: 'M', size: 'G', isVisibleToAll: true, apartment: {id: '10110304', unit: 'Bloco A - 304'}});
-    expect(pet.photo).toMatch(/\/files\/uploads\/pet-[0-9a-f]+\/rex\.png$/);
+    expect(pet.photo).toMatch(/\/files\/uploads\/pet-[0-9a-f]+\/rex\.png\?exp=/);
     const served = await fetch(pet.photo);
-    expect([served.status, served.headers.get('content-type'), await served.text()]).toEqual([200, 'image/png', 'png-bytes']);
+    expect([served.status, served.headers.get('content-type'), (await served.text()).endsWith('png-bytes')]).toEqual([200, 'image/png', true]);
 
     await send(UPDATE_PET_GQL, {id, input: {name: 'Rex II', vaccinationCard: null}});
     expect(await petOf(id)).toMatchObject({name: 'Rex II', photo: pet.photo, vaccinationCard: null, weight: 12.5});

@@ -3,9 +3,10 @@ import type {BackendContext} from '../context';
 import {legacyError} from '../errors';
 import {publishUpload} from '../files';
 import {legacyPage, matches} from '../paging';
-import {legacyScope, notFound} from '../scope';
+import {demandAny, legacyScope, notFound} from '../scope';
 import type {LegacyScope, UnitOf} from '../scope';
 import type {DomainPet} from '../seed/domain';
+import {time, withinYears} from './wallClock';
 
 interface UploadPart {
   name?: string;
@@ -79,7 +80,7 @@ async function pictureOf(value: unknown, what: string): Promise<string> {
  * The fields the input changes, checked: an absent field is left as it is, a null picture is removed.
  * Creating needs every required text.
  */
-async function changes(scope: LegacyScope, ctx: BackendContext, input: PetInput, creating: boolean): Promise<Partial<DomainPet>> {
+async function changes(scope: LegacyScope, ctx: BackendContext, input: PetInput, creating: boolean, current?: DomainPet): Promise<Partial<DomainPet>> {
   const fields: Partial<Record<keyof DomainPet, unknown>> = {};
   for (const [key, label, max, required] of TEXTS) {
     const value = input[key];
@@ -102,8 +103,12 @@ async function changes(scope: LegacyScope, ctx: BackendContext, input: PetInput,
     fields[key] = text;
   }
   if (input.birthDate !== undefined) {
-    if (input.birthDate !== null && Number.isNaN(Date.parse(input.birthDate))) {
-      refuse('Data de nascimento inválida.');
+    if (input.birthDate !== null) {
+      const born = time(input.birthDate);
+      if (born === undefined) {
+        refuse('Data de nascimento inválida.');
+      }
+      withinYears(ctx.store, born!, 50, 0, 'A data de nascimento deve estar entre cinquenta anos atrás e hoje.');
     }
     fields.birthDate = input.birthDate;
   }
@@ -140,6 +145,10 @@ async function changes(scope: LegacyScope, ctx: BackendContext, input: PetInput,
     if (!known) {
       refuse('Apartamento não encontrado.');
     }
+    // A pet lives in one of its tutor's own units; the unit it already has is kept, not a move.
+    if (id !== current?.apartmentId && !scope.me?.apartments.some(a => a.id === id)) {
+      refuse('Escolha um dos seus apartamentos.');
+    }
     fields.apartmentId = id;
   } else if (creating) {
     fields.apartmentId = scope.me?.apartments[0]?.id ?? null;
@@ -161,6 +170,7 @@ export const petResolvers = {
       ctx: BackendContext,
     ) {
       const {domain, user, unit} = legacyScope(ctx);
+      demandAny(user, 'listPets');
       const rows = domain.pets
         .filter(p => (args.filters?.onlyMyPets ? p.ownerId === user.id : p.isVisibleToAll || p.ownerId === user.id))
         .filter(p => matches(args.filters?.search, p.name, p.breed, p.type))
@@ -170,6 +180,7 @@ export const petResolvers = {
     },
     pet(_: unknown, {id}: {id: string}, ctx: BackendContext) {
       const {domain, unit, user} = legacyScope(ctx);
+      demandAny(user, 'listPets');
       const pet = domain.pets.find(p => p.id === id && (p.isVisibleToAll || p.ownerId === user.id)) ?? notFound('Pet');
       return {data: toPet(unit, pet), helpers: null};
     },
@@ -204,7 +215,7 @@ export const petResolvers = {
       const scope = legacyScope(ctx);
       demand(scope, 'updatePet');
       const pet = ownPet(scope, id);
-      Object.assign(pet, await changes(scope, ctx, input ?? {}, false));
+      Object.assign(pet, await changes(scope, ctx, input ?? {}, false, pet));
       return {data: toPet(scope.unit, pet), helpers: null};
     },
     deletePet(_: unknown, {id}: {id: string}, ctx: BackendContext) {

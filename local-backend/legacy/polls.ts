@@ -1,11 +1,11 @@
 import type {BackendContext} from '../context';
 import {legacyError} from '../errors';
 import {legacyPage} from '../paging';
-import {legacyScope} from '../scope';
+import {demandAny, legacyScope} from '../scope';
 import type {LegacyPaging} from '../scope';
 import type {CondominiumDomain, DomainPoll, DomainPollQuestion} from '../seed/domain';
 import type {Store, StoredUser} from '../store';
-import {startOfWallDay, time, wallNow} from './wallClock';
+import {startOfWallDay, time, wallNow, withinYears} from './wallClock';
 
 const DAY = 86_400_000;
 const LETTERS = ['A', 'B', 'C', 'D', 'E'] as const;
@@ -100,6 +100,7 @@ function checkedPoll(input: PollInput, store: Store): {name: string; closingDate
   if (closing < startOfWallDay(store)) {
     throw legacyError('A data de encerramento não pode ser anterior a hoje.');
   }
+  withinYears(store, closing, 1, 2, 'A enquete deve encerrar em no máximo dois anos.');
   return {name, closingDate: new Date(closing).toISOString()};
 }
 
@@ -154,6 +155,7 @@ export const pollResolvers = {
   Query: {
     polls(_: unknown, args: {pagination?: LegacyPaging}, ctx: BackendContext) {
       const {domain, user} = legacyScope(ctx);
+      demandAny(user, 'listPolls');
       // Drafts are seen by their author only.
       const rows = domain.polls
         .filter(p => p.status !== 1 || p.personId === user.id)
@@ -163,6 +165,7 @@ export const pollResolvers = {
     },
     poll(_: unknown, {id}: {id: string}, ctx: BackendContext) {
       const {domain, user} = legacyScope(ctx);
+      demandAny(user, 'listPolls');
       return {data: toPoll(visiblePoll(domain, user, id), user.id, ctx.store), helpers: null, error: null};
     },
   },
@@ -241,7 +244,12 @@ export const pollResolvers = {
       return {message: 'Enquete excluída.'};
     },
     sendQuestionAnswer(_: unknown, {id, input}: {id: string; input: Array<{id: string; answer?: string | null} | null>}, ctx: BackendContext) {
-      const {domain, user} = legacyScope(ctx);
+      const {domain, user, me} = legacyScope(ctx);
+      demandAny(user, 'listPolls');
+      // Polls are the residents' say: whoever holds no unit here has no vote.
+      if (!me?.apartments.length) {
+        throw legacyError('Somente moradores do condomínio podem responder enquetes.');
+      }
       const poll = visiblePoll(domain, user, id);
       if (poll.status === 1) {
         throw legacyError('Esta enquete ainda não foi enviada.');

@@ -4,7 +4,7 @@ import {legacyError} from '../errors';
 import {pdfFile} from '../files';
 import {legacyScope} from '../scope';
 import type {StoredUser} from '../store';
-import {time} from './wallClock';
+import {time, withinYears} from './wallClock';
 
 interface ReportInput {
   bankAccount?: {code?: string | null} | null;
@@ -55,6 +55,8 @@ function generate(kind: ReportKind, input: ReportInput | null | undefined, ctx: 
   if (to < from) {
     throw legacyError('A data final deve ser igual ou posterior à data inicial.');
   }
+  withinYears(ctx.store, from, 30, 1, 'O período do relatório deve estar entre trinta anos atrás e um ano à frente.');
+  withinYears(ctx.store, to, 30, 1, 'O período do relatório deve estar entre trinta anos atrás e um ano à frente.');
   // An empty or absent code asks for every account.
   const code = input?.bankAccount?.code ?? '';
   const account = code ? domain.bankAccounts.find(b => b.code === code) : undefined;

@@ -1,14 +1,16 @@
 import type {BackendContext} from '../context';
 import {legacyError} from '../errors';
 import {legacyPage, matches} from '../paging';
-import {legacyScope, notFound, summary} from '../scope';
+import {demandAny, legacyScope, summary} from '../scope';
 import type {LegacyPaging, UnitOf} from '../scope';
 import type {CondominiumDomain, DomainPlace, DomainReservation} from '../seed/domain';
 import {placeOf, toPlace} from './places';
-import {startOfWallDay, time, wallNow, within} from './wallClock';
+import {startOfWallDay, time, wallNow, within, withinYears} from './wallClock';
 import type {StoredUser} from '../store';
 
 const HOUR = 3_600_000;
+const INFOS_MAX = 1000;
+const REASON_MAX = 500;
 const DAY = 24 * HOUR;
 
 const active = (r: DomainReservation) => r.status !== 'C';
@@ -62,6 +64,7 @@ export const reservationResolvers = {
   Query: {
     reservations(_: unknown, args: {pagination?: LegacyPaging; filters?: ReservationFilters}, ctx: BackendContext) {
       const {domain, user, unit} = legacyScope(ctx);
+      demandAny(user, 'listReservations');
       const filters = args.filters ?? {};
       const multiUser = seesEveryone(user);
       const today = startOfWallDay(ctx.store);
@@ -76,12 +79,18 @@ export const reservationResolvers = {
       return {...page, data: page.data.map(r => toReservation(domain, unit, r, now))};
     },
     reservation(_: unknown, {id}: {id: string}, ctx: BackendContext) {
-      const {domain, unit} = legacyScope(ctx);
-      const reservation = domain.reservations.find(r => r.id === id) ?? notFound('Reserva');
+      const {domain, unit, user} = legacyScope(ctx);
+      demandAny(user, 'listReservations');
+      // Another person's booking is answered as none at all, so that ids cannot be probed.
+      const reservation = domain.reservations.find(r => r.id === String(id) && (seesEveryone(user) || r.responsibleId === user.id));
+      if (!reservation) {
+        throw legacyError('Reserva não encontrada.');
+      }
       return {data: toReservation(domain, unit, reservation, wallNow(ctx.store).getTime()), helpers: null};
     },
     reservationsByIds(_: unknown, {ids}: {ids: string[]}, ctx: BackendContext) {
       const {domain, user, unit} = legacyScope(ctx);
+      demandAny(user, 'listReservations');
       const now = wallNow(ctx.store).getTime();
       const data = ids
         .map(id => domain.reservations.find(r => r.id === String(id)))
@@ -160,6 +169,10 @@ export const reservationResolvers = {
       if (start < wallNow(ctx.store).getTime()) {
         throw legacyError('Não é possível reservar um horário que já passou.');
       }
+      withinYears(ctx.store, end, 1, 2, 'As reservas podem ser feitas para no máximo dois anos à frente.');
+      if ((input.infos ?? '').length > INFOS_MAX) {
+        throw legacyError(`As observações devem ter no máximo ${INFOS_MAX} caracteres.`);
+      }
       const responsibleId = input.responsibleId ? String(input.responsibleId) : user.id;
       if (responsibleId !== user.id && !seesEveryone(user)) {
         throw legacyError('Você não tem permissão para reservar em nome de outra pessoa.');
@@ -208,6 +221,9 @@ export const reservationResolvers = {
       }
       if (!reason || !reason.trim()) {
         throw legacyError('Informe o motivo do cancelamento.');
+      }
+      if (reason.trim().length > REASON_MAX) {
+        throw legacyError(`O motivo deve ter no máximo ${REASON_MAX} caracteres.`);
       }
       if (!active(reservation)) {
         throw legacyError('Esta reserva já foi cancelada.');

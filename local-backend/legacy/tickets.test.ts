@@ -4,7 +4,7 @@
 import {CREATE_TICKET_ACTION_GQL, CREATE_TICKET_GQL, LIST_TICKETS_GQL, REVIEW_TICKET_GQL, ROUTE_TICKET_GQL, UPDATE_TICKET_GQL} from '../../src/api';
 import {TICKET_DETAILS, TICKETS_AWAITING_REVIEW} from '../../src/features/community/tickets/documents';
 import type {LocalBackend} from '../server';
-import {localBackendForSuite, sendDocument} from '../testing';
+import {fileBytes, localBackendForSuite, sendDocument} from '../testing';
 
 let backend: LocalBackend;
 localBackendForSuite(started => (backend = started));
@@ -33,7 +33,7 @@ const listIds = async (userId: string, filters: Record<string, unknown> = {}) =>
 const CREATE_WITH_FILE = `mutation M($input: TicketInput!) { createTicket(input: $input) { data { id attachment { name url type } } } }`;
 
 /** A multipart request, as the app sends a picked file inside the ticket. */
-async function createWithFile(file: {name: string; type: string; bytes: string}) {
+async function createWithFile(file: {name: string; type: string; bytes: string | Uint8Array<ArrayBuffer>}) {
   const {sessionId} = backend.store.openSession(RESIDENT);
   backend.store.sessions.get(sessionId)!.condominiumId = CONDOMINIUM;
   const body = new FormData();
@@ -105,12 +105,12 @@ describe('opening and changing a ticket', () => {
   });
 
   it('keeps a sent file under its own name and type and serves it back', async () => {
-    const answer = await createWithFile({name: 'vazamento.jpeg', type: 'image/jpeg', bytes: 'jpeg bytes'});
+    const answer = await createWithFile({name: 'vazamento.jpeg', type: 'image/jpeg', bytes: fileBytes.jpeg('jpeg bytes')});
     const attachment = answer.data!.createTicket.data.attachment;
     expect(attachment).toMatchObject({name: 'vazamento.jpeg', type: 'jpeg'});
     const served = await fetch(attachment.url);
     expect(served.headers.get('content-type')).toBe('image/jpeg');
-    expect(await served.text()).toBe('jpeg bytes');
+    expect(await served.text()).toContain('jpeg bytes');
   });
 
   it('changes the type of one’s own open ticket only', async () => {

@@ -1,3 +1,5 @@
+import {legacyError} from '../errors';
+import {checkedDate} from '../inputs';
 import type {Store} from '../store';
 
 /**
@@ -22,13 +24,29 @@ export function startOfWallDay(store: Store): number {
   return Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate());
 }
 
-/** A date of a filter or input as milliseconds, or undefined when none was given. */
+/** A date of a filter or input as milliseconds, or undefined when none was given; refused unless strict ISO. */
 export function time(value: unknown): number | undefined {
   if (value == null || value === '') {
     return undefined;
   }
-  const ms = value instanceof Date ? value.getTime() : Date.parse(String(value));
-  return Number.isNaN(ms) ? undefined : ms;
+  if (value instanceof Date) {
+    return Number.isNaN(value.getTime()) ? undefined : value.getTime();
+  }
+  try {
+    return checkedDate(String(value));
+  } catch (refusal) {
+    throw legacyError((refusal as Error).message);
+  }
+}
+
+const YEAR_MS = 365.25 * 24 * 3_600_000;
+
+/** Refuses an instant outside the years a field allows around now (a booking two years ahead, a plan five back). */
+export function withinYears(store: Store, ms: number, yearsBack: number, yearsAhead: number, message: string): void {
+  const now = store.clock.now().getTime();
+  if (ms < now - yearsBack * YEAR_MS || ms > now + yearsAhead * YEAR_MS) {
+    throw legacyError(message);
+  }
 }
 
 /** Whether an ISO text falls inside the optional bounds. */

@@ -5,10 +5,13 @@ import type {CameraHandle, CameraViewProps, CapturedPhoto} from './camera';
 export type {CameraHandle, CameraViewProps, CapturedPhoto} from './camera';
 
 /** The camera of the tests: ready at once; captures and code reads are scripted. */
+// A photo as the camera gives it: a JPEG's first bytes ("/9j/"), then filler.
+const JPEG_BASE64 = `/9j/${'A'.repeat(1019)}`;
+
 export const cameraFake = {
   mounted: null as CameraViewProps | null,
   captures: 0,
-  nextPhoto: {uri: 'file:///tmp/photo.jpg', base64: 'A'.repeat(1023)} as CapturedPhoto | Error,
+  nextPhoto: {uri: 'file:///tmp/photo.jpg', base64: JPEG_BASE64} as CapturedPhoto | Error,
   /** Holds each capture until `finishCapture` when set. */
   holdCaptures: false,
   pending: [] as Array<() => void>,
@@ -21,7 +24,7 @@ export const cameraFake = {
   reset() {
     this.mounted = null;
     this.captures = 0;
-    this.nextPhoto = {uri: 'file:///tmp/photo.jpg', base64: 'A'.repeat(1023)};
+    this.nextPhoto = {uri: 'file:///tmp/photo.jpg', base64: JPEG_BASE64};
     this.holdCaptures = false;
     this.pending = [];
   },

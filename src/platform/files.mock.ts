@@ -35,6 +35,21 @@ async function fetchInto(url: string, path: string): Promise<FetchedFile> {
   return {status: answer.status, path};
 }
 
+const FIRST_BYTES: Record<string, number[]> = {
+  'application/pdf': [...Buffer.from('%PDF-1.4\n')],
+  'image/jpeg': [0xff, 0xd8, 0xff, 0xe0],
+  'image/png': [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a],
+};
+
+function standIn(file: FileRecord): Uint8Array<ArrayBuffer> {
+  const head = FIRST_BYTES[String(file.type ?? '').toLowerCase()] ?? [];
+  const name = new TextEncoder().encode(file.name);
+  const bytes = new Uint8Array(new ArrayBuffer(head.length + name.length));
+  bytes.set(head);
+  bytes.set(name, head.length);
+  return bytes;
+}
+
 export const files: Files = {
   fetchToCache: (url, fileName) => {
     filesFake.calls.push({kind: 'fetchToCache', url, fileName});
@@ -55,7 +70,7 @@ export const files: Files = {
     filesFake.calls.push({kind: 'unlink', path});
     filesFake.contents.delete(path);
   },
-  // The runtime's multipart body takes blobs: the record's content as the tests registered it, else its name.
-  uploadable: (file: FileRecord) =>
-    new File([filesFake.contents.get(file.uri) ?? (new TextEncoder().encode(file.name) as Uint8Array<ArrayBuffer>)], file.name, {type: file.type}),
+  // The runtime's multipart body takes blobs: the record's content as the tests registered it, else a file of its
+  // type (its first bytes, as a back end reads them) holding its name.
+  uploadable: (file: FileRecord) => new File([filesFake.contents.get(file.uri) ?? standIn(file)], file.name, {type: file.type}),
 };

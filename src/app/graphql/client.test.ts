@@ -253,7 +253,7 @@ describe('renewal of the enhanced credential', () => {
         endpoint: 'enhanced',
         httpStatus: 401,
         times,
-        errors: [{message: 'The access token is not valid.', extensions: {code: 'AUTH_NOT_AUTHENTICATED'}}],
+        errors: [{message: 'A credencial de acesso não é válida. Entre novamente.', extensions: {code: 'AUTH_NOT_AUTHENTICATED'}}],
       });
 
     it('renews the credential once and is sent once more with it', async () => {
@@ -274,7 +274,7 @@ describe('renewal of the enhanced credential', () => {
         endpoint: 'enhanced',
         delayMs: 100,
         httpStatus: 401,
-        errors: [{message: 'The access token is not valid.', extensions: {code: 'AUTH_NOT_AUTHENTICATED'}}],
+        errors: [{message: 'A credencial de acesso não é válida. Entre novamente.', extensions: {code: 'AUTH_NOT_AUTHENTICATED'}}],
       });
       const answer = enhancedQuery();
       for (let turn = 0; turn < 2_000 && !backend.control.requestsFor('session').length; turn++) {

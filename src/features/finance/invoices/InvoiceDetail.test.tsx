@@ -87,7 +87,7 @@ describe('the invoice detail', () => {
     open(PENDING);
     await general();
     await userEvent.press(screen.getByText('Visualizar boleto'));
-    await waitFor(() => expect(pdfSurfaceFake.shown?.uri).toBe(`${local.origin}${stored('981012').boleto.url}`), TIMEOUT);
+    await waitFor(() => expect(pdfSurfaceFake.shown?.uri).toMatch(new RegExp(`^${local.origin}${stored('981012').boleto.url}\\?exp=\\d+&viewer=\\d+&sig=`)), TIMEOUT);
     expect(dimmed()).toBe(true);
     act(() => pdfSurfaceFake.load());
     expect(dimmed()).toBe(false);

@@ -115,7 +115,7 @@ describe('the avatars', () => {
     expect(form.current!.getValues('upload')).toEqual({preview: 'file:///tmp/photo.jpg', file: null});
     await waitFor(() => expect(form.current!.getValues('upload').file).toMatchObject({id: expect.any(String), name: expect.stringMatching(/^\d+\.jpg$/)}));
     const {file} = form.current!.getValues('upload');
-    expect(file.publicUri).toBe(`${live.backend.url}/files/uploads/${file.id}/${file.name}`);
+    expect(file.publicUri).toMatch(new RegExp(`^${live.backend.url}/files/uploads/${file.id}/${file.name}\\?exp=\\d+&viewer=5001&sig=`));
     const served = await fetch(file.publicUri);
     expect(served.headers.get('content-type')).toBe('image/jpeg');
 

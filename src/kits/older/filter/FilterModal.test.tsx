@@ -24,7 +24,13 @@ const EMPLOYEE_FILTERS = gql`
   }
 `;
 
-const live = signedInSuite({start: () => startLocalBackend({testMode: true}), issue: issueEnhancedCredential, pointAt});
+// The lists are tried on the employees too, which the demo resident is let list here (the demo keeps them to the syndic).
+const startWithEmployees = async () => {
+  const backend = await startLocalBackend({testMode: true});
+  backend.store.users.get('5001')!.permissions.push('listEmployees');
+  return backend;
+};
+const live = signedInSuite({start: startWithEmployees, issue: issueEnhancedCredential, pointAt});
 beforeEach(() => resetReported());
 
 function Row({item}: {item: {name: string}}) {

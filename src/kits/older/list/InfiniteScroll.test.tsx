@@ -11,7 +11,13 @@ import {InfiniteScroll} from './InfiniteScroll';
 
 jest.mock('../../../app/config/endpoints', () => require('../../../../local-backend/testing').endpointSettings);
 
-const live = signedInSuite({start: () => startLocalBackend({testMode: true}), issue: issueEnhancedCredential, pointAt});
+// The lists are tried on the employees too, which the demo resident is let list here (the demo keeps them to the syndic).
+const startWithEmployees = async () => {
+  const backend = await startLocalBackend({testMode: true});
+  backend.store.users.get('5001')!.permissions.push('listEmployees');
+  return backend;
+};
+const live = signedInSuite({start: startWithEmployees, issue: issueEnhancedCredential, pointAt});
 
 function Row({item}: {item: {id: string; text?: string; name?: string}}) {
   return <Text>{item.name ?? item.text}</Text>;

@@ -1,0 +1,90 @@
+import {createHmac, randomBytes, timingSafeEqual} from 'node:crypto';
+import {BRAND_LOGO, FILES_PATH} from '.';
+import {HELP_PATH} from './helpPages';
+
+/** How long an address handed out in an answer opens its file. */
+export const ADDRESS_LIFETIME_MS = 60 * 60_000;
+// Expiries are rounded up to this step, so that answers of the same few minutes name the same address and a picture
+// shown again is not fetched again.
+const EXPIRY_STEP_MS = 10 * 60_000;
+
+/**
+ * What anyone may fetch without a signed address: the brand's logo (shown before sign-in), the help pages (linked
+ * from the sign-in) and the viewers' sample files. Everything else belongs to a record and is served only at the
+ * address an answer about that record handed out.
+ */
+export function isPublicFile(path: string): boolean {
+  return path === BRAND_LOGO || path.startsWith(HELP_PATH) || path.startsWith(`${FILES_PATH}viewer/`);
+}
+
+/** Why a file request is refused, in the words the app may show; nothing when it is served. */
+export type FileRefusal = {status: 403 | 404; message: string} | undefined;
+
+export const UNSIGNED = 'Este arquivo só pode ser aberto pelo endereço que o aplicativo recebeu.';
+export const EXPIRED = 'O endereço deste arquivo expirou. Abra-o novamente pelo aplicativo.';
+export const NOT_YOURS = 'Você não tem permissão para abrir este arquivo.';
+
+export interface FileAddressesOptions {
+  now: () => number;
+  /** Whether the person an address was handed to still holds a session. */
+  signedIn: (viewerId: string) => boolean;
+  /** Whether a viewer may still open this file: false where the record it belongs to is no longer theirs to see. */
+  mayOpen?: (path: string, viewerId: string) => boolean | undefined;
+}
+
+/**
+ * Signed, expiring addresses of the files an answer names: an HMAC over the path, the expiry and the viewer, under a
+ * secret made for this start of the back end (addresses of an earlier start open nothing).
+ */
+export class FileAddresses {
+  private readonly secret = randomBytes(32);
+
+  constructor(private readonly options: FileAddressesOptions) {}
+
+  private signature(path: string, expiry: string, viewerId: string): Buffer {
+    return createHmac('sha256', this.secret).update(`${path}\n${expiry}\n${viewerId}`).digest();
+  }
+
+  /** The address of a file for a viewer ("" for an answer given without a session); public files stay as they are. */
+  sign(path: string, viewerId: string): string {
+    const [clean, query] = splitQuery(path);
+    if (isPublicFile(clean)) {
+      return path;
+    }
+    const expiry = String(Math.ceil((this.options.now() + ADDRESS_LIFETIME_MS) / EXPIRY_STEP_MS) * EXPIRY_STEP_MS);
+    const params = new URLSearchParams(query);
+    params.set('exp', expiry);
+    params.set('viewer', viewerId);
+    params.set('sig', this.signature(clean, expiry, viewerId).toString('base64url'));
+    return `${clean}?${params.toString()}`;
+  }
+
+  /** Checks a request for a file: public, or signed for a viewer who still may open it, before its expiry. */
+  refusal(url: string): FileRefusal {
+    const [path, query] = splitQuery(url);
+    if (isPublicFile(path)) {
+      return undefined;
+    }
+    const params = new URLSearchParams(query);
+    const expiry = params.get('exp') ?? '';
+    const viewerId = params.get('viewer') ?? '';
+    const given = Buffer.from(params.get('sig') ?? '', 'base64url');
+    const expected = this.signature(path, expiry, viewerId);
+    if (!/^\d{1,15}$/.test(expiry) || given.length !== expected.length || !timingSafeEqual(given, expected)) {
+      return {status: 403, message: UNSIGNED};
+    }
+    if (Number(expiry) <= this.options.now()) {
+      return {status: 403, message: EXPIRED};
+    }
+    if ((viewerId && !this.options.signedIn(viewerId)) || this.options.mayOpen?.(path, viewerId) === false) {
+      return {status: 403, message: NOT_YOURS};
+    }
+    return undefined;
+  }
+}
+
+function splitQuery(url: string): [string, string] {
+  const cut = url.split('#')[0];
+  const at = cut.indexOf('?');
+  return at < 0 ? [cut, ''] : [cut.slice(0, at), cut.slice(at + 1)];
+}

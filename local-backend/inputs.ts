@@ -1,0 +1,182 @@
+import {GraphQLError, visit} from 'graphql';
+import type {DocumentNode, ExecutionResult} from 'graphql';
+import type {Plugin} from 'graphql-yoga';
+
+/** The longest text any field takes; each field may keep a shorter limit of its own. */
+export const TEXT_CEILING = 10_000;
+
+// Line breaks and tabs are text; every other C0 control, DEL and the C1 controls are not.
+// eslint-disable-next-line no-control-regex -- finding them is the point
+const CONTROL = /[\u0000-\u0008\u000B\u000C\u000E-\u001F\u007F-\u009F]/;
+// Marks that reorder how a text reads (embeddings, overrides, isolates and the direction marks): dropped.
+const BIDI = /[\u061C\u200E\u200F\u202A-\u202E\u2066-\u2069]/g;
+
+export const CONTROL_REFUSAL = 'O texto enviado contém caracteres de controle, que não são aceitos.';
+export const CEILING_REFUSAL = `Cada texto deve ter no máximo ${TEXT_CEILING.toLocaleString('pt-BR')} caracteres.`;
+
+const refused = (message: string) => new GraphQLError(message, {extensions: {code: 'BAD_USER_INPUT'}});
+
+/** A text as the back ends keep it: bidi controls dropped; refused with other controls or over the ceiling. */
+export function cleanText(text: string): string {
+  if (CONTROL.test(text)) {
+    throw refused(CONTROL_REFUSAL);
+  }
+  if (text.length > TEXT_CEILING) {
+    throw refused(CEILING_REFUSAL);
+  }
+  return text.replace(BIDI, '');
+}
+
+/** Every text of the variables cleaned, files and other values left as they are. */
+function cleanValue(value: unknown): unknown {
+  if (typeof value === 'string') {
+    return cleanText(value);
+  }
+  if (Array.isArray(value)) {
+    return value.map(cleanValue);
+  }
+  if (value && typeof value === 'object' && Object.getPrototypeOf(value) === Object.prototype) {
+    return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, cleanValue(item)]));
+  }
+  return value;
+}
+
+/** The texts written into the operation itself cleaned the same way. */
+function cleanDocument(document: DocumentNode): DocumentNode {
+  return visit(document, {
+    StringValue: node => {
+      const clean = cleanText(node.value);
+      return clean === node.value ? undefined : {...node, value: clean};
+    },
+  });
+}
+
+// GraphQL's own refusals (wrong types, unknown fields, broken requests) are English; the user reads pt-BR.
+const OWN_REFUSALS: Array<[RegExp, string]> = [
+  [/got invalid value|Expected type|cannot represent|of required type .* was not provided|is not defined by type|Expected value of type/i, 'Os dados enviados são inválidos. Confira os campos e tente novamente.'],
+  [/Syntax Error|Cannot query field|Unknown argument|Unknown type|Unknown fragment|Must provide|must be an object|Could not determine|is required, but it was not provided|must not have a selection|must have a selection|POST body sent invalid JSON|Unexpected token|not valid JSON/i, 'A requisição enviada não é válida.'],
+  [/too large|payload|body.*limit|maximum.*size|File size limit/i, 'O arquivo ou os dados enviados são grandes demais.'],
+  [/multipart|Missing multipart|File missing|Invalid file|map field|operations field/i, 'O arquivo enviado não chegou por completo. Envie-o novamente.'],
+  [/method .*not allowed|GET is not allowed|Can only perform a .* operation from a POST request/i, 'A requisição enviada não é válida.'],
+];
+
+// The codes under which GraphQL and the server refuse a request before any resolver runs.
+const OWN_CODES = new Set(['GRAPHQL_PARSE_FAILED', 'GRAPHQL_VALIDATION_FAILED', 'BAD_REQUEST', 'REQUEST_ENTITY_TOO_LARGE']);
+const GENERIC = 'Não foi possível atender à requisição. Confira os dados e tente novamente.';
+
+/** A refusal in the user's language: the resolvers' own as given, GraphQL's English turned into pt-BR. */
+export function inPortuguese(message: string, code?: unknown): string {
+  // A value one of our scalars refused comes wrapped in GraphQL's English; the part after the last "; " is ours.
+  if (/got invalid value/.test(message)) {
+    const ours = message.split('; ').pop() ?? '';
+    if (ours !== message && !OWN_REFUSALS.some(([pattern]) => pattern.test(ours)) && !/^[A-Z]\w* cannot|^Expected|^Unknown|^Field /.test(ours)) {
+      return ours;
+    }
+  }
+  const known = OWN_REFUSALS.find(([pattern]) => pattern.test(message));
+  if (known === OWN_REFUSALS[0]) {
+    // The field GraphQL names, so that the user knows what to mend.
+    const field = /Field "(\w+)"|at "(?:[\w[\]]+\.)*(\w+)(?:\[\d+\])?"/.exec(message);
+    return field ? `Os dados enviados são inválidos: confira o campo "${field[1] ?? field[2]}".` : known[1];
+  }
+  if (known) {
+    return known[1];
+  }
+  return OWN_CODES.has(String(code)) ? GENERIC : message;
+}
+
+// The English original stays in the stand-in: it would reach the user through the answer.
+function withoutOriginal(extensions: Record<string, unknown> | undefined): Record<string, unknown> {
+  const {originalError: _left, ...rest} = extensions ?? {};
+  return rest;
+}
+
+function translated(result: ExecutionResult): ExecutionResult {
+  if (!result.errors?.length) {
+    return result;
+  }
+  return {
+    ...result,
+    errors: result.errors.map(error => {
+      const message = inPortuguese(error.message, error.extensions?.code);
+      return message === error.message
+        ? error
+        : new GraphQLError(message, {nodes: error.nodes, source: error.source, positions: error.positions, path: error.path, originalError: error.originalError, extensions: {code: 'BAD_USER_INPUT', ...withoutOriginal(error.extensions)}});
+    }),
+  };
+}
+
+/** Requests answered by a test's script rather than by the resolvers. */
+export const scriptedRequests = new WeakSet<Request>();
+
+/** Cleans every text a request carries before it runs, and answers every refusal in pt-BR. */
+export function inputGuardPlugin(): Plugin {
+  return {
+    onParams({params, setParams}) {
+      try {
+        setParams({...params, variables: cleanValue(params.variables ?? {}) as Record<string, unknown>});
+      } catch {
+        // Refused again, with its own message, once the operation runs.
+      }
+    },
+    onExecute({args, setExecuteFn}) {
+      try {
+        args.document = cleanDocument(args.document);
+        cleanValue(args.variableValues ?? {});
+      } catch (refusal) {
+        setExecuteFn(() => ({errors: [refusal as GraphQLError]}));
+      }
+    },
+    onResultProcess({request, result, setResult}) {
+      // Answers a test scripted stay exactly as it wrote them.
+      if (scriptedRequests.has(request)) {
+        return;
+      }
+      if (Array.isArray(result)) {
+        setResult(result.map(translated));
+      } else if (result && typeof result === 'object' && !(Symbol.asyncIterator in result)) {
+        setResult(translated(result as ExecutionResult));
+      }
+    },
+  };
+}
+
+const ISO = /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,9}))?)?)?(Z|[+-]\d{2}:?\d{2})?$/;
+/** The years any date may name; each field narrows them further. */
+export const FIRST_YEAR = 1900;
+export const LAST_YEAR = 2100;
+export const DATE_REFUSAL = 'Data inválida: use o formato AAAA-MM-DD (ISO 8601).';
+export const YEAR_REFUSAL = `Data fora do intervalo aceito (${FIRST_YEAR} a ${LAST_YEAR}).`;
+
+/**
+ * The instant of a strict ISO 8601 text, or undefined: the calendar must have the day ("2027-02-30" is none) and
+ * nothing else is read as a date ("12/31/2027", "31/12/2027", "amanhã").
+ */
+export function isoInstant(text: string): number | undefined {
+  const match = ISO.exec(text.trim());
+  if (!match) {
+    return undefined;
+  }
+  const [, year, month, day, hours = '0', minutes = '0', seconds = '0'] = match.map(part => part ?? undefined) as string[];
+  const fields = [year, month, day, hours, minutes, seconds].map(Number);
+  const [y, mo, d, h, mi, s] = fields;
+  const daysInMonth = mo >= 1 && mo <= 12 ? new Date(Date.UTC(y, mo, 0)).getUTCDate() : 0;
+  if (d < 1 || d > daysInMonth || h > 23 || mi > 59 || s > 59) {
+    return undefined;
+  }
+  const ms = Date.parse(match[8] || match[4] ? text.trim().replace(' ', 'T') : `${year}-${month}-${day}T00:00:00Z`);
+  return Number.isNaN(ms) ? undefined : ms;
+}
+
+/** A date a request names, checked: strict ISO and within the years any date may name. */
+export function checkedDate(text: string): number {
+  const ms = isoInstant(text);
+  if (ms === undefined) {
+    throw refused(DATE_REFUSAL);
+  }
+  const year = Number(text.trim().slice(0, 4));
+  if (year < FIRST_YEAR || year > LAST_YEAR) {
+    throw refused(YEAR_REFUSAL);
+  }
+  return ms;
+}
