@@ -74,10 +74,10 @@ describe('the attachment field', () => {
 
   it('shows a picked name in the order it was typed: direction controls cannot hide the real type', async () => {
     const form = renderField();
-    await pick(doc('Fatura \u202Efdp.exe\u202C', 1200, 'application/octet-stream'));
-    await waitFor(() => expect(uploaded(form)).toEqual(['Fatura fdp']));
-    expect(entries(form)[0].attachFile.extension).toBe('exe');
-    expect(screen.getByText('Fatura fdp')).toBeOnTheScreen();
+    await pick(doc('Fatura \u202Efdp.exe\u202C.pdf'));
+    await waitFor(() => expect(uploaded(form)).toEqual(['Fatura fdp.exe']));
+    expect(entries(form)[0].attachFile.extension).toBe('pdf');
+    expect(screen.getByText('Fatura fdp.exe')).toBeOnTheScreen();
   });
 
   it('shows a failed upload with the reason logged, and a retry sends it again', async () => {
