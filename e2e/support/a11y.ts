@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type {Page} from 'playwright-core';
+import {expectEveryIconDrawn} from './icons';
 import {screenshot} from './session';
 
 export interface A11yCheckOptions {
@@ -18,6 +19,7 @@ export async function expectNoSeriousA11yViolations(page: Page, {exclude = []}: 
   for (const selector of exclude) {
     builder = builder.exclude(selector);
   }
+  await expectEveryIconDrawn(page);
   const {violations} = await builder.analyze();
   const blocking = violations.filter(violation => BLOCKING.has(violation.impact ?? ''));
   if (blocking.length === 0) {

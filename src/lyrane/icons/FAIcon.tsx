@@ -1,7 +1,7 @@
 import React from 'react';
 import {View} from 'react-native';
 import {SvgXml} from 'react-native-svg';
-import {getIconSVG, ICON_COLOR_PAIR, useIconSetsVersion} from '../../ui-kit/fontAwesome';
+import {fallbackMark, getIconSVG, ICON_COLOR_PAIR, useIconSetsVersion} from '../../ui-kit/fontAwesome';
 import {escapeAttribute} from './svgText';
 
 export type FAIconProps = {
@@ -22,15 +22,16 @@ export function recolor(svg: string, color: string): string {
 /** A Font Awesome icon by name, light unless `solid`, in a literal colour; a name without a drawing draws the star. */
 export function FAIcon({name = 'star', solid = false, color = '#000000', size = 24, customColor, testID}: FAIconProps) {
   const sets = useIconSetsVersion();
-  const xml = React.useMemo(() => {
-    const drawing = getIconSVG({name, type: solid ? 'solid' : 'light'}) || getIconSVG({name: 'star'}) || '';
-    return recolor(drawing, color);
+  const [xml, mark] = React.useMemo(() => {
+    const own = getIconSVG({name, type: solid ? 'solid' : 'light'});
+    const drawing = own || getIconSVG({name: 'star'}) || '';
+    return [recolor(drawing, color), fallbackMark(name, Boolean(own))] as const;
   }, [name, solid, color, sets]);
   if (!xml) {
     return null;
   }
   return (
-    <View style={{width: size, height: size, alignItems: 'center', justifyContent: 'center', overflow: 'hidden'}}>
+    <View style={{width: size, height: size, alignItems: 'center', justifyContent: 'center', overflow: 'hidden'}} {...mark}>
       <SvgXml xml={xml} width={size} height={size} color={customColor} testID={testID} />
     </View>
   );

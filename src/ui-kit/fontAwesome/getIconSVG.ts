@@ -23,6 +23,11 @@ export function getIconSVG({name, type}: {name: string; type?: IconStyle}): stri
   return drawing ? toSVG(drawing) : undefined;
 }
 
+/** Whether every drawing there is has loaded: here always. */
+export function allDrawingsLoaded(): boolean {
+  return true;
+}
+
 /** Changes when more drawings become available; here every drawing is there from the start. */
 export function useIconSetsVersion(): number {
   return 0;

@@ -78,6 +78,11 @@ const subscribe = (listener: () => void) => {
 };
 const currentVersion = () => version;
 
+/** Whether every drawing there is has loaded: a name still without one then has none at all. */
+export function allDrawingsLoaded(): boolean {
+  return full !== undefined;
+}
+
 /** Changes when more drawings have loaded, so icons drawn with a stand-in draw again. */
 export function useIconSetsVersion(): number {
   return useSyncExternalStore(subscribe, currentVersion, currentVersion);

@@ -1,4 +1,4 @@
-import {StyleSheet} from 'react-native';
+import {Platform, StyleSheet, View} from 'react-native';
 import {SvgXml} from 'react-native-svg';
 import {screen} from '@testing-library/react-native';
 import {getIconSVG} from '../../fontAwesome';
@@ -24,6 +24,21 @@ describe('HabiroIcon', () => {
   it('draws the star for a name the source lacks', () => {
     renderInKit(<HabiroIcon name="no-such-icon" solid />);
     expect(drawn().xml).toBe(getIconSVG({name: 'star'})!.replace('stroke="#000000" fill="#000000"', 'stroke="#44494A" fill="#44494A"'));
+  });
+
+  it.each([
+    ['a name the source lacks', 'no-such-icon', {iconFallback: 'no-such-icon'}],
+    ['a name it draws', 'bullhorn', undefined],
+    ['the star itself', 'star', undefined],
+  ])('in the browser, marks %s drawn as the star for the journeys to see', (_, name, mark) => {
+    const os = Platform.OS;
+    (Platform as {OS: string}).OS = 'web';
+    try {
+      renderInKit(<HabiroIcon name={name} />);
+      expect((screen.UNSAFE_getAllByType(View)[0].props as {dataSet?: object}).dataSet).toEqual(mark);
+    } finally {
+      (Platform as {OS: string}).OS = os;
+    }
   });
 
   it.each<[string, HabiroIconProps, string]>([
