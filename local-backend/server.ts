@@ -8,6 +8,7 @@ import type {Plugin} from 'graphql-yoga';
 import {Control, isRawAnswer} from './control';
 import type {Endpoint, ScriptedAnswer} from './control';
 import type {BackendContext} from './context';
+import {addCopies, type CopiesRequest} from './copies';
 import {enhancedResolvers} from './enhanced';
 import {enhancedCredentialPlugin} from './enhanced/credentials';
 import {resetCorrespondences} from './enhanced/correspondences';
@@ -212,6 +213,8 @@ async function handleControl(req: IncomingMessage, res: ServerResponse, store: S
     case 'POST /__control/reset':
       control.reset();
       return sendJson(res, 200, {ok: true});
+    case 'POST /__control/copies':
+      return sendJson(res, 200, {added: addCopies(store, body as unknown as CopiesRequest)});
     case 'POST /__control/clock':
       // Each setter checks its value before it changes anything: a refused one leaves the clock as it was.
       try {
