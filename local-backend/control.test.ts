@@ -108,6 +108,9 @@ describe('test mode', () => {
     expect(ids).toHaveLength(before + 3);
     expect(new Set(ids).size).toBe(ids.length);
     expect(ids.slice(-3).every(id => /^\d+$/.test(id))).toBe(true);
+    const reservations = backend.store.domain.condominiums['101'].reservations;
+    await post({list: 'reservations', count: 1, condominiumId: '101', from: 3});
+    expect(reservations.at(-1)).toEqual({...reservations[3], id: expect.not.stringMatching(`^${reservations[3].id}$`)});
     expect((await post({list: 'tickets', count: 0})).status).toBe(400);
     expect((await post({list: 'nothing', count: 2})).status).toBe(400);
     await fetch(`${backend.url}/__control/reset`, {method: 'POST'});
