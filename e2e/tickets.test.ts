@@ -134,6 +134,13 @@ describe('tickets', () => {
     assert.deepEqual((await requestsOf('tickets'))[0].variables.filters, {search: null, viewType: 1});
     await settle(page);
     await shot(page, 'tickets-syndic-list');
+    // The filter's fields stand apart, each label clear of its neighbour.
+    await page.getByTestId('TicketFilters:button').click();
+    await page.getByTestId('TicketFilters.search').waitFor();
+    await settle(page);
+    await shot(page, 'tickets-filter');
+    await page.getByTestId('TicketFilters:apply:pressable').click();
+    await page.getByTestId('TicketFilters.search').waitFor({state: 'detached'});
 
     await card.click();
     await page.getByTestId('TicketGeneralTab').getByText('Ninguém').waitFor();
