@@ -81,7 +81,8 @@ describe('the sign-in help', () => {
     await frame.waitFor({state: 'attached'});
     // The demo's sign-in help is a page local-backend serves.
     assert.equal(await frame.getAttribute('src'), `${BACKEND_URL}/files/ajuda/entrar?1`);
-    assert.match(String(await frame.getAttribute('sandbox')), /allow-scripts/);
+    // An address loads unsandboxed, as the browser's PDF viewer needs.
+    assert.equal(await frame.getAttribute('sandbox'), null);
     await page.frameLocator('[data-testid="WebView.page.frame"]').getByRole('heading', {name: 'Ajuda para entrar'}).waitFor();
     await screenshot(page, 'login-help-page');
     await page.getByTestId('WebView.close').click();

@@ -100,6 +100,31 @@ describe('tickets', () => {
     assert.deepEqual(consoleErrors, []);
   });
 
+  it("the resident opens a ticket's PDF attachment and the browser's viewer draws it in the app's viewer", async () => {
+    await control('clock', {set: MONDAY.toISOString()});
+    const {page, consoleErrors} = await signIn(browser(), RESIDENT.email, RESIDENT.password, undefined, {clockAt: MONDAY});
+    await openFromMenu(page, 'Chamados');
+    await page.getByRole('button', {name: 'Não quero avaliar'}).click();
+    await page.getByTestId('TicketCard.10105:card:pressable').click();
+    await page.getByTestId('TicketGeneralTab').getByTestId('TicketAttachment.link').click();
+    const viewer = page.getByTestId('WebView.page.frame');
+    await viewer.waitFor();
+    const address = (await viewer.getAttribute('src'))!;
+    assert.match(address, /\.pdf(\?|$)/);
+    // Drawn by the browser's PDF viewer, not the page a sandbox puts in its place.
+    const drawn = await eventually(
+      async () => {
+        const frame = page.frames().find(one => one.url() === new URL(address, page.url()).href);
+        return frame ? frame.evaluate(() => document.contentType).catch(() => '') : '';
+      },
+      type => type === 'application/pdf',
+    );
+    assert.equal(drawn, 'application/pdf');
+    await settle(page);
+    await shot(page, 'tickets-attachment-pdf', ['iframe']);
+    assert.deepEqual(consoleErrors, []);
+  });
+
   it('the syndic lists the pending tickets with who opened them, routes one to the doorman and closes it', async () => {
     await control('reset', {at: MONDAY.toISOString()});
     const {page, consoleErrors} = await signIn(browser(), SYNDIC.email, SYNDIC.password, SYNDIC.code, {clockAt: MONDAY});
@@ -109,6 +134,13 @@ describe('tickets', () => {
     assert.deepEqual((await requestsOf('tickets'))[0].variables.filters, {search: null, viewType: 1});
     await settle(page);
     await shot(page, 'tickets-syndic-list');
+    // The filter's fields stand apart, each label clear of its neighbour.
+    await page.getByTestId('TicketFilters:button').click();
+    await page.getByTestId('TicketFilters.search').waitFor();
+    await settle(page);
+    await shot(page, 'tickets-filter');
+    await page.getByTestId('TicketFilters:apply:pressable').click();
+    await page.getByTestId('TicketFilters.search').waitFor({state: 'detached'});
 
     await card.click();
     await page.getByTestId('TicketGeneralTab').getByText('Ninguém').waitFor();

@@ -113,6 +113,24 @@ describe('test mode', () => {
     expect((await sendDocument(backend.legacyUrl, GET_WHITELABEL_OPTIONS)).data!.whitelabelOptions.data).toBeTruthy();
   });
 
+  it('lengthens a list with copies under new ids until the reset, and refuses what it cannot copy', async () => {
+    const post = (body: unknown) => fetch(`${backend.url}/__control/copies`, {method: 'POST', body: JSON.stringify(body)});
+    const tickets = () => backend.store.domain.condominiums['101'].tickets;
+    const before = tickets().length;
+    expect(await (await post({list: 'tickets', count: 3, condominiumId: '101'})).json()).toEqual({added: 3});
+    const ids = tickets().map(ticket => ticket.id);
+    expect(ids).toHaveLength(before + 3);
+    expect(new Set(ids).size).toBe(ids.length);
+    expect(ids.slice(-3).every(id => /^\d+$/.test(id))).toBe(true);
+    const reservations = backend.store.domain.condominiums['101'].reservations;
+    await post({list: 'reservations', count: 1, condominiumId: '101', from: 3});
+    expect(reservations.at(-1)).toEqual({...reservations[3], id: expect.not.stringMatching(`^${reservations[3].id}$`)});
+    expect((await post({list: 'tickets', count: 0})).status).toBe(400);
+    expect((await post({list: 'nothing', count: 2})).status).toBe(400);
+    await fetch(`${backend.url}/__control/reset`, {method: 'POST'});
+    expect(tickets()).toHaveLength(before);
+  });
+
   it('answers a clear error for a root field no resolver serves yet', async () => {
     // Every field may be served one day: the schema is built here without the resolvers of the field asked for.
     const schema = buildSchema('legacy', []);

@@ -8,6 +8,7 @@ import type {Plugin} from 'graphql-yoga';
 import {Control, isRawAnswer} from './control';
 import type {Endpoint, ScriptedAnswer} from './control';
 import type {BackendContext} from './context';
+import {addCopies, type CopiesRequest} from './copies';
 import {enhancedResolvers} from './enhanced';
 import {bearerOf, enhancedCredentialPlugin} from './enhanced/credentials';
 import {resetCorrespondences} from './enhanced/correspondences';
@@ -250,6 +251,8 @@ async function handleControl(req: IncomingMessage, res: ServerResponse, store: S
         return sendJson(res, 400, {error: failure instanceof Error ? failure.message : String(failure)});
       }
       return sendJson(res, 200, {ok: true, demoDay: store.demoDay()});
+    case 'POST /__control/copies':
+      return sendJson(res, 200, {added: addCopies(store, body as unknown as CopiesRequest)});
     case 'POST /__control/clock':
       // Each setter checks its value before it changes anything: a refused one leaves the clock as it was.
       try {

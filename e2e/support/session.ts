@@ -4,6 +4,7 @@ import {mkdirSync} from 'node:fs';
 import {after, afterEach, before, beforeEach} from 'node:test';
 import {join} from 'node:path';
 import {CHROMIUM_ARGS} from './chromium';
+import {expectNoSidewaysScroll} from './sideways';
 
 export const APP_URL = process.env.E2E_APP_URL ?? 'http://127.0.0.1:4173';
 export const BACKEND_URL = process.env.E2E_BACKEND_URL ?? 'http://127.0.0.1:4000';
@@ -191,6 +192,7 @@ export async function screenshot(page: Page, name: string): Promise<void> {
   await settleMotion(page);
   await page.screenshot({path: join(dir, `${name}.png`)});
   await expectNoFloatNoise(page, name);
+  await expectNoSidewaysScroll(page);
 }
 
 // A binary fraction written out in full: a long run of nines, or of zeros before a last digit ("11.399999999999999").

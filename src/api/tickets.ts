@@ -1,18 +1,8 @@
 import {gql} from '@apollo/client';
+import {TICKET_GENERAL_TAB_FRAGMENT, TICKET_HISTORY_TAB_FRAGMENT} from './ticketFragments';
 
-const HISTORY = `
-  history {
-    id
-    date
-    description
-    person {
-      id
-      name
-      infos
-      photo
-    }
-  }
-`;
+// Every mutation on a ticket answers what the list and the details read of it, so that the merged ticket is complete
+// and no watching query goes back to the network.
 
 /** The answer's `status` tells a closing from an added action. */
 export const CREATE_TICKET_ACTION_GQL = gql`
@@ -21,31 +11,14 @@ export const CREATE_TICKET_ACTION_GQL = gql`
       data {
         id
         ... on Ticket {
-          id
-          type
-          subject
-          description
-          status
-          attachment {
-            name
-            url
-            type
-          }
-          requester {
-            id
-            infos
-            name
-          }
-          attendant {
-            id
-            infos
-            name
-          }
-          ${HISTORY}
+          ...TicketGeneralTab__Part
+          ...TicketHistoryTab__Part
         }
       }
     }
   }
+  ${TICKET_GENERAL_TAB_FRAGMENT}
+  ${TICKET_HISTORY_TAB_FRAGMENT}
 `;
 
 export const LIST_TICKETS_GQL = gql`
@@ -95,63 +68,27 @@ export const ROUTE_TICKET_GQL = gql`
       data {
         id
         ... on Ticket {
-          id
-          type
-          subject
-          description
-          status
-          requester {
-            id
-            infos
-            name
-          }
-          attendant {
-            id
-            infos
-            name
-            isAwaitingReview
-          }
-          review {
-            score
-            comment
-            isUpdateAllowed
-          }
-          ${HISTORY}
+          ...TicketGeneralTab__Part
+          ...TicketHistoryTab__Part
         }
       }
     }
   }
+  ${TICKET_GENERAL_TAB_FRAGMENT}
+  ${TICKET_HISTORY_TAB_FRAGMENT}
 `;
 
 export const UPDATE_TICKET_GQL = gql`
   mutation M($id: ID!, $type: Int!) {
     updateTicket(id: $id, type: $type) {
       data {
-        id
-        type
-        subject
-        description
-        status
-        requester {
-          id
-          infos
-          name
-        }
-        attendant {
-          id
-          infos
-          name
-          isAwaitingReview
-        }
-        review {
-          score
-          comment
-          isUpdateAllowed
-        }
-        ${HISTORY}
+        ...TicketGeneralTab__Part
+        ...TicketHistoryTab__Part
       }
     }
   }
+  ${TICKET_GENERAL_TAB_FRAGMENT}
+  ${TICKET_HISTORY_TAB_FRAGMENT}
 `;
 
 export const CREATE_TICKET_GQL = gql`

@@ -13,8 +13,6 @@ export interface WebSurfaceProps {
   onOutsideAddress?: (url: string) => void;
   /** With `httpsOnly`: a plain-http origin the view loads as well (the local-backend of a demo build). */
   localOrigin?: string;
-  /** Whether the browser's frame may save files (the phone's view follows its platform). */
-  allowDownloads?: boolean;
   startInLoadingState?: boolean;
   onLoadEnd?: () => void;
   /** The address could not be loaded (no network, no such host); the browser's frame never tells. */

@@ -4,14 +4,13 @@ import type {WebSurfaceHandle, WebSurfaceProps} from './webView';
 
 export type {WebSurfaceHandle, WebSurfaceProps} from './webView';
 
-const PAGE_SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups';
-
 /**
- * An inline frame: an address is shown as the browser loads it; a page the app writes goes in as `srcdoc` in a
- * sandbox with no script. The frame's own history is out of the page's reach, so going back is the viewer's.
+ * An inline frame: an address is shown as the browser loads it, unsandboxed, since the browser's PDF viewer runs in
+ * no sandboxed frame; a page the app writes goes in as `srcdoc` in a sandbox with no script, as does an address
+ * shown without script. The frame's own history is out of the page's reach, so going back is the viewer's.
  */
 export const WebSurface = forwardRef<WebSurfaceHandle, WebSurfaceProps>(function WebSurface(
-  {source, javaScriptEnabled, allowDownloads = true, onLoadEnd, onError, style, testID, title},
+  {source, javaScriptEnabled, onLoadEnd, onError, style, testID, title},
   ref,
 ) {
   useImperativeHandle(ref, () => ({goBack: () => undefined}));
@@ -42,7 +41,7 @@ export const WebSurface = forwardRef<WebSurfaceHandle, WebSurfaceProps>(function
         title={title || (written ? 'page' : source.uri)}
         src={written ? undefined : source.uri}
         srcDoc={written ? source.html : undefined}
-        sandbox={written || !javaScriptEnabled ? '' : allowDownloads ? `${PAGE_SANDBOX} allow-downloads` : PAGE_SANDBOX}
+        sandbox={written || !javaScriptEnabled ? '' : undefined}
         referrerPolicy="no-referrer"
         onLoad={onLoadEnd}
         data-testid={testID ? `${testID}.frame` : undefined}

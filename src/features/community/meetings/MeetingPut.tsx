@@ -55,8 +55,9 @@ export function MeetingPlaceListItem({option}: {option: OptionRecord}) {
 /** The day and the two hours. */
 export function MeetingTime() {
   const {t} = useTranslation('meetings');
+  // A stack of its own: a fragment's fields would stand in the form's stack as one child, with no gap between them.
   return (
-    <>
+    <Stack width="100%">
       <Datepicker name="startAt" label={t('select')} required testID="MeetingPut.date" />
       <Stack direction="row" spacing="$s-space-xl">
         <Stack flex={1}>
@@ -66,7 +67,7 @@ export function MeetingTime() {
           <HourInput name="endTime" label={t('end_time')} required testID="MeetingPut.endTime" />
         </Stack>
       </Stack>
-    </>
+    </Stack>
   );
 }
 
@@ -89,7 +90,7 @@ export function MeetingPlace({placeQuery}: {placeQuery: {timeGrid?: InternalPric
   }, [startAt, timeGrid, setValue]);
 
   return (
-    <>
+    <Stack width="100%">
       <Options
         name="schedulePlace"
         label={t('schedule_place')}
@@ -115,7 +116,7 @@ export function MeetingPlace({placeQuery}: {placeQuery: {timeGrid?: InternalPric
       ) : (
         <Input name="place" label={t('place')} required maxLength={100} testID="MeetingPut.freePlace" />
       )}
-    </>
+    </Stack>
   );
 }
 

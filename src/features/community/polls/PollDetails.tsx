@@ -6,11 +6,9 @@ import {useTranslation} from '../../../locales';
 import {HeaderButtonHolder} from '../../../ui-kit/sheets';
 import {messageOf} from '../../../ui-kit/helpers/messageOf';
 import {reset, useToast} from '../../../kits/accessors';
-import {ConfirmModal, DataNotFound, HeaderButtonIcon, ListFailure, PageContent, usePermissions} from '../../../kits/older';
+import {ConfirmModal, DataNotFound, HeaderButtonIcon, isNotFound, ListFailure, PageContent, usePermissions} from '../../../kits/older';
 import {PollContent} from './PollContent';
 import type {PollRecord} from './rules';
-
-const isNotFound = (error: unknown) => /não encontrad/i.test(String((error as {message?: string} | null)?.message ?? ''));
 
 /** The delete button of the poll screen's header, for those who may delete polls. */
 export function RemovePollFromHeader({pollId}: {pollId: string}) {

@@ -92,7 +92,8 @@ describe('the poll wizard', () => {
     await press('PollQuestionForm.save');
     expect(await screen.findByText('B - Verde', {}, TIMEOUT)).toBeOnTheScreen();
     expect(requests('createPollQuestion')).toEqual([
-      {input: {pollId: '101-po4', description: 'Qual cor?', answerTypeId: 2, alternativeA: 'Azul', alternativeB: 'Verde', alternativeC: '', alternativeD: '', alternativeE: ''}},
+      // A new question leaves out the alternatives not filled.
+      {input: {pollId: '101-po4', description: 'Qual cor?', answerTypeId: 2, alternativeA: 'Azul', alternativeB: 'Verde'}},
     ]);
     const questionId = live.backend.store.domain.condominiums['101'].polls[3].questions[0].id;
 

@@ -9,7 +9,7 @@ import {useTranslation} from '../../../locales';
 import {Card, Stack, Text, useThemeContext} from '../../../ui-kit';
 import {messageOf} from '../../../ui-kit/helpers/messageOf';
 import {reset, useToast} from '../../../kits/accessors';
-import {AvoidKeyboardWithScroll, Button, ConfirmModal, DataNotFound, Datepicker, DescriptionWithTitle, InlineLoader, Input, ListFailure, PageContent, usePermissions} from '../../../kits/older';
+import {AvoidKeyboardWithScroll, Button, ConfirmModal, DataNotFound, Datepicker, DescriptionWithTitle, InlineLoader, Input, isNotFound, ListFailure, PageContent, usePermissions} from '../../../kits/older';
 import {useFormattedDate} from '../../../kits/newer';
 import {useWizard, WizardNavbarLeft, WizardNavbarRight, WizardNavigation, WizardProvider, type WizardRoute} from '../../../kits/newer/wizard';
 import {QuestionListItem} from './QuestionListItem';
@@ -31,8 +31,6 @@ const STEP_DELAY_MS = 100;
 
 /** Back to the list the wizard was opened from (a new list when it is not in the stack). */
 const backToList = (navigation: {navigate: (...args: never[]) => void}) => navigation.navigate(...(['polls', undefined, {pop: true}] as never[]));
-
-const isNotFound = (error: unknown) => /não encontrad/i.test(String((error as {message?: string} | null)?.message ?? ''));
 
 /** Takes the deleted poll out of the cached list, leaving the rest as it is. */
 export function withoutPoll(pollId: string) {

@@ -45,26 +45,32 @@ export function SelectType() {
 
 const filled = (values: QuestionValues) => ALTERNATIVE_KEYS.filter(key => Boolean(values[key]?.trim())).length;
 
-/** The five alternatives of a multiple-choice question; two at least must be filled. */
-export function Alternatives() {
+/** One of the five alternatives of a multiple-choice question; two at least must be filled. */
+function AlternativeInput({name, index}: {name: AlternativeKey; index: number}) {
   const {t} = useTranslation('polls');
+  return (
+    <Input
+      name={name}
+      label={t('alternative', {title: ALTERNATIVE_LETTERS[index]})}
+      multiline
+      isAutoHeight
+      maxLength={4000}
+      extraRules={
+        index < 2
+          ? {validate: (value: unknown, values: QuestionValues) => (!String(value ?? '').trim() && filled(values) < 2 ? t('two-alternatives') : undefined)}
+          : undefined
+      }
+      testID={`PollQuestionForm.${name}`}
+    />
+  );
+}
+
+/** The five alternatives: called, not drawn as an element, so that their fragment stands in the form's stack, which spaces each field. */
+export function Alternatives() {
   return (
     <>
       {ALTERNATIVE_KEYS.map((key: AlternativeKey, index) => (
-        <Input
-          key={key}
-          name={key}
-          label={t('alternative', {title: ALTERNATIVE_LETTERS[index]})}
-          multiline
-          isAutoHeight
-          maxLength={4000}
-          extraRules={
-            index < 2
-              ? {validate: (value: unknown, values: QuestionValues) => (!String(value ?? '').trim() && filled(values) < 2 ? t('two-alternatives') : undefined)}
-              : undefined
-          }
-          testID={`PollQuestionForm.${key}`}
-        />
+        <AlternativeInput key={key} name={key} index={index} />
       ))}
     </>
   );
@@ -135,7 +141,7 @@ export function PollQuestionFormContent({defaultValues, onClose, onCreated, onUp
       <Stack px="$s-space-xl" pb="$m-space-sm" spacing="$s-space-xl" width="100%">
         <TextArea name="description" label={t('which-question')} required maxLength={4000} testID="PollQuestionForm.description" />
         <SelectType />
-        {Number(answerType?.id) === 2 ? <Alternatives /> : null}
+        {Number(answerType?.id) === 2 ? Alternatives() : null}
         {editing ? <RemovePollQuestion onRemove={() => void onRemove()} isLoading={deleted.loading} /> : null}
         <Button size="small" text={t('common:save')} isLoading={created.loading || updated.loading} onPress={() => void onSave()} testID="PollQuestionForm.save" />
       </Stack>

@@ -1,4 +1,4 @@
-import {alternativeOptions, closingDateError, pollStatus, questionsWord, readOnlyAnswer} from './rules';
+import {alternativeOptions, closingDateError, pollStatus, questionInput, questionsWord, readOnlyAnswer} from './rules';
 
 describe('the poll status badge', () => {
   it.each([
@@ -57,4 +57,24 @@ it('offers the filled alternatives under their own keys', () => {
     {id: 'alternativeC', name: 'Três'},
     {id: 'alternativeE', name: 'Cinco'},
   ]);
+});
+
+describe('questionInput', () => {
+  const multi = {pollId: '7', description: 'Qual cor?', answerType: {id: 2}, alternativeA: 'Azul', alternativeB: '', alternativeC: 'Verde', alternativeD: '  ', alternativeE: null};
+  it.each([
+    ['a new question sends only the alternatives filled', multi, {pollId: '7', description: 'Qual cor?', answerTypeId: 2, alternativeA: 'Azul', alternativeC: 'Verde'}],
+    [
+      'a change sends every alternative, an unused one empty',
+      {...multi, id: 3},
+      {id: 3, pollId: '7', description: 'Qual cor?', answerTypeId: 2, alternativeA: 'Azul', alternativeB: '', alternativeC: 'Verde', alternativeD: '  ', alternativeE: ''},
+    ],
+    ['a new descriptive question sends none', {...multi, answerType: {id: 1}}, {pollId: '7', description: 'Qual cor?', answerTypeId: 1}],
+    [
+      'a question turned descriptive empties them all',
+      {...multi, id: 3, answerType: {id: 1}},
+      {id: 3, pollId: '7', description: 'Qual cor?', answerTypeId: 1, alternativeA: '', alternativeB: '', alternativeC: '', alternativeD: '', alternativeE: ''},
+    ],
+  ])('%s', (_, values, expected) => {
+    expect(questionInput(values)).toEqual(expected);
+  });
 });

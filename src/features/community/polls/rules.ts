@@ -110,16 +110,19 @@ export function alternativeLines(question: PollQuestionRecord): string[] {
 }
 
 /**
- * What a question's save sends: every alternative, an unused one as empty, so that a question turned descriptive
- * (or an alternative emptied) loses what the back end held; the form's own members stay behind.
+ * What a question's save sends. A change sends every alternative, an unused one as empty, so that a question turned
+ * descriptive (or an alternative emptied) loses what the back end held; a new question sends only those filled. The
+ * form's own members stay behind.
  */
 export function questionInput(values: PollQuestionRecord & {pollId?: string | number | null}) {
   const multiChoice = Number(values.answerType?.id) === 2;
+  const update = values.id != null && values.id !== '';
+  const alternatives = ALTERNATIVE_KEYS.map(key => [key, multiChoice ? (values[key] ?? '') : ''] as const);
   return {
     pollId: values.pollId,
     description: values.description,
     answerTypeId: Number(values.answerType?.id),
-    ...Object.fromEntries(ALTERNATIVE_KEYS.map(key => [key, multiChoice ? (values[key] ?? '') : ''])),
-    ...(values.id != null && values.id !== '' ? {id: values.id} : {}),
+    ...Object.fromEntries(update ? alternatives : alternatives.filter(([, text]) => String(text).trim() !== '')),
+    ...(update ? {id: values.id} : {}),
   };
 }

@@ -1,4 +1,5 @@
 import {gql} from '@apollo/client';
+import {TICKET_GENERAL_TAB_FRAGMENT, TICKET_HISTORY_TAB_FRAGMENT} from '../../../api/ticketFragments';
 
 /** The list's filter node, kept in the cache only. */
 export const TICKET_FILTERS = gql`
@@ -12,63 +13,8 @@ export const TICKET_FILTERS = gql`
   }
 `;
 
-const ATTACHMENT = `
-  attachment {
-    name
-    url
-    type
-  }
-`;
-
-/** What the general tab draws of a ticket. */
-export const TICKET_GENERAL_TAB_FRAGMENT = gql`
-  fragment TicketGeneralTab__Part on Ticket {
-    id
-    type
-    subject
-    description
-    requester {
-      id
-      infos
-      name
-      photo
-      hasSeenSolution
-    }
-    ${ATTACHMENT}
-    attendant {
-      id
-      infos
-      name
-      photo
-      isAwaitingReview
-    }
-    review {
-      score
-      comment
-      isUpdateAllowed
-      isRefused
-    }
-    status
-  }
-`;
-
-/** What the history tab draws of a ticket. */
-export const TICKET_HISTORY_TAB_FRAGMENT = gql`
-  fragment TicketHistoryTab__Part on Ticket {
-    history {
-      id
-      date
-      description
-      ${ATTACHMENT}
-      person {
-        id
-        name
-        infos
-        photo
-      }
-    }
-  }
-`;
+// The details tabs' fragments live beside the mutations on a ticket, which select them.
+export {TICKET_GENERAL_TAB_FRAGMENT, TICKET_HISTORY_TAB_FRAGMENT};
 
 export const TICKET_DETAILS = gql`
   query Q($id: ID!) {

@@ -39,7 +39,7 @@ export function WebView({type = 'MODAL', isOpen = false, onClose, url, title}: W
   }
   const viewable = isViewableAddress(url);
   const body = viewable ? (
-    <WebSurface source={{uri: url.trim()}} javaScriptEnabled httpsOnly localOrigin={LOCAL_BACKEND_ORIGIN} onOutsideAddress={openAddress} allowDownloads={false} title={title} testID="WebView.page" />
+    <WebSurface source={{uri: url.trim()}} javaScriptEnabled httpsOnly localOrigin={LOCAL_BACKEND_ORIGIN} onOutsideAddress={openAddress} title={title} testID="WebView.page" />
   ) : (
     <View style={styles.notice} testID="WebView.unsafe">
       <Text align="center">{t('unsafe-address')}</Text>
@@ -74,7 +74,7 @@ export function WebView({type = 'MODAL', isOpen = false, onClose, url, title}: W
     return content;
   }
   return (
-    <Modal visible animationType="slide" onRequestClose={onClose} presentationStyle="fullScreen">
+    <Modal visible animationType="slide" onRequestClose={onClose} presentationStyle="fullScreen" aria-label={title || url || undefined}>
       {content}
     </Modal>
   );

@@ -2,3 +2,4 @@ export {FailureState} from './FailureState';
 export type {FailureStateProps, FailureWayOut} from './FailureState';
 export {ErrorBoundary} from './ErrorBoundary';
 export type {ErrorBoundaryProps} from './ErrorBoundary';
+export {isNotFound} from './notFound';

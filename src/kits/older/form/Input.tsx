@@ -29,7 +29,8 @@ export function Input({name, required, extraRules, hint, isClearable, onBlur, on
       {...clearable}
       onBlur={handleBlur}
       label={props.label}
-      value={value}
+      // Bound to the form, the field is controlled from the first draw, even before the form holds a value.
+      value={value ?? ''}
       isInvalid={fieldState.invalid}
       focusRef={field.ref}
       helperText={hintText ?? hint}

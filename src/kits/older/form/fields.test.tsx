@@ -36,6 +36,11 @@ const leave = async (testID: string) => {
 const helperOf = (testID: string) => screen.queryByTestId(`${testID}:text`)?.props.children;
 
 describe('text fields bound by name', () => {
+  it('is controlled from the first draw, before the form holds a value', () => {
+    renderForm(<Input name="name" label="Nome" testID="name" />);
+    expect(screen.getByTestId('name').props.value).toBe('');
+  });
+
   it('shows the required message once the form validates, in place of the hint', async () => {
     renderForm(<Input name="name" label="Nome" hint="Como no documento" required testID="name" />);
     expect(helperOf('name')).toBe('Como no documento');

@@ -10,6 +10,10 @@ export interface AvoidKeyboardWithScrollProps extends Omit<KeyboardAvoidingViewP
   keyboardShouldPersistTaps?: ScrollViewProps['keyboardShouldPersistTaps'];
 }
 
+// Full width, so that a page that centres its children keeps the form to the window's width.
+const FULL_WIDTH = {width: '100%'} as const;
+const FILL = {flex: 1, width: '100%'} as const;
+
 /** A scroll container that moves up for the keyboard on iOS; Android resizes the window itself. */
 export function AvoidKeyboardWithScroll({
   children,
@@ -22,7 +26,7 @@ export function AvoidKeyboardWithScroll({
   return (
     <KeyboardAvoidingView
       testID="AvoidKeyboardWithScroll"
-      style={disableFlex ? undefined : {flex: 1}}
+      style={disableFlex ? FULL_WIDTH : FILL}
       keyboardVerticalOffset={isModalView ? 120 : 160}
       behavior="padding"
       enabled={Platform.OS === 'ios'}

@@ -25,6 +25,7 @@ export interface InfiniteScrollProps<T = Row> extends Omit<InfiniteScrollQuery, 
   hasPaddingTop?: boolean;
   hasBottomSlot?: boolean;
   bottomSlotSize?: SpacerName;
+  /** Flex of the container; 1 unless given, so that the list is bounded by its page and scrolls inside it. */
   flex?: number;
   isFullWith?: boolean;
   /** How near the end (in list heights) the next page is asked for; 0.2 by default. */
@@ -61,7 +62,7 @@ export function InfiniteScroll<T = Row>({
   hasPaddingTop,
   hasBottomSlot,
   bottomSlotSize = '$xl-space-sm',
-  flex,
+  flex = 1,
   isFullWith,
   onEndReachedThreshold = 0.2,
   onLoadingChange,

@@ -22,6 +22,25 @@ describe('Stack', () => {
     expect(StyleSheet.flatten(children[1].props.style)).toEqual({height: 20});
   });
 
+  it('spaces the children of fragments as its own, nested ones too', () => {
+    renderInKit(
+      <Stack testID="stack">
+        <Text>A</Text>
+        <>
+          <Text>B</Text>
+          {false}
+          <>
+            <Text>C</Text>
+          </>
+        </>
+        <Text>D</Text>
+      </Stack>,
+    );
+    const children = parts();
+    expect(children).toHaveLength(7);
+    expect([1, 3, 5].map(index => StyleSheet.flatten(children[index].props.style))).toEqual([{height: 20}, {height: 20}, {height: 20}]);
+  });
+
   it.each([
     ['no children', null, 0],
     ['one child', <Text key="a">A</Text>, 1],

@@ -1,4 +1,4 @@
-import {Children, Fragment, useId, useMemo, type ReactNode} from 'react';
+import {Children, Fragment, isValidElement, useId, useMemo, type ReactNode} from 'react';
 import {View, type DimensionValue, type FlexStyle, type StyleProp, type ViewStyle} from 'react-native';
 import {getColor, type ColorTokenPath} from '../../tokens';
 import {useTheme as useKitTheme, type KitTheme} from '../../theme/context';
@@ -110,6 +110,13 @@ export function useFlexStyles({
   }, [flex, direction, flexGrow, flexShrink, alignItems, justifyContent]);
 }
 
+/** The children in order, those of fragments in their place, so that each gets its own gap. */
+function spacedChildren(children: ReactNode): ReactNode[] {
+  return Children.toArray(children).flatMap(child =>
+    isValidElement<{children?: ReactNode}>(child) && child.type === Fragment ? spacedChildren(child.props.children) : [child],
+  );
+}
+
 /** The stack and its style hooks, reading spacing and colours from the theme of the given accessor. */
 export function createStack(useTheme: () => KitTheme) {
   function useSpacingStyles(props: SpacingProps): ViewStyle {
@@ -166,7 +173,7 @@ export function createStack(useTheme: () => KitTheme) {
     const {container, spacer} = useStackStyles(props);
     const id = useId();
     const slots = useMemo(() => {
-      const items = Children.toArray(children);
+      const items = spacedChildren(children);
       return items.map((child, index) => (
         <Fragment key={`${id}-stack-${index}`}>
           {child}

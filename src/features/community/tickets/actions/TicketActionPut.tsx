@@ -12,9 +12,6 @@ import {ImagePicker} from '../../../../kits/media';
 import {AvoidKeyboardWithScroll, Button, FormWrapper, HeaderButtonIcon, Options, PageContent, TextArea, usePermissions} from '../../../../kits/older';
 import {pickedAttachment} from '../put/pickedAttachment';
 
-// The page centres its content: the form takes the whole width.
-const FULL_WIDTH = {flex: 1, width: '100%'} as const;
-
 interface ActionValues {
   description: string;
   status: {id: number} | null;
@@ -64,7 +61,7 @@ export function TicketActionPut() {
   return (
     <PageContent fullContent backgroundColor="grayscale.background" navigationOptions={navigationOptions}>
       <FormProvider {...methods}>
-        <AvoidKeyboardWithScroll isModalView style={FULL_WIDTH}>
+        <AvoidKeyboardWithScroll isModalView>
           <Stack width="100%" px="$s-space-xl" pb="$m-space-sm" pt="$m-space-xs">
             <FormWrapper>
               <TextArea name="description" label={t('description')} required maxLength={4000} testID="TicketActionPut.description" />

@@ -10,9 +10,6 @@ import {useToast} from '../../../../kits/accessors';
 import {AvoidKeyboardWithScroll, Button, FormWrapper, HeaderButtonIcon, PageContent, SelectPerson, type PersonOption} from '../../../../kits/older';
 import {ATTENDANT_CANDIDATES} from '../documents';
 
-// The page centres its content: the form takes the whole width.
-const FULL_WIDTH = {flex: 1, width: '100%'} as const;
-
 /** The staff a ticket may be handed to: the administration, the doormen and the syndics, not the residents. */
 export const ATTENDANT_FILTERS = {admins: true, doormen: true, owners: false, syndics: true};
 
@@ -42,7 +39,7 @@ export function TicketRouting() {
   return (
     <PageContent fullContent navigationOptions={navigationOptions}>
       <FormProvider {...methods}>
-        <AvoidKeyboardWithScroll style={FULL_WIDTH}>
+        <AvoidKeyboardWithScroll>
           <Stack px="$s-space-xl" py="$m-space-xs" width="100%">
             <Card>
               <FormWrapper>

@@ -72,11 +72,22 @@ describe('the ticket details', () => {
     expect(within(history).getByText('Chamado aberto.')).toBeOnTheScreen();
   });
 
-  it('a ticket that cannot be read offers a retry and no action', async () => {
+  it("another person's ticket (opened from a push) is not found: no retry, no action, the way back", async () => {
     const others = live.backend.store.domain.condominiums['101'].tickets.find(t => t.requesterId !== '5001')!;
-    open(others.id);
-    expect(await screen.findByRole('button', {name: 'Tentar novamente'}, TIMEOUT)).toBeOnTheScreen();
+    renderScreen(Details, {client: live.client, name: 'ticket-details', params: {ticketId: Number(others.id)}, below: ['tickets']});
+    expect(await screen.findByText('Chamado não encontrado', {}, TIMEOUT)).toBeOnTheScreen();
+    expect(screen.queryByRole('button', {name: 'Tentar novamente'})).toBeNull();
     expect(screen.queryByTestId('TicketDetails.edit')).toBeNull();
+    expect(screen.queryByLabelText('Opções')).toBeNull();
+    fireEvent.press(screen.getAllByTestId(/^TicketDetails\.notFound\.wayOut/)[0]);
+    expect(await screen.findByTestId('route', {}, TIMEOUT)).toHaveTextContent('tickets');
+  });
+
+  it('a ticket the back end failed to give offers a retry and no action', async () => {
+    live.backend.control.script({operationName: 'Q', errors: [{message: 'Erro interno.'}], times: 3});
+    open('10102');
+    expect(await screen.findByRole('button', {name: 'Tentar novamente'}, TIMEOUT)).toBeOnTheScreen();
+    expect(screen.queryByText('Chamado não encontrado')).toBeNull();
     expect(screen.queryByLabelText('Opções')).toBeNull();
   });
 });

@@ -5,7 +5,7 @@ import {useQuery} from '@apollo/client/react';
 import {TicketStatus} from '../../../../api/enums';
 import {useTranslation} from '../../../../locales';
 import {HeaderButtonHolder} from '../../../../ui-kit/sheets';
-import {FailureState, HeaderButtonIcon, InlineLoader, PageContent, usePermissions} from '../../../../kits/older';
+import {FailureState, HeaderButtonIcon, InlineLoader, isNotFound, PageContent, usePermissions} from '../../../../kits/older';
 import {BagProvider} from '../../../../kits/newer/wizard';
 import {TICKET_DETAILS} from '../documents';
 import type {TicketData, TicketDetailsBag} from './detailsBag';
@@ -58,10 +58,15 @@ export function TicketDetails() {
   const bag = useMemo<TicketDetailsBag>(() => ({ticketId: id, ticket, refresh, refreshing}), [id, ticket, refresh, refreshing]);
 
   const failed = Boolean(error) && !ticket && !loading;
+  // Another person's ticket (opened from a push) is refused as not found: asking again cannot help, going back can.
+  const notFound = failed && isNotFound(error);
+  const back = () => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('tickets'));
   return (
     <PageContent fullContent navigationOptions={navigationOptions}>
       {loading && !ticket ? (
         <InlineLoader />
+      ) : notFound ? (
+        <FailureState title={t('ticket-not-found')} message="" wayOut={{label: t('common:back'), onPress: back}} testID="TicketDetails.notFound" />
       ) : failed ? (
         <FailureState onRetry={refresh} testID="TicketDetails.failure" />
       ) : (

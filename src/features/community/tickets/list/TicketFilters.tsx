@@ -5,7 +5,8 @@ import {Datepicker, FilterModal, Input, Options, usePermissions} from '../../../
 import {TICKET_FILTERS} from '../documents';
 import {VIEW_ALL, VIEW_PENDING} from '../rules';
 
-function TicketFiltersForm() {
+/** The view choice, defaulted once the sheet's form is there. */
+function ViewTypeOption() {
   const {t} = useTranslation('tickets');
   const {permissions} = usePermissions();
   const {getValues, setValue} = useFormContext();
@@ -25,21 +26,19 @@ function TicketFiltersForm() {
     }
   }, [multiUser, getValues, setValue, options]);
 
-  return (
-    <>
-      <Input name="search" label={t('search')} testID="TicketFilters.search" />
-      <Datepicker name="startAt" label={t('start-at')} testID="TicketFilters.startAt" />
-      <Datepicker name="endAt" label={t('end-at')} testID="TicketFilters.endAt" />
-      <Options name="viewType" label={t('common:view')} options={options} testID="TicketFilters.viewType" />
-    </>
-  );
+  return <Options name="viewType" label={t('common:view')} options={options} testID="TicketFilters.viewType" />;
 }
 
 /** The list's header filter button and its sheet. */
 export function TicketFilters() {
+  const {t} = useTranslation('tickets');
   return (
     <FilterModal query={TICKET_FILTERS} testID="TicketFilters">
-      <TicketFiltersForm />
+      {/* The fields stand straight in the sheet's stack, which spaces them. */}
+      <Input name="search" label={t('search')} testID="TicketFilters.search" />
+      <Datepicker name="startAt" label={t('start-at')} testID="TicketFilters.startAt" />
+      <Datepicker name="endAt" label={t('end-at')} testID="TicketFilters.endAt" />
+      <ViewTypeOption />
     </FilterModal>
   );
 }

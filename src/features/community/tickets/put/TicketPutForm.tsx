@@ -13,9 +13,6 @@ import {AvoidKeyboardWithScroll, Button, FormWrapper, Input, ListItemWithIconAnd
 import {pickedAttachment} from './pickedAttachment';
 import {TICKET_TYPE_OPTIONS, ticketInput, type TicketPutValues} from './ticketInput';
 
-// The page centres its content: the form takes the whole width.
-const FULL_WIDTH = {flex: 1, width: '100%'} as const;
-
 /** The edited ticket: its id and type. */
 export interface EditedTicket {
   id: string;
@@ -56,7 +53,7 @@ export function TicketPutForm({defaultValues}: {defaultValues?: EditedTicket | n
 
   return (
     <FormProvider {...methods}>
-      <AvoidKeyboardWithScroll isModalView style={FULL_WIDTH}>
+      <AvoidKeyboardWithScroll isModalView>
         <Stack width="100%" px="$s-space-xl" pb="$m-space-sm" pt="$m-space-xs">
           <FormWrapper>
             <Options name="type" label={t('type')} required options={options} renderComponent={ListItemWithIconAndText} testID="TicketPut.type" />
