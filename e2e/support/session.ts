@@ -4,6 +4,7 @@ import {mkdirSync} from 'node:fs';
 import {after, afterEach, before, beforeEach} from 'node:test';
 import {join} from 'node:path';
 import {CHROMIUM_ARGS} from './chromium';
+import {expectPageKeepsWindowHeight, watchWindowHeight} from './windowHeight';
 
 export const APP_URL = process.env.E2E_APP_URL ?? 'http://127.0.0.1:4173';
 export const BACKEND_URL = process.env.E2E_BACKEND_URL ?? 'http://127.0.0.1:4000';
@@ -115,7 +116,9 @@ export async function openApp(
   testHooks?: Record<string, unknown>,
   {clockAt}: {clockAt?: Date} = {},
 ): Promise<{page: Page; consoleErrors: string[]}> {
-  const context = await browser.newContext({viewport: {width: 390, height: 844}, locale: 'pt-BR', timezoneId: 'America/Sao_Paulo'});
+  // A phone's browser: it zooms out to fit a page wider than the screen, and reports touch.
+  const context = await browser.newContext({viewport: {width: 390, height: 844}, isMobile: true, hasTouch: true, locale: 'pt-BR', timezoneId: 'America/Sao_Paulo'});
+  await watchWindowHeight(context);
   // The page's clock starts at this instant and runs from there.
   if (clockAt) {
     await context.clock.install({time: clockAt});
@@ -190,6 +193,7 @@ export async function screenshot(page: Page, name: string): Promise<void> {
   mkdirSync(dir, {recursive: true});
   await settleMotion(page);
   await page.screenshot({path: join(dir, `${name}.png`)});
+  await expectPageKeepsWindowHeight(page);
 }
 
 /**
