@@ -5,6 +5,7 @@ import {after, afterEach, before, beforeEach} from 'node:test';
 import {join} from 'node:path';
 import {CHROMIUM_ARGS} from './chromium';
 import {expectPageKeepsWindowHeight, watchWindowHeight} from './windowHeight';
+import {expectOneTabStopPerControl} from './keyboard';
 
 export const APP_URL = process.env.E2E_APP_URL ?? 'http://127.0.0.1:4173';
 export const BACKEND_URL = process.env.E2E_BACKEND_URL ?? 'http://127.0.0.1:4000';
@@ -194,6 +195,7 @@ export async function screenshot(page: Page, name: string): Promise<void> {
   await settleMotion(page);
   await page.screenshot({path: join(dir, `${name}.png`)});
   await expectPageKeepsWindowHeight(page);
+  await expectOneTabStopPerControl(page);
 }
 
 /**
