@@ -6,6 +6,7 @@ import {join} from 'node:path';
 import {CHROMIUM_ARGS} from './chromium';
 import {expectPageKeepsWindowHeight, watchWindowHeight} from './windowHeight';
 import {expectOneTabStopPerControl} from './keyboard';
+import {expectNoClippedText} from './clippedText';
 
 export const APP_URL = process.env.E2E_APP_URL ?? 'http://127.0.0.1:4173';
 export const BACKEND_URL = process.env.E2E_BACKEND_URL ?? 'http://127.0.0.1:4000';
@@ -196,6 +197,7 @@ export async function screenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({path: join(dir, `${name}.png`)});
   await expectPageKeepsWindowHeight(page);
   await expectOneTabStopPerControl(page);
+  await expectNoClippedText(page);
 }
 
 /**

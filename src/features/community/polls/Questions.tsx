@@ -48,8 +48,9 @@ const filled = (values: QuestionValues) => ALTERNATIVE_KEYS.filter(key => Boolea
 /** The five alternatives of a multiple-choice question; two at least must be filled. */
 export function Alternatives() {
   const {t} = useTranslation('polls');
+  // A column of their own: the sheet's column spaces its children, and these are one child of it.
   return (
-    <>
+    <Stack spacing="$s-space-xl" width="100%">
       {ALTERNATIVE_KEYS.map((key: AlternativeKey, index) => (
         <Input
           key={key}
@@ -66,7 +67,7 @@ export function Alternatives() {
           testID={`PollQuestionForm.${key}`}
         />
       ))}
-    </>
+    </Stack>
   );
 }
 
