@@ -2,6 +2,7 @@ import {describe, it} from 'node:test';
 import assert from 'node:assert/strict';
 import type {Page} from 'playwright-core';
 import {expectFocusNeverHidden, screenshotAndCheck} from './support/a11y';
+import {expectFocusRingsShow} from './support/keyboard';
 import {requestsOf, screenshot, suiteBrowser} from './support/session';
 import {signIn, signInHere, submitSignIn, waitForDashboard} from './support/signIn';
 
@@ -19,8 +20,13 @@ async function changePassword(page: Page, current: string, next: string, beforeS
   await page.getByTestId('current-password').fill(current);
   await page.getByTestId('new-password').fill(next);
   await page.getByTestId('confirm-new-password').fill(next);
-  await beforeSave?.();
-  await page.getByTestId('change-password-save:pressable').click();
+  if (beforeSave) {
+    await beforeSave();
+    // Enter in the form's last field saves it, as its button does.
+    await page.getByTestId('confirm-new-password').press('Enter');
+  } else {
+    await page.getByTestId('change-password-save:pressable').click();
+  }
   await page.getByText('Senha alterada com sucesso.').waitFor();
   await page.getByTestId('my-data-name').waitFor();
 }
@@ -81,6 +87,8 @@ describe('the account', () => {
     const {page} = await signIn(browser(), RESIDENT.email, RESIDENT.password);
     await changePassword(page, RESIDENT.password, 'novaSenha42', async () => {
       await screenshotAndCheck(page, 'account-change-password', {exclude: ['[aria-hidden="true"]']});
+      // The header's buttons on its dark ground and the form's save show their focus rings.
+      assert.ok((await expectFocusRingsShow(page, 8)) >= 2);
     });
 
     await page.evaluate(() => localStorage.clear());

@@ -29,7 +29,20 @@ async function hostilePolls(page: Page) {
   });
 }
 
-const pageWidth = (page: Page) => page.evaluate(() => document.documentElement.scrollWidth);
+// How far right the texts of the screen reach (the page itself clips what runs past it).
+const textsReach = (page: Page) =>
+  page.evaluate(() => {
+    let reach = 0;
+    const walker = document.createTreeWalker(document.getElementById('root')!, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      for (const box of Array.from(range.getClientRects())) {
+        reach = Math.max(reach, box.right);
+      }
+    }
+    return Math.round(reach);
+  });
 const shownText = (page: Page) => page.evaluate(() => document.body.innerText);
 
 describe('texts people wrote, as a hostile author writes them', () => {
@@ -46,8 +59,8 @@ describe('texts people wrote, as a hostile author writes them', () => {
     await card.click();
     await page.getByText(new RegExp(LONG_WORD.slice(0, 20))).first().waitFor();
     // Once the card has slid in, the screen is as wide as the phone.
-    const width = await eventually(() => pageWidth(page), shown => shown <= 390);
-    assert.ok(width <= 390, `the poll is ${width} px wide`);
+    const reach = await eventually(() => textsReach(page), shown => shown <= 390);
+    assert.ok(reach <= 390, `the poll's texts reach ${reach} px`);
     assert.ok(!(await shownText(page)).includes('\u202E'));
     await shot(page, 'hostile-texts-poll');
     assert.deepEqual(consoleErrors, []);

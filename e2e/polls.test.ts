@@ -129,6 +129,8 @@ describe('polls', () => {
     await shot(page, 'polls-wizard-no-questions');
     await page.getByTestId('QuestionsContent.add:pressable').click();
     await page.getByTestId('PollQuestionForm.description').fill('Qual horário você prefere?');
+    await settle(page);
+    await shot(page, 'polls-wizard-question-new');
     await page.getByTestId('PollQuestionForm.answerTypeOption.Button:animatedLabel').click();
     await page.getByTestId('PollQuestionForm.answerTypeOption.Button:item2:button').click();
     await page.getByTestId('PollQuestionForm.alternativeA').fill('Das 8h às 20h');

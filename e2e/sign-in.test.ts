@@ -2,6 +2,7 @@ import {describe, it} from 'node:test';
 import assert from 'node:assert/strict';
 import type {Page} from 'playwright-core';
 import {screenshotAndCheck} from './support/a11y';
+import {expectFocusRingsShow} from './support/keyboard';
 import {APP_URL, eventually, requestsOf, screenshot, suiteBrowser} from './support/session';
 import {openSignIn, submitSignIn, typeCode} from './support/signIn';
 
@@ -17,8 +18,14 @@ describe('signing in', () => {
   it('as the demo resident: the signed-in stack mounts and the authorization query carries the stored session id', async () => {
     const {page, consoleErrors} = await openSignIn(browser());
     await screenshotAndCheck(page, 'sign-in');
+    // The fields, the dark sign-in button and the links each take one stop, each with a ring that shows.
+    assert.ok((await expectFocusRingsShow(page, 8)) >= 3);
 
-    await submitSignIn(page, `  ${RESIDENT.email} `, RESIDENT.password);
+    // Enter in the e-mail goes on to the password, and Enter in the password signs in.
+    await page.getByTestId('Email').fill(`  ${RESIDENT.email} `);
+    await page.getByTestId('Email').press('Enter');
+    await page.keyboard.type(RESIDENT.password);
+    await page.keyboard.press('Enter');
     await page.getByTestId('FullPageLoader').waitFor();
     await screenshotAndCheck(page, 'sign-in-loading');
     const sessionId = await storedToken(page);

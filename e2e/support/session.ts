@@ -5,6 +5,9 @@ import {after, afterEach, before, beforeEach} from 'node:test';
 import {join} from 'node:path';
 import {CHROMIUM_ARGS} from './chromium';
 import {expectNoSidewaysScroll} from './sideways';
+import {expectPageKeepsWindowHeight, watchWindowHeight} from './windowHeight';
+import {expectOneTabStopPerControl} from './keyboard';
+import {expectNoClippedText} from './clippedText';
 
 export const APP_URL = process.env.E2E_APP_URL ?? 'http://127.0.0.1:4173';
 export const BACKEND_URL = process.env.E2E_BACKEND_URL ?? 'http://127.0.0.1:4000';
@@ -116,7 +119,9 @@ export async function openApp(
   testHooks?: Record<string, unknown>,
   {clockAt}: {clockAt?: Date} = {},
 ): Promise<{page: Page; consoleErrors: string[]}> {
-  const context = await browser.newContext({viewport: {width: 390, height: 844}, locale: 'pt-BR', timezoneId: 'America/Sao_Paulo'});
+  // A phone's browser: it zooms out to fit a page wider than the screen, and reports touch.
+  const context = await browser.newContext({viewport: {width: 390, height: 844}, isMobile: true, hasTouch: true, locale: 'pt-BR', timezoneId: 'America/Sao_Paulo'});
+  await watchWindowHeight(context);
   // The page's clock starts at this instant and runs from there.
   if (clockAt) {
     await context.clock.install({time: clockAt});
@@ -193,6 +198,9 @@ export async function screenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({path: join(dir, `${name}.png`)});
   await expectNoFloatNoise(page, name);
   await expectNoSidewaysScroll(page);
+  await expectPageKeepsWindowHeight(page);
+  await expectOneTabStopPerControl(page);
+  await expectNoClippedText(page);
 }
 
 // A binary fraction written out in full: a long run of nines, or of zeros before a last digit ("11.399999999999999").

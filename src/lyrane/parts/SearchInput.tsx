@@ -15,7 +15,7 @@ export const SearchInput = React.forwardRef<NativeTextInput, SearchInputProps>(f
       <InputArea style={{backgroundColor: colorAt(theme, 'surface.elevation1.strong')}}>
         <LeadingIcon name="fa-magnifying-glass" />
         <View style={{flexGrow: 1, flexShrink: 1, maxHeight: 20}}>
-          <Control inputRef={ref} placeholder={placeholder} testID={testID} accessibilityLabel={placeholder} />
+          <Control inputRef={ref} placeholder={placeholder} testID={testID} accessibilityLabel={placeholder} returnKeyType="search" />
         </View>
         <ClearTrigger />
       </InputArea>

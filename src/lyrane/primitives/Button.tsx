@@ -2,6 +2,7 @@ import React from 'react';
 import {Pressable as NativePressable} from 'react-native';
 import {useTheme} from 'styled-components/native';
 import {Spinner, useSinglePress} from '../../ui-kit';
+import {PRIMARY_ACTION_MARK} from '../../ui-kit/helpers/primaryAction';
 import {
   ButtonBase,
   DEFAULT_HEIGHT_PROP,
@@ -77,6 +78,7 @@ export const Button = React.forwardRef<React.ComponentRef<typeof NativePressable
       // A busy button is left out of the keyboard's way, as a disabled one is.
       tabIndex={disabled || isLoading ? -1 : 0}
       focusable={!disabled && !isLoading}
+      {...(variant === 'primary' ? PRIMARY_ACTION_MARK : null)}
       {...rest}
       disabled={disabled}>
       {isLoading ? (

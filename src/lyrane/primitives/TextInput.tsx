@@ -11,6 +11,7 @@ import {DEFAULT_VALUE_STATE, HINT_ICON_SIZE, ICON_SIZE} from './textInputConstan
 import {Typography} from './Typography';
 import {useReadableColor} from './useReadableColor';
 import {useTextInputState} from './useTextInputState';
+import {submitEditingOf} from '../../ui-kit/helpers/enterKey';
 
 /** The number's decimal text, padded with "0" to at least two characters. */
 export function padWithZeroTwoDigits(number: number): string {
@@ -166,6 +167,7 @@ export const TextInput = React.forwardRef<NativeTextInput, PrimitiveTextInputPro
             accessibilityLabel={label || undefined}
             ref={ref}
             {...rest}
+            onSubmitEditing={submitEditingOf(rest.onSubmitEditing, rest)}
           />
         </Box>
         {trailingIconName ? (
@@ -215,6 +217,7 @@ export function SearchInput({value, onChangeText, ...rest}: PrimitiveSearchInput
       onChangeText={change}
       trailingIconOnPress={() => change('')}
       trailingIconLabel="Limpar"
+      returnKeyType="search"
       {...rest}
     />
   );

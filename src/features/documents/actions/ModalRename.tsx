@@ -83,7 +83,8 @@ export function ModalRename({selectedFileId = '', isOpen, fileName, onClose, onC
       }}
       testID="ModalRename"
       accessibilityLabel={t('documents:rename')}>
-      <NativePressable style={{width: '100%', height: '100%'}} onPress={Keyboard.dismiss} accessible={false}>
+      {/* A tap beside the field puts the keyboard away; no Tab stop. */}
+      <NativePressable style={{width: '100%', height: '100%'}} onPress={Keyboard.dismiss} accessible={false} focusable={false} tabIndex={-1}>
         <Box padding="xl" width="100%" gap="lg">
           <ModalHeader iconName="pen-to-square" iconType="accent" onClose={onClose} />
           <ModalContent title={t('documents:rename')} description={isFolder ? t('documents:how-would-you-like-to-name-folder') : t('documents:how-would-you-like-to-name-document')} />

@@ -57,7 +57,8 @@ export function FilterModal({query, node, children, title, icon = 'filter', onFo
         <Stack alignItems="center">
           <ScrollView keyboardShouldPersistTaps="handled" style={{width: '100%', maxWidth: contentMaxWidth}}>
             <FormProvider {...methods}>
-              <FormWrapper mt="$s-space-sm">
+              {/* Room above the first field for its label, which rises half out of the field's frame. */}
+              <FormWrapper mt="$s-space-md">
                 {children}
                 <Stack direction="row" width="100%" spacing="$s-space-xl">
                   <Stack flex={1}>

@@ -42,7 +42,8 @@ export function HeaderWrapper({title, leftComponent, rightComponent, removePaddi
     <View testID="HeaderWrapper" style={[padding, {backgroundColor: background}]}>
       <Stack direction="row" alignItems="center" justifyContent="space-between">
         {leftComponent ?? <HeaderButtonHolder />}
-        <Pressable style={{flex: 1}} onPress={scrollListToTop} accessibilityRole="header">
+        {/* The tap on the title is a shortcut of touch; for the keyboard the title is a heading, no Tab stop. */}
+        <Pressable style={{flex: 1}} onPress={scrollListToTop} accessibilityRole="header" focusable={false} tabIndex={-1}>
           {oneLineTitle ? (
             <FitText size="medium" semiBold align="center" lines={1} customColor={foreground}>
               {title ?? ''}

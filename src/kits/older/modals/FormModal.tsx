@@ -1,5 +1,6 @@
 import type {ReactNode} from 'react';
 import {ModalContent, Stack} from '../../../ui-kit';
+import {spacersRaw} from '../../../ui-kit/tokens';
 import {ScrollableView, useTablet} from '../frame';
 
 export interface FormModalProps {
@@ -16,7 +17,8 @@ export function FormModal({isOpen, onClose, onDismiss, title, children, testID}:
   const {isTablet} = useTablet();
   return (
     <ModalContent isOpen={isOpen} onClose={onClose} onDismiss={onDismiss} title={title} testID={testID}>
-      <ScrollableView contentContainerStyle={{alignItems: 'center'}} keyboardShouldPersistTaps="handled">
+      {/* Room above the first field for its label, which rises half out of the field's frame. */}
+      <ScrollableView contentContainerStyle={{alignItems: 'center', paddingTop: spacersRaw['$s-space-md']}} keyboardShouldPersistTaps="handled">
         <Stack flex={1} width="100%" spacing="none" alignItems={isTablet ? 'center' : undefined}>
           {children}
         </Stack>

@@ -12,6 +12,7 @@ import {
   type View,
   type ViewStyle,
 } from 'react-native';
+import {submitEditingOf} from '../../../ui-kit/helpers/enterKey';
 import {composeEventHandlers} from '../core/composeEventHandlers';
 import {createPropsContext} from '../core/createPropsContext';
 import type {StyleVars} from '../core/styleTable';
@@ -176,6 +177,7 @@ export function Control({inputRef, onFocus, onBlur, onChange, style, ...rest}: I
       selectTextOnFocus={props.selectTextOnFocus}
       autoFocus={props.autoFocus}
       ref={inputRef}
+      onSubmitEditing={submitEditingOf(rest.onSubmitEditing, rest)}
       placeholderTextColor={vars.placeholderColor as string}
       style={[
         {

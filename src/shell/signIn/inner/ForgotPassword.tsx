@@ -48,8 +48,8 @@ export function ForgotPassword() {
     <View style={[styles.screen, {backgroundColor: colors.grayscale.background}]} testID="ForgotPassword.screen">
       <SimpleHeader title={t('recover-password')} hasBack buttonPressColor="grayscale.line" />
       <VScroll noMarginBottom keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
-        {/* A tap beside the controls puts the keyboard away. */}
-        <Pressable style={styles.screen} onPress={() => Keyboard.isVisible() && Keyboard.dismiss()} accessible={false}>
+        {/* A tap beside the controls puts the keyboard away; the wrapper is no Tab stop. */}
+        <Pressable style={styles.screen} onPress={() => Keyboard.isVisible() && Keyboard.dismiss()} accessible={false} focusable={false} tabIndex={-1}>
           <View style={[styles.column, isTablet && {maxWidth: contentMaxWidth}]}>
             <Text size="xs" color="grayscale.body">
               {t('recover-password-description')}

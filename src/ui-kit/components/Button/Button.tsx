@@ -10,6 +10,7 @@ import {HabiroIconBase, type HabiroIconProps} from '../Icon/HabiroIcon';
 import {Spinner as KitSpinner, type SpinnerProps} from '../Spinner/Spinner';
 import {Stack as KitStack, type StackProps} from '../Stack/Stack';
 import {Text} from '../Text/Text';
+import {PRIMARY_ACTION_MARK} from '../../helpers/primaryAction';
 
 export enum ButtonIconPosition {
   left,
@@ -32,6 +33,8 @@ export interface ButtonProps {
   testID?: string;
   /** The name read by assistive technology; an icon-only button needs one (translated by the caller). */
   accessibilityLabel?: string;
+  /** Pressed by Enter in the last field of its form (browser build); so is every primary button unless told not. */
+  submitsForm?: boolean;
 }
 
 interface SizeRecord {
@@ -174,7 +177,8 @@ export function createButton({useTheme, Spinner, Stack, Icon}: ButtonPieces) {
         onPress={press}
         onPressIn={() => setPressed(true)}
         onPressOut={() => setPressed(false)}
-        style={[surface, {gap}, style]}>
+        style={[surface, {gap}, style]}
+        {...((props.submitsForm ?? (props.variant ?? 'primary') === 'primary') ? PRIMARY_ACTION_MARK : null)}>
         {isLoading ? (
           <View style={styles.spinnerLayer}>
             <Spinner size="medium" color={textColor} testID={`${testID}:spinner`} />

@@ -1,6 +1,7 @@
 import {useState, type ReactNode} from 'react';
 import {Platform, TextInput as NativeTextInput, type GestureResponderEvent, type NativeSyntheticEvent, type TargetedEvent, type TextStyle} from 'react-native';
 import {normalizeStyles} from '../../normalizeStyles';
+import {submitEditingOf} from '../../helpers/enterKey';
 import {useTheme} from '../../theme/context';
 import type {InputFieldProps} from './inputContext';
 import {TextInputWrapper, UseInputProvider, useInputProps, useInputStyles} from './kitInput';
@@ -79,6 +80,7 @@ export function TextInputContent() {
       onBlur={handleBlur}
       onChangeText={handleChange}
       onTouchEnd={handleTouchEnd}
+      onSubmitEditing={submitEditingOf(context.onSubmitEditing, {multiline, returnKeyType: context.returnKeyType})}
     />
   );
 }

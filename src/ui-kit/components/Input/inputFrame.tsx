@@ -129,7 +129,8 @@ export function createInputFrame({
     };
     return (
       <Animated.View style={[{position: 'absolute', left} as ViewStyle, moving]}>
-        <Pressable onPress={onPress} testID={namedLabelButton ? `${testID ?? 'AnimatedLabel'}:button` : undefined}>
+        {/* A tap on the label reaches the field; the keyboard reaches it directly, so the label is no Tab stop. */}
+        <Pressable onPress={onPress} focusable={false} tabIndex={-1} testID={namedLabelButton ? `${testID ?? 'AnimatedLabel'}:button` : undefined}>
           <AnimatedLabelTextContainer />
         </Pressable>
       </Animated.View>

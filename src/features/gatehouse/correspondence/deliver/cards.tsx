@@ -47,7 +47,8 @@ export function CorrespondenceDeliverListCard({id, pickupLocation, note, created
   const press = () => onPress({id, pickupLocation, note, createdAt, photoUrl});
   const name = [pickupLocation, formatInstant(createdAt), note].filter(Boolean).join(', ');
   return (
-    <Pressable flexDirection="row" alignItems="center" gap="sm" onPress={press} testID={`CorrespondenceDeliverListCard.${id}`}>
+    // A tap anywhere on the row ticks it; the keyboard ticks it on its check box, so the row is no Tab stop of its own.
+    <Pressable flexDirection="row" alignItems="center" gap="sm" onPress={press} focusable={false} tabIndex={-1} testID={`CorrespondenceDeliverListCard.${id}`}>
       <Checkbox checked={checked} onPress={press} accessibilityLabel={name} testID={`CorrespondenceDeliverListCard.${id}.check`} />
       <Box flex={1}>
         <CorrespondenceDeliverCard pickupLocation={pickupLocation} note={note} createdAt={createdAt} photoUrl={photoUrl} onImagePress={onImagePress} />
