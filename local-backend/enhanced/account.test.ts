@@ -210,7 +210,7 @@ describe('condominium switch', () => {
     const switched: Credential = answer.data!.changeCondominium;
     expect(switched.tokenExp).toBe('2026-12-28T15:30:00.000Z');
     expect((await enhanced(MENUS, switched.token)).data!.myAdditionalMenus).toEqual([
-      {appName: 'Mercado no prédio', appUrl: `${backend.url}/files/ajuda/parceiros/mercado`, iconV6: 'basket-shopping'},
+      {appName: 'Mercado no prédio', appUrl: partnerPage('mercado'), iconV6: 'basket-shopping'},
     ]);
     expectUnauthenticated(await enhanced(SESSION, held.token), 'A credencial de acesso não é válida. Entre novamente.');
   });
@@ -245,17 +245,20 @@ describe('sign-out', () => {
   });
 });
 
+// The partner pages local-backend serves itself, at its own address.
+const partnerPage = (name: string) => expect.stringMatching(new RegExp(`^http://127\\.0\\.0\\.1:\\d+/files/ajuda/parceiros/${name}$`));
+
 describe('account session and additional menus', () => {
   const MENUS_101 = [
-    {appName: 'Academia', appUrl: `${backend.url}/files/ajuda/parceiros/academia`, iconV6: 'dumbbell'},
-    {appName: 'Lavanderia', appUrl: `${backend.url}/files/ajuda/parceiros/lavanderia`, iconV6: 'shirt'},
+    {appName: 'Academia', appUrl: partnerPage('academia'), iconV6: 'dumbbell'},
+    {appName: 'Lavanderia', appUrl: partnerPage('lavanderia'), iconV6: 'shirt'},
     {appName: 'Portal do condômino', appUrl: null, iconV6: 'screwdriver-wrench'},
   ];
 
   it.each([
     ['a resident in her first condominium', 'demo', ['CorrespondenceRead', 'DocumentRead', 'AccessRead', 'AccessCreate'], ['Owner'], MENUS_101],
     ['a syndic', 'sindico', ['CorrespondenceRead', 'CorrespondenceCreate', 'DocumentRead', 'DocumentCreate', 'DocumentUpdate'], ['Syndic'], [
-      {appName: 'Mercado no prédio', appUrl: `${backend.url}/files/ajuda/parceiros/mercado`, iconV6: 'basket-shopping'},
+      {appName: 'Mercado no prédio', appUrl: partnerPage('mercado'), iconV6: 'basket-shopping'},
     ]],
     ['someone of no condominium', 'semcondominio', [], [], []],
   ] as const)('for %s', async (_, who, roles, profiles, menus) => {
