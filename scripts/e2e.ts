@@ -1,6 +1,8 @@
 // Browser journeys: local-backend and the web build on free loopback ports, chromium driven by playwright-core.
-import {mkdirSync, readdirSync, writeFileSync} from 'node:fs';
+// Journey files run side by side, each with a local-backend of its own (see e2e/support/workers.ts).
+import {mkdirSync, mkdtempSync, readdirSync, rmSync, writeFileSync} from 'node:fs';
 import {once} from 'node:events';
+import {availableParallelism, tmpdir} from 'node:os';
 import {join} from 'node:path';
 import {run} from 'node:test';
 import {spec} from 'node:test/reporters';
@@ -10,15 +12,34 @@ import {freePort, runNode, startNode, stopAll, waitForUrl} from './processes';
 const ROOT = join(__dirname, '..');
 const OUT_DIR = join(ROOT, 'dist', 'e2e');
 
+/** E2E_WORKERS, else half the machine's cores up to 4: each worker drives one chromium at a time. */
+function workerCount(files: number): number {
+  const given = process.env.E2E_WORKERS;
+  const wanted = given ? Number(given) : Math.min(4, Math.floor(availableParallelism() / 2));
+  if (!Number.isInteger(wanted) || wanted < 1) {
+    throw new Error(`e2e: E2E_WORKERS must be a whole number from 1, not ${given}`);
+  }
+  return Math.max(1, Math.min(wanted, files));
+}
+
 async function main(): Promise<number> {
   const chromium = findChromium();
   if (!chromium) {
     console.error('e2e: no chromium found: install it (apt-get install -y chromium) or set CHROMIUM_PATH.');
     return 1;
   }
-  const backendPort = await freePort();
-  const backendUrl = `http://127.0.0.1:${backendPort}`;
-  startNode('local-backend', ['--import', 'tsx', 'local-backend/main.ts', '--port', String(backendPort), '--test-mode'], {}, true);
+  const files = readdirSync(join(ROOT, 'e2e'))
+    .filter(f => f.endsWith('.test.ts') && (!process.env.E2E_ONLY || f.includes(process.env.E2E_ONLY)))
+    .map(f => join(ROOT, 'e2e', f));
+  const workers = workerCount(files.length);
+  const backendUrls: string[] = [];
+  for (let worker = 0; worker < workers; worker++) {
+    const port = await freePort();
+    backendUrls.push(`http://127.0.0.1:${port}`);
+    startNode('local-backend', ['--import', 'tsx', 'local-backend/main.ts', '--port', String(port), '--test-mode'], {}, true);
+  }
+  // The build names the first; the other workers' pages reach their own under its address.
+  const backendUrl = backendUrls[0];
 
   const built = await runNode(['node_modules/vite/bin/vite.js', 'build', '--config', 'vite.config.mjs', '--outDir', OUT_DIR, '--logLevel', 'warn'], {
     API_URL: `${backendUrl}/graphql-gx`,
@@ -32,16 +53,22 @@ async function main(): Promise<number> {
   const appPort = await freePort();
   const appUrl = `http://127.0.0.1:${appPort}`;
   startNode('web', ['node_modules/vite/bin/vite.js', 'preview', '--config', 'vite.config.mjs', '--outDir', OUT_DIR, '--port', String(appPort), '--strictPort'], {}, true);
-  await Promise.all([waitForUrl(`${backendUrl}/graphql-gx?query=%7B__typename%7D`), waitForUrl(appUrl)]);
+  await Promise.all([...backendUrls.map(url => waitForUrl(`${url}/graphql-gx?query=%7B__typename%7D`)), waitForUrl(appUrl)]);
 
-  Object.assign(process.env, {E2E_APP_URL: appUrl, E2E_BACKEND_URL: backendUrl, CHROMIUM_PATH: chromium});
-  const files = readdirSync(join(ROOT, 'e2e'))
-    .filter(f => f.endsWith('.test.ts') && (!process.env.E2E_ONLY || f.includes(process.env.E2E_ONLY)))
-    .map(f => join(ROOT, 'e2e', f));
+  // Each journey file's process locks one slot here for its life and uses that slot's back end.
+  const slotsDir = mkdtempSync(join(tmpdir(), 'e2e-slots-'));
+  Object.assign(process.env, {
+    E2E_APP_URL: appUrl,
+    E2E_BACKEND_URL: backendUrl,
+    E2E_BACKEND_URLS: backendUrls.join(','),
+    E2E_SLOTS_DIR: slotsDir,
+    CHROMIUM_PATH: chromium,
+  });
+  console.log(`e2e: ${files.length} files on ${workers} worker${workers === 1 ? '' : 's'}`);
 
   let passed = 0;
   let failed = 0;
-  const stream = run({files, concurrency: 1, timeout: 120_000});
+  const stream = run({files, concurrency: workers, timeout: 120_000});
   stream.on('test:pass', event => {
     if (event.details.type !== 'suite') passed++;
   });
@@ -51,6 +78,7 @@ async function main(): Promise<number> {
   const report = stream.compose(new spec());
   report.pipe(process.stdout);
   await once(report, 'end');
+  rmSync(slotsDir, {recursive: true, force: true});
 
   mkdirSync(join(ROOT, '.test-results'), {recursive: true});
   writeFileSync(join(ROOT, '.test-results', 'e2e.json'), JSON.stringify({passed, failed}));

@@ -8,12 +8,16 @@ import {expectNoSidewaysScroll} from './sideways';
 import {expectPageKeepsWindowHeight, watchWindowHeight} from './windowHeight';
 import {expectOneTabStopPerControl} from './keyboard';
 import {expectNoClippedText} from './clippedText';
+import {BAKED_BACKEND_URL, SHARES_BAKED_BACKEND, SLOT_BACKEND_URL, backendForwarder} from './workers';
 
 export const APP_URL = process.env.E2E_APP_URL ?? 'http://127.0.0.1:4173';
-export const BACKEND_URL = process.env.E2E_BACKEND_URL ?? 'http://127.0.0.1:4000';
+/** The back end as the pages see it: the address they ask and the one the answers name files on. */
+export const BACKEND_URL = BAKED_BACKEND_URL;
 
+/** A browser whose pages reach this journey file's own back end under the address the web build names. */
 export async function launch(): Promise<Browser> {
-  return chromium.launch({executablePath: process.env.CHROMIUM_PATH, args: CHROMIUM_ARGS});
+  const proxy = SHARES_BAKED_BACKEND ? undefined : {server: await backendForwarder()};
+  return chromium.launch({executablePath: process.env.CHROMIUM_PATH, args: CHROMIUM_ARGS, proxy});
 }
 
 interface WatchedPage {
@@ -144,7 +148,7 @@ export function openTestPage(browser: Browser, name: string): Promise<{page: Pag
 
 /** Drives the stand-in's test surface. */
 export async function control(route: string, body?: unknown): Promise<any> {
-  const response = await fetch(`${BACKEND_URL}/__control/${route}`, {
+  const response = await fetch(`${SLOT_BACKEND_URL}/__control/${route}`, {
     method: body === undefined ? 'GET' : 'POST',
     body: body === undefined ? undefined : JSON.stringify(body),
   });
