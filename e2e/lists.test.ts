@@ -54,6 +54,7 @@ describe('paged lists', () => {
       {entry: 'employees', operation: 'employees', list: 'employees'},
       {entry: 'people', operation: 'people'},
       {entry: 'documents', operation: 'documentsV2', list: 'filedDocuments', count: 60, testId: 'Files.list'},
+      {entry: 'maintenance', operation: 'maintenances', list: 'maintenances'},
     ];
     await lengthen(screens);
     const {page} = await signIn(browser(), SYNDIC.email, SYNDIC.password, SYNDIC.code);

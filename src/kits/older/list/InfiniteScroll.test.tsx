@@ -193,6 +193,44 @@ describe('InfiniteScroll', () => {
     expect(screen.queryByTestId('InlineLoader')).toBeNull();
   });
 
+  // The list at its end: 1000 px scrolled of 1800, 800 in view.
+  const scrollToEnd = () => fireEvent.scroll(list(), {nativeEvent: {contentOffset: {y: 1000}, layoutMeasurement: {height: 800}, contentSize: {height: 1800}}});
+  it.each([
+    ['still stands at its end once the rows are laid out, asks for page 2', 1800, [{count: 15, page: 1}, {count: 15, page: 1}, {count: 15, page: 2}]],
+    ['has grown past its end once the rows are laid out, asks for nothing', 3000, [{count: 15, page: 1}, {count: 15, page: 1}]],
+  ])('a list scrolled to its end while it loads, that %s', async (_case, laidOut, asked) => {
+    renderWithClient(live.client, <InfiniteScroll gql={LIST_NOTICES} renderItem={Row} />);
+    await waitFor(() => expect(shown()).toBe(15));
+    live.backend.control.script({operationName: 'notices', delayMs: 300});
+    let refreshed: Promise<unknown> | undefined;
+    act(() => {
+      refreshed = list().props.refreshControl.props.onRefresh();
+    });
+    await waitFor(() => expect(list().props.refreshControl.props.refreshing).toBe(true));
+    await act(async () => {
+      scrollToEnd();
+    });
+    expect(pages('notices')).toHaveLength(2);
+    await act(async () => {
+      await refreshed;
+    });
+    await act(async () => {
+      fireEvent(list(), 'contentSizeChange', 390, laidOut);
+    });
+    await waitFor(() => expect(pages('notices')).toEqual(asked));
+    await new Promise(resolve => setTimeout(resolve, 200));
+    expect(pages('notices')).toEqual(asked);
+  });
+
+  it('asks for page 1 once while the filter written anew holds the same values', async () => {
+    const since = () => ({sent_from_date: '2020-01-01', sent_to: null});
+    const view = renderWithClient(live.client, <InfiniteScroll gql={LIST_NOTICES} renderItem={Row} filters={since()} />);
+    await waitFor(() => expect(pages('notices')).toHaveLength(1));
+    view.rerender(<InfiniteScroll gql={LIST_NOTICES} renderItem={Row} filters={since()} />);
+    await new Promise(resolve => setTimeout(resolve, 200));
+    expect(pages('notices')).toHaveLength(1);
+  });
+
   it('draws placeholders, not the list, during the first load by default', async () => {
     live.backend.control.script({operationName: 'notices', delayMs: 400});
     renderWithClient(live.client, <InfiniteScroll gql={LIST_NOTICES} renderItem={Row} skeletonOptions={{iterations: 5}} />);

@@ -1,5 +1,5 @@
-import {useCallback, useEffect, type ComponentType, type ReactElement} from 'react';
-import {FlatList, View, type ListRenderItemInfo} from 'react-native';
+import {useCallback, useEffect, useRef, type ComponentType, type ReactElement} from 'react';
+import {FlatList, View, type LayoutChangeEvent, type ListRenderItemInfo, type NativeScrollEvent, type NativeSyntheticEvent} from 'react-native';
 import {Stack} from '../../../ui-kit';
 import {spacersRaw, type SpacerName} from '../../../ui-kit/tokens';
 import {EmptyState, InlineLoader, Skeleton, type EmptyStateProps, type SkeletonOptions} from '../placeholders';
@@ -85,6 +85,45 @@ export function InfiniteScroll<T = Row>({
     [bindList, pull],
   );
   const keyOf = useCallback((item: T, index: number) => (keyExtractor ? keyExtractor(item, index) : defaultKey(item, index)), [keyExtractor]);
+  // The list's own measures: the list's end signal is sent once per content length, and on the web not at all
+  // while the list that opened empty has not yet reckoned its rows, so the end is also judged here.
+  const metrics = useRef({offset: 0, visible: 0, content: 0});
+  // An end reached while a page was loading, asked for once the load is over if the list still stands at its end.
+  const pending = useRef(false);
+  const atEnd = () => {
+    const {offset, visible, content} = metrics.current;
+    return visible > 0 && content > 0 && content - visible - offset <= onEndReachedThreshold * visible;
+  };
+  const askMore = () => {
+    if (rows.length === 0) {
+      return;
+    }
+    if (loading) {
+      pending.current = true;
+      return;
+    }
+    pending.current = false;
+    void onFetchMore();
+  };
+  const onScroll = ({nativeEvent}: NativeSyntheticEvent<NativeScrollEvent>) => {
+    metrics.current = {offset: nativeEvent.contentOffset.y, visible: nativeEvent.layoutMeasurement.height, content: nativeEvent.contentSize.height};
+    if (atEnd()) {
+      askMore();
+    }
+  };
+  // Judged once the rows of the load are laid out, so that a page that fills the window asks for no other.
+  const onContentSizeChange = (_width: number, height: number) => {
+    metrics.current = {...metrics.current, content: height};
+    if (pending.current && !loading) {
+      pending.current = false;
+      if (atEnd()) {
+        askMore();
+      }
+    }
+  };
+  const onLayout = ({nativeEvent}: LayoutChangeEvent) => {
+    metrics.current = {...metrics.current, visible: nativeEvent.layout.height};
+  };
   const renderRow = useCallback((info: ListRenderItemInfo<T>) => <RenderItem {...info} />, [RenderItem]);
 
   if (firstLoading && !hideSkeleton) {
@@ -120,7 +159,11 @@ export function InfiniteScroll<T = Row>({
         removeClippedSubviews
         refreshing={!preventLoaderAnimation && (refreshing || firstLoading)}
         onRefresh={onRefresh}
-        onEndReached={() => void onFetchMore()}
+        onEndReached={askMore}
+        onScroll={onScroll}
+        scrollEventThrottle={100}
+        onContentSizeChange={onContentSizeChange}
+        onLayout={onLayout}
         onEndReachedThreshold={onEndReachedThreshold}
         contentContainerStyle={{
           paddingTop: hasPaddingTop ? spacersRaw['$m-space-sm'] : 0,

@@ -41,8 +41,20 @@ export interface InfiniteScrollResult {
 const pageOf = (count: number, page: number, isEnhanced: boolean) => (isEnhanced ? {itemsPerPage: count, page} : {count, page});
 
 /** Pages through a list query of either back end, one request at a time. */
-export function useInfiniteScroll({gql, filters, variables, skip, count = PAGE_SIZE, isEnhanced = false}: InfiniteScrollQuery): InfiniteScrollResult {
+/** The value as it last stood, while what it holds stays the same: a filter written anew but unchanged asks for nothing. */
+function useSameValue<T>(value: T): T {
+  const held = useRef({value, text: JSON.stringify(value)});
+  const text = JSON.stringify(value);
+  if (text !== held.current.text) {
+    held.current = {value, text};
+  }
+  return held.current.value;
+}
+
+export function useInfiniteScroll({gql, filters: givenFilters, variables: givenVariables, skip, count = PAGE_SIZE, isEnhanced = false}: InfiniteScrollQuery): InfiniteScrollResult {
   const name = operationNameOf(gql);
+  const filters = useSameValue(givenFilters);
+  const variables = useSameValue(givenVariables);
   const fetching = useRef(false);
   const [fetchMoreFailed, setFetchMoreFailed] = useState(false);
   const firstVariables = useMemo(() => ({...variables, filters, pagination: pageOf(count, 1, isEnhanced)}), [variables, filters, count, isEnhanced]);
