@@ -11,15 +11,22 @@ const ForceUpdateContext = createContext<ForceUpdateValue | Record<string, never
 
 export function ForceUpdateProvider({children}: {children?: ReactNode}) {
   const result = useQuery<ForceUpdateAnswer>(FORCE_UPDATE);
-  const [waitedLongEnough, setWaitedLongEnough] = useState(false);
+  // Start-up waits for the first answer only. The query goes out again whenever the cache is emptied, and its
+  // loading then would blank the root switch: the sign-in would be drawn anew, without what was typed into it.
+  const [holding, setHolding] = useState(true);
+  useEffect(() => {
+    if (!result.loading) {
+      setHolding(false);
+    }
+  }, [result.loading]);
 
   useEffect(() => {
-    const timer = setTimeout(() => setWaitedLongEnough(true), FORCE_UPDATE_WAIT_MS);
+    const timer = setTimeout(() => setHolding(false), FORCE_UPDATE_WAIT_MS);
     return () => clearTimeout(timer);
   }, []);
 
   // A late answer that demands an update still shows the force-update screen.
-  const loading = result.loading && !waitedLongEnough;
+  const loading = result.loading && holding;
   const value = useMemo(() => ({...result, loading}) as ForceUpdateValue, [result, loading]);
   return <ForceUpdateContext.Provider value={value}>{children}</ForceUpdateContext.Provider>;
 }

@@ -105,6 +105,20 @@ describe('the force-update query', () => {
     await waitFor(() => expect(result.current.data?.forceUpdate).toEqual(STORE_PAGES));
   });
 
+  it('holds start-up back only until its first answer: asked again after the cache was emptied, it does not', async () => {
+    const {result} = mount();
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    backend.control.script({operationName: 'forceUpdate', delayMs: 300, data: {forceUpdate: STORE_PAGES}});
+    const seen: Array<boolean | undefined> = [];
+    await act(() => client.cache.reset());
+    await waitFor(() => {
+      seen.push(result.current.loading);
+      expect(result.current.data?.forceUpdate).toEqual(STORE_PAGES);
+    });
+    expect(backend.control.requestsFor('forceUpdate')).toHaveLength(2);
+    expect(seen).not.toContain(true);
+  });
+
   it('is an empty record outside the provider', () => {
     expect(renderHook(() => useForceUpdate()).result.current).toEqual({});
   });
