@@ -7,8 +7,20 @@ import type {Page} from 'playwright-core';
  * a tab strip) may run past the edge; screens covered by another, hidden from assistive technology, are left out.
  */
 export async function expectNoSidewaysScroll(page: Page): Promise<void> {
+  // A pager or a card still moving on a loaded machine crosses the edge for a moment: only a cut that stays counts.
+  let found = await textsAcrossTheEdge(page);
+  for (let tries = 0; found.length > 0 && tries < 5; tries++) {
+    await page.waitForTimeout(400);
+    found = await textsAcrossTheEdge(page);
+  }
+  if (found.length > 0) {
+    throw new Error(`the screen at ${page.url()} is wider than the window (${page.viewportSize()?.width} px):\n  ${found.join('\n  ')}`);
+  }
+}
+
+async function textsAcrossTheEdge(page: Page): Promise<string[]> {
   // A string, so the test runner's transform adds no helpers the page does not have.
-  const found: string[] = await page.evaluate(`(() => {
+  return page.evaluate(`(() => {
     const width = document.documentElement.clientWidth;
     const found = [];
     const scrolling = document.scrollingElement;
@@ -32,7 +44,4 @@ export async function expectNoSidewaysScroll(page: Page): Promise<void> {
     }
     return found;
   })()`);
-  if (found.length > 0) {
-    throw new Error(`the screen at ${page.url()} is wider than the window (${page.viewportSize()?.width} px):\n  ${found.join('\n  ')}`);
-  }
 }
