@@ -2,3 +2,5 @@ export {FailureState} from './FailureState';
 export type {FailureStateProps, FailureWayOut} from './FailureState';
 export {ErrorBoundary} from './ErrorBoundary';
 export type {ErrorBoundaryProps} from './ErrorBoundary';
+export {QueryStateView} from './QueryStateView';
+export type {QueryStateViewProps} from './QueryStateView';

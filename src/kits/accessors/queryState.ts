@@ -1,0 +1,105 @@
+import {useCallback} from 'react';
+import {CombinedGraphQLErrors, ServerError, ServerParseError} from '@apollo/client/errors';
+import {listOf, recordOf} from '../../app/graphql/answers';
+
+/**
+ * What a list or detail screen draws from its request: the loader while nothing usable is held, the failure (with a
+ * retry) when the request failed or what came cannot be drawn, the empty state only when the back end really
+ * answered "nothing", and the data otherwise.
+ */
+export type QueryPhase = 'loading' | 'failed' | 'empty' | 'data';
+
+/** Why a request gave nothing to draw, as the failure tells the user. */
+export type FailureKind = 'unreachable' | 'unexpected' | 'refused';
+
+export interface QueryState<T> {
+  phase: QueryPhase;
+  /** The usable value, in the data phase (and while a refresh runs over it). */
+  value: T | undefined;
+  /** Why it failed, in the failed phase. */
+  failure: FailureKind | undefined;
+}
+
+const NOT_FOUND = /n[aã]o (foi )?encontrad/i;
+
+/** Whether the back end answered that the record asked for is not there: a real empty answer, not a fault. */
+export function isNotFound(error: unknown): boolean {
+  return (
+    CombinedGraphQLErrors.is(error) &&
+    error.errors.length > 0 &&
+    error.errors.every(one => one.extensions?.code === 'NOT_FOUND' || NOT_FOUND.test(String(one.message ?? '')))
+  );
+}
+
+/** The kind of a failed request: the back end out of reach, an answer that is no GraphQL answer, or a refusal. */
+export function failureKindOf(error: unknown): FailureKind {
+  if (CombinedGraphQLErrors.is(error)) {
+    return 'refused';
+  }
+  if (ServerError.is(error) || ServerParseError.is(error)) {
+    return 'unexpected';
+  }
+  return error ? 'unreachable' : 'unexpected';
+}
+
+export interface QueryStateInput<T> {
+  loading: boolean;
+  error?: unknown;
+  /** What the answer holds where the screen reads it (the record, or the rows). */
+  value: unknown;
+  /** Whether the value can be drawn; a record with an id by default. */
+  usable?: (value: unknown) => value is T;
+  /** Whether a usable value is the back end's "nothing" (an empty list); never by default. */
+  isEmpty?: (value: T) => boolean;
+  /** The request is not made (nothing to ask for): the empty state. */
+  skip?: boolean;
+}
+
+/** A record that names itself: what a detail screen needs before it draws a field. */
+export function isRecordWithId<T>(value: unknown): value is T {
+  const id = recordOf<{id?: unknown}>(value)?.id;
+  return (typeof id === 'string' && id !== '') || (typeof id === 'number' && Number.isFinite(id));
+}
+
+/** A list: what a list screen needs; its items that are no records are left out by `rowsOf`. */
+export const isList = <T>(value: unknown): value is T => Array.isArray(value);
+
+/** The rows of a list answer that can be drawn: the records only, none for anything but a list. */
+export const rowsOf = <T extends object>(value: unknown): T[] => listOf<T>(value);
+
+/** The one rule every list and detail screen follows to choose what it draws. */
+export function queryStateOf<T>({loading, error, value, usable = isRecordWithId, isEmpty, skip}: QueryStateInput<T>): QueryState<T> {
+  const held = usable(value);
+  if (held && !isEmpty?.(value)) {
+    return {phase: 'data', value, failure: undefined};
+  }
+  if (skip) {
+    return {phase: 'empty', value: undefined, failure: undefined};
+  }
+  if (loading) {
+    return {phase: 'loading', value: undefined, failure: undefined};
+  }
+  if (held ? !error : isNotFound(error)) {
+    return {phase: 'empty', value: held ? value : undefined, failure: undefined};
+  }
+  // No error and nothing usable: the answer came in a shape that cannot be drawn.
+  return {phase: 'failed', value: undefined, failure: error ? failureKindOf(error) : 'unexpected'};
+}
+
+interface HeldQuery<Data> {
+  data?: Data | undefined;
+  loading: boolean;
+  error?: unknown;
+  refetch: () => Promise<unknown>;
+}
+
+/** The state of a screen's query, read where `pick` says, with the retry that asks again. */
+export function useQueryState<T, Data = unknown>(
+  query: HeldQuery<Data>,
+  pick: (data: Data | undefined) => unknown,
+  options: Omit<QueryStateInput<T>, 'loading' | 'error' | 'value'> = {},
+): QueryState<T> & {retry: () => void} {
+  const {refetch} = query;
+  const retry = useCallback(() => void refetch().catch(() => undefined), [refetch]);
+  return {...queryStateOf<T>({loading: query.loading, error: query.error, value: pick(query.data), ...options}), retry};
+}
