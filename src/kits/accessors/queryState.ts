@@ -47,7 +47,7 @@ export interface QueryStateInput<T> {
   error?: unknown;
   /** What the answer holds where the screen reads it (the record, or the rows). */
   value: unknown;
-  /** Whether the value can be drawn; a record with an id by default. */
+  /** Whether the value can be drawn; a record holding something by default. */
   usable?: (value: unknown) => value is T;
   /** Whether a usable value is the back end's "nothing" (an empty list); never by default. */
   isEmpty?: (value: T) => boolean;
@@ -55,20 +55,23 @@ export interface QueryStateInput<T> {
   skip?: boolean;
 }
 
-/** A record that names itself: what a detail screen needs before it draws a field. */
-export function isRecordWithId<T>(value: unknown): value is T {
-  const id = recordOf<{id?: unknown}>(value)?.id;
-  return (typeof id === 'string' && id !== '') || (typeof id === 'number' && Number.isFinite(id));
+/**
+ * A record holding some value besides its type name: what a detail screen needs before it draws a field (a record
+ * of nulls would draw "-" in every one).
+ */
+export function isFilledRecord<T>(value: unknown): value is T {
+  const record = recordOf<Record<string, unknown>>(value);
+  return record !== null && Object.entries(record).some(([key, field]) => key !== '__typename' && field !== null && field !== undefined && field !== '');
 }
 
-/** A list: what a list screen needs; its items that are no records are left out by `rowsOf`. */
-export const isList = <T>(value: unknown): value is T => Array.isArray(value);
+/** A list of records (or none): what a list screen needs; the odd item that is no record is left out by `rowsOf`. */
+export const isList = <T>(value: unknown): value is T => Array.isArray(value) && (value.length === 0 || value.some(item => recordOf(item) !== null));
 
 /** The rows of a list answer that can be drawn: the records only, none for anything but a list. */
 export const rowsOf = <T extends object>(value: unknown): T[] => listOf<T>(value);
 
 /** The one rule every list and detail screen follows to choose what it draws. */
-export function queryStateOf<T>({loading, error, value, usable = isRecordWithId, isEmpty, skip}: QueryStateInput<T>): QueryState<T> {
+export function queryStateOf<T>({loading, error, value, usable = isFilledRecord, isEmpty, skip}: QueryStateInput<T>): QueryState<T> {
   const held = usable(value);
   if (held && !isEmpty?.(value)) {
     return {phase: 'data', value, failure: undefined};
@@ -94,12 +97,12 @@ interface HeldQuery<Data> {
 }
 
 /** The state of a screen's query, read where `pick` says, with the retry that asks again. */
-export function useQueryState<T, Data = unknown>(
+export function useQueryState<Data, Picked>(
   query: HeldQuery<Data>,
-  pick: (data: Data | undefined) => unknown,
-  options: Omit<QueryStateInput<T>, 'loading' | 'error' | 'value'> = {},
-): QueryState<T> & {retry: () => void} {
+  pick: (data: Data | undefined) => Picked,
+  options: Omit<QueryStateInput<NonNullable<Picked>>, 'loading' | 'error' | 'value'> = {},
+): QueryState<NonNullable<Picked>> & {retry: () => void} {
   const {refetch} = query;
   const retry = useCallback(() => void refetch().catch(() => undefined), [refetch]);
-  return {...queryStateOf<T>({loading: query.loading, error: query.error, value: pick(query.data), ...options}), retry};
+  return {...queryStateOf<NonNullable<Picked>>({loading: query.loading, error: query.error, value: pick(query.data), ...options}), retry};
 }

@@ -5,12 +5,10 @@ import {DELETE_POLL, GET_POLL} from '../../../api';
 import {useTranslation} from '../../../locales';
 import {HeaderButtonHolder} from '../../../ui-kit/sheets';
 import {messageOf} from '../../../ui-kit/helpers/messageOf';
-import {reset, useToast} from '../../../kits/accessors';
-import {ConfirmModal, DataNotFound, HeaderButtonIcon, ListFailure, PageContent, usePermissions} from '../../../kits/older';
+import {reset, useQueryState, useToast} from '../../../kits/accessors';
+import {ConfirmModal, HeaderButtonIcon, PageContent, QueryStateView, usePermissions} from '../../../kits/older';
 import {PollContent} from './PollContent';
 import type {PollRecord} from './rules';
-
-const isNotFound = (error: unknown) => /não encontrad/i.test(String((error as {message?: string} | null)?.message ?? ''));
 
 /** The delete button of the poll screen's header, for those who may delete polls. */
 export function RemovePollFromHeader({pollId}: {pollId: string}) {
@@ -53,20 +51,14 @@ export function PollDetails() {
   const {t} = useTranslation('polls');
   const {params} = useRoute() as {params?: {pollId?: string | number}};
   const pollId = params?.pollId ? String(params.pollId) : '';
-  const {data, loading, error, refetch} = useQuery<{poll?: {data?: PollRecord | null} | null}>(GET_POLL, {variables: {id: pollId}, fetchPolicy: 'no-cache', notifyOnNetworkStatusChange: true});
-  const poll = data?.poll?.data;
+  const query = useQuery<{poll?: {data?: PollRecord | null} | null}>(GET_POLL, {variables: {id: pollId}, fetchPolicy: 'no-cache', notifyOnNetworkStatusChange: true});
+  const state = useQueryState(query, data => data?.poll?.data, {skip: !pollId});
   const navigationOptions = useMemo(() => ({headerRight: () => <RemovePollFromHeader pollId={pollId} />}), [pollId]);
-  let content = null;
-  if (poll) {
-    content = <PollContent key={String(poll.id)} item={poll} />;
-  } else if (error && !isNotFound(error)) {
-    content = <ListFailure onRetry={() => void refetch().catch(() => undefined)} />;
-  } else if (error || (data && !loading)) {
-    content = <DataNotFound text={t('data-not-found')} />;
-  }
   return (
-    <PageContent fullContent isLoading={loading && !poll} navigationOptions={navigationOptions}>
-      {content}
+    <PageContent fullContent navigationOptions={navigationOptions}>
+      <QueryStateView state={state} onRetry={state.retry} notFound={t('data-not-found')}>
+        {poll => <PollContent key={String(poll.id)} item={poll} />}
+      </QueryStateView>
     </PageContent>
   );
 }

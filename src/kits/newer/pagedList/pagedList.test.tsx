@@ -73,7 +73,7 @@ describe('the newer paged list against local-backend', () => {
     live.backend.control.script({operationName: 'Correspondences', httpStatus: 503, times: 1});
     renderInApp(<List />, {client: live.client});
     expect(await screen.findByTestId('InfiniteScroll.Failure')).toBeOnTheScreen();
-    expect(screen.getByText('Oops! Algo deu errado!')).toBeOnTheScreen();
+    expect(screen.getByText('Não foi possível carregar')).toBeOnTheScreen();
     await userEvent.press(screen.getByRole('button', {name: 'Tentar novamente'}));
     await waitFor(() => expect(shown()).toBe(15));
     expect(screen.queryByTestId('InfiniteScroll.Failure')).toBeNull();
