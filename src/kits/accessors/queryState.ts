@@ -45,7 +45,10 @@ export function failureKindOf(error: unknown): FailureKind {
 export interface QueryStateInput<T> {
   loading: boolean;
   error?: unknown;
-  /** What the answer holds where the screen reads it (the record, or the rows). */
+  /**
+   * What the answer holds where the screen reads it (the record, or the rows): null when the answer names nothing
+   * there, undefined when the answer did not come whole.
+   */
   value: unknown;
   /** Whether the value can be drawn; a record holding something by default. */
   usable?: (value: unknown) => value is T;
@@ -63,6 +66,9 @@ export function isFilledRecord<T>(value: unknown): value is T {
   const record = recordOf<Record<string, unknown>>(value);
   return record !== null && Object.entries(record).some(([key, field]) => key !== '__typename' && field !== null && field !== undefined && field !== '');
 }
+
+/** Any record, empty or not: for answers whose record is itself the list (lists by group). */
+export const isRecord = <T>(value: unknown): value is T => recordOf(value) !== null;
 
 /** A list of records (or none): what a list screen needs; the odd item that is no record is left out by `rowsOf`. */
 export const isList = <T>(value: unknown): value is T => Array.isArray(value) && (value.length === 0 || value.some(item => recordOf(item) !== null));
@@ -82,7 +88,8 @@ export function queryStateOf<T>({loading, error, value, usable = isFilledRecord,
   if (loading) {
     return {phase: 'loading', value: undefined, failure: undefined};
   }
-  if (held ? !error : isNotFound(error)) {
+  // A null where the record goes, in an answer that came whole, is the back end's "not there"; an absent one is not.
+  if (held ? !error : isNotFound(error) || (value === null && !error)) {
     return {phase: 'empty', value: held ? value : undefined, failure: undefined};
   }
   // No error and nothing usable: the answer came in a shape that cannot be drawn.

@@ -72,10 +72,10 @@ describe('the ticket details', () => {
     expect(within(history).getByText('Chamado aberto.')).toBeOnTheScreen();
   });
 
-  it('a ticket that cannot be read offers a retry and no action', async () => {
+  it('a ticket the back end does not show says so, with no action', async () => {
     const others = live.backend.store.domain.condominiums['101'].tickets.find(t => t.requesterId !== '5001')!;
     open(others.id);
-    expect(await screen.findByRole('button', {name: 'Tentar novamente'}, TIMEOUT)).toBeOnTheScreen();
+    expect(await screen.findByText('Não foi possível encontrar este chamado', {}, TIMEOUT)).toBeOnTheScreen();
     expect(screen.queryByTestId('TicketDetails.edit')).toBeNull();
     expect(screen.queryByLabelText('Opções')).toBeNull();
   });
