@@ -108,6 +108,11 @@ export class Control {
     return this.requests.filter(r => r.operationName === operationName);
   }
 
+  /** Drops the scripted answers no request took (a screen that answered from its cache asks nothing). */
+  clearScripts(): void {
+    this.scripts = [];
+  }
+
   reset(): void {
     this.requests.length = 0;
     this.scripts = [];

@@ -209,6 +209,9 @@ async function handleControl(req: IncomingMessage, res: ServerResponse, store: S
     case 'POST /__control/script':
       control.script(...((Array.isArray(body) ? body : [body]) as ScriptedAnswer[]));
       return sendJson(res, 200, {ok: true});
+    case 'POST /__control/unscript':
+      control.clearScripts();
+      return sendJson(res, 200, {ok: true});
     case 'POST /__control/reset':
       control.reset();
       return sendJson(res, 200, {ok: true});
