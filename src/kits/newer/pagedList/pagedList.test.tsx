@@ -79,6 +79,19 @@ describe('the newer paged list against local-backend', () => {
     expect(screen.queryByTestId('InfiniteScroll.Failure')).toBeNull();
   });
 
+  it.each([
+    ['the items as a text (a card per character)', {items: 'texto'}],
+    ['the items as characters', {items: ['t', 'e']}],
+    ['no items at all', {}],
+  ])('shows the failure with a retry, and no row, when %s', async (_, page) => {
+    live.backend.control.script({operationName: 'Correspondences', data: {correspondences: {...page, pagination: {page: 1, hasMore: false}}}});
+    renderInApp(<List />, {client: live.client});
+    expect(await screen.findByTestId('InfiniteScroll.Failure')).toBeOnTheScreen();
+    expect(shown()).toBe(0);
+    await userEvent.press(screen.getByRole('button', {name: 'Tentar novamente'}));
+    await waitFor(() => expect(shown()).toBe(15));
+  });
+
   it('keeps its rows when a later page fails and offers a retry at the end, which asks for that page again', async () => {
     renderInApp(<List />, {client: live.client});
     await waitFor(() => expect(shown()).toBe(15));
