@@ -53,7 +53,9 @@ export function PollDetails() {
   const pollId = params?.pollId ? String(params.pollId) : '';
   const query = useQuery<{poll?: {data?: PollRecord | null} | null}>(GET_POLL, {variables: {id: pollId}, fetchPolicy: 'no-cache', notifyOnNetworkStatusChange: true});
   const state = useQueryState(query, data => data?.poll?.data, {skip: !pollId});
-  const navigationOptions = useMemo(() => ({headerRight: () => <RemovePollFromHeader pollId={pollId} />}), [pollId]);
+  // Nothing that did not load is offered for deletion.
+  const loaded = state.phase === 'data';
+  const navigationOptions = useMemo(() => ({headerRight: () => (loaded ? <RemovePollFromHeader pollId={pollId} /> : <HeaderButtonHolder />)}), [pollId, loaded]);
   return (
     <PageContent fullContent navigationOptions={navigationOptions}>
       <QueryStateView state={state} onRetry={state.retry} notFound={t('data-not-found')}>

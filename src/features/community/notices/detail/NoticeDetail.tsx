@@ -39,9 +39,10 @@ export function NoticeDetail() {
   const query = useQuery<{notice?: {data?: Notice | null} | null}>(GET_NOTICE, {variables: {id: noticeId}, fetchPolicy: 'cache-and-network'});
   const state = useQueryState(query, data => data?.notice?.data, {skip: !noticeId});
   const {customTitle} = useNotices(state.value);
+  const loaded = state.phase === 'data';
   const navigationOptions = useMemo(
-    () => ({title: customTitle, headerRight: () => <NoticeHeader noticeId={String(noticeId ?? '')} />}),
-    [customTitle, noticeId],
+    () => ({title: customTitle, headerRight: () => (loaded ? <NoticeHeader noticeId={String(noticeId ?? '')} /> : null)}),
+    [customTitle, noticeId, loaded],
   );
   const roleOf = (infos?: string | null) => (infos ? t([`notices:${infos}`, `roles:${infos}`], {defaultValue: infos, nsSeparator: false}) : '');
   const body = (notice: Notice) => {
