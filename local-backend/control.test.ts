@@ -72,6 +72,10 @@ describe('test mode', () => {
     expect((await sendDocument(backend.legacyUrl, GET_WHITELABEL_OPTIONS)).data).toEqual({whitelabelOptions: null});
     const log = await (await fetch(`${backend.url}/__control/requests`)).json();
     expect(log).toHaveLength(1);
+    // Scripts no request took are dropped, and the real answer comes again.
+    backend.control.script({operationName: 'whitelabelOptions', data: {whitelabelOptions: null}});
+    await fetch(`${backend.url}/__control/unscript`, {method: 'POST', body: '{}'});
+    expect((await sendDocument(backend.legacyUrl, GET_WHITELABEL_OPTIONS)).data!.whitelabelOptions).toBeTruthy();
   });
 
   it('stops, moves and resets the clock and the settings through the control routes', async () => {

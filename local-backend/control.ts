@@ -109,6 +109,11 @@ export class Control {
     return this.requests.filter(r => r.operationName === operationName);
   }
 
+  /** Drops the scripted answers no request took (a screen that answered from its cache asks nothing). */
+  clearScripts(): void {
+    this.scripts = [];
+  }
+
   /** Starts again: no log, no scripts, the clock running from `at` (now when none is given), the store as seeded. */
   reset(at?: Date | string): void {
     // A refused instant changes nothing.

@@ -243,6 +243,9 @@ async function handleControl(req: IncomingMessage, res: ServerResponse, store: S
     case 'POST /__control/script':
       control.script(...((Array.isArray(body) ? body : [body]) as ScriptedAnswer[]));
       return sendJson(res, 200, {ok: true});
+    case 'POST /__control/unscript':
+      control.clearScripts();
+      return sendJson(res, 200, {ok: true});
     case 'POST /__control/reset':
       // With `at`, the clock runs from that instant and the demo is placed around its day.
       try {

@@ -10,3 +10,5 @@ export {useInfiniteScroll} from '../older/list';
 export {useFolderNavigation, folderStack, newStateUntilFolderId, ROOT_FOLDER, DOCUMENTS_HEADER, EMPTY_FOLDER_STACK} from './folderNavigation';
 export type {DocumentFeedbackType, FolderRef, StackStateLike} from './folderNavigation';
 export {reset} from './reset';
+export {queryStateOf, useQueryState, failureKindOf, isNotFound, isFilledRecord, isList, isRecord, rowsOf} from './queryState';
+export type {QueryPhase, QueryState, QueryStateInput, FailureKind} from './queryState';

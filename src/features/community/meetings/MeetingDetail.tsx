@@ -8,14 +8,15 @@ import {useTranslation} from '../../../locales';
 import {Card, Stack, Text} from '../../../ui-kit';
 import {HeaderButtonHolder} from '../../../ui-kit/sheets';
 import {useDisclosure} from '../../../ui-kit/helpers';
-import {reset} from '../../../kits/accessors';
-import {DescriptionWithTitle, HeaderButtonIcon, PageContent, PersonWithAvatar, usePermissions} from '../../../kits/older';
+import {reset, useQueryState} from '../../../kits/accessors';
+import {DescriptionWithTitle, HeaderButtonIcon, PageContent, PersonWithAvatar, QueryStateView, usePermissions} from '../../../kits/older';
 import {CancelledByCard, CancelReasonConfirmation, type CancellationAudit} from '../../../kits/newer/cancellation';
 import {PlaceDetailsIndicator} from '../../facilities/places';
 import {MeetingStatus} from './MeetingCard';
 import {isCondominiumPlace} from './rules';
 
 interface Meeting {
+  id?: string | null;
   subject?: string | null;
   startAt?: Date | string | null;
   endAt?: Date | string | null;
@@ -33,8 +34,9 @@ export function MeetingDetail() {
   const {params} = useRoute() as {params?: {meetingId?: string | number}};
   const id = params?.meetingId ? String(params.meetingId) : '';
   const [isCancelOpen, cancel] = useDisclosure(false);
-  const {data, loading} = useQuery<{meeting?: {data?: Meeting | null} | null}>(GET_MEETING, {variables: {id}, fetchPolicy: 'network-only'});
-  const meeting = data?.meeting?.data;
+  const query = useQuery<{meeting?: {data?: Meeting | null} | null}>(GET_MEETING, {variables: {id}, fetchPolicy: 'network-only'});
+  const state = useQueryState(query, data => data?.meeting?.data, {skip: !id});
+  const meeting = state.value;
   const cancelled = meeting?.status === MeetingStatus.C;
   const canCancel = Boolean(meeting) && permissions.includes('cancelMeeting') && !cancelled;
   const navigationOptions = useMemo(
@@ -49,7 +51,9 @@ export function MeetingDetail() {
 
   return (
     <>
-      <PageContent fullContent isLoading={loading && !data} navigationOptions={navigationOptions}>
+      <PageContent fullContent navigationOptions={navigationOptions}>
+        <QueryStateView state={state} onRetry={state.retry} notFound={t('this-meeting')}>
+        {() => (
         <ScrollView style={{width: '100%'}} contentContainerStyle={{paddingHorizontal: 16, paddingVertical: 20, gap: 16}} testID="MeetingDetail">
           {cancelled && meeting?.canceled?.person ? <CancelledByCard audit={meeting.canceled} alertText={t('cancelled-meeting')} /> : null}
           <Card>
@@ -74,6 +78,8 @@ export function MeetingDetail() {
             </Stack>
           </Card>
         </ScrollView>
+        )}
+        </QueryStateView>
       </PageContent>
       <CancelReasonConfirmation
         isOpen={isCancelOpen}

@@ -5,8 +5,8 @@ import {DELETE_POLL, GET_POLL} from '../../../api';
 import {useTranslation} from '../../../locales';
 import {HeaderButtonHolder} from '../../../ui-kit/sheets';
 import {messageOf} from '../../../ui-kit/helpers/messageOf';
-import {reset, useToast} from '../../../kits/accessors';
-import {ConfirmModal, DataNotFound, HeaderButtonIcon, isNotFound, ListFailure, PageContent, usePermissions} from '../../../kits/older';
+import {reset, useQueryState, useToast} from '../../../kits/accessors';
+import {ConfirmModal, HeaderButtonIcon, PageContent, QueryStateView, usePermissions} from '../../../kits/older';
 import {PollContent} from './PollContent';
 import type {PollRecord} from './rules';
 
@@ -51,20 +51,16 @@ export function PollDetails() {
   const {t} = useTranslation('polls');
   const {params} = useRoute() as {params?: {pollId?: string | number}};
   const pollId = params?.pollId ? String(params.pollId) : '';
-  const {data, loading, error, refetch} = useQuery<{poll?: {data?: PollRecord | null} | null}>(GET_POLL, {variables: {id: pollId}, fetchPolicy: 'no-cache', notifyOnNetworkStatusChange: true});
-  const poll = data?.poll?.data;
-  const navigationOptions = useMemo(() => ({headerRight: () => <RemovePollFromHeader pollId={pollId} />}), [pollId]);
-  let content = null;
-  if (poll) {
-    content = <PollContent key={String(poll.id)} item={poll} />;
-  } else if (error && !isNotFound(error)) {
-    content = <ListFailure onRetry={() => void refetch().catch(() => undefined)} />;
-  } else if (error || (data && !loading)) {
-    content = <DataNotFound text={t('data-not-found')} />;
-  }
+  const query = useQuery<{poll?: {data?: PollRecord | null} | null}>(GET_POLL, {variables: {id: pollId}, fetchPolicy: 'no-cache', notifyOnNetworkStatusChange: true});
+  const state = useQueryState(query, data => data?.poll?.data, {skip: !pollId});
+  // Nothing that did not load is offered for deletion.
+  const loaded = state.phase === 'data';
+  const navigationOptions = useMemo(() => ({headerRight: () => (loaded ? <RemovePollFromHeader pollId={pollId} /> : <HeaderButtonHolder />)}), [pollId, loaded]);
   return (
-    <PageContent fullContent isLoading={loading && !poll} navigationOptions={navigationOptions}>
-      {content}
+    <PageContent fullContent navigationOptions={navigationOptions}>
+      <QueryStateView state={state} onRetry={state.retry} notFound={t('data-not-found')}>
+        {poll => <PollContent key={String(poll.id)} item={poll} />}
+      </QueryStateView>
     </PageContent>
   );
 }

@@ -8,7 +8,7 @@ import {InfiniteScroll, ListFailure, useInfiniteScroll} from '../../../kits/newe
 import {hideAppOverlay, showAppOverlay} from '../../../kits/newer/overlay';
 import {DocumentOptionsSheet} from '../../../kits/media/picker/sheets';
 import * as documentViewer from '../../../kits/media/documentViewer';
-import {useDebouncedState, useFolderNavigation, useToast} from '../../../kits/accessors';
+import {isList, queryStateOf, rowsOf, useDebouncedState, useFolderNavigation, useToast} from '../../../kits/accessors';
 import {useMyRoles} from '../../../kits/older';
 import {useCrashlytics} from '../../../app/reporting';
 import {messageOf} from '../../../ui-kit/helpers';
@@ -78,13 +78,17 @@ export function Files() {
     crashlytics.log(messageOf(folderError));
   }
 
-  const folderRows = skipFolders ? [] : (folders.data?.documentsv2Folder?.items ?? []);
+  const folderState = queryStateOf<unknown[]>({loading: folders.loading, error: folderError, value: folders.data?.documentsv2Folder?.items, usable: isList, skip: skipFolders});
+  const folderRows = folderState.phase === 'data' ? rowsOf<FolderRow>(folderState.value) : [];
   const showStrip = !byCategory && folderRows.length > 0;
   const rows = documents.listData ?? [];
   const loading = RELOADING.has(documents.networkStatus) || (!skipFolders && RELOADING.has(folders.networkStatus));
-  const ready = !loading && !(folderError && !skipFolders);
-  const empty = ready && !showStrip && rows.length === 0;
-  const failed = !loading && rows.length === 0 && !showStrip && (documents.loadFailed || Boolean(folderError && !skipFolders));
+  // Each half fails on its own: what came stays, a failure with a retry stands where the other half would be.
+  const filesFailed = documents.loadFailed;
+  const foldersFailed = folderState.phase === 'failed';
+  const failure = documents.failure ?? folderState.failure;
+  const empty = !loading && !filesFailed && !foldersFailed && !showStrip && rows.length === 0;
+  const failed = !loading && rows.length === 0 && !showStrip && (filesFailed || foldersFailed);
   const kind: DocumentEmptyStateType = checkIfHasActiveFilters({documentCategory: categories, search, startDate, endDate}) ? 'zero_results' : isRoot ? 'empty_root' : 'empty_folder';
 
   const reload = useCallback(() => {
@@ -139,7 +143,7 @@ export function Files() {
   if (loading) {
     body = <DocumentSkeleton />;
   } else if (failed) {
-    body = <ListFailure onRetry={() => void reload()} />;
+    body = <ListFailure failure={failure} onRetry={() => void reload()} />;
   } else if (empty) {
     body = <DocumentEmptyState type={kind} />;
   } else {
@@ -157,6 +161,7 @@ export function Files() {
         ListHeaderComponent={
           <>
             {showStrip ? <Folders data={folderRows} /> : null}
+            {foldersFailed || filesFailed ? <ListFailure failure={failure} onRetry={() => void reload()} /> : null}
             {rows.length > 0 ? (
               <Box paddingTop="lg" paddingBottom="xs">
                 <Typography variant="body-md-medium" color="content.neutral.strong" role="heading">

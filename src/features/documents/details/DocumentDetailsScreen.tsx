@@ -5,11 +5,11 @@ import {useNavigation} from '@react-navigation/native';
 import {Box, Button, Icon, Typography} from '../../../lyrane';
 import {Badge} from '../../../lyrane/parts';
 import {PageContent, RIGHT_HEADER_ICON_SIZE} from '../../../kits/newer/frame';
-import {getLastElement} from '../../../kits/newer/pagedList';
+import {getLastElement, QueryStateView} from '../../../kits/newer/pagedList';
 import {DocumentOptionsSheet} from '../../../kits/media/picker/sheets';
 import * as documentViewer from '../../../kits/media/documentViewer';
 import {formatBytes} from '../../../kits/media/files/fileUtils';
-import {useFolderNavigation, useToast} from '../../../kits/accessors';
+import {useFolderNavigation, useQueryState, useToast} from '../../../kits/accessors';
 import {selectDoIHaveTheRole, useAppSelector} from '../../../app/store';
 import {useCrashlytics} from '../../../app/reporting';
 import {messageOf} from '../../../ui-kit/helpers';
@@ -152,21 +152,18 @@ export function DocumentDetailsScreen({route}: {route: {params?: DetailsParams}}
   const view = useMemo(() => toDocumentOrFolder(item.data, isDocument ? (path.data?.documentv2FolderPath ?? []) : undefined), [item.data, path.data, isDocument]);
   const viewable = canOpenWebView(item.data);
   const {goToFolder, loading: going} = useGoToFolder({documentOrFolderId: itemId, isDocument});
-  const failed = Boolean(item.error) && !item.data;
+  // The failure is told on the page, in the user's words: the back end's own text may be in any language.
+  const state = useQueryState(item, data => (isDocument ? data?.documentv2 : data?.documentv2Folder), {skip: !itemId});
+  const shown = state.phase === 'data';
   // Downloading and going to the place need the item itself.
   const loaded = Boolean(view);
-  const [reported, setReported] = useState<unknown>(null);
-  if (item.error && item.error !== reported) {
-    setReported(item.error);
-    showToast({type: 'danger', message: messageOf(item.error)});
-  }
 
   const navigationOptions = useMemo(
     () => ({
       title: isDocument ? t('documents:document-details') : t('documents:folder-details'),
-      headerRight: hasUpdateRole ? () => <RightHeader label={t('common:options')} onPress={() => setOverlay(current => (current === 'options' ? null : 'options'))} /> : undefined,
+      headerRight: hasUpdateRole && shown ? () => <RightHeader label={t('common:options')} onPress={() => setOverlay(current => (current === 'options' ? null : 'options'))} /> : undefined,
     }),
-    [isDocument, hasUpdateRole, t],
+    [isDocument, hasUpdateRole, shown, t],
   );
   const edit = () => {
     if (item.data) {
@@ -188,18 +185,11 @@ export function DocumentDetailsScreen({route}: {route: {params?: DetailsParams}}
   const size = view?.sizeInBytes ? `${formatBytes(view.sizeInBytes)} • ${(view.extension ?? '').toUpperCase()}` : null;
 
   return (
-    <PageContent fullContent backgroundColor="surface.elevation1.subtle" navigationOptions={navigationOptions} isLoading={item.loading}>
+    <PageContent fullContent backgroundColor="surface.elevation1.subtle" navigationOptions={navigationOptions}>
+      <QueryStateView state={state} onRetry={state.retry} notFound={isDocument ? t('documents:this-document') : t('documents:this-folder')}>
+      {() => (
+      <>
       <ScrollView contentContainerStyle={{padding: 16, gap: 24}} testID="DocumentDetails">
-        {failed ? (
-          <Box gap="md" alignItems="center">
-            <Typography variant="body-md-soft" color="content.neutral.strong">
-              {t('common:something-went-wrong')}
-            </Typography>
-            <Button variant="secondary" height="md" width="md" alignSelf="center" onPress={() => void item.refetch().catch(() => undefined)}>
-              {t('common:try-again')}
-            </Button>
-          </Box>
-        ) : null}
         <Box gap="sm" padding="md" br="xs" borderWidth="xxs" borderColor="border.neutral.subtle">
           <Typography variant="body-md-medium" color="content.neutral.strong" numberOfLines={1} role="heading">
             {name}
@@ -295,6 +285,9 @@ export function DocumentDetailsScreen({route}: {route: {params?: DetailsParams}}
           </Button>
         ) : null}
       </Box>
+      </>
+      )}
+      </QueryStateView>
       <DocumentOptionsSheet
         isOpen={overlay === 'options'}
         onClose={() => setOverlay(current => (current === 'options' ? null : current))}

@@ -9,8 +9,10 @@ import { useTranslation } from "../../../locales";
 import { Card, Stack, Text } from "../../../ui-kit";
 import { HeaderButtonHolder } from "../../../ui-kit/sheets";
 import { useDisclosure } from "../../../ui-kit/helpers";
+import { useQueryState } from "../../../kits/accessors";
 import {
   DataNotFound,
+  QueryStateView,
   DescriptionWithTitle,
   HeaderButtonIcon,
   PageContent,
@@ -63,14 +65,16 @@ export function ReservationDetails() {
   };
   const id = params?.reservationId ? String(params.reservationId) : "";
   const [isCancelOpen, cancel] = useDisclosure(false);
-  const { data, loading, refetch } = useQuery<{
+  const query = useQuery<{
     reservation?: { data?: Reservation | null } | null;
   }>(GET_RESERVATION_GQL, {
     variables: { id },
     skip: !id,
     notifyOnNetworkStatusChange: true,
   });
-  const reservation = data?.reservation?.data;
+  const { refetch } = query;
+  const state = useQueryState(query, (data) => data?.reservation?.data, { skip: !id });
+  const reservation = state.value;
   const canCancel = Boolean(reservation?.isCancelAllowed);
 
   const navigationOptions = useMemo(
@@ -98,14 +102,18 @@ export function ReservationDetails() {
     <>
       <PageContent
         fullContent
-        isLoading={loading}
         navigationOptions={navigationOptions}
       >
-        {!reservation ? (
-          <Stack width="100%" px="$s-space-xl" pt="$m-space-xs">
-            <DataNotFound text={t("this-reservation")} />
-          </Stack>
-        ) : (
+        <QueryStateView
+          state={state}
+          onRetry={state.retry}
+          empty={
+            <Stack width="100%" px="$s-space-xl" pt="$m-space-xs">
+              <DataNotFound text={t("this-reservation")} />
+            </Stack>
+          }
+        >
+          {(reservation) => (
           <ScrollView
             style={{ width: "100%" }}
             contentContainerStyle={{
@@ -177,7 +185,8 @@ export function ReservationDetails() {
               </Stack>
             </Card>
           </ScrollView>
-        )}
+          )}
+        </QueryStateView>
       </PageContent>
       <CancelReasonConfirmation
         isOpen={isCancelOpen}

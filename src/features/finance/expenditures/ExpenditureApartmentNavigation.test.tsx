@@ -128,17 +128,16 @@ describe('the reading entry', () => {
     expect(currentShown()).toBe(maskReading(reading.previousReading + 3));
   });
 
-  it('a reading that could not be read shows the not-found card, sends nothing on save, and is asked again on retry', async () => {
+  it('a reading that could not be read shows the failure without the form, and is asked again on retry', async () => {
     live.backend.control.script({operationName: 'expenditure', times: 3, errors: [{message: 'Serviço indisponível.'}]});
     const reading = readingsOfNovember()[1];
     renderScreen(Entry, {client: live.client, name: 'expeditures-navigation', below: ['expeditures-apartments'], params: {apartmentId: reading.apartmentId, type: WATER, month: 11, year: 2026}});
-    expect(await screen.findByTestId('DataNotFound', {}, TIMEOUT)).toBeOnTheScreen();
+    expect(await screen.findByTestId('QueryState.failure', {}, TIMEOUT)).toBeOnTheScreen();
     expect(screen.queryByTestId('ExpenditureBottomNavigation')).toBeNull();
-    await userEvent.press(screen.getByTestId('ExpenditureEntry.save:pressable'));
-    expect(saves()).toEqual([]);
+    expect(screen.queryByTestId('ExpenditureEntry.save')).toBeNull();
     // The back end answers again.
     live.backend.control.reset();
-    await userEvent.press(screen.getByTestId('ReadingNotFound.retry:pressable'));
+    await userEvent.press(screen.getByTestId('QueryState.retry:pressable'));
     await waitFor(() => expect(currentShown()).toBe(maskReading(reading.currentReading)), TIMEOUT);
   });
 });

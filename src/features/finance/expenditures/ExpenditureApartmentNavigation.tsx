@@ -6,13 +6,13 @@ import {GET_EXPENDITURE, UPDATE_EXPENDITURE} from '../../../api';
 import {useTranslation} from '../../../locales';
 import {Button as KitButton, Stack, TextInput} from '../../../ui-kit';
 import {messageOf} from '../../../ui-kit/helpers/messageOf';
-import {useToast} from '../../../kits/accessors';
+import {useQueryState, useToast} from '../../../kits/accessors';
 import {
   AvoidKeyboardWithScroll,
   Button,
   DescriptionWithTitle,
   FormWrapper,
-  InlineLoader,
+  QueryStateView,
   MaskedInput,
   PageContent,
   UncontrolledMaskedInput,
@@ -20,7 +20,6 @@ import {
 } from '../../../kits/older';
 import {ImagePicker, photoUpload} from '../../../kits/media';
 import type {ApartmentRef, ExpenditureRecord, ExpendituresParamList} from './documents';
-import {ReadingNotFound} from './ExpenditureDetail';
 import {consumptionOf, isBelowPrevious, maskReading, monthText, readingNumber, readingText} from './rules';
 
 interface EntryValues {
@@ -173,14 +172,6 @@ export function ExpenditureBottomNavigation({expenditure, onPress}: {expenditure
   );
 }
 
-/** The reading's fields, or the not-found card when there is no reading. */
-export function ExpenditureDetailsForm({expenditure, onCurrentBlur, onRetry}: {expenditure?: ExpenditureRecord | null; onCurrentBlur: () => void; onRetry?: () => void}) {
-  if (!expenditure) {
-    return <ReadingNotFound onRetry={onRetry} />;
-  }
-  return <FormContent expenditure={expenditure} onCurrentBlur={onCurrentBlur} />;
-}
-
 type SaveResult = {data?: unknown} | undefined;
 
 /** Saves a changed reading under a dimming toast; a clean form sends nothing. */
@@ -215,8 +206,9 @@ export function ExpenditureApartmentNavigation({route, navigation}: {route: Entr
   const {showToast, close} = useToast();
   const {type, month, year, apartmentId} = route.params;
   const variables = useMemo(() => ({filters: {expenditureType: type?.id, year, month, apartmentId: Number(apartmentId)}}), [type?.id, year, month, apartmentId]);
-  const {data, loading, error, refetch} = useQuery<{expenditure?: {data?: ExpenditureRecord | null} | null}>(GET_EXPENDITURE, {variables, notifyOnNetworkStatusChange: true});
-  const expenditure = data?.expenditure?.data ?? null;
+  const query = useQuery<{expenditure?: {data?: ExpenditureRecord | null} | null}>(GET_EXPENDITURE, {variables, notifyOnNetworkStatusChange: true});
+  const state = useQueryState(query, data => data?.expenditure?.data);
+  const expenditure = state.value ?? null;
   const methods = useForm<EntryValues>({mode: 'onTouched', defaultValues: {currentReading: '', previousReading: null, quantity: null, measuringPhoto: ''}});
   const handleMutate = useSave(methods, expenditure);
 
@@ -268,21 +260,20 @@ export function ExpenditureApartmentNavigation({route, navigation}: {route: Entr
     navigation.setParams({apartmentId: nextApartmentId});
   };
 
-  const showsLoader = loading && !expenditure;
   return (
     <PageContent fullContent backgroundColor="grayscale.background" navigationOptions={navigationOptions}>
       <FormProvider {...methods}>
         <AvoidKeyboardWithScroll>
           <Stack px="$s-space-xl" pb="$m-space-sm" pt="$m-space-xs" width="100%" testID="ExpenditureEntry">
-            {showsLoader ? (
-              <InlineLoader />
-            ) : (
-              <FormWrapper>
-                <ExpenditureDetailsForm expenditure={expenditure} onCurrentBlur={calculateReadings} onRetry={error ? () => void refetch().catch(() => undefined) : undefined} />
-                {expenditure ? <ExpenditureBottomNavigation expenditure={expenditure} onPress={id => void onPressNav(id)} /> : null}
-                <Button mt="$s-space-xl" text={t('common:save')} onPress={() => (expenditure ? void onSave() : undefined)} testID="ExpenditureEntry.save" />
-              </FormWrapper>
-            )}
+            <QueryStateView state={state} onRetry={state.retry} notFound={t('expenditures:expenditure')}>
+              {shown => (
+                <FormWrapper>
+                  <FormContent expenditure={shown} onCurrentBlur={calculateReadings} />
+                  <ExpenditureBottomNavigation expenditure={shown} onPress={id => void onPressNav(id)} />
+                  <Button mt="$s-space-xl" text={t('common:save')} onPress={() => void onSave()} testID="ExpenditureEntry.save" />
+                </FormWrapper>
+              )}
+            </QueryStateView>
           </Stack>
         </AvoidKeyboardWithScroll>
       </FormProvider>

@@ -2,8 +2,9 @@ import {useMemo, useState} from 'react';
 import {GET_EXPENDITURE} from '../../../api';
 import {useQuery} from '@apollo/client/react';
 import {useTranslation} from '../../../locales';
-import {Button, Card, Stack} from '../../../ui-kit';
-import {AvoidKeyboardWithScroll, DataNotFound, DescriptionWithTitle, PageContent} from '../../../kits/older';
+import {Card, Stack} from '../../../ui-kit';
+import {useQueryState} from '../../../kits/accessors';
+import {AvoidKeyboardWithScroll, DescriptionWithTitle, PageContent, QueryStateView} from '../../../kits/older';
 import {ImageComponent, PinchableImagePreview} from '../../../kits/media';
 import type {ExpenditureRecord, ExpendituresParamList} from './documents';
 import {isPresentNonZero, moneyText, monthText, readingText} from './rules';
@@ -38,28 +39,18 @@ export function ExpenditureReadononly({expenditure}: {expenditure: ExpenditureRe
   );
 }
 
-/** The not-found card; a read that failed may be asked again. */
-export function ReadingNotFound({onRetry}: {onRetry?: () => void}) {
-  const {t} = useTranslation(['expenditures', 'common']);
-  return (
-    <Stack width="100%" spacing="$s-space-xl" alignItems="center">
-      <DataNotFound text={t('expenditures:expenditure')} />
-      {onRetry ? <Button label={t('common:try-again')} variant="secondary" onPress={onRetry} testID="ReadingNotFound.retry" /> : null}
-    </Stack>
-  );
-}
-
 /** A resident's reading, read only. */
 export function ExpenditureDetail({route}: {route: DetailRoute}) {
   const {t} = useTranslation('expenditures');
   const {type, year, month, apartmentId} = route.params;
   const variables = useMemo(() => ({filters: {expenditureType: type?.id, year, month, apartmentId: Number(apartmentId)}}), [type?.id, year, month, apartmentId]);
-  const {data, loading, error, refetch} = useQuery<{expenditure?: {data?: ExpenditureRecord | null} | null}>(GET_EXPENDITURE, {variables, notifyOnNetworkStatusChange: true});
-  const expenditure = data?.expenditure?.data;
+  const query = useQuery<{expenditure?: {data?: ExpenditureRecord | null} | null}>(GET_EXPENDITURE, {variables, notifyOnNetworkStatusChange: true});
+  const state = useQueryState(query, data => data?.expenditure?.data);
   const navigationOptions = useMemo(() => ({title: t('expenditure-of', {type: t(`expenditures:${type?.name ?? ''}`)})}), [t, type?.name]);
   return (
-    <PageContent fullContent backgroundColor="grayscale.background" navigationOptions={navigationOptions} isLoading={loading && !expenditure}>
-      {expenditure ? (
+    <PageContent fullContent backgroundColor="grayscale.background" navigationOptions={navigationOptions}>
+      <QueryStateView state={state} onRetry={state.retry} notFound={t('expenditures:expenditure')}>
+      {expenditure => (
         // The page centres what it holds: the scroll takes the whole width, or the card shrinks to its text.
         <AvoidKeyboardWithScroll style={{flex: 1, width: '100%'}}>
           <Stack px="$s-space-xl" py="$m-space-sm" width="100%" testID="ExpenditureDetail.content">
@@ -68,9 +59,8 @@ export function ExpenditureDetail({route}: {route: DetailRoute}) {
             </Card>
           </Stack>
         </AvoidKeyboardWithScroll>
-      ) : (
-        <ReadingNotFound onRetry={error ? () => void refetch().catch(() => undefined) : undefined} />
       )}
+      </QueryStateView>
     </PageContent>
   );
 }

@@ -4,7 +4,8 @@ import {useRoute} from '@react-navigation/native';
 import {GET_INVOICE} from '../../../api';
 import {useTranslation} from '../../../locales';
 import {HeaderButtonHolder} from '../../../ui-kit/sheets';
-import {DataNotFound, PageContent} from '../../../kits/older';
+import {useQueryState} from '../../../kits/accessors';
+import {PageContent, QueryStateView} from '../../../kits/older';
 import {InvoiceHeader} from './InvoiceHeader';
 import {InvoiceTabs} from './InvoiceTabs';
 import {UseInvoiceTabsProvider} from './InvoiceTabsContext';
@@ -19,13 +20,15 @@ export function InvoiceDetail() {
   const {params} = useRoute() as {params?: {billingId?: unknown; invoiceId?: unknown}};
   const billingId = idOf(params?.billingId);
   const invoiceId = idOf(params?.invoiceId);
-  const {data, loading, refetch} = useQuery<{invoice?: {data?: Invoice | null} | null}>(GET_INVOICE, {
+  const query = useQuery<{invoice?: {data?: Invoice | null} | null}>(GET_INVOICE, {
     variables: {billingId, invoiceId},
     skip: !billingId || !invoiceId,
     fetchPolicy: 'cache-first',
     nextFetchPolicy: 'cache-and-network',
   });
-  const invoice = data?.invoice?.data ?? undefined;
+  const {loading, refetch} = query;
+  const state = useQueryState(query, data => data?.invoice?.data, {skip: !billingId || !invoiceId});
+  const invoice = state.value;
   const changeOptions = useInvoiceChange(() => refetch());
   const held = Boolean(invoice?.invoiceId);
 
@@ -39,14 +42,14 @@ export function InvoiceDetail() {
   );
 
   return (
-    <PageContent fullContent isLoading={loading && !invoice} navigationOptions={navigationOptions}>
-      {invoice ? (
-        <UseInvoiceTabsProvider invoice={invoice} changeOptions={changeOptions}>
-          <InvoiceTabs onScrollToTop={changeOptions.setScrollToTop} />
-        </UseInvoiceTabsProvider>
-      ) : (
-        <DataNotFound text={t('invoice')} />
-      )}
+    <PageContent fullContent navigationOptions={navigationOptions}>
+      <QueryStateView state={state} onRetry={state.retry} notFound={t('invoice')}>
+        {shown => (
+          <UseInvoiceTabsProvider invoice={shown} changeOptions={changeOptions}>
+            <InvoiceTabs onScrollToTop={changeOptions.setScrollToTop} />
+          </UseInvoiceTabsProvider>
+        )}
+      </QueryStateView>
     </PageContent>
   );
 }

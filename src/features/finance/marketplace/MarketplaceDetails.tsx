@@ -8,8 +8,8 @@ import {clipboard} from '../../../platform/clipboard';
 import {Card, HabiroIcon, Stack, Text, useThemeContext} from '../../../ui-kit';
 import {spacersRaw} from '../../../ui-kit/tokens';
 import {messageOf} from '../../../ui-kit/helpers/messageOf';
-import {useToast} from '../../../kits/accessors';
-import {Button, DataNotFound, PageContent, usePermissions} from '../../../kits/older';
+import {useQueryState, useToast} from '../../../kits/accessors';
+import {Button, PageContent, QueryStateView, usePermissions} from '../../../kits/older';
 import {ImageComponent, TextBlock} from '../../../kits/media';
 import {useOpenAddress, WEB_SCHEMES} from '../../../kits/media/webView';
 import {filled, MARKETPLACE_SLIDER_HEIGHT, type MarketplaceOffer} from './rules';
@@ -70,19 +70,14 @@ export function MarketplaceDetails() {
   const navigation = useNavigation();
   const {params} = useRoute() as {params?: {marketplaceId?: string | number; fromDashboard?: boolean}};
   const id = params?.marketplaceId ? String(params.marketplaceId) : '';
-  const {data, loading} = useQuery<{marketplaceItem?: {data?: MarketplaceOffer | null} | null}>(GET_MARKETPLACE_ITEM, {variables: {id}, fetchPolicy: 'network-only', skip: !id});
-  const offer = data?.marketplaceItem?.data;
+  const query = useQuery<{marketplaceItem?: {data?: MarketplaceOffer | null} | null}>(GET_MARKETPLACE_ITEM, {variables: {id}, fetchPolicy: 'network-only', skip: !id});
+  const state = useQueryState(query, data => data?.marketplaceItem?.data, {skip: !id});
   const moreItems = () => navigation.dispatch(CommonActions.reset({index: 1, routes: [{name: 'dashboard'}, {name: 'marketplace'}]}));
 
-  if (!loading && !offer?.id) {
-    return (
-      <PageContent fullContent>
-        <DataNotFound text={t('data-not-found')} />
-      </PageContent>
-    );
-  }
   return (
-    <PageContent fullContent isLoading={loading}>
+    <PageContent fullContent>
+      <QueryStateView state={state} onRetry={state.retry} notFound={t('data-not-found')}>
+      {offer => (
       <ScrollView style={styles.fill} contentContainerStyle={styles.content} testID="MarketplaceDetails">
         <Card noGutters>
           {filled(offer?.detailsImage) ? (
@@ -101,6 +96,8 @@ export function MarketplaceDetails() {
         </Card>
         {params?.fromDashboard ? <Button type="secondary" text={t('more-items')} onPress={moreItems} testID="MarketplaceDetails.moreItems" /> : null}
       </ScrollView>
+      )}
+      </QueryStateView>
     </PageContent>
   );
 }

@@ -5,9 +5,9 @@ import {useNavigation, useRoute, type NavigationProp, type ParamListBase} from '
 import {GET_EMPLOYEE, REMOVE_EMPLOYEE} from '../../../api/employees';
 import {useTranslation} from '../../../locales';
 import {Avatar, Card, Stack} from '../../../ui-kit';
-import {ConfirmModal, DataNotFound, DescriptionWithTitle, HeaderButtonIcon, PageContent, UpdateOrDeleteModal, usePermissions} from '../../../kits/older';
+import {ConfirmModal, DescriptionWithTitle, QueryStateView, HeaderButtonIcon, PageContent, UpdateOrDeleteModal, usePermissions} from '../../../kits/older';
 import {OpenPinchableImage} from '../../../kits/media/pinchable';
-import {useToast} from '../../../kits/accessors';
+import {useQueryState, useToast} from '../../../kits/accessors';
 import {messageOf} from '../../../ui-kit/helpers';
 import {EMPLOYEE_NAME_REMOVE, type EmployeeRecord} from './documents';
 
@@ -84,13 +84,15 @@ export function EmployeeHeader() {
 export function EmployeeDetail() {
   const {t} = useTranslation('employees');
   const {employeeId} = (useRoute().params ?? {}) as {employeeId?: string};
-  const {data, loading} = useQuery<{employee?: EmployeeRecord | null}>(GET_EMPLOYEE, {variables: {id: employeeId}, fetchPolicy: 'cache-and-network', context: ENHANCED});
-  const employee = data?.employee ?? undefined;
+  const query = useQuery<{employee?: EmployeeRecord | null}>(GET_EMPLOYEE, {variables: {id: employeeId}, fetchPolicy: 'cache-and-network', context: ENHANCED});
+  const state = useQueryState(query, data => data?.employee, {skip: !employeeId});
+  const employee = state.value;
   const navigationOptions = useMemo(() => ({headerRight: () => (employee ? <EmployeeHeader /> : null)}), [employee]);
   const photo = employee?.file?.publicUri ?? '';
   return (
-    <PageContent fullContent navigationOptions={navigationOptions} isLoading={loading && !employee}>
-      {employee ? (
+    <PageContent fullContent navigationOptions={navigationOptions}>
+      <QueryStateView state={state} onRetry={state.retry} notFound={t('this-employee')}>
+      {shown => (
         <ScrollView>
           <Stack px="$s-space-xl" py="$m-space-sm" width="100%">
             <Card>
@@ -98,22 +100,21 @@ export function EmployeeDetail() {
                 <Stack alignItems="center">
                   {photo ? (
                     <OpenPinchableImage image={photo}>
-                      <Avatar image={photo} initials={employee.name} size="large" />
+                      <Avatar image={photo} initials={shown.name} size="large" />
                     </OpenPinchableImage>
                   ) : (
-                    <Avatar image={null} initials={employee.name} size="large" />
+                    <Avatar image={null} initials={shown.name} size="large" />
                   )}
                 </Stack>
-                <DescriptionWithTitle title={t('name')} description={employee.name ?? ''} />
-                <DescriptionWithTitle title={t('jobTitle')} description={employee.jobTitle ?? ''} />
-                <DescriptionWithTitle title={t('description')} description={employee.description ? employee.description : '-'} />
+                <DescriptionWithTitle title={t('name')} description={shown.name ?? ''} />
+                <DescriptionWithTitle title={t('jobTitle')} description={shown.jobTitle ?? ''} />
+                <DescriptionWithTitle title={t('description')} description={shown.description ? shown.description : '-'} />
               </Stack>
             </Card>
           </Stack>
         </ScrollView>
-      ) : (
-        <DataNotFound />
       )}
+      </QueryStateView>
     </PageContent>
   );
 }

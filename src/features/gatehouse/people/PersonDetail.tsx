@@ -5,10 +5,10 @@ import {useNavigation, useRoute, type NavigationProp, type ParamListBase} from '
 import {GET_PERSON, REMOVE_PERSON} from '../../../api/people';
 import {useTranslation} from '../../../locales';
 import {Avatar, Card, OptionsModal, RadioButton, Stack, Text} from '../../../ui-kit';
-import {ApartmentsList, ConfirmModal, DescriptionWithTitle, HeaderButtonIcon, PageContent, profileTexts, usePermissions} from '../../../kits/older';
+import {ApartmentsList, ConfirmModal, DescriptionWithTitle, HeaderButtonIcon, PageContent, profileTexts, QueryStateView, usePermissions} from '../../../kits/older';
 import {applyMask} from '../../../kits/older/uncontrolled/masks';
 import {OpenPinchableImage} from '../../../kits/media/pinchable';
-import {reset, useToast} from '../../../kits/accessors';
+import {reset, useQueryState, useToast} from '../../../kits/accessors';
 import {messageOf} from '../../../ui-kit/helpers';
 import {PERSON_LINKS_APARTMENTS, PERSON_REMOVE_FORM, type PersonApartmentLink, type PersonRow} from './documents';
 
@@ -113,17 +113,20 @@ export function PersonHeader() {
 export function PersonDetail() {
   const {t} = useTranslation('people');
   const {personId} = (useRoute().params ?? {}) as DetailParams;
-  const {data, loading} = useQuery<{person?: {data?: PersonRow | null} | null}>(GET_PERSON, {
+  const query = useQuery<{person?: {data?: PersonRow | null} | null}>(GET_PERSON, {
     variables: {id: personId},
     skip: !personId,
     fetchPolicy: 'cache-and-network',
     returnPartialData: true,
   });
-  const person = data?.person?.data ?? undefined;
-  const navigationOptions = useMemo(() => ({headerRight: () => <PersonHeader />}), []);
+  const state = useQueryState(query, data => data?.person?.data, {skip: !personId});
+  const person = state.value;
+  const navigationOptions = useMemo(() => ({headerRight: () => (person ? <PersonHeader /> : null)}), [person]);
   const photo = typeof person?.photo === 'string' ? person.photo : '';
   return (
-    <PageContent fullContent navigationOptions={navigationOptions} isLoading={loading && !person}>
+    <PageContent fullContent navigationOptions={navigationOptions}>
+      <QueryStateView state={state} onRetry={state.retry} notFound={t('this-person')}>
+      {() => (
       <ScrollView>
         <Stack px="$s-space-xl" py="$m-space-sm" width="100%">
           <Card>
@@ -151,6 +154,8 @@ export function PersonDetail() {
           </Card>
         </Stack>
       </ScrollView>
+      )}
+      </QueryStateView>
     </PageContent>
   );
 }

@@ -8,11 +8,11 @@ import {formatDate} from '../../../app/graphql';
 import {useTranslation} from '../../../locales';
 import {Avatar, Card, Stack, Text} from '../../../ui-kit';
 import {HeaderButtonHolder} from '../../../ui-kit/sheets';
-import {ConfirmModal, DataNotFound, DescriptionWithTitle, HeaderButtonIcon, PageContent, UpdateOrDeleteModal, usePermissions} from '../../../kits/older';
+import {ConfirmModal, DescriptionWithTitle, HeaderButtonIcon, PageContent, QueryStateView, UpdateOrDeleteModal, usePermissions} from '../../../kits/older';
 import {ImageComponent} from '../../../kits/media';
 import {OpenPinchableImage} from '../../../kits/media/pinchable';
 import {TabsBar} from '../../../kits/newer/tabs';
-import {reset, useToast} from '../../../kits/accessors';
+import {reset, useQueryState, useToast} from '../../../kits/accessors';
 import {messageOf} from '../../../ui-kit/helpers';
 import {PET_DETAILS, PET_DETAILS_TAB, PET_GENERAL_TAB} from './documents';
 import type {Pet} from './petValues';
@@ -184,8 +184,10 @@ export function PetDetails() {
   const petId = usePetId();
   const {permissions} = usePermissions();
   const {me} = useMe();
-  const {data, loading, error} = useQuery<{pet?: {data?: Pet | null} | null}>(PET_DETAILS, {variables: {id: petId}, skip: !petId});
-  const pet = data?.pet?.data ?? undefined;
+  const query = useQuery<{pet?: {data?: Pet | null} | null}>(PET_DETAILS, {variables: {id: petId}, skip: !petId});
+  const {loading} = query;
+  const state = useQueryState(query, data => data?.pet?.data, {skip: !petId});
+  const pet = state.value;
   const hasEntries = isOwner(me, pet) && (permissions.includes('updatePet') || permissions.includes('deletePet'));
   const navigationOptions = useMemo(
     () => ({
@@ -194,8 +196,10 @@ export function PetDetails() {
     [hasEntries, loading],
   );
   return (
-    <PageContent fullContent navigationOptions={navigationOptions} isLoading={loading && !pet}>
-      {pet || !error ? <PetDetailsComponent /> : <DataNotFound />}
+    <PageContent fullContent navigationOptions={navigationOptions}>
+      <QueryStateView state={state} onRetry={state.retry}>
+        {() => <PetDetailsComponent />}
+      </QueryStateView>
     </PageContent>
   );
 }

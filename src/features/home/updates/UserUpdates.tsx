@@ -2,6 +2,7 @@ import {useQuery} from '@apollo/client/react';
 import {useMemo} from 'react';
 import {listOf, recordOf} from '../../../app/graphql';
 import {SectionList, StyleSheet, View} from 'react-native';
+import {isRecord, useQueryState} from '../../../kits/accessors';
 import {EmptyState, ListFailure, PageContent, ShimmerBox, ShimmerPlaceholder} from '../../../kits/older';
 import {useTranslation} from '../../../locales';
 import {Card, Stack, Text} from '../../../ui-kit';
@@ -54,16 +55,21 @@ export function UserUpdateSkeletonCard() {
 export function UserUpdates() {
   const {t} = useTranslation('condominiumUpdates');
   const open = useNavigateToUpdate();
-  const {data, loading, error, refetch} = useQuery<FeedAnswer>(LIST_FULL_CONDOMINIUM_UPDATES);
+  const query = useQuery<FeedAnswer>(LIST_FULL_CONDOMINIUM_UPDATES);
+  const {data} = query;
   const sections = useMemo(() => {
     const lists = data?.condominiumUpdatesFull?.data;
     return SECTIONS.map(key => ({key, title: t(key), data: listOf<CondominiumUpdate>(recordOf<Record<string, unknown>>(lists)?.[key])})).filter(
       section => section.data.length > 0,
     );
   }, [data, t]);
+  // The feed is a record of lists by age: a record is usable, an empty one is the real "nothing yet".
+  const state = useQueryState(query, answer => answer?.condominiumUpdatesFull?.data, {usable: isRecord, isEmpty: () => sections.length === 0});
   return (
     <PageContent fullContent>
-      {loading && !data ? (
+      {state.phase === 'failed' ? (
+        <ListFailure failure={state.failure} onRetry={state.retry} />
+      ) : state.phase === 'loading' ? (
         <Stack width="100%" spacing="$s-space-md" px="$s-space-xl" pt="$m-space-sm" testID="UserUpdates.loading">
           {[0, 1, 2, 3, 4].map(index => (
             <UserUpdateSkeletonCard key={index} />
@@ -80,7 +86,7 @@ export function UserUpdates() {
           contentContainerStyle={styles.content}
           renderSectionHeader={({section}) => <SectionHeader title={section.title} />}
           ItemSeparatorComponent={ListSeparator}
-          ListEmptyComponent={error && !data ? <ListFailure onRetry={() => void refetch().catch(() => undefined)} /> : <EmptyState />}
+          ListEmptyComponent={<EmptyState />}
           renderItem={({item, index, section}) => (
             <UserUpdateCard data={item} onPress={open} cornerTop={index === 0} cornerBottom={index === section.data.length - 1} />
           )}

@@ -2,6 +2,7 @@ import {useCallback, type ReactElement, type RefObject} from 'react';
 import {FlatList, RefreshControl, useWindowDimensions, type ListRenderItem} from 'react-native';
 import {Box} from '../../../lyrane';
 import {space} from '../../../lyrane/core/scales';
+import type {FailureKind} from '../../accessors/queryState';
 import {InlineLoader} from './InlineLoader';
 import {FetchMoreFailure, ListFailure} from './ListFailure';
 import {showsOwnRefreshing, usePullToRefresh} from '../../older/list/usePullToRefresh';
@@ -21,6 +22,8 @@ export interface InfiniteScrollProps<Row> {
   infinityScrollRef?: RefObject<FlatList<Row> | null>;
   /** The first page failed: a failure with a retry stands where the rows would be. */
   loadFailed?: boolean;
+  /** Why the first page failed. */
+  failure?: FailureKind;
   /** A next page failed: a retry stands below the rows held. */
   fetchMoreFailed?: boolean;
   onRetry?: () => unknown;
@@ -47,6 +50,7 @@ export function InfiniteScroll<Row>({
   viewportMaxHeightRatio,
   infinityScrollRef,
   loadFailed = false,
+  failure,
   fetchMoreFailed = false,
   onRetry,
   testID = 'InfiniteScroll.List',
@@ -97,7 +101,7 @@ export function InfiniteScroll<Row>({
         )
       }
       ListFooterComponent={footer}
-      ListEmptyComponent={loadFailed ? <ListFailure onRetry={() => void onRetry?.()} /> : null}
+      ListEmptyComponent={loadFailed ? <ListFailure failure={failure} onRetry={() => void onRetry?.()} /> : null}
       contentContainerStyle={{paddingBottom: space.xl}}
       style={viewportMaxHeightRatio ? {maxHeight: height * viewportMaxHeightRatio, flexGrow: 0} : undefined}
       showsVerticalScrollIndicator={false}

@@ -1,18 +1,29 @@
 import {Box, Button, Typography} from '../../../lyrane';
 import {useTranslation} from '../../../locales';
+import type {FailureKind} from '../../accessors/queryState';
 
-/** A first page that never came: no rows are claimed, only the failure and a retry. */
-export function ListFailure({onRetry}: {onRetry?: () => void}) {
+/** A first page or a record that never came, or came in a shape that cannot be drawn: only the failure and a retry. */
+export function ListFailure({
+  onRetry,
+  failure = 'unexpected',
+  testID = 'InfiniteScroll.Failure',
+  retryTestID = 'InfiniteScroll.Retry',
+}: {
+  onRetry?: () => void;
+  failure?: FailureKind;
+  testID?: string;
+  retryTestID?: string;
+}) {
   const {t} = useTranslation('common');
   return (
-    <Box width="100%" alignItems="center" gap="md" padding="xl" testID="InfiniteScroll.Failure">
-      <Typography variant="body-md-heavy" color="content.neutral.strong" textAlign="center">
-        {t('oops-something-wrong')}
+    <Box width="100%" alignItems="center" gap="md" padding="xl" testID={testID}>
+      <Typography variant="body-md-heavy" color="content.neutral.strong" textAlign="center" role="heading">
+        {t('load-failure.title')}
       </Typography>
       <Typography variant="body-sm-soft" color="content.neutral.strong" textAlign="center">
-        {t('something-went-wrong')}
+        {t(`load-failure.${failure}`)}
       </Typography>
-      <Button variant="secondary" height="md" width="lg" alignSelf="center" onPress={onRetry} testID="InfiniteScroll.Retry">
+      <Button variant="secondary" height="md" width="lg" alignSelf="center" onPress={onRetry} testID={retryTestID}>
         {t('try-again')}
       </Button>
     </Box>

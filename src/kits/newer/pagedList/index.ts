@@ -7,3 +7,5 @@ export type {InfiniteScrollParams, InfiniteScrollResult, ListSort} from './useIn
 export {InlineLoader} from './InlineLoader';
 export type {InlineLoaderProps} from './InlineLoader';
 export {FetchMoreFailure, ListFailure} from './ListFailure';
+export {QueryStateView} from './QueryStateView';
+export type {QueryStateViewProps} from './QueryStateView';

@@ -73,10 +73,23 @@ describe('the newer paged list against local-backend', () => {
     live.backend.control.script({operationName: 'Correspondences', httpStatus: 503, times: 1});
     renderInApp(<List />, {client: live.client});
     expect(await screen.findByTestId('InfiniteScroll.Failure')).toBeOnTheScreen();
-    expect(screen.getByText('Oops! Algo deu errado!')).toBeOnTheScreen();
+    expect(screen.getByText('Não foi possível carregar')).toBeOnTheScreen();
     await userEvent.press(screen.getByRole('button', {name: 'Tentar novamente'}));
     await waitFor(() => expect(shown()).toBe(15));
     expect(screen.queryByTestId('InfiniteScroll.Failure')).toBeNull();
+  });
+
+  it.each([
+    ['the items as a text (a card per character)', {items: 'texto'}],
+    ['the items as characters', {items: ['t', 'e']}],
+    ['no items at all', {}],
+  ])('shows the failure with a retry, and no row, when %s', async (_, page) => {
+    live.backend.control.script({operationName: 'Correspondences', data: {correspondences: {...page, pagination: {page: 1, hasMore: false}}}});
+    renderInApp(<List />, {client: live.client});
+    expect(await screen.findByTestId('InfiniteScroll.Failure')).toBeOnTheScreen();
+    expect(shown()).toBe(0);
+    await userEvent.press(screen.getByRole('button', {name: 'Tentar novamente'}));
+    await waitFor(() => expect(shown()).toBe(15));
   });
 
   it('keeps its rows when a later page fails and offers a retry at the end, which asks for that page again', async () => {

@@ -4,6 +4,7 @@ import type {DocumentNode} from 'graphql';
 import {NetworkStatus, type ErrorLike} from '@apollo/client';
 import {useQuery} from '@apollo/client/react';
 import {useDebouncedState} from '../../older/accessors';
+import {isList, queryStateOf, rowsOf, type FailureKind} from '../../accessors/queryState';
 import {filterBySearchText} from './arrays';
 
 export const DEFAULT_ITEMS_PER_PAGE = 15;
@@ -44,6 +45,8 @@ export interface InfiniteScrollResult<Row, Data> {
   networkStatus: NetworkStatus;
   /** The first page failed and no rows are held: the list shows a failure with a retry, not its empty state. */
   loadFailed: boolean;
+  /** Why, while `loadFailed`. */
+  failure: FailureKind | undefined;
   /** The last next-page request failed; the rows held stay and a retry stands at the end of the list. */
   fetchMoreFailed: boolean;
   /** Asks again for what failed: the first page, or the next one. */
@@ -142,8 +145,11 @@ export function useInfiniteScroll<Row = Record<string, unknown>, Data = Record<s
     return refetch().catch((failure: unknown) => failure);
   }, [refetch]);
 
-  const rows = held?.items ?? undefined;
-  const loadFailed = !loading && !skip && Boolean(error) && (rows ?? []).length === 0;
+  const items = held?.items;
+  // Rows that are no records (the characters of a text) cannot be drawn as cards.
+  const rows = useMemo(() => (Array.isArray(items) ? rowsOf<Row & object>(items) : undefined), [items]);
+  const state = queryStateOf<unknown[]>({loading, error, value: items, usable: isList, isEmpty: () => (rows ?? []).length === 0, skip});
+  const loadFailed = state.phase === 'failed';
   const onRetry = useCallback(() => (loadFailed ? onRefresh() : onFetchMore()), [loadFailed, onRefresh, onFetchMore]);
 
   const handleSearch = useCallback((text?: string) => setSearchTerm(text ?? ''), [setSearchTerm]);
@@ -162,6 +168,7 @@ export function useInfiniteScroll<Row = Record<string, unknown>, Data = Record<s
     error,
     networkStatus,
     loadFailed,
+    failure: state.failure,
     fetchMoreFailed: fetchMoreFailed && !loadFailed,
     onRetry,
     onRefresh,

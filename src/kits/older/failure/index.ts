@@ -3,3 +3,5 @@ export type {FailureStateProps, FailureWayOut} from './FailureState';
 export {ErrorBoundary} from './ErrorBoundary';
 export type {ErrorBoundaryProps} from './ErrorBoundary';
 export {isNotFound} from './notFound';
+export {QueryStateView} from './QueryStateView';
+export type {QueryStateViewProps} from './QueryStateView';

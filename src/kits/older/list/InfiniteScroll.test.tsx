@@ -107,7 +107,7 @@ describe('InfiniteScroll', () => {
     expect(pages('notices').map(page => (page as {page: number}).page).slice(-1)).toEqual([2]);
   });
 
-  it('sends nothing while skipped, and a document whose root field differs from its name shows no rows', async () => {
+  it('sends nothing while skipped, and a document whose root field differs from its name shows the failure, no rows and no empty state', async () => {
     const MISNAMED = gql`
       query allNotices($pagination: PaginationFilters) {
         notices(pagination: $pagination) {
@@ -131,7 +131,8 @@ describe('InfiniteScroll', () => {
     expect(shown()).toBe(0);
     screen.unmount();
     renderWithClient(live.client, <InfiniteScroll gql={MISNAMED} renderItem={Row} emptyStateProps={{text: 'vazio'}} />);
-    expect(await screen.findByText('vazio')).toBeTruthy();
+    expect(await screen.findByTestId('InfiniteScroll.Failure')).toBeTruthy();
+    expect(screen.queryByText('vazio')).toBeNull();
     await endReached();
     expect(live.backend.control.requestsFor('allNotices')).toHaveLength(1);
   });

@@ -69,7 +69,7 @@ export function InfiniteScroll<T = Row>({
 }: InfiniteScrollProps<T>) {
   const {contentMaxWidth} = useTabletLayout();
   const bindList = useSharedRefBinding(infinityScrollRef);
-  const {rows, loading, firstLoading, refreshing, failed, fetchMoreFailed, onRefresh, onFetchMore} = useInfiniteScroll({gql, filters, variables, skip, count, isEnhanced});
+  const {rows, loading, firstLoading, refreshing, failed, failure, fetchMoreFailed, onRefresh, onFetchMore} = useInfiniteScroll({gql, filters, variables, skip, count, isEnhanced});
   const maxWidth = isFullWith ? undefined : contentMaxWidth;
   useEffect(() => onLoadingChange?.(loading), [loading, onLoadingChange]);
   const pull = usePullToRefresh(onRefresh);
@@ -142,7 +142,7 @@ export function InfiniteScroll<T = Row>({
     ) : (
       ListHeaderComponent
     );
-  const empty = loading ? null : failed ? <ListFailure onRetry={() => void onRefresh()} /> : (
+  const empty = loading ? null : failed ? <ListFailure failure={failure} onRetry={() => void onRefresh()} /> : (
     <Stack>
       <EmptyState {...emptyStateProps} />
     </Stack>

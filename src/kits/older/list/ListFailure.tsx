@@ -1,7 +1,7 @@
 import {useTranslation} from '../../../locales';
 import {Button, Stack, Text} from '../../../ui-kit';
+import type {FailureKind} from '../../accessors/queryState';
 
-/** What a list shows when its first page could not be loaded: no rows were had, so none are claimed. */
 /** The end of a list whose next page failed: the rows stay above, the retry asks for that page again. */
 export function FetchMoreFailure({onRetry}: {onRetry: () => void}) {
   const {t} = useTranslation('common');
@@ -15,17 +15,28 @@ export function FetchMoreFailure({onRetry}: {onRetry: () => void}) {
   );
 }
 
-export function ListFailure({onRetry}: {onRetry: () => void}) {
+/** What a list or a record shows when its request failed or what came cannot be drawn: no rows are claimed. */
+export function ListFailure({
+  onRetry,
+  failure = 'unexpected',
+  testID = 'InfiniteScroll.Failure',
+  retryTestID = 'InfiniteScroll.Retry',
+}: {
+  onRetry: () => void;
+  failure?: FailureKind;
+  testID?: string;
+  retryTestID?: string;
+}) {
   const {t} = useTranslation('common');
   return (
-    <Stack width="100%" alignItems="center" spacing="$s-space-xl" p="$s-space-xl" testID="InfiniteScroll.Failure">
-      <Text semiBold align="center">
-        {t('oops-something-wrong')}
+    <Stack width="100%" alignItems="center" spacing="$s-space-xl" p="$s-space-xl" testID={testID}>
+      <Text semiBold align="center" accessibilityRole="header">
+        {t('load-failure.title')}
       </Text>
       <Text size="small" align="center">
-        {t('something-went-wrong')}
+        {t(`load-failure.${failure}`)}
       </Text>
-      <Button label={t('try-again')} variant="secondary" onPress={onRetry} testID="InfiniteScroll.Retry" />
+      <Button label={t('try-again')} variant="secondary" onPress={onRetry} testID={retryTestID} />
     </Stack>
   );
 }

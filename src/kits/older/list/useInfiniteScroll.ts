@@ -3,6 +3,7 @@ import type {DocumentNode} from 'graphql';
 import {NetworkStatus} from '@apollo/client';
 import {useQuery} from '@apollo/client/react';
 import {getProp} from '../../../ui-kit/helpers';
+import {isList, queryStateOf, rowsOf, type FailureKind} from '../../accessors/queryState';
 import {operationNameOf} from './operationName';
 
 export const PAGE_SIZE = 15;
@@ -29,8 +30,10 @@ export interface InfiniteScrollResult {
   firstLoading: boolean;
   /** A pull to refresh is under way. */
   refreshing: boolean;
-  /** The first page could not be loaded: there is no list to show, only a retry. */
+  /** The first page could not be loaded, or came as no list: there is no list to show, only a retry. */
   failed: boolean;
+  /** Why, while `failed`. */
+  failure: FailureKind | undefined;
   /** The last next page could not be loaded: the rows held stay, a retry row stands at their end. */
   fetchMoreFailed: boolean;
   rows: unknown[];
@@ -69,8 +72,10 @@ export function useInfiniteScroll({gql, filters: givenFilters, variables: givenV
     context: isEnhanced ? {clientName: 'enhanced'} : undefined,
   });
   const {data, loading, networkStatus, error, refetch, fetchMore} = query;
-  const rows = getProp<unknown[]>(data, `${name}.${isEnhanced ? 'items' : 'data'}`, []);
-  const list = Array.isArray(rows) ? rows : [];
+  const rows = getProp<unknown>(data, `${name}.${isEnhanced ? 'items' : 'data'}`, undefined);
+  // Rows that are no records (a text, a number) cannot be drawn as cards.
+  const list = useMemo(() => rowsOf<object>(rows), [rows]);
+  const state = queryStateOf<unknown[]>({loading, error, value: rows, usable: isList, isEmpty: () => list.length === 0, skip});
 
   const onFetchMore = useCallback(() => {
     const paging = getProp<Paging | undefined>(data, `${name}.${isEnhanced ? 'pagination' : 'paginatorInfo'}`, undefined);
@@ -104,7 +109,8 @@ export function useInfiniteScroll({gql, filters: givenFilters, variables: givenV
     loading,
     firstLoading,
     refreshing: networkStatus === NetworkStatus.refetch,
-    failed: !loading && !skip && Boolean(error) && list.length === 0,
+    failed: state.phase === 'failed',
+    failure: state.failure,
     fetchMoreFailed: fetchMoreFailed && list.length > 0,
     rows: list,
     onRefresh,

@@ -46,12 +46,15 @@ describe('one notice', () => {
   });
 
   it.each([
-    ['a notice the back end does not know: no retry, asking again would not help', {errors: [{message: 'Aviso não encontrado.'}]}, false],
-    ['an answer that never came: a retry that shows the notice', {httpStatus: 503, rawBody: 'Serviço indisponível'}, true],
-  ])('%s', async (_, failure, retries) => {
+    ['a notice the back end does not know: no retry, asking again would not help', {errors: [{message: 'Aviso não encontrado.'}]}, 'Não foi possível encontrar este aviso', false],
+    ['an answer that never came: a retry that shows the notice', {httpStatus: 503, rawBody: 'Serviço indisponível'}, 'O servidor respondeu de um jeito inesperado. Tente novamente em instantes.', true],
+    ['a refusal: a retry, and not the not-found card', {errors: [{message: 'Internal server error'}]}, 'O servidor não conseguiu atender agora. Tente novamente em instantes.', true],
+    ['null data: a retry', {data: null}, 'O servidor respondeu de um jeito inesperado. Tente novamente em instantes.', true],
+  ])('%s', async (_, failure, said, retries) => {
     live.backend.control.script({operationName: 'notice', times: 10, ...failure});
     open('101-n1');
-    expect(await screen.findByText('Não foi possível encontrar este aviso', {}, TIMEOUT)).toBeOnTheScreen();
+    expect(await screen.findByText(said, {}, TIMEOUT)).toBeOnTheScreen();
+    expect(screen.queryByText('Internal server error')).toBeNull();
     expect(screen.queryByText('Tentar novamente') !== null).toBe(retries);
     if (retries) {
       // The back end answers again.

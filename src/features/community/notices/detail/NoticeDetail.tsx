@@ -1,12 +1,12 @@
 import {useMemo} from 'react';
 import {useRoute} from '@react-navigation/native';
-import {CombinedGraphQLErrors} from '@apollo/client/errors';
 import {useQuery} from '@apollo/client/react';
 import {useTranslation} from 'react-i18next';
 import {GET_NOTICE} from '../../../../api';
 import {TextBlock} from '../../../../kits/media';
 import {useFormattedDate} from '../../../../kits/newer';
-import {DataNotFound, DescriptionWithTitle, PageContent, PersonWithAvatar} from '../../../../kits/older';
+import {useQueryState} from '../../../../kits/accessors';
+import {DescriptionWithTitle, PageContent, PersonWithAvatar, QueryStateView} from '../../../../kits/older';
 import {Card, Stack, Text} from '../../../../ui-kit';
 import {VScroll} from '../../../../ui-kit/sheets';
 import type {Notice} from '../types';
@@ -36,17 +36,18 @@ export function FormattedDate({dateToFormat, type, emptyText}: {dateToFormat?: s
 export function NoticeDetail() {
   const {t} = useTranslation('notices');
   const {noticeId} = (useRoute().params ?? {}) as {noticeId?: string};
-  const {data, loading, error, refetch} = useQuery<{notice?: {data?: Notice | null} | null}>(GET_NOTICE, {variables: {id: noticeId}, fetchPolicy: 'cache-and-network'});
-  const {notice, customTitle} = useNotices(data?.notice?.data ?? null);
+  const query = useQuery<{notice?: {data?: Notice | null} | null}>(GET_NOTICE, {variables: {id: noticeId}, fetchPolicy: 'cache-and-network'});
+  const state = useQueryState(query, data => data?.notice?.data, {skip: !noticeId});
+  const {customTitle} = useNotices(state.value);
+  const loaded = state.phase === 'data';
   const navigationOptions = useMemo(
-    () => ({title: customTitle, headerRight: () => <NoticeHeader noticeId={String(noticeId ?? '')} />}),
-    [customTitle, noticeId],
+    () => ({title: customTitle, headerRight: () => (loaded ? <NoticeHeader noticeId={String(noticeId ?? '')} /> : null)}),
+    [customTitle, noticeId, loaded],
   );
-  let content = null;
-  if (notice?.id) {
+  const roleOf = (infos?: string | null) => (infos ? t([`notices:${infos}`, `roles:${infos}`], {defaultValue: infos, nsSeparator: false}) : '');
+  const body = (notice: Notice) => {
     const {author, recipient} = notice;
-    const roleOf = (infos?: string | null) => (infos ? t([`notices:${infos}`, `roles:${infos}`], {defaultValue: infos, nsSeparator: false}) : '');
-    content = (
+    return (
       <VScroll testID="NoticeDetail.ScrollView">
         <Stack pt="$m-space-sm" px="$s-space-xl" pb="$s-space-xl">
           <Card>
@@ -77,14 +78,12 @@ export function NoticeDetail() {
         </Stack>
       </VScroll>
     );
-  } else if (!loading) {
-    // A request that never got its answer may work when asked again; a notice the back end refused stays refused.
-    const unanswered = error && !CombinedGraphQLErrors.is(error);
-    content = <DataNotFound text={t('data-not-found')} onRetry={unanswered ? () => void refetch().catch(() => undefined) : undefined} />;
-  }
+  };
   return (
-    <PageContent fullContent isLoading={loading && !notice} navigationOptions={navigationOptions}>
-      {content}
+    <PageContent fullContent navigationOptions={navigationOptions}>
+      <QueryStateView state={state} onRetry={state.retry} notFound={t('data-not-found')}>
+        {body}
+      </QueryStateView>
     </PageContent>
   );
 }

@@ -5,7 +5,8 @@ import {useQuery} from '@apollo/client/react';
 import {TicketStatus} from '../../../../api/enums';
 import {useTranslation} from '../../../../locales';
 import {HeaderButtonHolder} from '../../../../ui-kit/sheets';
-import {FailureState, HeaderButtonIcon, InlineLoader, isNotFound, PageContent, usePermissions} from '../../../../kits/older';
+import {FailureState, HeaderButtonIcon, PageContent, QueryStateView, usePermissions} from '../../../../kits/older';
+import {useQueryState} from '../../../../kits/accessors';
 import {BagProvider} from '../../../../kits/newer/wizard';
 import {TICKET_DETAILS} from '../documents';
 import type {TicketData, TicketDetailsBag} from './detailsBag';
@@ -19,12 +20,14 @@ export function TicketDetails() {
   const {permissions} = usePermissions();
   const {ticketId} = (useRoute().params ?? {}) as {ticketId?: string | number};
   const id = ticketId == null ? '' : String(ticketId);
-  const {data, loading, error, refetch} = useQuery<{ticket?: {data?: TicketData | null} | null}>(TICKET_DETAILS, {
+  const query = useQuery<{ticket?: {data?: TicketData | null} | null}>(TICKET_DETAILS, {
     variables: {id},
     fetchPolicy: 'cache-and-network',
     nextFetchPolicy: 'cache-first',
   });
-  const ticket = data?.ticket?.data ?? null;
+  const {refetch} = query;
+  const state = useQueryState(query, data => data?.ticket?.data, {skip: !id});
+  const ticket = state.value ?? null;
   const [refreshing, setRefreshing] = useState(false);
   const busy = useRef(false);
   const refresh = useCallback(() => {
@@ -57,23 +60,20 @@ export function TicketDetails() {
   );
   const bag = useMemo<TicketDetailsBag>(() => ({ticketId: id, ticket, refresh, refreshing}), [id, ticket, refresh, refreshing]);
 
-  const failed = Boolean(error) && !ticket && !loading;
   // Another person's ticket (opened from a push) is refused as not found: asking again cannot help, going back can.
-  const notFound = failed && isNotFound(error);
   const back = () => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('tickets'));
   return (
     <PageContent fullContent navigationOptions={navigationOptions}>
-      {loading && !ticket ? (
-        <InlineLoader />
-      ) : notFound ? (
-        <FailureState title={t('ticket-not-found')} message="" wayOut={{label: t('common:back'), onPress: back}} testID="TicketDetails.notFound" />
-      ) : failed ? (
-        <FailureState onRetry={refresh} testID="TicketDetails.failure" />
-      ) : (
-        <BagProvider value={bag}>
-          <TicketDetailsComponent ticketData={ticket} />
-        </BagProvider>
-      )}
+      <QueryStateView
+        state={state}
+        onRetry={refresh}
+        empty={<FailureState title={t('ticket-not-found')} message="" wayOut={{label: t('common:back'), onPress: back}} testID="TicketDetails.notFound" />}>
+        {shown => (
+          <BagProvider value={bag}>
+            <TicketDetailsComponent ticketData={shown} />
+          </BagProvider>
+        )}
+      </QueryStateView>
       <TicketListAction data={ticket} navigation={navigation} />
     </PageContent>
   );

@@ -5,8 +5,8 @@ import {useMutation, useQuery} from '@apollo/client/react';
 import type {ApolloCache} from '@apollo/client';
 import {useTranslation} from 'react-i18next';
 import {DELETE_MAINTENANCE_GQL} from '../../../../api';
-import {reset, useToast} from '../../../../kits/accessors';
-import {ConfirmModal, DataNotFound, HeaderButtonIcon, PageContent, UpdateOrDeleteModal, usePermissions} from '../../../../kits/older';
+import {reset, useQueryState, useToast} from '../../../../kits/accessors';
+import {ConfirmModal, HeaderButtonIcon, PageContent, QueryStateView, UpdateOrDeleteModal, usePermissions} from '../../../../kits/older';
 import {TabsBar} from '../../../../kits/newer/tabs';
 import {HeaderButtonHolder} from '../../../../ui-kit/sheets';
 import {messageOf} from '../../../../ui-kit/helpers/messageOf';
@@ -78,8 +78,9 @@ export function MaintenanceDetails() {
   const {t} = useTranslation('maintenance');
   const {permissions} = usePermissions();
   const {maintenanceId} = (useRoute().params ?? {}) as {maintenanceId?: string};
-  const {data, loading} = useQuery<{maintenance?: {data?: Maintenance | null} | null}>(MAINTENANCE_DETAILS, {variables: {id: maintenanceId}, fetchPolicy: 'cache-and-network'});
-  const plan = data?.maintenance?.data;
+  const query = useQuery<{maintenance?: {data?: Maintenance | null} | null}>(MAINTENANCE_DETAILS, {variables: {id: maintenanceId}, fetchPolicy: 'cache-and-network'});
+  const state = useQueryState(query, data => data?.maintenance?.data, {skip: !maintenanceId});
+  const plan = state.value;
   const mayChange = permissions.includes('editMaintenance') || permissions.includes('deleteMaintenance');
   const navigationOptions = useMemo(
     () => ({
@@ -89,16 +90,11 @@ export function MaintenanceDetails() {
     }),
     [plan, mayChange, t],
   );
-  if (!loading && !plan?.id) {
-    return (
-      <PageContent fullContent>
-        <DataNotFound text={t('this-maintenance')} />
-      </PageContent>
-    );
-  }
   return (
-    <PageContent fullContent isLoading={!plan?.id} navigationOptions={navigationOptions}>
-      <MaintenanceDetailsComponent />
+    <PageContent fullContent navigationOptions={navigationOptions}>
+      <QueryStateView state={state} onRetry={state.retry} notFound={t('this-maintenance')}>
+        {() => <MaintenanceDetailsComponent />}
+      </QueryStateView>
     </PageContent>
   );
 }

@@ -3,10 +3,11 @@ import {useRoute} from '@react-navigation/native';
 import {useQuery} from '@apollo/client/react';
 import {useTranslation} from 'react-i18next';
 import {GET_ACCESS} from '../../../../api';
-import {DataNotFound, DescriptionWithTitle, ListFailure, PageContent, PersonWithAvatar} from '../../../../kits/older';
+import {useQueryState} from '../../../../kits/accessors';
+import {DescriptionWithTitle, PageContent, PersonWithAvatar, QueryStateView} from '../../../../kits/older';
 import {Card, Stack, Text} from '../../../../ui-kit';
 import {VScroll} from '../../../../ui-kit/sheets';
-import {dateHour, isNotFound} from '../format';
+import {dateHour} from '../format';
 import type {Access} from '../types';
 import {AccessDetailRecurring} from './AccessDetailRecurring';
 import {AccessHeader} from './AccessHeader';
@@ -15,21 +16,21 @@ import {AccessHeader} from './AccessHeader';
 export function AccessDetail() {
   const {t} = useTranslation('access');
   const {accessId} = (useRoute().params ?? {}) as {accessId?: string};
-  const {data, loading, error, refetch} = useQuery<{access?: {data?: Access | null} | null}>(GET_ACCESS, {variables: {id: accessId}, fetchPolicy: 'network-only'});
-  const access = data?.access?.data ?? null;
+  const query = useQuery<{access?: {data?: Access | null} | null}>(GET_ACCESS, {variables: {id: accessId}, fetchPolicy: 'network-only'});
+  const state = useQueryState(query, data => data?.access?.data, {skip: !accessId});
+  const access = state.value;
   const navigationOptions = useMemo(() => ({headerRight: access?.id ? () => <AccessHeader access={access} /> : () => null}), [access]);
-  let content;
-  if (access?.id) {
-    const owner = access.owner;
-    content = (
+  const body = (shown: Access) => {
+    const owner = shown.owner;
+    return (
       <VScroll testID="AccessDetail">
         <Stack pt="$m-space-sm" px="$s-space-xl" pb="$s-space-xl" spacing="$s-space-xl">
           <Card>
             <Stack spacing="$s-space-xl">
-              <DescriptionWithTitle title={t('type')} description={access.type ? t(access.type) : ''} />
-              <DescriptionWithTitle title={t('person-company')} description={access.personDescription ?? ''} />
-              <DescriptionWithTitle title={t('when')} description={dateHour(access.date) ?? ''} />
-              <DescriptionWithTitle title={t('comments')} description={access.comments ?? ''} />
+              <DescriptionWithTitle title={t('type')} description={shown.type ? t(shown.type) : ''} />
+              <DescriptionWithTitle title={t('person-company')} description={shown.personDescription ?? ''} />
+              <DescriptionWithTitle title={t('when')} description={dateHour(shown.date) ?? ''} />
+              <DescriptionWithTitle title={t('comments')} description={shown.comments ?? ''} />
               <Stack spacing="$s-space-xs">
                 <Text size="small" color="grayscale.label" semiBold>
                   {t('sentBy')}
@@ -43,26 +44,24 @@ export function AccessDetail() {
               </Stack>
               <Stack direction="row" spacing="$s-space-xl">
                 <Stack flex={1} testID="AccessDetail:checkIn">
-                  <DescriptionWithTitle title={t('checkIn')} description={dateHour(access.checkIn) ?? ''} />
+                  <DescriptionWithTitle title={t('checkIn')} description={dateHour(shown.checkIn) ?? ''} />
                 </Stack>
                 <Stack flex={1} testID="AccessDetail:checkOut">
-                  <DescriptionWithTitle title={t('checkOut')} description={dateHour(access.checkOut) ?? ''} />
+                  <DescriptionWithTitle title={t('checkOut')} description={dateHour(shown.checkOut) ?? ''} />
                 </Stack>
               </Stack>
             </Stack>
           </Card>
-          <AccessDetailRecurring recurring={access.recurring} />
+          <AccessDetailRecurring recurring={shown.recurring} />
         </Stack>
       </VScroll>
     );
-  } else if (error && !loading && !isNotFound(error)) {
-    content = <ListFailure onRetry={() => void refetch().catch(() => undefined)} />;
-  } else if (!loading) {
-    content = <DataNotFound />;
-  }
+  };
   return (
-    <PageContent fullContent isLoading={loading && !access} navigationOptions={navigationOptions}>
-      {content}
+    <PageContent fullContent navigationOptions={navigationOptions}>
+      <QueryStateView state={state} onRetry={state.retry}>
+        {body}
+      </QueryStateView>
     </PageContent>
   );
 }

@@ -9,7 +9,8 @@ import {reset} from '../../../../kits/accessors';
 import {Alert} from '../../../../kits/newer/sharedUi';
 import {ModalDelete} from '../../../../kits/newer/sharedUi/modals';
 import {useSetSafeTimeout} from '../../../../kits/newer/device';
-import {useDisclosure, useToast} from '../../../../kits/accessors';
+import {useDisclosure, useQueryState, useToast} from '../../../../kits/accessors';
+import {QueryStateView} from '../../../../kits/newer/pagedList';
 import {space} from '../../../../lyrane/core/scales';
 import {messageOf} from '../../../../ui-kit/helpers';
 import {Role} from '../../../../api/enums';
@@ -33,8 +34,9 @@ const ENHANCED = {clientName: 'enhanced'};
 const DELETE_DELAY_MS = 400;
 
 export function useCorrespondenceDetails({id}: {id?: string}) {
-  const {data, loading} = useQuery<CorrespondenceData>(CORRESPONDENCE, {variables: {id}, skip: !id, context: ENHANCED});
-  return {data: data?.correspondence ?? undefined, loading};
+  const query = useQuery<CorrespondenceData>(CORRESPONDENCE, {variables: {id}, skip: !id, context: ENHANCED});
+  const state = useQueryState(query, data => data?.correspondence, {skip: !id});
+  return {data: state.value, loading: query.loading, state};
 }
 
 function UnitHeading({correspondence}: {correspondence: Correspondence}) {
@@ -123,7 +125,7 @@ export function CorrespondenceDetailsPage() {
   const {t} = useTranslation(['correspondence', 'common']);
   const navigation = useStackNavigation();
   const {id} = (useRoute().params ?? {}) as {id?: string};
-  const {data, loading} = useCorrespondenceDetails({id});
+  const {data, state} = useCorrespondenceDetails({id});
   const roles = useMyRoles();
   const {showToast} = useToast();
   const setSafeTimeout = useSetSafeTimeout();
@@ -131,7 +133,7 @@ export function CorrespondenceDetailsPage() {
   const [deleteOpen, setDeleteOpen] = useState(false);
   const [remove, {loading: removing}] = useMutation(REMOVE_CORRESPONDENCE, {context: ENHANCED, update: reset('correspondences')});
   const staff = hasAllRoles(roles, {requiredRoles: [Role.CorrespondenceCreate]});
-  const canAct = staff && data?.pickedUp !== true;
+  const canAct = staff && Boolean(data) && data?.pickedUp !== true;
 
   const navigationOptions = useMemo(
     () => ({
@@ -160,8 +162,10 @@ export function CorrespondenceDetailsPage() {
   };
 
   return (
-    <PageContent navigationOptions={navigationOptions} isLoading={loading && !data} fullContent>
-      {data?.pickedUp ? <CorrespondenceContentIsPickedUp correspondence={data} /> : <CorrespondenceContentIsNotPickedUp correspondence={data} />}
+    <PageContent navigationOptions={navigationOptions} fullContent>
+      <QueryStateView state={state} onRetry={state.retry} notFound={t('correspondence:this-correspondence')}>
+        {shown => (shown.pickedUp ? <CorrespondenceContentIsPickedUp correspondence={shown} /> : <CorrespondenceContentIsNotPickedUp correspondence={shown} />)}
+      </QueryStateView>
       <BottomSheet isOpen={sheetOpen} onClose={sheet.close} title={t('correspondence:correspondence')} testID="CorrespondenceDetails.sheet">
         <Box padding="lg" gap="xs">
           <SheetRow

@@ -24,7 +24,7 @@ export function CorrespondenceListPage() {
   const {t} = useTranslation(['correspondence', 'common']);
   const navigation = useStackNavigation();
   const roles = useMyRoles();
-  const {status, data, isRefetching, isFetchingMore, loadFailed, fetchMoreFailed, onRetry, onRefresh, onFetchMore, onChangeSearchTerm} = useCorrespondences();
+  const {status, data, isRefetching, isFetchingMore, loadFailed, failure, fetchMoreFailed, onRetry, onRefresh, onFetchMore, onChangeSearchTerm} = useCorrespondences();
   const [search, setSearch] = useState('');
   const [viewerId, setViewerId] = useState<string | null>(null);
   const [addOpen, add] = useDisclosure();
@@ -59,7 +59,7 @@ export function CorrespondenceListPage() {
   if (status === CorrespondencesStatus.LOADING) {
     content = <CorrespondenceListSkeleton />;
   } else if (loadFailed) {
-    content = <ListFailure onRetry={() => void onRetry()} />;
+    content = <ListFailure failure={failure} onRetry={() => void onRetry()} />;
   } else if (status === CorrespondencesStatus.NO_DATA || status === CorrespondencesStatus.NO_DATA_WITH_FILTER) {
     content = <CorrespondenceEmptyState type={status === CorrespondencesStatus.NO_DATA ? 'no_results' : 'zero_results'} userRoles={roles} />;
   } else {

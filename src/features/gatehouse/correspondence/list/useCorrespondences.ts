@@ -46,6 +46,7 @@ export function useCorrespondences() {
     isRefetching: list.networkStatus === NetworkStatus.refetch,
     isFetchingMore: list.networkStatus === NetworkStatus.fetchMore,
     loadFailed: list.loadFailed,
+    failure: list.failure,
     fetchMoreFailed: list.fetchMoreFailed,
     onRetry: list.onRetry,
     onRefresh: list.onRefresh,

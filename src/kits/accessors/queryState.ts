@@ -1,0 +1,115 @@
+import {useCallback} from 'react';
+import {CombinedGraphQLErrors, ServerError, ServerParseError} from '@apollo/client/errors';
+import {listOf, recordOf} from '../../app/graphql/answers';
+
+/**
+ * What a list or detail screen draws from its request: the loader while nothing usable is held, the failure (with a
+ * retry) when the request failed or what came cannot be drawn, the empty state only when the back end really
+ * answered "nothing", and the data otherwise.
+ */
+export type QueryPhase = 'loading' | 'failed' | 'empty' | 'data';
+
+/** Why a request gave nothing to draw, as the failure tells the user. */
+export type FailureKind = 'unreachable' | 'unexpected' | 'refused';
+
+export interface QueryState<T> {
+  phase: QueryPhase;
+  /** The usable value, in the data phase (and while a refresh runs over it). */
+  value: T | undefined;
+  /** Why it failed, in the failed phase. */
+  failure: FailureKind | undefined;
+}
+
+const NOT_FOUND = /n[aã]o (foi )?encontrad/i;
+
+/** Whether the back end answered that the record asked for is not there: a real empty answer, not a fault. */
+export function isNotFound(error: unknown): boolean {
+  return (
+    CombinedGraphQLErrors.is(error) &&
+    error.errors.length > 0 &&
+    error.errors.every(one => one.extensions?.code === 'NOT_FOUND' || NOT_FOUND.test(String(one.message ?? '')))
+  );
+}
+
+/** The kind of a failed request: the back end out of reach, an answer that is no GraphQL answer, or a refusal. */
+export function failureKindOf(error: unknown): FailureKind {
+  if (CombinedGraphQLErrors.is(error)) {
+    return 'refused';
+  }
+  if (ServerError.is(error) || ServerParseError.is(error)) {
+    return 'unexpected';
+  }
+  return error ? 'unreachable' : 'unexpected';
+}
+
+export interface QueryStateInput<T> {
+  loading: boolean;
+  error?: unknown;
+  /**
+   * What the answer holds where the screen reads it (the record, or the rows): null when the answer names nothing
+   * there, undefined when the answer did not come whole.
+   */
+  value: unknown;
+  /** Whether the value can be drawn; a record holding something by default. */
+  usable?: (value: unknown) => value is T;
+  /** Whether a usable value is the back end's "nothing" (an empty list); never by default. */
+  isEmpty?: (value: T) => boolean;
+  /** The request is not made (nothing to ask for): the empty state. */
+  skip?: boolean;
+}
+
+/**
+ * A record holding some value besides its type name: what a detail screen needs before it draws a field (a record
+ * of nulls would draw "-" in every one).
+ */
+export function isFilledRecord<T>(value: unknown): value is T {
+  const record = recordOf<Record<string, unknown>>(value);
+  return record !== null && Object.entries(record).some(([key, field]) => key !== '__typename' && field !== null && field !== undefined && field !== '');
+}
+
+/** Any record, empty or not: for answers whose record is itself the list (lists by group). */
+export const isRecord = <T>(value: unknown): value is T => recordOf(value) !== null;
+
+/** A list of records (or none): what a list screen needs; the odd item that is no record is left out by `rowsOf`. */
+export const isList = <T>(value: unknown): value is T => Array.isArray(value) && (value.length === 0 || value.some(item => recordOf(item) !== null));
+
+/** The rows of a list answer that can be drawn: the records only, none for anything but a list. */
+export const rowsOf = <T extends object>(value: unknown): T[] => listOf<T>(value);
+
+/** The one rule every list and detail screen follows to choose what it draws. */
+export function queryStateOf<T>({loading, error, value, usable = isFilledRecord, isEmpty, skip}: QueryStateInput<T>): QueryState<T> {
+  const held = usable(value);
+  if (held && !isEmpty?.(value)) {
+    return {phase: 'data', value, failure: undefined};
+  }
+  if (skip) {
+    return {phase: 'empty', value: undefined, failure: undefined};
+  }
+  if (loading) {
+    return {phase: 'loading', value: undefined, failure: undefined};
+  }
+  // A null where the record goes, in an answer that came whole, is the back end's "not there"; an absent one is not.
+  if (held ? !error : isNotFound(error) || (value === null && !error)) {
+    return {phase: 'empty', value: held ? value : undefined, failure: undefined};
+  }
+  // No error and nothing usable: the answer came in a shape that cannot be drawn.
+  return {phase: 'failed', value: undefined, failure: error ? failureKindOf(error) : 'unexpected'};
+}
+
+interface HeldQuery<Data> {
+  data?: Data | undefined;
+  loading: boolean;
+  error?: unknown;
+  refetch: () => Promise<unknown>;
+}
+
+/** The state of a screen's query, read where `pick` says, with the retry that asks again. */
+export function useQueryState<Data, Picked>(
+  query: HeldQuery<Data>,
+  pick: (data: Data | undefined) => Picked,
+  options: Omit<QueryStateInput<NonNullable<Picked>>, 'loading' | 'error' | 'value'> = {},
+): QueryState<NonNullable<Picked>> & {retry: () => void} {
+  const {refetch} = query;
+  const retry = useCallback(() => void refetch().catch(() => undefined), [refetch]);
+  return {...queryStateOf<NonNullable<Picked>>({loading: query.loading, error: query.error, value: pick(query.data), ...options}), retry};
+}
