@@ -88,7 +88,7 @@ describe('switching the condominium', () => {
     await search.fill('Mirante');
     const retry = page.getByRole('button', {name: 'Tentar novamente'});
     await retry.waitFor({timeout: 5000});
-    await page.getByText('Oops! Algo deu errado!').waitFor();
+    await page.getByText('Não foi possível carregar', {exact: true}).waitFor();
     await page.waitForTimeout(300);
     await screenshotAndCheck(page, 'condominium-switch-failure', {exclude: ['[aria-hidden="true"]']});
     await retry.click();

@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import type {Page} from 'playwright-core';
 import {openFromMenu, shot, SYNDIC} from './support/demo';
 import {eventually, suiteBrowser} from './support/session';
+import {BAKED_BACKEND_URL, SLOT_BACKEND_URL} from './support/workers';
 import {signIn} from './support/signIn';
 
 const LONG_WORD = 'Paralelepipedoscondominiaisdaareadelazerdoblocodosfundos2027';
@@ -15,7 +16,8 @@ async function hostilePolls(page: Page) {
     if (!/query polls?\(/.test(body)) {
       return route.fallback();
     }
-    const answer = await route.fetch();
+    // Fetched from here, not by the browser: to this journey's own back end.
+    const answer = await route.fetch({url: route.request().url().replace(BAKED_BACKEND_URL, SLOT_BACKEND_URL)});
     const json = await answer.json();
     const rows = json.data?.polls?.data ?? (json.data?.poll?.data ? [json.data.poll.data] : []);
     for (const row of rows) {

@@ -77,7 +77,7 @@ describe('the search of functions', () => {
     await page.getByRole('textbox', {name: 'Pesquisar'}).fill('bole');
     const retry = page.getByRole('button', {name: 'Tentar novamente'});
     await retry.waitFor();
-    await page.getByText('Oops! Algo deu errado!').waitFor();
+    await page.getByText('Não foi possível carregar', {exact: true}).waitFor();
     assert.equal(await page.getByText('Nenhum registro encontrado').count(), 0);
     await page.waitForTimeout(400);
     await screenshotAndCheck(page, 'search-failure', {exclude: ['[aria-hidden="true"]']});
