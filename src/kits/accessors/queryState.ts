@@ -1,4 +1,5 @@
 import {useCallback} from 'react';
+import type {ReactNode} from 'react';
 import {CombinedGraphQLErrors, ServerError, ServerParseError} from '@apollo/client/errors';
 import {listOf, recordOf} from '../../app/graphql/answers';
 
@@ -112,4 +113,34 @@ export function useQueryState<Data, Picked>(
   const {refetch} = query;
   const retry = useCallback(() => void refetch().catch(() => undefined), [refetch]);
   return {...queryStateOf<NonNullable<Picked>>({loading: query.loading, error: query.error, value: pick(query.data), ...options}), retry};
+}
+
+/** What a record's screen body is given: the state, its retry, and what to draw in place of each part. */
+export interface QueryStateViewProps<T> {
+  state: QueryState<T>;
+  onRetry: () => void;
+  /** What the back end said is not there ("esta enquete"), for the not-found card. */
+  notFound?: string;
+  /** Drawn for a real empty answer in place of the not-found card. */
+  empty?: ReactNode;
+  /** Drawn while waiting in place of the spinner (a skeleton). */
+  loader?: ReactNode;
+  children: (value: T) => ReactNode;
+}
+
+/** The part of a screen body its state calls for; each kit generation gives its own loader, failure and card. */
+export function queryStateBody<T>(
+  state: QueryState<T>,
+  parts: {loader: () => ReactNode; failure: (kind: FailureKind | undefined) => ReactNode; empty: () => ReactNode; data: (value: T) => ReactNode},
+): ReactNode {
+  switch (state.phase) {
+    case 'loading':
+      return parts.loader();
+    case 'failed':
+      return parts.failure(state.failure);
+    case 'empty':
+      return parts.empty();
+    default:
+      return parts.data(state.value as T);
+  }
 }

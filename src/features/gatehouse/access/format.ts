@@ -11,7 +11,3 @@ export function dateHour(value: Date | string | null | undefined): string | unde
   return Number.isNaN(date.getTime()) ? undefined : formatDate(date, DATE_HOUR);
 }
 
-/** A refusal saying the access is not there (or not the user's to see), rather than a failure to reach the back end. */
-export function isNotFound(error: unknown): boolean {
-  return /não encontrad/i.test(String((error as {message?: string} | null)?.message ?? ''));
-}

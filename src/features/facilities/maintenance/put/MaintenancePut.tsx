@@ -3,12 +3,11 @@ import {useRoute} from '@react-navigation/native';
 import {useQuery} from '@apollo/client/react';
 import {useTranslation} from 'react-i18next';
 import {GET_MAINTENANCE_GQL} from '../../../../api';
-import {DataNotFound, InlineLoader, ListFailure, PageContent} from '../../../../kits/older';
+import {DataNotFound, InlineLoader, isNotFound, ListFailure, PageContent} from '../../../../kits/older';
 import type {Maintenance} from '../types';
 import {editFormValues} from './maintenanceValues';
 import {MaintenancePutForm} from './MaintenancePutForm';
 
-const isNotFound = (error: unknown) => /não encontrad/i.test(String((error as {message?: string} | null)?.message ?? ''));
 
 /** "maintenance-put": a new plan, or the one named by `maintenanceId` to change. */
 export function MaintenancePut() {

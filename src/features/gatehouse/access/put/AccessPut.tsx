@@ -5,7 +5,7 @@ import {useTranslation} from 'react-i18next';
 import {GET_ACCESS, GET_PERSON} from '../../../../api';
 import {useCurrentUser} from '../../../../kits/accessors';
 import {DataNotFound, InlineLoader, ListFailure, PageContent} from '../../../../kits/older';
-import {isNotFound} from '../format';
+import {isNotFound} from '../../../../kits/accessors';
 import type {Access} from '../types';
 import {AccessPutForm} from './AccessPutForm';
 import {editValues, newAccessValues} from './accessValues';
