@@ -36,3 +36,25 @@ jest.mock('./src/platform/pdfView', () => require('./src/platform/pdfView.mock')
 jest.mock('./src/platform/inAppReview', () => require('./src/platform/inAppReview.web'));
 // The tests' expectations name the demo's dates: local-backend places its demo around this day, whatever the clock says.
 process.env.LOCAL_BACKEND_DEMO_DAY = '2026-12-28';
+
+// Every client shares the app's one cache. A client a test made and left running would answer the next test's cache
+// reset by asking its back end again, inside that test: each one made during a test is stopped when the test ends.
+const mockClientsOfTheTest = new Set<{stop(): void}>();
+jest.mock('./src/app/graphql/client', () => {
+  const actual = jest.requireActual('./src/app/graphql/client');
+  return {
+    ...actual,
+    createApolloClient: (...args: Parameters<typeof actual.createApolloClient>) => {
+      const client = actual.createApolloClient(...args);
+      // Made for the whole file (module scope, beforeAll): the file stops it, if at all.
+      if (expect.getState().currentTestName) {
+        mockClientsOfTheTest.add(client);
+      }
+      return client;
+    },
+  };
+});
+afterEach(() => {
+  mockClientsOfTheTest.forEach(client => client.stop());
+  mockClientsOfTheTest.clear();
+});
