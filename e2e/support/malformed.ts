@@ -29,6 +29,11 @@ export interface Feature {
 const card = (name: string) => `[data-testid^="${name}."][data-testid$=":card:pressable"]`;
 const legacyList = (op: string, name: string): Step => ({op, root: op, endpoint: 'legacy', shape: 'legacy', ready: card(name)});
 const legacyDetail = (op: string, root: string, from: string, ready: string): Step => ({op, root, endpoint: 'legacy', shape: 'legacy', open: card(from), ready});
+/** An enhanced list and the record its item opens. */
+const enhancedPair = (list: {op: string; root: string}, record: {op: string; root: string}, item: string, ready: string): Step[] => [
+  {...list, endpoint: 'enhanced', shape: 'page', ready: item},
+  {...record, endpoint: 'enhanced', shape: 'record', open: item, ready},
+];
 
 /** Every list and detail the syndic reaches from the menu; a feature whose demo list is empty has only its list. */
 export const SYNDIC_FEATURES: Feature[] = [
@@ -51,24 +56,25 @@ export const SYNDIC_FEATURES: Feature[] = [
   },
   {
     menu: 'Funcionários',
-    steps: [
-      {op: 'employees', root: 'employees', endpoint: 'enhanced', shape: 'page', ready: card('EmployeeCard')},
-      {op: 'employee', root: 'employee', endpoint: 'enhanced', shape: 'record', open: card('EmployeeCard'), ready: '[data-testid="EmployeeDetail"]'},
-    ],
+    steps: enhancedPair({op: 'employees', root: 'employees'}, {op: 'employee', root: 'employee'}, card('EmployeeCard'), '[data-testid="EmployeeDetail"]'),
   },
   {
     menu: 'Correspondências',
-    steps: [
-      {op: 'Correspondences', root: 'correspondences', endpoint: 'enhanced', shape: 'page', ready: '[data-testid^="CorrespondenceListCard."][data-testid$=".open"]'},
-      {op: 'Correspondence', root: 'correspondence', endpoint: 'enhanced', shape: 'record', open: '[data-testid^="CorrespondenceListCard."][data-testid$=".open"]', ready: '[data-testid="CorrespondenceGallery"]'},
-    ],
+    steps: enhancedPair(
+      {op: 'Correspondences', root: 'correspondences'},
+      {op: 'Correspondence', root: 'correspondence'},
+      '[data-testid^="CorrespondenceListCard."][data-testid$=".open"]',
+      '[data-testid="CorrespondenceGallery"]',
+    ),
   },
   {
     menu: 'Documentos',
-    steps: [
-      {op: 'documentsV2', root: 'documentsv2', endpoint: 'enhanced', shape: 'page', ready: '[data-testid^="FileItem."]:not([data-testid$=".options"])'},
-      {op: 'documentv2', root: 'documentv2', endpoint: 'enhanced', shape: 'record', open: '[data-testid^="FileItem."]:not([data-testid$=".options"])', ready: '[data-testid="DocumentDetails"]'},
-    ],
+    steps: enhancedPair(
+      {op: 'documentsV2', root: 'documentsv2'},
+      {op: 'documentv2', root: 'documentv2'},
+      '[data-testid^="FileItem."]:not([data-testid$=".options"])',
+      '[data-testid="DocumentDetails"]',
+    ),
   },
 ];
 

@@ -28,10 +28,7 @@ beforeEach(async () => {
   client = createApolloClient(testConfig);
   jest.spyOn(push, 'deviceState').mockResolvedValue({userId: null, hasNotificationPermission: false});
 });
-afterEach(() => {
-  client.stop();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 function Poll() {
   useLoginGx();
