@@ -17,6 +17,18 @@ function isLoopback(hostname) {
   return hostname === 'localhost' || hostname === '[::1]' || /^127(?:\.\d{1,3}){3}$/.test(hostname);
 }
 
+/** Whether both back ends are local-backend's on this machine's loopback: a demo or test build. */
+function isLocalBackendBuild(env) {
+  return SETTINGS.every(name => {
+    try {
+      const url = new URL((env[name] || '').trim());
+      return url.protocol === 'http:' && isLoopback(url.hostname);
+    } catch {
+      return false;
+    }
+  });
+}
+
 /** What is wrong with the endpoint settings for a release bundle; empty when nothing is. */
 function endpointProblems(env) {
   const problems = [];
@@ -121,4 +133,4 @@ function checkBuild(isRelease, env = process.env) {
   }
 }
 
-module.exports = {BUILD_SETTINGS, PAGES, endpointProblems, pageProblems, checkReleaseEndpoints, refuseSignInDefaults, SIGN_IN_DEFAULTS, checkBuild};
+module.exports = {BUILD_SETTINGS, PAGES, endpointProblems, isLocalBackendBuild, pageProblems, checkReleaseEndpoints, refuseSignInDefaults, SIGN_IN_DEFAULTS, checkBuild};

@@ -1,8 +1,9 @@
 // The static check of android/ and ios/: what the autolinked libraries' generated code, native code and build
-// scripts read of the app's projects must be there, and the Podfile's linkage must suit every pod that declares one.
-// No SDK runs here, so a missing string resource or Info.plist key would otherwise surface only in a phone build.
+// scripts read of the app's projects must be there, and the projects must pass what pod install, the manifest merger
+// and the libraries' own install hooks enforce (read from the installed files where they state it). No SDK runs here,
+// so a missing string resource or Info.plist key would otherwise surface only in a phone build.
 import {existsSync, readdirSync, readFileSync} from 'node:fs';
-import {join} from 'node:path';
+import {dirname, join} from 'node:path';
 
 export interface NativeProjectFiles {
   /** Every file of android/app/src/main/res/values*, joined. */
@@ -18,6 +19,24 @@ export interface NativeProjectFiles {
   xcodeProject: string;
   /** The font files of android/app/src/main/assets/fonts. */
   androidFonts: string[];
+  appManifest: string;
+  /** What the installed tools enforce: @react-native-firebase/app's firebase_spm.rb and package.json, React Native's pod scripts. */
+  firebaseSpm: string;
+  firebaseAppPackage: string;
+  reactNativePods: string;
+  reactNativeHelpers: string;
+}
+
+/** An iOS minimum read from a podspec; `unread` says why none could be. */
+export interface IosMinimum {
+  version: string | null;
+  unread?: string;
+}
+
+/** A build phase a library has autolinking add to the app target (`react-native config`'s scriptPhases). */
+export interface ScriptPhase {
+  name: string;
+  input_files?: string[];
 }
 
 export interface LibraryNative {
@@ -28,6 +47,11 @@ export interface LibraryNative {
   iosSources: string[];
   /** Its podspecs. */
   podspecs: string[];
+  /** The iOS minimum of the podspec `react-native config` links. */
+  iosMinimum?: IosMinimum;
+  /** Its Android manifests, joined. */
+  androidManifest?: string;
+  scriptPhases?: ScriptPhase[];
 }
 
 /** Info.plist keys a library reads and does without, with why. */
@@ -35,6 +59,17 @@ export const OPTIONAL_INFO_KEYS: Record<string, string> = {
   CodePushServerURL: 'the update service of the library when unset; a brand with its own server sets it',
   CodePushPublicKey: 'updates unsigned when unset',
   RCTAsyncStorageExcludeFromBackup: 'excluded from backups when unset',
+};
+
+/**
+ * Permissions a library's manifest adds that the app keeps, with why; every other one the app declares itself or
+ * removes with tools:node="remove".
+ */
+export const KEPT_PERMISSIONS: Record<string, string> = {
+  'android.permission.ACCESS_NETWORK_STATE': 'the network library reads the connection through it',
+  'android.permission.WAKE_LOCK': "Firebase Analytics' own manifest declares it for its measurement service",
+  'android.permission.USE_BIOMETRIC': 'the secure store checks biometric availability when it picks its storage',
+  'android.permission.USE_FINGERPRINT': 'the secure store checks biometric availability when it picks its storage',
 };
 
 /** What the app itself needs of the libraries' build switches and hooks (each library's own set-up documents it). */
@@ -62,6 +97,11 @@ const REQUIRED: {where: Exclude<keyof NativeProjectFiles, 'androidFonts'>; patte
   {where: 'podfile', pattern: /^target 'OneSignalNotificationServiceExtension' do$/m, what: 'the push library\'s notification service extension target'},
   {where: 'xcodeProject', pattern: /productType = "com\.apple\.product-type\.app-extension";/, what: 'the notification service extension target'},
   {where: 'xcodeProject', pattern: /\/\* Copy the brand's Firebase file \*\/ = \{/, what: 'the phase copying GoogleService-Info.plist'},
+  {where: 'xcodeProject', pattern: /shellScript = "[^\n]*scripts\/firebase-file\.cjs\\" ios \\"\$CONFIGURATION\\"/, what: 'the copy phase asking scripts/firebase-file.cjs for the file (a release refuses the demo one)'},
+  {where: 'appGradle', pattern: /tasks\.register\("checkReleaseFirebaseFile", Exec\)[\s\S]*?scripts\/firebase-file\.cjs", "android", "release"\]/, what: 'the task asking scripts/firebase-file.cjs for the release\'s Firebase file'},
+  {where: 'appGradle', pattern: /task\.name == "preReleaseBuild"\) task\.dependsOn\(checkReleaseFirebaseFile\)/, what: 'preReleaseBuild depending on checkReleaseFirebaseFile'},
+  {where: 'podfile', pattern: /^target 'habiro' do\n\s*config = use_native_modules!/m, what: "use_native_modules! in the app's target (it adds the libraries' build phases)"},
+  {where: 'appManifest', pattern: /<uses-permission android:name="android\.permission\.WRITE_EXTERNAL_STORAGE" android:maxSdkVersion="28"/, what: 'WRITE_EXTERNAL_STORAGE up to Android 9 only (maxSdkVersion 28)'},
 ];
 
 function fileIn(root: string, ...path: string[]): string {
@@ -101,6 +141,13 @@ export function nativeProblemsOf(files: NativeProjectFiles, libraries: LibraryNa
     }
     problems.push(...podLinkageProblems(library, files.podfile));
   }
+  problems.push(
+    ...deploymentTargetProblems(files, libraries),
+    ...firebaseSpmProblems(files, libraries),
+    ...manifestProblems(files.appManifest, libraries),
+    ...gradlePluginProblems(files),
+    ...scriptPhaseProblems(files.xcodeProject, libraries),
+  );
   for (const need of REQUIRED) {
     if (!need.pattern.test(files[need.where])) problems.push(`${need.where} lacks ${need.what}`);
   }
@@ -151,6 +198,230 @@ export function podLinkageProblems(library: LibraryNative, podfile: string): str
   return problems;
 }
 
+/** Dotted versions compared part by part. */
+export function compareVersions(a: string, b: string): number {
+  const [x, y] = [a, b].map(version => version.split('.').map(Number));
+  for (let i = 0; i < Math.max(x.length, y.length); i++) {
+    const d = (x[i] ?? 0) - (y[i] ?? 0);
+    if (d) return d;
+  }
+  return 0;
+}
+
+const highest = (versions: string[]) => versions.reduce<string | null>((top, v) => (top === null || compareVersions(v, top) > 0 ? v : top), null);
+
+/** Ruby code without its comments (a `#` that starts no interpolation). */
+const rubyCode = (source: string) => source.replace(/(^|[^\S\n]|^)#(?!\{).*$/gm, '$1');
+
+/** React Native's own iOS minimum, `min_ios_version_supported` of its pod helpers. */
+export function reactNativeMinimum(helpers: string): string | null {
+  return /def self\.min_ios_version_supported\s*\n\s*return\s*['"]([\d.]+)['"]/.exec(helpers)?.[1] ?? null;
+}
+
+const VALUE = String.raw`(['"][^'"\n]*['"]|[A-Za-z_][\w]*)`;
+
+/**
+ * The iOS minimum a podspec declares, in each form CocoaPods reads (`s.ios.deployment_target =`, `s.deployment_target
+ * =`, `s.platform = :ios, v`, `s.platforms = {ios: v}`), through a local variable, a ternary or a key of a package.json
+ * the podspec reads; the highest of its branches, as pod install may take either.
+ */
+export function iosMinimumOf(podspec: string, podspecPath: string, rnMinimum: string | null): IosMinimum {
+  const code = rubyCode(podspec);
+  const values: string[] = [];
+  for (const m of code.matchAll(new RegExp(String.raw`(?<![.\w])\w+\.(?:ios\.)?deployment_target\s*=\s*${VALUE}`, 'g'))) values.push(m[1]);
+  for (const m of code.matchAll(new RegExp(String.raw`\.platform\s*=\s*:ios\s*,\s*${VALUE}`, 'g'))) values.push(m[1]);
+  for (const m of code.matchAll(/\.platforms\s*=\s*\{([^}]*)\}/g)) {
+    const ios = new RegExp(String.raw`(?::ios\s*=>|\bios:)\s*${VALUE}`).exec(m[1]);
+    if (ios) values.push(ios[1]);
+  }
+  if (!values.length) {
+    return /deployment_target|\.platforms?\s*=/.test(code) ? {version: null, unread: 'no iOS minimum in a form pod install reads'} : {version: null};
+  }
+  const versions: string[] = [];
+  for (const value of values) {
+    const resolved = resolveRubyValue(code, value, podspecPath, rnMinimum);
+    if (!resolved.length) return {version: null, unread: `its iOS minimum ${value} could not be followed`};
+    versions.push(...resolved);
+  }
+  return {version: highest(versions)};
+}
+
+function resolveRubyValue(code: string, value: string, podspecPath: string, rnMinimum: string | null): string[] {
+  const literal = /^['"]([\d.]+)['"]$/.exec(value);
+  if (literal) return [literal[1]];
+  if (value === 'min_ios_version_supported') return rnMinimum ? [rnMinimum] : [];
+  const assigned = new RegExp(String.raw`^\s*${value}\s*=\s*(.+)$`, 'm').exec(code)?.[1];
+  if (!assigned) return [];
+  const literals = [...assigned.matchAll(/['"](\d+(?:\.\d+)*)['"]/g)].map(m => m[1]);
+  if (literals.length) return literals;
+  // `firebase_ios_target = appPackage['sdkVersions']['ios']['iosTarget']`, where appPackage is a parsed package.json.
+  const lookup = /^(\w+)((?:\[['"][^'"]+['"]\])+)\s*$/.exec(assigned.trim());
+  if (!lookup) return [];
+  const read = new RegExp(String.raw`^\s*${lookup[1]}\s*=\s*JSON\.parse\(File\.read\((.+)\)\)\s*$`, 'm').exec(code)?.[1];
+  if (!read) return [];
+  const parts = [...read.matchAll(/['"]([^'"]+)['"]/g)].map(m => m[1]);
+  // CocoaPods evaluates a podspec from its own folder, which is also __dir__.
+  const file = join(dirname(podspecPath), ...parts);
+  if (!existsSync(file)) return [];
+  let found: unknown = JSON.parse(readFileSync(file, 'utf8'));
+  for (const [, key] of lookup[2].matchAll(/\[['"]([^'"]+)['"]\]/g)) found = (found as Record<string, unknown> | undefined)?.[key];
+  return typeof found === 'string' && /^\d+(\.\d+)*$/.test(found) ? [found] : [];
+}
+
+/** The Xcode configurations' IPHONEOS_DEPLOYMENT_TARGET, each named by its target (or the project) and configuration. */
+export function xcodeDeploymentTargets(xcodeProject: string): {where: string; version: string}[] {
+  const owners = new Map<string, string>();
+  for (const m of xcodeProject.matchAll(/\/\* Build configuration list for (\w+) "([^"]+)" \*\/ = \{[\s\S]*?buildConfigurations = \(([\s\S]*?)\);/g)) {
+    for (const [, id] of m[3].matchAll(/(\w{24})/g)) owners.set(id, m[1] === 'PBXProject' ? `the project "${m[2]}"` : `the target "${m[2]}"`);
+  }
+  const found: {where: string; version: string}[] = [];
+  for (const m of xcodeProject.matchAll(/(\w{24}) \/\* (\w+) \*\/ = \{\s*isa = XCBuildConfiguration;([\s\S]*?)\n\t\t\};/g)) {
+    const version = /IPHONEOS_DEPLOYMENT_TARGET = "?([\d.]+)"?;/.exec(m[3])?.[1];
+    if (version) found.push({where: `${owners.get(m[1]) ?? 'a configuration'} (${m[2]})`, version});
+  }
+  return found;
+}
+
+/** The Podfile's platform and every Xcode configuration against the highest iOS minimum of the linked pods. */
+export function deploymentTargetProblems(files: NativeProjectFiles, libraries: LibraryNative[]): string[] {
+  const problems: string[] = [];
+  const rnMinimum = reactNativeMinimum(files.reactNativeHelpers);
+  const pods = libraries.flatMap(library => {
+    if (library.iosMinimum?.unread) problems.push(`${library.name}: ${library.iosMinimum.unread} (its podspec)`);
+    return library.iosMinimum?.version ? [{name: library.name, version: library.iosMinimum.version}] : [];
+  });
+  if (rnMinimum) pods.push({name: 'react-native', version: rnMinimum});
+  const needed = highest(pods.map(pod => pod.version));
+  if (!needed) return problems;
+  const platform = /^\s*platform\s+:ios\s*,\s*(.+?)\s*$/m.exec(rubyCode(files.podfile))?.[1];
+  const version = platform === undefined ? null : resolveRubyValue('', platform, '', rnMinimum)[0] ?? null;
+  if (platform === undefined) problems.push('the Podfile names no iOS platform');
+  else if (!version) problems.push(`the Podfile's iOS platform ${platform} could not be read`);
+  else {
+    for (const pod of pods) {
+      if (compareVersions(pod.version, version) > 0) {
+        problems.push(`${pod.name}: its pod needs iOS ${pod.version}, above the Podfile's platform ${version} (pod install refuses it)`);
+      }
+    }
+  }
+  const needers = pods.filter(pod => pod.version === needed).map(pod => pod.name).join(', ');
+  for (const target of xcodeDeploymentTargets(files.xcodeProject)) {
+    if (compareVersions(target.version, needed) < 0) {
+      problems.push(`${target.where} builds for iOS ${target.version}, below the ${needed} of the linked pods (${needers})`);
+    }
+  }
+  return problems;
+}
+
+/**
+ * The Firebase rule of the installed firebase_spm.rb: its pods take Firebase as Swift packages unless its switch
+ * ($RNFirebaseDisableSPM) is true before the targets, when React Native offers `spm_dependency`; and with Swift
+ * packages pod install stops unless the pods link as dynamic frameworks.
+ */
+export function firebaseSpmProblems(files: NativeProjectFiles, libraries: LibraryNative[]): string[] {
+  if (!files.firebaseSpm) return [];
+  const users = libraries.filter(library => library.podspecs.some(spec => /\bfirebase_dependency\(/.test(rubyCode(spec))));
+  if (!users.length) return [];
+  const switchName = /def rnfirebase_spm_disabled\?\s*\n\s*defined\?\((\$\w+)\)\s*&&\s*\1\s*==\s*true/.exec(files.firebaseSpm)?.[1];
+  if (!switchName) return ['@react-native-firebase/app: its firebase_spm.rb names no switch off Swift packages that this check can read'];
+  const guarded = /\brnfirebase_fail_if_spm_static_linkage!\(self\)/.test(files.firebaseSpm);
+  const spmOffered = /^def spm_dependency\(/m.test(files.reactNativePods);
+  if (!guarded || !spmOffered) return [];
+  const code = rubyCode(files.podfile);
+  const firstTarget = code.search(/^\s*target\s+['"]/m);
+  const before = firstTarget < 0 ? code : code.slice(0, firstTarget);
+  const escaped = switchName.replace('$', '\\$');
+  if (new RegExp(String.raw`^\s*${escaped}\s*=\s*true\s*$`, 'm').test(before)) return [];
+  if (/^\s*use_frameworks!\s*(?::linkage\s*=>\s*:dynamic)?\s*$/m.test(code)) return [];
+  return [
+    `${users.map(user => user.name).join(', ')}: pod install stops ("[react-native-firebase] SPM + static linkage is not supported"): set ${switchName} = true before the targets, or link with use_frameworks! :linkage => :dynamic`,
+  ];
+}
+
+interface ManifestPermission {
+  name: string;
+  attributes: string;
+}
+
+function permissionsOf(manifest: string): ManifestPermission[] {
+  const code = manifest.replace(/<!--[\s\S]*?-->/g, '');
+  return [...code.matchAll(/<uses-permission\b([^>]*?)\/?>/g)].flatMap(m => {
+    const name = /android:name="([^"]+)"/.exec(m[1])?.[1];
+    return name ? [{name, attributes: m[1]}] : [];
+  });
+}
+
+/** Each permission a library's manifest adds must be the app's own, removed by it, or kept with why. */
+export function manifestProblems(appManifest: string, libraries: LibraryNative[]): string[] {
+  const problems: string[] = [];
+  const app = new Map(permissionsOf(appManifest).map(p => [p.name, p.attributes]));
+  for (const library of libraries) {
+    for (const {name, attributes} of permissionsOf(library.androidManifest ?? '')) {
+      const own = app.get(name);
+      if (own === undefined) {
+        if (!KEPT_PERMISSIONS[name]) problems.push(`${library.name}: its manifest adds ${name}, which the app neither declares nor removes (tools:node="remove")`);
+        continue;
+      }
+      const limit = /android:maxSdkVersion="(\d+)"/.exec(own)?.[1];
+      const theirs = /android:maxSdkVersion="(\d+)"/.exec(attributes)?.[1];
+      if (limit && theirs !== limit && !/tools:replace="[^"]*android:maxSdkVersion/.test(own)) {
+        problems.push(`${library.name}: its manifest adds ${name} ${theirs ? `up to API ${theirs}` : 'for every version'}; the app's limit to API ${limit} needs tools:replace="android:maxSdkVersion"`);
+      }
+    }
+  }
+  return problems;
+}
+
+/** The Firebase Gradle plugins on the build classpath at least at the versions @react-native-firebase/app records. */
+export function gradlePluginProblems(files: NativeProjectFiles): string[] {
+  if (!files.firebaseAppPackage) return [];
+  const recorded = (JSON.parse(files.firebaseAppPackage) as {sdkVersions?: {android?: Record<string, string>}}).sdkVersions?.android ?? {};
+  const plugins = [
+    ['com.google.gms:google-services', recorded.gmsGoogleServicesGradle],
+    ['com.google.firebase:firebase-crashlytics-gradle', recorded.firebaseCrashlyticsGradle],
+  ] as const;
+  return plugins.flatMap(([artifact, wanted]) => {
+    if (!wanted) return [`@react-native-firebase/app records no version of ${artifact}`];
+    const pinned = new RegExp(String.raw`classpath\(\s*["']${artifact.replace(/\./g, '\\.')}:([^"']+)["']`).exec(files.rootGradle)?.[1];
+    if (!pinned) return [`android/build.gradle puts no version of ${artifact} on the build classpath`];
+    return compareVersions(pinned, wanted) < 0 ? [`android/build.gradle pins ${artifact}:${pinned}, below the ${wanted} @react-native-firebase/app records`] : [];
+  });
+}
+
+/**
+ * Each build phase a library has autolinking add (`[CP-User] <name>` on the app target, after pod install) must be
+ * on the app target with the library's input files; a phase reading the dSYM needs the Release build to write one.
+ */
+export function scriptPhaseProblems(xcodeProject: string, libraries: LibraryNative[]): string[] {
+  const problems: string[] = [];
+  const target = /\/\* habiro \*\/ = \{\s*isa = PBXNativeTarget;[\s\S]*?buildPhases = \(([\s\S]*?)\);/.exec(xcodeProject)?.[1] ?? '';
+  for (const library of libraries) {
+    for (const phase of library.scriptPhases ?? []) {
+      const name = `[CP-User] ${phase.name}`;
+      const marker = `/* ${name} */`;
+      const start = xcodeProject.indexOf(`${marker} = {`);
+      if (start < 0 || !target.includes(marker)) {
+        problems.push(`${library.name}: the app target lacks its build phase "${name}"`);
+        continue;
+      }
+      const block = xcodeProject.slice(start, xcodeProject.indexOf('\n\t\t};', start));
+      const inputs = [.../inputPaths = \(([\s\S]*?)\);/.exec(block)?.[1].matchAll(/"((?:[^"\\]|\\.)*)"/g) ?? []].map(m => m[1]);
+      const missing = (phase.input_files ?? []).filter(file => !inputs.includes(file));
+      if (missing.length) problems.push(`${library.name}: its build phase "${name}" lacks the input files ${missing.join(', ')}`);
+      if ((phase.input_files ?? []).some(file => file.includes('DWARF_DSYM')) && !releaseWritesDsym(xcodeProject)) {
+        problems.push(`${library.name}: its build phase "${name}" uploads the dSYM, and the app's Release does not write one (DEBUG_INFORMATION_FORMAT = "dwarf-with-dsym")`);
+      }
+    }
+  }
+  return problems;
+}
+
+function releaseWritesDsym(xcodeProject: string): boolean {
+  return [...xcodeProject.matchAll(/\w{24} \/\* Release \*\/ = \{\s*isa = XCBuildConfiguration;([\s\S]*?)\n\t\t\};/g)].some(m =>
+    /INFOPLIST_FILE = habiro\/Info\.plist;/.test(m[1]) && /DEBUG_INFORMATION_FORMAT = "dwarf-with-dsym";/.test(m[1]),
+  );
+}
+
 function sourcesUnder(dir: string, pattern: RegExp, into: string[] = []): string[] {
   if (!existsSync(dir)) return into;
   for (const entry of readdirSync(dir, {withFileTypes: true})) {
@@ -164,12 +435,27 @@ function sourcesUnder(dir: string, pattern: RegExp, into: string[] = []): string
   return into;
 }
 
-/** What the check reads of one library: its generated package call (from `react-native config`), iOS code, podspecs. */
-export function libraryNative(root: string, name: string, packageInstance?: string): LibraryNative {
+/** What `react-native config` says of a library's iOS side. */
+export interface IosConfig {
+  podspecPath?: string;
+  scriptPhases?: ScriptPhase[];
+}
+
+/**
+ * What the check reads of one library: its generated package call and iOS linking (from `react-native config`), iOS
+ * code, podspecs and the iOS minimum of the linked one, Android manifests.
+ */
+export function libraryNative(root: string, name: string, packageInstance?: string, ios?: IosConfig | null): LibraryNative {
   const dir = join(root, 'node_modules', name);
   const iosSources = ['ios', 'apple'].flatMap(sub => sourcesUnder(join(dir, sub), /\.(m|mm|swift|h)$/));
   const podspecs = readdirSync(dir).filter(entry => entry.endsWith('.podspec')).map(entry => readFileSync(join(dir, entry), 'utf8'));
-  return {name, packageInstance, iosSources, podspecs};
+  const main = join(dir, 'android', 'src', 'main');
+  const androidManifest = existsSync(main)
+    ? readdirSync(main).filter(entry => /^AndroidManifest.*\.xml$/.test(entry)).map(entry => readFileSync(join(main, entry), 'utf8')).join('\n')
+    : '';
+  const helpers = fileIn(root, 'node_modules', 'react-native', 'scripts', 'cocoapods', 'helpers.rb');
+  const iosMinimum = ios?.podspecPath && existsSync(ios.podspecPath) ? iosMinimumOf(readFileSync(ios.podspecPath, 'utf8'), ios.podspecPath, reactNativeMinimum(helpers)) : undefined;
+  return {name, packageInstance, iosSources, podspecs, iosMinimum, androidManifest, scriptPhases: ios?.scriptPhases ?? []};
 }
 
 export function projectFiles(root: string): NativeProjectFiles {
@@ -193,5 +479,10 @@ export function projectFiles(root: string): NativeProjectFiles {
     appDelegate: fileIn(root, 'ios', 'habiro', 'AppDelegate.swift'),
     xcodeProject: fileIn(root, 'ios', 'habiro.xcodeproj', 'project.pbxproj'),
     androidFonts: existsSync(join(root, 'android', 'app', 'src', 'main', 'assets', 'fonts')) ? readdirSync(join(root, 'android', 'app', 'src', 'main', 'assets', 'fonts')) : [],
+    appManifest: fileIn(root, 'android', 'app', 'src', 'main', 'AndroidManifest.xml'),
+    firebaseSpm: fileIn(root, 'node_modules', '@react-native-firebase', 'app', 'firebase_spm.rb'),
+    firebaseAppPackage: fileIn(root, 'node_modules', '@react-native-firebase', 'app', 'package.json'),
+    reactNativePods: fileIn(root, 'node_modules', 'react-native', 'scripts', 'react_native_pods.rb'),
+    reactNativeHelpers: fileIn(root, 'node_modules', 'react-native', 'scripts', 'cocoapods', 'helpers.rb'),
   };
 }

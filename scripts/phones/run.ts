@@ -8,7 +8,7 @@ import {join, relative} from 'node:path';
 import {gzipSync} from 'node:zlib';
 import {browserGlobalsIn, configProblems, parseHermesWarnings, unreviewedWarnings, type RnConfig} from './checks';
 import {packageOf, phoneLeaks, STAND_IN_MARKERS} from './leaks.mjs';
-import {libraryNative, nativeProblemsOf, projectFiles, recordProblems} from './nativeProjects';
+import {libraryNative, nativeProblemsOf, projectFiles, recordProblems, type IosConfig} from './nativeProjects';
 import {whitelabelBuild} from '../../src/app/config/whitelabelBuild';
 import {linkedFonts} from '../link-fonts';
 import {startupCheck} from './startup';
@@ -184,7 +184,7 @@ async function checkConfig(): Promise<string[]> {
   const libraries = nativeLibraries();
   const natives = libraries.map(name => {
     const android = config.dependencies[name]?.platforms.android as {packageInstance?: string} | null | undefined;
-    return libraryNative(ROOT, name, android?.packageInstance);
+    return libraryNative(ROOT, name, android?.packageInstance, config.dependencies[name]?.platforms.ios as IosConfig | null | undefined);
   });
   return [
     ...configProblems(config, libraries).map(problem => `react-native config: ${problem}`),
