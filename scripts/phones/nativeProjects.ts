@@ -305,7 +305,9 @@ export function deploymentTargetProblems(files: NativeProjectFiles, libraries: L
     }
   }
   const needers = pods.filter(pod => pod.version === needed).map(pod => pod.name).join(', ');
-  for (const target of xcodeDeploymentTargets(files.xcodeProject)) {
+  const targets = xcodeDeploymentTargets(files.xcodeProject);
+  if (!targets.length) problems.push('the Xcode project names no IPHONEOS_DEPLOYMENT_TARGET that this check can read');
+  for (const target of targets) {
     if (compareVersions(target.version, needed) < 0) {
       problems.push(`${target.where} builds for iOS ${target.version}, below the ${needed} of the linked pods (${needers})`);
     }
