@@ -211,7 +211,7 @@ export function compareVersions(a: string, b: string): number {
 const highest = (versions: string[]) => versions.reduce<string | null>((top, v) => (top === null || compareVersions(v, top) > 0 ? v : top), null);
 
 /** Ruby code without its comments (a `#` that starts no interpolation). */
-const rubyCode = (source: string) => source.replace(/(^|[^\S\n]|^)#(?!\{).*$/gm, '$1');
+const rubyCode = (source: string) => source.replace(/(^|[^\S\n])#(?!\{).*$/gm, '$1');
 
 /** React Native's own iOS minimum, `min_ios_version_supported` of its pod helpers. */
 export function reactNativeMinimum(helpers: string): string | null {
@@ -335,8 +335,9 @@ export function firebaseSpmProblems(files: NativeProjectFiles, libraries: Librar
   const escaped = switchName.replace('$', '\\$');
   if (new RegExp(String.raw`^\s*${escaped}\s*=\s*true\s*$`, 'm').test(before)) return [];
   if (/^\s*use_frameworks!\s*(?::linkage\s*=>\s*:dynamic)?\s*$/m.test(code)) return [];
+  const message = /def rnfirebase_fail_if_spm_static_linkage![\s\S]*?<<~MESSAGE\s*\n\s*(.+?)\s*\(target/.exec(files.firebaseSpm)?.[1] ?? 'SPM with static linkage';
   return [
-    `${users.map(user => user.name).join(', ')}: pod install stops ("[react-native-firebase] SPM + static linkage is not supported"): set ${switchName} = true before the targets, or link with use_frameworks! :linkage => :dynamic`,
+    `${users.map(user => user.name).join(', ')}: pod install stops ("${message}"): set ${switchName} = true before the targets, or link with use_frameworks! :linkage => :dynamic`,
   ];
 }
 
