@@ -51,9 +51,10 @@ describe('what a start-up run under Hermes must show', () => {
 });
 
 describe('the modules the native projects link', () => {
-  const config = JSON.parse(execFileSync(process.execPath, [join(ROOT, 'node_modules', 'react-native', 'cli.js'), 'config'], {cwd: ROOT, encoding: 'utf8'})) as {
-    dependencies: Record<string, ConfigDependency>;
-  };
+  let config: {dependencies: Record<string, ConfigDependency>};
+  beforeAll(() => {
+    config = JSON.parse(execFileSync(process.execPath, [join(ROOT, 'node_modules', 'react-native', 'cli.js'), 'config'], {cwd: ROOT, encoding: 'utf8'})) as typeof config;
+  });
   const without = (...names: string[]) => Object.fromEntries(Object.entries(config.dependencies).filter(([name]) => !names.includes(name)));
 
   it.each(['android', 'ios'] as const)('%s: read from React Native and each linked library, and gone with the library', platform => {
