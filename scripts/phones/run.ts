@@ -12,6 +12,7 @@ import {libraryNative, nativeProblemsOf, projectFiles, recordProblems, type IosC
 import {whitelabelBuild} from '../../src/app/config/whitelabelBuild';
 import {linkedFonts} from '../link-fonts';
 import {startupCheck} from './startup';
+import type {ConfigDependency} from './startup/linked';
 import {bytesPerSource, decodeMappings, sourceAt, type SourceMap} from './sourceMap';
 
 export const ROOT = join(__dirname, '..', '..');
@@ -172,6 +173,9 @@ export function nativeLibraries(): string[] {
   });
 }
 
+/** What `react-native config` says, for the start-up check's linked modules: null when it could not be read. */
+let foundConfig: RnConfig | null = null;
+
 async function checkConfig(): Promise<string[]> {
   const answer = await run(process.execPath, [join(ROOT, 'node_modules', 'react-native', 'cli.js'), 'config']);
   if (answer.code !== 0) return [`react-native config failed:\n${tail(answer.output)}`];
@@ -181,6 +185,7 @@ async function checkConfig(): Promise<string[]> {
   } catch {
     return [`react-native config did not answer JSON:\n${tail(answer.output)}`];
   }
+  foundConfig = config;
   const libraries = nativeLibraries();
   const natives = libraries.map(name => {
     const android = config.dependencies[name]?.platforms.android as {packageInstance?: string} | null | undefined;
@@ -222,7 +227,8 @@ export async function runPhones(log: (line: string) => void = () => {}): Promise
   }
 
   const compiled = Promise.all(PLATFORMS.map(platform => compile(out, platform)));
-  const startup = startupCheck(ROOT, join(out, 'android.release.bundle'), out);
+  // Without the config nothing is known linked: the check would only repeat the config's failure.
+  const startup = foundConfig ? startupCheck(ROOT, out, (foundConfig as RnConfig).dependencies as Record<string, ConfigDependency>) : Promise.resolve([]);
   for (const {platform, dev} of targets) {
     const name = `${platform} ${dev ? 'development' : 'release'}`;
     problems.push(...bundleProblems(name, readMap(join(out, `${platform}.${dev ? 'dev' : 'release'}.bundle`))));
@@ -233,6 +239,6 @@ export async function runPhones(log: (line: string) => void = () => {}): Promise
     if (result.bytes) figures.push(figuresOf(out, PLATFORMS[i], result.bytes));
   }
   problems.push(...(await startup));
-  log(`android release started under Hermes, with and without Firebase (${Math.round((Date.now() - started) / 1000)} s)`);
+  log(`android release (with and without Firebase) and ios release started under Hermes over what each project links (${Math.round((Date.now() - started) / 1000)} s)`);
   return {problems, figures, seconds: (Date.now() - started) / 1000};
 }

@@ -1,10 +1,13 @@
-// The start-up check: the android release bundle run by a Hermes runtime over a stub of React Native's native side
-// (startup/nativeSide.js, startup/modules.js), once with Firebase configured and once without an app, as a build
-// without the brand's files. The runtime is the command-line Hermes of `hermes-engine-cli`, the only Linux one on the
-// registry; it cannot read the bytecode version hermesc now writes, so it runs the bundle's JavaScript.
+// The start-up check: each release bundle run by a Hermes runtime over a stub of React Native's native side
+// (startup/nativeSide.js) and of the native modules the platform's project links (read by startup/linked.ts, answered
+// by startup/modules.js): android once with Firebase configured and once without an app, as a build without the
+// brand's files; ios with it (its native side configures Firebase before the bundle runs). The runtime is the
+// command-line Hermes of `hermes-engine-cli`, the only Linux one on the registry; it cannot read the bytecode version
+// hermesc now writes, so it runs the bundle's JavaScript.
 import {spawn} from 'node:child_process';
 import {readFileSync, writeFileSync} from 'node:fs';
 import {join} from 'node:path';
+import {linkedNative, type ConfigDependency, type LinkedNative, type NativePlatform} from './startup/linked';
 
 const HERE = join(__dirname, 'startup');
 const RUNTIME_DIR = process.platform === 'darwin' ? 'osx-bin' : 'linux64-bin';
@@ -15,6 +18,35 @@ export const APP_KEY = 'habiro';
 export const RUN_FOR_MS = 10_000;
 /** What the first screen past the loading state carries. */
 export const SIGN_IN_MARK = '#SignIn.screen';
+
+/**
+ * Modules the bundle looks up and does without when the platform has none, with why: a lookup of one of these
+ * that finds nothing is no fault. Any other module asked for must be linked.
+ */
+const STORAGE_PROBE = "the storage library looks for another platform's back end before its own module";
+const FRAME_RATE_PROBE = "React Native's scroll views log frame rates through it where a host registers it (none does by default)";
+export const OPTIONAL_MODULES: Record<NativePlatform, Record<string, string>> = {
+  android: {
+    PlatformLocalStorage: STORAGE_PROBE,
+    RNC_AsyncSQLiteDBStorage: STORAGE_PROBE,
+    // React Native's JavaScript of iOS-only modules, looked up when its module loads on either platform.
+    ModalManager: "React Native's Modal (iOS only: Android's modal is a view)",
+    FrameRateLogger: FRAME_RATE_PROBE,
+    KeyboardObserver: "React Native's Keyboard (iOS only: Android sends keyboard events by itself)",
+    LinkingManager: "React Native's Linking (Android's is IntentAndroid)",
+    AccessibilityManager: "React Native's AccessibilityInfo (Android's is AccessibilityInfo)",
+    RNEdgeToEdge: 'react-native-is-edge-to-edge asks whether the edge-to-edge library is installed (it is not)',
+  },
+  ios: {
+    PlatformLocalStorage: STORAGE_PROBE,
+    RNC_AsyncSQLiteDBStorage: STORAGE_PROBE,
+    FrameRateLogger: FRAME_RATE_PROBE,
+    // React Native's JavaScript of Android-only modules, looked up when its module loads on either platform.
+    IntentAndroid: "React Native's Linking (iOS's is LinkingManager)",
+    AccessibilityInfo: "React Native's AccessibilityInfo (iOS's is AccessibilityManager)",
+    SoundManager: "React Native's touchables play Android's click sound through it",
+  },
+};
 
 export interface StartupRecord {
   kind: 'module' | 'registered' | 'commit' | 'uncaught' | 'softError' | 'consoleError' | 'consoleWarn' | 'end';
@@ -29,9 +61,16 @@ export function parseRecords(output: string): StartupRecord[] {
     .map(line => JSON.parse(line.slice('@@startup '.length)) as StartupRecord);
 }
 
-/** What a run's records and exit fall short of: registered, a first tree, past the loader, no uncaught error. */
-export function startupProblems(records: StartupRecord[], exitCode: number, tail: string): string[] {
+/**
+ * What a run's records and exit fall short of: registered, a first tree, past the loader, no module asked for that
+ * the project does not link (but the optional ones), no uncaught error, soft error or console error.
+ */
+export function startupProblems(records: StartupRecord[], exitCode: number, tail: string, platform: NativePlatform = 'android'): string[] {
   const problems: string[] = [];
+  for (const r of records.filter(r => r.kind === 'module')) {
+    const {name, present} = r.value as {name: string; present: boolean};
+    if (!present && !(name in OPTIONAL_MODULES[platform])) problems.push(`the bundle asks for the native module "${name}", which ${platform}/ does not link`);
+  }
   const registered = records.find(r => r.kind === 'registered')?.value as string[] | undefined;
   if (!registered?.includes(APP_KEY)) problems.push(`"${APP_KEY}" was not registered (registered: ${JSON.stringify(registered ?? null)})`);
   const commits = records.filter(r => r.kind === 'commit').map(r => r.value as {at: number; marks: string[]});
@@ -39,7 +78,14 @@ export function startupProblems(records: StartupRecord[], exitCode: number, tail
   else if (!commits.some(c => c.marks.includes(SIGN_IN_MARK))) {
     problems.push(`the loading state never ended: no committed tree holds ${SIGN_IN_MARK} by ${RUN_FOR_MS} ms`);
   }
-  for (const r of records.filter(r => r.kind === 'uncaught')) problems.push(`uncaught: ${String(r.value).split('\n').slice(0, 6).join('\n  ')}`);
+  const first = (value: unknown) => String(value).split('\n').slice(0, 6).join('\n  ');
+  for (const r of records.filter(r => r.kind === 'uncaught')) problems.push(`uncaught: ${first(r.value)}`);
+  // A console error also reaches the exception hook as a soft error: the one report is enough.
+  const consoleErrors = records.filter(r => r.kind === 'consoleError').map(r => String(r.value));
+  for (const r of records.filter(r => r.kind === 'softError')) {
+    if (!consoleErrors.some(message => String(r.value).includes(message.slice(0, 200)))) problems.push(`soft error: ${first(r.value)}`);
+  }
+  for (const message of consoleErrors) problems.push(`console error: ${first(message)}`);
   const ended = records.some(r => r.kind === 'end');
   if (exitCode !== 0 || !ended) problems.push(`the runtime stopped (exit ${exitCode}) before ${RUN_FOR_MS} ms:\n${tail}`);
   return problems;
@@ -49,10 +95,26 @@ function runtime(root: string): string {
   return join(root, 'node_modules', 'hermes-engine-cli', RUNTIME_DIR, 'hermes');
 }
 
-/** Runs the bundle once; the problems of that run, each naming the Firebase state. */
-export function startOnce(root: string, bundle: string, script: string, firebaseConfigured: boolean): Promise<string[]> {
-  const state = firebaseConfigured ? 'Firebase configured' : 'Firebase without an app';
-  const config = {firebaseConfigured, limitMs: RUN_FOR_MS, maxTasks: 200_000, appKey: APP_KEY};
+export interface StartRun {
+  platform: NativePlatform;
+  bundle: string;
+  script: string;
+  firebaseConfigured: boolean;
+  linked: LinkedNative;
+}
+
+/** Runs a bundle once; the problems of that run, each naming the platform and the Firebase state. */
+export function startOnce(root: string, {platform, bundle, script, firebaseConfigured, linked}: StartRun): Promise<string[]> {
+  const state = `${platform}, ${firebaseConfigured ? 'Firebase configured' : 'Firebase without an app'}`;
+  const config = {
+    platform,
+    firebaseConfigured,
+    limitMs: RUN_FOR_MS,
+    maxTasks: 200_000,
+    appKey: APP_KEY,
+    linked: [...linked.modules.keys()].sort(),
+    viewManagers: [...linked.viewManagers].sort(),
+  };
   writeFileSync(
     script,
     [
@@ -77,13 +139,20 @@ export function startOnce(root: string, bundle: string, script: string, firebase
     child.on('close', code => {
       clearTimeout(guard);
       const tail = output.split('\n').filter(line => !line.startsWith('@@startup ')).slice(-12).join('\n');
-      resolve(startupProblems(parseRecords(output), code ?? 1, tail).map(problem => `start-up (${state}): ${problem}`));
+      resolve(startupProblems(parseRecords(output), code ?? 1, tail, platform).map(problem => `start-up (${state}): ${problem}`));
     });
   });
 }
 
-/** Both Firebase states, side by side. */
-export async function startupCheck(root: string, bundle: string, out: string): Promise<string[]> {
-  const runs = await Promise.all([true, false].map(configured => startOnce(root, bundle, join(out, `startup.${configured ? 'firebase' : 'no-firebase'}.js`), configured)));
-  return runs.flat();
+/** The runs of both release bundles in `out`, side by side, over what `react-native config`'s dependencies link. */
+export async function startupCheck(root: string, out: string, dependencies: Record<string, ConfigDependency>): Promise<string[]> {
+  const runs: StartRun[] = [];
+  for (const platform of ['android', 'ios'] as const) {
+    const linked = linkedNative(root, platform, dependencies);
+    const bundle = join(out, `${platform}.release.bundle`);
+    for (const firebaseConfigured of platform === 'android' ? [true, false] : [true]) {
+      runs.push({platform, bundle, linked, firebaseConfigured, script: join(out, `startup.${platform}.${firebaseConfigured ? 'firebase' : 'no-firebase'}.js`)});
+    }
+  }
+  return (await Promise.all(runs.map(run => startOnce(root, run)))).flat();
 }

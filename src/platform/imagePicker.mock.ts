@@ -2,7 +2,7 @@
 import type {GalleryOptions, ImagePickerService, ImageSource, PickedImage} from './imagePicker';
 
 export type {GalleryOptions, ImagePickerService, ImageSource, PickedImage} from './imagePicker';
-export {ImagePickerError} from './imagePickerError';
+export {CAMERA_REFUSED, ImagePickerError} from './imagePickerError';
 
 type Answer = PickedImage | null | Error;
 

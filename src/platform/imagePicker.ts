@@ -1,5 +1,7 @@
+import {Platform} from 'react-native';
 import {launchCamera, launchImageLibrary, type ImagePickerResponse} from 'react-native-image-picker';
-import {ImagePickerError} from './imagePickerError';
+import {CAMERA_REFUSED, ImagePickerError} from './imagePickerError';
+import {permissions} from './permissions';
 
 /** A photo the user picked or took: where to read it, and what the system said of it. */
 export interface PickedImage {
@@ -26,7 +28,7 @@ export interface ImagePickerService {
   pickFromGallery(options: GalleryOptions): Promise<PickedImage[]>;
 }
 
-export {ImagePickerError};
+export {CAMERA_REFUSED, ImagePickerError};
 
 /** The picker's answer as a photo, null when it was cancelled or brought none. */
 export function pickedFromResponse(response: ImagePickerResponse): PickedImage | null {
@@ -58,8 +60,17 @@ export function allPickedFromResponse(response: ImagePickerResponse): PickedImag
   return (response.assets ?? []).flatMap(({uri, fileName, type, width, height, fileSize}) => (uri ? [{uri, fileName, type, width, height, fileSize}] : []));
 }
 
+// Android's picker refuses the camera while the permission the manifest declares is not granted; iOS asks by itself.
+async function openCamera(): Promise<ImagePickerResponse> {
+  if (Platform.OS === 'android' && (await permissions.request('camera')) !== 'granted') {
+    // The screen words it: this seam holds no texts.
+    throw new ImagePickerError(CAMERA_REFUSED, 'camera permission refused', () => permissions.openSettings());
+  }
+  return launchCamera(OPTIONS);
+}
+
 export const imagePicker: ImagePickerService = {
-  pick: async source => pickedFromResponse(await (source === 'camera' ? launchCamera(OPTIONS) : launchImageLibrary(OPTIONS))),
+  pick: async source => pickedFromResponse(await (source === 'camera' ? openCamera() : launchImageLibrary(OPTIONS))),
   pickFromGallery: async ({multiple, forceJpg}) =>
     allPickedFromResponse(
       await launchImageLibrary({

@@ -2,7 +2,7 @@ import type {ImagePickerService, ImageSource, PickedImage} from './imagePicker';
 import {chooseFiles, isCancelled} from './fileInput.web';
 
 export type {GalleryOptions, ImagePickerService, ImageSource, PickedImage} from './imagePicker';
-export {ImagePickerError} from './imagePickerError';
+export {CAMERA_REFUSED, ImagePickerError} from './imagePickerError';
 
 /**
  * The browser's file chooser: images only; for the camera it asks for capture where the device has one. The photo

@@ -1,6 +1,7 @@
-// The native modules a phone built from android/ offers at start-up, each answering as the device would on a first
-// launch: nothing stored, a network that never answers, the update service silent. A module missing here is missing
-// on the phone too (its library not linked), so a library whose JavaScript demands it fails the check.
+// How the native modules answer at start-up, as the device would on a first launch: nothing stored, a network that
+// never answers, the update service silent. Which modules there are is not this table's say: the driver hands the
+// names android/ or ios/ links (`__startup.linked`), and only those are offered; a linked module without an entry
+// here answers nothing to every method, as a module whose answers start-up never reads.
 /* global print */
 (function (global) {
   var startup = global.__startup;
@@ -62,9 +63,19 @@
     options: {apiKey: 'demo', appId: '1:000000000000:android:0000000000000000', projectId: 'torvane-demo', messagingSenderId: '000000000000', storageBucket: 'torvane-demo.appspot.com', databaseURL: ''},
   };
 
-  startup.modules = {
+  var ios = startup.platform === 'ios';
+  var stubs = {
     // React Native's own.
-    PlatformConstants: module({
+    PlatformConstants: ios ? module({
+      isTesting: false,
+      isDisableAnimations: false,
+      reactNativeVersion: {major: 0, minor: 86, patch: 3, prerelease: null},
+      forceTouchAvailable: false,
+      osVersion: '17.5',
+      systemName: 'iOS',
+      interfaceIdiom: 'phone',
+      isMacCatalyst: false,
+    }) : module({
       isTesting: false,
       isDisableAnimations: false,
       reactNativeVersion: {major: 0, minor: 86, patch: 3, prerelease: null},
@@ -85,10 +96,21 @@
     Appearance: module({}, function () {
       return {getColorScheme: function () { return 'light'; }};
     }),
-    SourceCode: module({scriptURL: 'assets://index.android.bundle'}),
+    SourceCode: module({scriptURL: ios ? 'file:///var/containers/Bundle/Application/startup/habiro.app/main.jsbundle' : 'assets://index.android.bundle'}),
     I18nManager: module({isRTL: false, doLeftAndRightSwapInRTL: true, localeIdentifier: 'pt_BR'}),
-    StatusBarManager: module({HEIGHT: 24, DEFAULT_BACKGROUND_COLOR: 0}),
-    DeviceEventManager: module({}),
+    StatusBarManager: ios
+      ? module({HEIGHT: 47, DEFAULT_BACKGROUND_COLOR: 0}, function () {
+          return {getHeight: function (callback) { callback({height: 47}); }};
+        })
+      : module({HEIGHT: 24, DEFAULT_BACKGROUND_COLOR: 0}),
+    SettingsManager: module({settings: {}}),
+    LinkingManager: module({}, function () {
+      return {getInitialURL: resolved(null), canOpenURL: resolved(true), openURL: resolved(null)};
+    }),
+    // The performance timeline reads the simulated clock; nothing else of it is asked at start-up.
+    NativePerformanceCxx: module({}, function (api) {
+      return {now: api.now};
+    }),
     ExceptionsManager: module({}, function () {
       return {
         reportException: function (data) {
@@ -117,14 +139,9 @@
       return {sendRequest: function (query, callback) { callback(1); }, abortRequest: noop, clearCookies: function (callback) { callback(true); }};
     }),
     BlobModule: module({BLOB_URI_SCHEME: 'content', BLOB_URI_HOST: null}),
-    WebSocketModule: module({}),
-    FileReaderModule: module({}),
     ImageLoader: module({}, function (api) {
       return {getSize: api.never, prefetchImage: api.never, queryCache: resolved({})};
     }),
-    NativeAnimatedModule: module({}),
-    NativeAnimatedTurboModule: module({}),
-    KeyboardObserver: module({}),
     AccessibilityInfo: module({}, function () {
       var no = function (success) { success(false); };
       return {isReduceMotionEnabled: no, isTouchExplorationEnabled: no, isAccessibilityServiceEnabled: no, isHighTextContrastEnabled: no, isGrayscaleEnabled: no, isInvertColorsEnabled: no};
@@ -132,7 +149,6 @@
     IntentAndroid: module({}, function () {
       return {getInitialURL: resolved(null), canOpenURL: resolved(true), openURL: resolved(null)};
     }),
-    Vibration: module({}),
     ToastAndroid: module({SHORT: 0, LONG: 1, TOP: 0, BOTTOM: 1, CENTER: 2}),
     PermissionsAndroid: module({}, function () {
       return {checkPermission: resolved(false), requestPermission: resolved('denied'), requestMultiplePermissions: resolved({})};
@@ -176,8 +192,8 @@
         deviceType: 'Handset',
         isTablet: false,
         model: 'Pixel',
-        systemName: 'Android',
-        systemVersion: '14',
+        systemName: ios ? 'iOS' : 'Android',
+        systemVersion: ios ? '17.5' : '14',
         uniqueId: 'startup-check',
         readableVersion: '1.0.1',
       },
@@ -185,7 +201,7 @@
         var sync = function (value) { return function () { return value; }; };
         return {
           isTablet: sync(false), getVersion: sync('1.0'), getBuildNumber: sync('1'), getBundleId: sync('br.com.torvane.app'),
-          getSystemVersion: sync('14'), getModel: sync('Pixel'), getBrand: sync('google'), getUniqueIdSync: sync('startup-check'),
+          getSystemVersion: sync(ios ? '17.5' : '14'), getModel: sync('Pixel'), getBrand: sync('google'), getUniqueIdSync: sync('startup-check'),
           getUniqueId: resolved('startup-check'), getTotalMemorySync: sync(4e9), getTotalMemory: resolved(4e9),
           getApiLevelSync: sync(34), getManufacturerSync: sync('Google'), getDeviceNameSync: sync('Pixel'),
           isEmulatorSync: sync(false), hasNotchSync: sync(false), getFontScaleSync: sync(1),
@@ -207,7 +223,6 @@
     NativeRNFBTurboAnalytics: module({}, function () {
       return {logEvent: resolved(null), setUserId: resolved(null), setUserProperties: resolved(null), setAnalyticsCollectionEnabled: resolved(null), logScreenView: resolved(null)};
     }),
-    NativeRNFBTurboUtils: module({}),
     CodePush: module(
       {codePushInstallModeImmediate: 0, codePushInstallModeOnNextRestart: 1, codePushInstallModeOnNextResume: 2, codePushInstallModeOnNextSuspend: 3, codePushUpdateStateRunning: 0, codePushUpdateStatePending: 1, codePushUpdateStateLatest: 2},
       function (api) {
@@ -223,23 +238,17 @@
     Orientation: module({initialOrientation: 'PORTRAIT'}, function () {
       return {getOrientation: function (callback) { callback('PORTRAIT'); }, getDeviceOrientation: function (callback) { callback('PORTRAIT'); }, getAutoRotateState: function (callback) { callback(false); }};
     }),
-    RNGestureHandlerModule: module({}),
     WorkletsModule: installs('__workletsModuleProxy'),
     ReanimatedModule: installs('__reanimatedModuleProxy'),
     RNCSafeAreaContext: module({initialWindowMetrics: {insets: {top: 24, right: 0, bottom: 0, left: 0}, frame: {x: 0, y: 0, width: 390, height: 844}}}),
-    RNSModule: module({}),
     RNCClipboard: module({}, function () {
       return {getString: resolved(''), hasString: resolved(false)};
     }),
-    RNSVGSvgViewModule: module({}),
-    RNSVGRenderableModule: module({}),
-    InAppReviewModule: module({}),
-    RNShare: module({}),
     ReactNativeBlobUtil: module({DocumentDir: '/data/user/0/br.com.torvane.app/files', CacheDir: '/data/user/0/br.com.torvane.app/cache', DownloadDir: '/storage/emulated/0/Download', MainBundleDir: '', LibraryDir: '', PictureDir: '', MovieDir: '', MusicDir: '', DCIMDir: '', SDCardDir: '', SDCardApplicationDir: '', RingtoneDir: '', LegacyDCIMDir: '', LegacyDownloadDir: '', LegacyMovieDir: '', LegacyMusicDir: '', LegacyPictureDir: '', LegacyRingtoneDir: '', LegacySDCardDir: ''}),
-    RNCWebViewModule: module({}),
-    ImagePicker: module({}),
-    RNDocumentPicker: module({}),
-    CameraView: module({}),
-    CameraModule: module({}),
   };
+
+  startup.modules = {};
+  startup.linked.forEach(function (name) {
+    startup.modules[name] = stubs[name] || module({});
+  });
 })(globalThis);

@@ -1,7 +1,8 @@
 // What React Native's native side installs before a bridgeless bundle runs, reduced to what start-up reaches: host
 // timers on a simulated clock, the Fabric UI manager (recording each committed tree), the callable-module registry,
-// the exception hook and the native modules of the table the driver prepends (`__startup.modules`). It runs inside
-// the Hermes command-line runtime, before the bundle; the driver reads the `@@startup` lines it prints.
+// the exception hook, the legacy interop layer's view-manager constants and the native modules that are linked
+// (`__startup.modules`, built by modules.js from the names the driver read). It runs inside the Hermes command-line
+// runtime, before the bundle; the driver reads the `@@startup` lines it prints.
 (function (global) {
   var startup = global.__startup;
   var hostTimer = global.setTimeout;
@@ -180,6 +181,33 @@
   global.nativeLoggingHook = function (message, level) {
     if (level >= 2) report(level >= 3 ? 'consoleError' : 'consoleWarn', String(message).slice(0, 2000));
   };
+  // The interop layer, as the host installs it with native view configs on (the new architecture's default): the
+  // constants of the linked view managers, each as a config without props of its own (Fabric draws from the static
+  // configs). Android answers lazily, by name; iOS gives them all at once.
+  var viewManagers = startup.viewManagers;
+  function viewConfig() {
+    return {Constants: {}, Commands: {}, NativeProps: {}, bubblingEventTypes: {}, directEventTypes: {}};
+  }
+  if (startup.platform === 'android') {
+    global.RN$LegacyInterop_UIManager_getConstants = function () {
+      return {ViewManagerNames: viewManagers.slice(), LazyViewManagersEnabled: true};
+    };
+    global.RN$LegacyInterop_UIManager_getConstantsForViewManager = function (name) {
+      return viewManagers.indexOf(name) >= 0 ? viewConfig() : null;
+    };
+    global.RN$LegacyInterop_UIManager_getDefaultEventTypes = function () {
+      return {bubblingEventTypes: {}, directEventTypes: {}};
+    };
+  } else {
+    global.RN$LegacyInterop_UIManager_getConstants = function () {
+      var constants = {};
+      viewManagers.forEach(function (name) {
+        constants[name] = viewConfig();
+      });
+      return constants;
+    };
+  }
+
   var made = {};
   var asked = {};
   function moduleOf(name) {
@@ -215,6 +243,9 @@
     },
     later: function (job) {
       global.setTimeout(job, 0);
+    },
+    now: function () {
+      return now;
     },
     firebaseConfigured: startup.firebaseConfigured,
   };

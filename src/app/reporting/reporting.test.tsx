@@ -100,6 +100,37 @@ describe('the scrubber', () => {
     ['a password under a one-letter key', '{"u":"ana","p":"hunter22"}', '{"u":"ana","p":"[removed]"}'],
     ['a second factor under a one-letter key', 'm=482913&next=1', 'm=[removed]&next=1'],
     ['a password under an escaped key', '{"body":"{\\"password\\":\\"abre te\\",\\"ok\\":1}"}', '{"body":"{\\"password\\":\\"[removed]\\",\\"ok\\":1}"}'],
+    ['a CPF split by dots only', 'CPF 390.533.447.05 recusado', 'CPF [removed] recusado'],
+    ['a CPF split by hyphens', 'CPF 390-533-447-05 recusado', 'CPF [removed] recusado'],
+    ['a CPF split by slashes', 'CPF 390/533/447-05 recusado', 'CPF [removed] recusado'],
+    ['a CPF with blanks around its separators', 'CPF 168 . 447 . 360 - 57 recusado', 'CPF [removed] recusado'],
+    ['a CNPJ split by hyphens', 'CNPJ 12-345-678-0001-95 ok', 'CNPJ [removed] ok'],
+    ['a CNPJ with blanks around its separators', 'CNPJ 12 . 345 . 678 / 0001 - 95 ok', 'CNPJ [removed] ok'],
+    ['a CPF in fullwidth digits', 'CPF \uFF13\uFF19\uFF10.\uFF15\uFF13\uFF13.\uFF14\uFF14\uFF17-\uFF10\uFF15 recusado', 'CPF [removed] recusado'],
+    ['a phone in fullwidth digits', 'ligar \uFF11\uFF11\uFF19\uFF18\uFF17\uFF16\uFF15\uFF14\uFF13\uFF12\uFF11 hoje', 'ligar [removed] hoje'],
+    ['an e-mail with a fullwidth dot', 'conta ana.souza@example\uFF0Ecom.br', 'conta [removed]'],
+    ['an e-mail with an ideographic dot', 'conta ana.souza@example\u3002com', 'conta [removed]'],
+    ['an e-mail with its at sign in words', 'conta ana.souza[at]example.com.br e ana (at) example (dot) com', 'conta [removed] e [removed]'],
+    ['a mobile without its area code, split by blanks', 'ligar 987 654 321 hoje', 'ligar [removed] hoje'],
+    ['a link key under auth', 'https://x.example/abrir?auth=Zk9sX2Q&page=2', 'https://x.example/abrir?auth=[removed]&page=2'],
+    ['a link key under key', 'GET /maps?key=AIzaSyB1c2&z=3', 'GET /maps?key=[removed]&z=3'],
+    ['a link key under access_key', 'GET /u?access_key=AKIA7Q2M&lang=pt', 'GET /u?access_key=[removed]&lang=pt'],
+    ['a letters-only code named in words', 'Código ABCDEF enviado', 'Código [removed] enviado'],
+    ['a pickup code in small letters', 'retirada: m1w101 feita', 'retirada: [removed] feita'],
+    ['a code named briefly', 'cód. QW3RT8 usado, cod QW3RT8', 'cód. [removed] usado, cod [removed]'],
+    ['a password under s', 'login?u=ana&s=hunter22&go=1', 'login?u=ana&s=[removed]&go=1'],
+    ['a password under sn', '{"u":"ana","sn":"hunter22"}', '{"u":"ana","sn":"[removed]"}'],
+    ['a password after -p', 'mysql -u ana -p hunter22 -h db', 'mysql -u ana -p [removed] -h db'],
+    ['a password in an encoded query', 'next=%2Flogin%3Fpassword%3Dhunter22%26x%3D1', 'next=%2Flogin%3Fpassword%3D[removed]%26x%3D1'],
+    ['a password in a twice encoded query', 'next=%252Flogin%253Fsenha%253Dhunter22%2526x%253D1', 'next=%252Flogin%253Fsenha%253D[removed]%2526x%253D1'],
+    ['a password under a doubly escaped key', '{"a":"{\\"b\\":\\"{\\\\\\"password\\\\\\":\\\\\\"abre te\\\\\\",\\\\\\"ok\\\\\\":1}\\"}"}', '{"a":"{\\"b\\":\\"{\\\\\\"password\\\\\\":\\\\\\"[removed]\\\\\\",\\\\\\"ok\\\\\\":1}\\"}"}'],
+    [
+      'a Pix code without its checksum',
+      'pix 00020126330014br.gov.bcb.pix0111123456789095204000053039865802BR5913Ana Souza Lima6009SAO PAULO62070503*** copiado',
+      'pix [removed] copiado',
+    ],
+    ['a landline under a phone key', '{"phoneNumber":"32145678","ok":1}', '{"phoneNumber":"[removed]","ok":1}'],
+    ['a session id in a short path', 'GET https://api.example.com/s/Zt5Hn3WcR8pKd2QsVf6GmA1y/notices failed', 'GET https://api.example.com/s/[removed]/notices failed'],
   ])('removes %s', (_, text, expected) => {
     expect(scrubText(text)).toBe(expected);
   });
@@ -112,6 +143,10 @@ describe('the scrubber', () => {
     ['an error code after "code"', 'error code INTERNAL_SERVER_ERROR, code BAD_USER_INPUT'],
     ['ids and amounts', 'invoice 2026120 of R$ 1.234,56 paid, apartment 304, block A'],
     ['a script path', 'at index.bundle:1:2345'],
+    ['a state after a pickup word and error codes', 'retirada: pendente, code TIMEOUT, cod. BLOCO'],
+    ['keys that only hold secret words', 'keyboard: open, monkey=1, author=ana, sorted -parts'],
+    ['an encoded query without secrets', 'next=%2Flista%3Fpage%3D2%26mode%3Ddark'],
+    ['versions, sizes and a slash date', 'v0.86.1, 1920x1080, 28/12/2026 15:10, 123/456'],
   ])('keeps %s', (_, text) => {
     expect(scrubText(text)).toBe(text);
   });
@@ -120,7 +155,7 @@ describe('the scrubber', () => {
     expect(
       scrubParams({
         screen_name: 'my-data',
-        form: {cpf: 12345678909, person: {document: '123.456.789-09', email: 'a@b.co', mobile: '(11) 98765-4321'}},
+        form: {cpf: 12345678909, person: {document: '123.456.789-09', email: 'a@b.co', mobile: '(11) 98765-4321', phoneNumber: '32145678', commercialPhone: 32145678}},
         note: 'cadastro 12.345.678/0001-95',
         otp: '123456',
         contact: [11987654321],

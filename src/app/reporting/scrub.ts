@@ -62,11 +62,13 @@ function heldValues(): string[] {
 
 // Keys whose values are secrets. Long words count anywhere in a key, in any casing or compound
 // ("newPassword", "x-api-key"); short ones only as a whole part of it ("mfaCode", "sid", not "sidebar").
-const SECRET_WORDS = /password|passwd|pwd|senha|secret|token|sessionid|authentication|authorization|apikey|credential|cookie|signature|filename/;
+const SECRET_WORDS = /password|passwd|pwd|senha|secret|token|sessionid|authentication|authorization|apikey|accesskey|credential|cookie|signature|filename/;
 const SECRET_PARTS: ReadonlySet<string> = new Set(['pass', 'pin', 'otp', 'mfa', 'code', 'sid', 'sig']);
-// One-letter keys of sign-in forms and minified payloads ("p" for the password, "m" for the second factor, "t" for
-// the link's token): secret only as the whole key, so "page" or "mode" stay.
-const SECRET_KEYS: ReadonlySet<string> = new Set(['p', 'pw', 'm', 't']);
+// Short keys of sign-in forms, links and minified payloads ("p", "s" or "sn" for the password, "m" for the second
+// factor, "t", "auth" or "key" for the link's key): secret only as the whole key, so "page", "mode" or "keyboard" stay.
+const SECRET_KEYS: ReadonlySet<string> = new Set(['p', 'pw', 's', 'sn', 'm', 't', 'auth', 'key']);
+// Keys that hold a person's contact or tax number, also in compounds ("phoneNumber", "commercialPhone", "userEmail").
+const CONTACT_PARTS: ReadonlySet<string> = new Set(['phone', 'mobile', 'telefone', 'celular', 'email', 'cpf', 'cnpj', 'document']);
 
 /** The parts of a key: split at "_", "-" and at each lower-to-upper step of camel case. */
 function keyParts(key: string): string[] {
@@ -76,6 +78,8 @@ function keyParts(key: string): string[] {
     .map(part => part.toLowerCase());
 }
 
+const isContactKey = (key: string): boolean => keyParts(key.replace(/e-mail/gi, 'email')).some(part => CONTACT_PARTS.has(part));
+
 export function isSecretKey(key: string): boolean {
   return (
     SECRET_KEYS.has(key.toLowerCase()) ||
@@ -84,21 +88,22 @@ export function isSecretKey(key: string): boolean {
   );
 }
 
-// A key, quoted or not (also with escaped quotes, as JSON inside a JSON text), and its separator; what follows is its
-// value. A key starts with a letter, so "10:00" is none.
-const PAIR_START = /(\\?["']?)(?<![A-Za-z0-9_-])([A-Za-z][A-Za-z0-9_-]*)\1([ \t]*(?::|=>?)[ \t]*)/g;
+// A key, quoted or not (also with escaped quotes, as JSON inside a JSON text, once or more), and its separator; what
+// follows is its value. A key starts with a letter, so "10:00" is none.
+const PAIR_START = /(\\*["']?)(?<![A-Za-z0-9_-])([A-Za-z][A-Za-z0-9_-]*)\1([ \t]*(?::|=>?)[ \t]*)/g;
 
 /** Where the value that starts at `start` ends: a quoted text, a form value, or the rest of the line. */
-function valueEnd(text: string, start: number, separator: string): {end: number; quote: string} | null {
+function valueEnd(text: string, start: number, separator: string): {end: number; open: string; close: string} | null {
   const first = text[start];
-  if (first === '\\' && (text[start + 1] === '"' || text[start + 1] === "'")) {
+  const escaped = /^\\+["']/.exec(text.slice(start, start + 16))?.[0];
+  if (escaped) {
     // An escaped quote opens the value: it ends at the same escaped quote.
-    const close = text.indexOf(`\\${text[start + 1]}`, start + 2);
+    const close = text.indexOf(escaped, start + escaped.length);
     const lineEnd = text.slice(start).search(/[\r\n]/);
     const end = close >= 0 && (lineEnd < 0 || close < start + lineEnd) ? close : -1;
     return end >= 0
-      ? {end: end + 2, quote: text.slice(start, start + 2).repeat(2)}
-      : {end: lineEnd < 0 ? text.length : start + lineEnd, quote: text.slice(start, start + 2)};
+      ? {end: end + escaped.length, open: escaped, close: escaped}
+      : {end: lineEnd < 0 ? text.length : start + lineEnd, open: escaped, close: ''};
   }
   if (first === '"' || first === "'") {
     let at = start + 1;
@@ -106,7 +111,7 @@ function valueEnd(text: string, start: number, separator: string): {end: number;
       at += text[at] === '\\' ? 2 : 1;
     }
     const closed = text[at] === first;
-    return {end: closed ? at + 1 : Math.min(at, text.length), quote: first + (closed ? first : '')};
+    return {end: closed ? at + 1 : Math.min(at, text.length), open: first, close: closed ? first : ''};
   }
   if (first === undefined || /[\s&]/.test(first)) {
     return null;
@@ -115,7 +120,7 @@ function valueEnd(text: string, start: number, separator: string): {end: number;
   const form = separator === '=';
   const rest = text.slice(start);
   const length = (form ? /^[^\s&]+/ : /^[^\r\n]+/).exec(rest)?.[0].length ?? 0;
-  return {end: start + length, quote: ''};
+  return {end: start + length, open: '', close: ''};
 }
 
 /** Replaces the value of every secret key in a text: JSON, query strings, headers, "key: value" lines. */
@@ -125,7 +130,7 @@ function scrubPairs(text: string): string {
   PAIR_START.lastIndex = 0;
   for (let found = PAIR_START.exec(text); found; found = PAIR_START.exec(text)) {
     const [whole, , key, separator] = found;
-    if (!isSecretKey(key)) {
+    if (!isSecretKey(key) && !isContactKey(key)) {
       continue;
     }
     const start = found.index + whole.length;
@@ -133,9 +138,7 @@ function scrubPairs(text: string): string {
     if (!value) {
       continue;
     }
-    const half = value.quote.length > 1 && value.quote[0] === '\\' ? 2 : 1;
-    const [open, close] = [value.quote.slice(0, half), value.quote.slice(half)];
-    out += `${text.slice(copied, start)}${open}${REMOVED}${close}`;
+    out += `${text.slice(copied, start)}${value.open}${REMOVED}${value.close}`;
     copied = value.end;
     PAIR_START.lastIndex = value.end;
   }
@@ -150,20 +153,28 @@ const JWT = /\beyJ[A-Za-z0-9_-]+(?:\.[A-Za-z0-9_-]+){1,2}\.?/g;
 const LONG_SECRET = /(?<![A-Za-z0-9_-])(?=[A-Za-z_-]*\d)(?=[0-9_-]*[A-Za-z])[A-Za-z0-9_-]{32,}/g;
 // The user part of an address ("https://ana:senha@host"): a name, a password, or both.
 const URL_USER = /\b([a-z][a-z0-9+.-]*:\/\/)[^\s/?#@]+@/gi;
-// A path segment after one that names a session or a token is its value ("/session/8f3a9c2e/", "/sid/x").
-const PATH_SECRET = /(\/(?:[a-z]*[_-]?)?(?:sessions?|sid|tokens?|auth)(?:[_-]?id)?\/)[^/?#\s]+/gi;
-// The at sign also in its fullwidth and small forms, which read the same.
-const EMAIL = /[A-Za-z0-9._%+-]+(?:@|%40|\uFF20|\uFE6B)[A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)*\.[A-Za-z]{2,}/g;
-// Tax numbers: CNPJ (14 digits) and CPF (11), formatted or not; phones: with the country code, the area code in
-// brackets or not, the number split by a blank, dot or hyphen; unformatted, 10 or 11 digits with the area code.
-// Groups may also be split by blanks ("123 456 789 09").
-const CNPJ = /(?<![\d.])\d{2}[. ]?\d{3}[. ]?\d{3}[/ ]?\d{4}[- ]?\d{2}(?![\d])/g;
-const CPF = /(?<![\d.])\d{3}[. ]?\d{3}[. ]?\d{3}[- ]?\d{2}(?!\d)/g;
+// A path segment after one that names a session or a token is its value ("/session/8f3a9c2e/", "/sid/x", "/s/x").
+const PATH_SECRET = /(\/(?:(?:[a-z]*[_-]?)?(?:sessions?|sid|tokens?|auth)(?:[_-]?id)?|s)\/)[^/?#\s]+/gi;
+// The at sign also in its small form and in words ("[at]", "(at)"), the dot also as the ideographic one or in words.
+const EMAIL = /[A-Za-z0-9._%+-]+(?:@|%40|\uFE6B|\s?[[(]at[\])]\s?)[A-Za-z0-9-]+(?:(?:[.\u3002]|\s?[[(]dot[\])]\s?)[A-Za-z0-9-]+)*(?:[.\u3002]|\s?[[(]dot[\])]\s?)[A-Za-z]{2,}/gi;
+// Tax numbers: CNPJ (14 digits) and CPF (11), formatted or not, their groups split by any one of a dot, hyphen,
+// slash or blank, the sign maybe between blanks ("390-533-447-05", "168 . 447 . 360 - 57"); phones: with the
+// country code, the area code in brackets or not, the number split by a blank, dot or hyphen; unformatted, 10 or 11
+// digits with the area code.
+const GROUP = String.raw`(?: ?[./-] ?| )?`;
+const CNPJ = new RegExp(String.raw`(?<![\d./-])\d{2}${GROUP}\d{3}${GROUP}\d{3}${GROUP}\d{4}${GROUP}\d{2}(?![\d]|[./-]\d)`, 'g');
+const CPF = new RegExp(String.raw`(?<![\d./-])\d{3}${GROUP}\d{3}${GROUP}\d{3}${GROUP}\d{2}(?!\d|[./-]\d)`, 'g');
 // A Pix code (the EMV text of a Pix QR): its key may be a CPF, a phone or an e-mail packed among other digits, and
-// it names the receiver, so it goes whole, from its header to its checksum.
-const PIX_CODE = /000201[^\r\n]{0,100}?br\.gov\.bcb\.pix[^\r\n]{0,500}?6304[0-9A-F]{4}/gi;
-// A mobile number without its area code: nine digits starting with 9.
-const MOBILE_DIGITS = /(?<![\w+.])9[1-9]\d{7}(?![\d.])/g;
+// it names the receiver, so it goes whole: every field of it, with or without its checksum.
+const PIX_START = /000201/g;
+const PIX_MARK = /br\.gov\.bcb\.pix/i;
+// A mobile number without its area code: nine digits starting with 9, maybe split in threes.
+const MOBILE_DIGITS = /(?<![\w+.])9[1-9]\d(?:\d{6}|([ .-])\d{3}\1\d{3})(?![\d.])/g;
+// A password given on a command line ("-p hunter22", "--password=x").
+const FLAG_PASSWORD = /((?<![\w-])(?:-p|--pass(?:word)?|--senha)(?:[ \t]+|=))(?:"[^"\r\n]*"|'[^'\r\n]*'|(?!-)[^\s"']+)/g;
+// A pair inside a percent-encoded text, encoded once or more ("next=%2Flogin%3Fpassword%3Dx%26y%3D1"): up to the
+// next encoded "&", quote, comma or brace.
+const ENCODED_PAIR = /(?<=^|[^A-Za-z0-9_-]|%(?:25)*[0-9A-Fa-f]{2})([A-Za-z][A-Za-z0-9_-]*)(%(?:25)*3[ADad](?:%(?:25)*22)?)((?:(?!%(?:25)*(?:26|22|2[Cc]|7[Dd]))[^\s&"'])+)/g;
 // The sign-in link's token: whatever follows the link's marker, in the path or the query.
 const SIGN_IN_LINK_TOKEN = /(logindeeplinkapp[/?])[^\s#"'<>]+/gi;
 // Names of files a user picks (photos, scans, slips), kept apart from the path that holds them.
@@ -171,11 +182,65 @@ const FILE_NAME = /[^\s/\\"'<>|:*?=&]+\.(?:jpe?g|png|gif|webp|heic|heif|bmp|tiff
 const PHONE = /(?<![\w+])(?:\+?55[\s.-]?)?(?:\(\d{2}\)[\s.-]?|\d{2}[\s.-])?9?\d{4}[\s.-]\d{4}(?!\d)/g;
 const PHONE_DIGITS = /(?<![\w+])(?:\+?55)?\d{10,11}(?!\d)/g;
 // A second-factor or PIN code named in words: "code 482913", "código: 482913", "OTP 1234".
-const NAMED_CODE = /\b((?:code|c[oó]digo|otp|mfa|2fa|pin)\b[\s:=#]*)\d{4,8}(?!\d)/gi;
-// A parcel's pickup code in words ("retirada K7QMXW", "pickup code M1W1"): letters and digits in capitals.
-const PICKUP_CODE = /\b((?:retirada|pickup|encomenda|parcel)(?:\s+(?:code|c[oó]digo|com\s+c[oó]digo))?\b[\s:=#]*)[A-Z0-9]{4,8}(?![A-Za-z0-9_])/g;
-// Any code named as such holding a digit ("código K7Q2M9"), as the sign-in code.
-const NAMED_MIXED_CODE = /\b((?:code|c[oó]digo)\b[\s:=#]*)(?=[A-Z]*\d)[A-Z0-9]{4,8}(?![A-Za-z0-9_])/gi;
+const NAMED_CODE = /(?<![\p{L}\d_])((?:code|c[oó]digo|c[oó]d\.?|otp|mfa|2fa|pin)(?![\p{L}\d_])[\s:=#]*)\d{4,8}(?!\d)/giu;
+// A parcel's pickup code in words ("retirada K7QMXW", "pickup code M1W1", "retirada: m1w101"): in capitals, or in
+// any case when it holds a digit (so "retirada: pendente" stays).
+const PICKUP_CODE = /\b((?:[Rr]etirada|[Pp]ickup|[Ee]ncomenda|[Pp]arcel)(?:\s+(?:code|c[oó]digo|com\s+c[oó]digo))?\b[\s:=#]*)(?:[A-Z0-9]{4,8}|(?=[a-z]*\d)[a-z0-9]{4,8})(?![A-Za-z0-9_])/g;
+// Any code named as such holding a digit ("código K7Q2M9", "cód. QW3RT8"), as the sign-in code; named in Portuguese,
+// also letters only in capitals ("Código ABCDEF"): the English word keeps the back end's error codes ("code TIMEOUT").
+const NAMED_MIXED_CODE = /(?<![\p{L}\d_])((?:code|c[oó]digo|c[oó]d\.?)(?![\p{L}\d_])[\s:=#]*)(?=[A-Z]*\d)[A-Z0-9]{4,8}(?![A-Za-z0-9_])/giu;
+const NAMED_LETTERS_CODE = /(?<![\p{L}\d_])([Cc][OoÓó][Dd][Ii][Gg][Oo][\s:=#]*)[A-Z]{4,8}(?![\p{L}\d_])/gu;
+
+// A field of the code's last part (amount, country, receiver, city, extra data, checksum, templates): where reading
+// goes on when a length was miscounted.
+const PIX_LATER_FIELD = /(?:5[2-9]|6[0-3]|[89]\d)\d{2}/;
+const PIX_RESYNC = 16;
+
+/** The Pix codes' spans in a text: from the header, field after field (two digits of id, two of length, the value). */
+function pixSpans(text: string): Array<[number, number]> {
+  const spans: Array<[number, number]> = [];
+  PIX_START.lastIndex = 0;
+  for (let found = PIX_START.exec(text); found; found = PIX_START.exec(text)) {
+    let at = found.index;
+    for (;;) {
+      if (!/^\d{4}/.test(text.slice(at, at + 4))) {
+        // A miscounted length leaves reading inside a value: it goes on at the next field nearby.
+        const near = PIX_LATER_FIELD.exec(text.slice(at, at + PIX_RESYNC).split(/[\r\n]/)[0]);
+        if (!near || at === found.index) {
+          break;
+        }
+        at += near.index;
+      }
+      const id = text.slice(at, at + 2);
+      const value = text.slice(at + 4, at + 4 + Number(text.slice(at + 2, at + 4)));
+      // A value cut short (the text ends, or the line does) ends the code there; the checksum ends it anyway.
+      const cut = value.search(/[\r\n]/);
+      at += 4 + (cut >= 0 ? cut : value.length);
+      if (cut >= 0 || at >= text.length || id === '63') {
+        break;
+      }
+    }
+    if (PIX_MARK.test(text.slice(found.index, at))) {
+      spans.push([found.index, at]);
+      PIX_START.lastIndex = at;
+    }
+  }
+  return spans;
+}
+
+function withoutPixCodes(text: string): string {
+  let out = '';
+  let copied = 0;
+  for (const [start, end] of pixSpans(text)) {
+    out += text.slice(copied, start) + REMOVED;
+    copied = end;
+  }
+  return out + text.slice(copied);
+}
+
+/** The encoded pairs of secret or contact keys, their values removed. */
+const scrubEncodedPairs = (text: string): string =>
+  text.replace(ENCODED_PAIR, (whole, key: string, separator: string) => (isSecretKey(key) || isContactKey(key) ? `${key}${separator}${REMOVED}` : whole));
 
 /** A text with no session id, token, password, tax number, e-mail, phone or held person's name left in it. */
 export function scrubText(text: string): string {
@@ -183,8 +248,11 @@ export function scrubText(text: string): string {
   for (const value of heldValues()) {
     out = out.split(value).join(REMOVED);
   }
-  out = scrubPairs(out.replace(PIX_CODE, REMOVED));
+  // Fullwidth digits, letters and signs read as the plain ones ("１２３", "＠", "．"): matched as those.
+  out = out.normalize('NFKC');
+  out = scrubPairs(scrubEncodedPairs(withoutPixCodes(out)));
   return out
+    .replace(FLAG_PASSWORD, `$1${REMOVED}`)
     .replace(SIGN_IN_LINK_TOKEN, `$1${REMOVED}`)
     .replace(JWT, REMOVED)
     .replace(BEARER, `$1 ${REMOVED}`)
@@ -200,6 +268,7 @@ export function scrubText(text: string): string {
     .replace(NAMED_CODE, `$1${REMOVED}`)
     .replace(PICKUP_CODE, `$1${REMOVED}`)
     .replace(NAMED_MIXED_CODE, `$1${REMOVED}`)
+    .replace(NAMED_LETTERS_CODE, `$1${REMOVED}`)
     .replace(LONG_SECRET, REMOVED);
 }
 
@@ -221,7 +290,8 @@ export function scrubParams<T>(value: T): T {
   if (value && typeof value === 'object' && !(value instanceof Date)) {
     return Object.fromEntries(
       Object.entries(value as Record<string, unknown>)
-        .filter(([key]) => !isSecretKey(key) && !PERSONAL_KEY.test(key))
+        // A flag such as "hasPhone" tells nothing of the person: only a contact's text or number goes.
+        .filter(([key, item]) => !isSecretKey(key) && !PERSONAL_KEY.test(key) && !(isContactKey(key) && (typeof item === 'string' || typeof item === 'number')))
         .map(([key, item]) => [key, scrubParams(item)]),
     ) as T;
   }

@@ -3,7 +3,7 @@ import {useController, useFormContext, useWatch} from 'react-hook-form';
 import {useTranslation} from 'react-i18next';
 import {useCurrentUser, useToast} from '../../../kits/accessors';
 import {AvoidKeyboardWithScroll, CNPJInput, CPFInput, FormWrapper, Input, Options, PhoneInput} from '../../../kits/older';
-import {imagePicker} from '../../../platform/imagePicker';
+import {CAMERA_REFUSED, imagePicker, ImagePickerError} from '../../../platform/imagePicker';
 import type {ImageSource} from '../../../platform/imagePicker';
 import {Stack} from '../../../ui-kit';
 import {AvatarEditable} from '../../../ui-kit/components/Avatar';
@@ -18,7 +18,20 @@ function PhotoField() {
     imagePicker
       .pick(source)
       .then(picked => picked && field.onChange(picked.uri))
-      .catch((error: unknown) => showToast({type: 'danger', message: messageOf(error)}));
+      .catch((error: unknown) => {
+        if (error instanceof ImagePickerError && error.code === CAMERA_REFUSED) {
+          // As the QR reader does: the refusal, and the way to the settings where the camera can be allowed.
+          const {openSettings} = error;
+          showToast({
+            type: 'danger',
+            message: t('permissions:you-do-not-have-permission-to-use-camera'),
+            confirmText: t('permissions:update-permission'),
+            onConfirm: () => void openSettings?.(),
+          });
+          return;
+        }
+        showToast({type: 'danger', message: messageOf(error)});
+      });
   };
   return (
     <AvatarEditable

@@ -4,6 +4,8 @@ import {startLocalBackend} from '../../../../local-backend/server';
 import {pointAt} from '../../../../local-backend/testing';
 import {issueEnhancedCredential} from '../../../../local-backend/enhanced/credentials';
 import {signedInSuite} from '../../../kits/older/testing/signedIn';
+import {CAMERA_REFUSED, ImagePickerError} from '../../../platform/imagePicker';
+import {imagePickerRecorder} from '../../../platform/imagePicker.mock';
 import {renderScreen} from '../../../kits/older/testing/screen';
 import {ChangePassword} from './ChangePassword';
 import {MyDataPut} from './MyDataPut';
@@ -65,6 +67,20 @@ describe('my data', () => {
     expect(await screen.findByText('Dados atualizados com sucesso', {}, {timeout: 4000})).toBeTruthy();
     expect((sent('updateCurrentUser')[0].user as Record<string, unknown>).photo).toBeNull();
     expect(resident().avatar).toBeNull();
+  });
+
+  it('a refused camera says so in pt-BR and offers the settings, as the QR reader does', async () => {
+    const openSettings = jest.fn(async () => undefined);
+    imagePickerRecorder.answerNext(new ImagePickerError(CAMERA_REFUSED, 'camera permission refused', openSettings));
+    await openMyData();
+    await userEvent.press(screen.getByLabelText(/editar/i));
+    jest.replaceProperty(Platform, 'OS', 'android');
+    await userEvent.press(await screen.findByText('Câmera'));
+    expect(await screen.findByText('Você não tem permissão para usar a câmera. Você deve habilitar o uso da câmera para usar esse recurso')).toBeTruthy();
+    expect(screen.queryByText('camera permission refused')).toBeNull();
+    await userEvent.press(screen.getByText('Atualizar permissão'));
+    expect(openSettings).toHaveBeenCalledTimes(1);
+    expect(imagePickerRecorder.requests).toContain('camera');
   });
 
   it('a record that cannot be read offers to try again, and then shows the form', async () => {
