@@ -15,7 +15,7 @@ import {TicketListAction} from './TicketListAction';
 
 
 // What the screen cannot be drawn without: a record lacking one of them came broken.
-const TICKET_FIELDS = ['subject', 'openingDate'] as const;
+const TICKET_FIELDS = ['subject', 'status'] as const;
 
 /** "ticket-details": one ticket in its two tabs, its edit button and its actions menu while it is open. */
 export function TicketDetails() {
