@@ -63,6 +63,22 @@ describe('the app under bad answers', () => {
     assert.deepEqual(consoleErrors, []);
   });
 
+  it('right after the sign-in too, a due date that is no date leaves out only the due line: the greeting, the menu and the card draw, as after a reload', async () => {
+    const spoilt = {data: dashboard({pendingItems: [invoice({due: 'not-a-date', originalDue: 'not-a-date'})]})};
+    await control('script', {operationName: 'dashboard', endpoint: 'legacy', ...spoilt});
+    const {page} = await signIn(browser(), RESIDENT.email, RESIDENT.password);
+    for (const moment of ['after the sign-in', 'after a reload']) {
+      if (moment === 'after a reload') {
+        await reloadWith(page, spoilt);
+      }
+      await page.getByText(/^Olá, /).waitFor();
+      await page.getByTestId('DashboardSection.dashboard-menu').waitFor();
+      await page.getByTestId('DashboardSection.dashboard-invoices').getByText('R$ 450,50').waitFor();
+      assert.equal(await page.getByText(/^Vencimento:/).count(), 0, moment);
+      assert.equal(await page.getByTestId(/failure$/).count(), 0, moment);
+    }
+  });
+
   it('says in pt-BR what went wrong when nothing came, keeps the header and the account menu, and tries again', async () => {
     const {page} = await signIn(browser(), RESIDENT.email, RESIDENT.password);
     // The browser logs each request that failed on purpose here: the 502 page and the refused connection.
@@ -144,5 +160,26 @@ describe('the app under bad answers', () => {
     assert.equal(await page.getByText('Academia').count(), 0);
     assert.equal(await page.getByTestId(/failure$/).count(), 0);
   });
-});
 
+  it('draws the greeting, the menu and the updates when the roles come as a text and the profiles as an object, after a reload too', async () => {
+    await control('script', {
+      operationName: 'session',
+      endpoint: 'enhanced',
+      times: 50,
+      data: {session: {__typename: 'EnhancedSession', whitelabelId: 10, sessionId: 'acc', roles: 'DocumentReadAccessCreate', profiles: {0: 'Owner'}}},
+    });
+    const {page} = await signIn(browser(), RESIDENT.email, RESIDENT.password);
+    for (const moment of ['after the sign-in', 'after a reload']) {
+      if (moment === 'after a reload') {
+        await reloadWith(page, null);
+      }
+      await page.getByText(/^Olá, /).waitFor();
+      await page.getByTestId('DashboardSection.dashboard-menu').waitFor();
+      await page.getByText(/^últimas atualizações$/i).first().waitFor();
+      assert.equal(await page.getByText('Oops! Algo deu errado!').count(), 0, moment);
+      assert.ok((await requestsOf('session')).length > 0, `${moment}: the session was never asked`);
+    }
+    await control('unscript', {});
+    await screenshotAndCheck(page, 'bad-answers-session-shapes');
+  });
+});

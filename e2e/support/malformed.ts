@@ -15,6 +15,8 @@ interface Step {
   root: string;
   endpoint: Endpoint;
   shape: Shape;
+  /** What the answer holds: a list's rows, or one record. */
+  of: 'list' | 'record';
   /** What the screen draws once the real answer came. */
   ready: string;
   /** What to press on the screen before it to open it (the first screen opens from the menu). */
@@ -27,12 +29,12 @@ export interface Feature {
 }
 
 const card = (name: string) => `[data-testid^="${name}."][data-testid$=":card:pressable"]`;
-const legacyList = (op: string, name: string): Step => ({op, root: op, endpoint: 'legacy', shape: 'legacy', ready: card(name)});
-const legacyDetail = (op: string, root: string, from: string, ready: string): Step => ({op, root, endpoint: 'legacy', shape: 'legacy', open: card(from), ready});
+const legacyList = (op: string, name: string): Step => ({op, root: op, endpoint: 'legacy', shape: 'legacy', of: 'list', ready: card(name)});
+const legacyDetail = (op: string, root: string, from: string, ready: string): Step => ({op, root, endpoint: 'legacy', shape: 'legacy', of: 'record', open: card(from), ready});
 /** An enhanced list and the record its item opens. */
 const enhancedPair = (list: {op: string; root: string}, record: {op: string; root: string}, item: string, ready: string): Step[] => [
-  {...list, endpoint: 'enhanced', shape: 'page', ready: item},
-  {...record, endpoint: 'enhanced', shape: 'record', open: item, ready},
+  {...list, endpoint: 'enhanced', shape: 'page', of: 'list', ready: item},
+  {...record, endpoint: 'enhanced', shape: 'record', of: 'record', open: item, ready},
 ];
 
 /** Every list and detail the syndic reaches from the menu; a feature whose demo list is empty has only its list. */
@@ -44,14 +46,14 @@ export const SYNDIC_FEATURES: Feature[] = [
   {menu: 'Acessos', steps: [legacyList('accesses', 'AccessCard'), legacyDetail('access', 'access', 'AccessCard', '[data-testid="AccessDetail"]')]},
   {menu: 'Faturas', steps: [legacyList('invoices', 'InvoiceCard'), legacyDetail('invoice', 'invoice', 'InvoiceCard', '[data-testid="InvoiceGeneralTab"]')]},
   {menu: 'Manutenções', steps: [legacyList('maintenances', 'MaintenanceCard'), legacyDetail('Q', 'maintenance', 'MaintenanceCard', '[data-testid="MaintenanceGeneralInfoTab"]')]},
-  {menu: 'Reservas', steps: [{op: 'reservations', root: 'reservations', endpoint: 'legacy', shape: 'legacy', ready: '[data-testid="EmptyState"]'}]},
+  {menu: 'Reservas', steps: [{op: 'reservations', root: 'reservations', endpoint: 'legacy', shape: 'legacy', of: 'list', ready: '[data-testid="EmptyState"]'}]},
   {menu: 'Pessoas', steps: [legacyList('people', 'PersonCard'), legacyDetail('person', 'person', 'PersonCard', '[data-testid="PersonDetail"]')]},
   {menu: 'Pets', steps: [legacyList('pets', 'PetCard'), legacyDetail('Q', 'pet', 'PetCard', '[data-testid="PetGeneralTab"]')]},
   {
     menu: 'Lumeira',
     steps: [
-      {op: 'marketplace', root: 'marketplace', endpoint: 'legacy', shape: 'legacy', ready: '[data-testid^="MarketplaceCard."]'},
-      {op: 'marketplaceItem', root: 'marketplaceItem', endpoint: 'legacy', shape: 'legacy', open: '[data-testid^="MarketplaceCard."]', ready: '[data-testid="MarketplaceDetails"]'},
+      {op: 'marketplace', root: 'marketplace', endpoint: 'legacy', shape: 'legacy', of: 'list', ready: '[data-testid^="MarketplaceCard."]'},
+      {op: 'marketplaceItem', root: 'marketplaceItem', endpoint: 'legacy', shape: 'legacy', of: 'record', open: '[data-testid^="MarketplaceCard."]', ready: '[data-testid="MarketplaceDetails"]'},
     ],
   },
   {
@@ -90,22 +92,30 @@ export const READER_FEATURES: Feature[] = [
   },
 ];
 
-const wrongTypes = ({root, shape}: Step) => {
-  if (shape === 'record') {
-    return {[root]: 'texto'};
+const paging = ({shape}: Step) => (shape === 'page' ? {pagination: {hasMore: false, page: 1}} : {paginatorInfo: {hasMore: false, page: 1}});
+/** What the step's answer holds where the screen reads it, put in the answer's own wrapper. */
+const holding = (step: Step, held: unknown) => {
+  if (step.shape === 'record') {
+    return {[step.root]: held};
   }
-  return {[root]: shape === 'page' ? {items: 'texto', pagination: {hasMore: false, page: 1}} : {data: 'texto', paginatorInfo: {hasMore: false, page: 1}}};
+  return {[step.root]: step.of === 'list' ? {[step.shape === 'page' ? 'items' : 'data']: held, ...paging(step)} : {data: held}};
 };
 
+type Kind = [string, (step: Step) => Record<string, unknown>, boolean];
+
 /** Each kind of answer that cannot be drawn; a failure is sent twice on the legacy back end, whose link asks twice. */
-const MALFORMED: Array<[string, (step: Step) => Record<string, unknown>, boolean]> = [
+const MALFORMED: Kind[] = [
   ['null data', () => ({data: null}), false],
-  ['wrong types', step => ({data: wrongTypes(step)}), false],
+  ['wrong types', step => ({data: holding(step, 'texto')}), false],
   ['errors only', () => ({errors: [{message: 'Internal server error'}]}), true],
   ['a 500 page', () => ({rawBody: '<html><body><h1>Internal Server Error</h1></body></html>', httpStatus: 500}), true],
   ['a 502 page', () => ({rawBody: '<h1>502 Bad Gateway</h1>', httpStatus: 502}), true],
   ['truncated JSON', ({root}) => ({rawBody: `{"data": {"${root}": {"da`, contentType: 'application/json'}), true],
 ];
+/** Kinds only one sort of answer can take: a list whose rows come null, a record that comes as its id alone. */
+const OF_LISTS: Kind[] = [['null rows', step => ({data: holding(step, null)}), false]];
+const OF_RECORDS: Kind[] = [['only an id', step => ({data: holding(step, {id: 'x1'})}), false]];
+const kindsOf = (step: Step): Kind[] => [...MALFORMED, ...(step.of === 'list' ? OF_LISTS : OF_RECORDS)];
 const SLOW_MS = 800;
 
 // Words of an answer or of a library that must never reach the user.
@@ -149,14 +159,17 @@ async function expectSomethingShown(page: Page, what: string, shown: string): Pr
 const FAILURE = '[data-testid="InfiniteScroll.Failure"], [data-testid="QueryState.failure"]';
 const LOADER = '[role="progressbar"], [data-testid*="Skeleton"], [data-testid$=".loading"], [data-testid^="InfiniteScroll.Skeleton"]';
 
-/** Waits for what the screen must show; a blank or stuck screen fails with what it shows instead. */
+/** Waits for what the screen must show; a blank or stuck screen, or another state, fails with what it shows instead. */
 async function expectShown(page: Page, what: string, shown: ReturnType<typeof front>): Promise<void> {
   try {
     await shown.waitFor({timeout: 8000});
   } catch {
-    assert.fail(`${what}: neither the failure, the loader nor the content; the screen shows: ${(await visibleTexts(page)).join(' | ') || 'nothing'}`);
+    assert.fail(`${what}: not what it should draw (${String(shown)}); the screen shows: ${(await visibleTexts(page)).join(' | ') || 'nothing'}`);
   }
 }
+
+/** Lets the page draw what its last answer brought: two frames after it came. */
+const drawn = (page: Page) => page.evaluate(() => new Promise(resolve => requestAnimationFrame(() => requestAnimationFrame(resolve))));
 
 async function back(page: Page): Promise<void> {
   await front(page, '[data-testid="Header.back"], [role="button"][aria-label="Voltar"]').click();
@@ -171,8 +184,8 @@ async function openStep(page: Page, feature: Feature, index: number): Promise<vo
   }
 }
 
-/** Scripts the step's next answer; the returned wait ends once the page got every answer the script gives. */
-async function script(page: Page, step: Step, answer: Record<string, unknown>, failing: boolean): Promise<() => Promise<unknown>> {
+/** Scripts the step's next answer; the returned wait fails unless the page asked for it and got every answer the script gives. */
+async function script(page: Page, step: Step, answer: Record<string, unknown>, failing: boolean, what: string): Promise<() => Promise<void>> {
   const times = failing && step.endpoint === 'legacy' ? 2 : 1;
   let left = times;
   const done = new Promise<void>(resolve => {
@@ -185,48 +198,49 @@ async function script(page: Page, step: Step, answer: Record<string, unknown>, f
     page.on('response', seen);
   });
   await control('script', {operationName: step.op, endpoint: step.endpoint, times, ...answer});
-  return () => Promise.race([done, new Promise(resolve => setTimeout(resolve, 3000))]);
+  return async () => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const late = new Promise<'late'>(resolve => (timer = setTimeout(() => resolve('late'), 8000)));
+    const came = await Promise.race([done.then(() => 'came' as const), late]);
+    clearTimeout(timer);
+    if (came === 'late') {
+      await control('unscript', {});
+      assert.fail(`${what}: the screen did not ask for ${step.op} (${times - left} of ${times} answers), so what it shows is not this answer's`);
+    }
+  };
 }
 
 /**
  * Walks a feature's screens in order. Each opens under the first malformed answer, and its retry meets the next one
- * each time, then the real answer; a screen that drew a record held from an earlier visit is opened anew for each.
- * Last it opens under a slow answer, and the next screen is opened from there.
+ * each time, then the real answer: every kind must be asked for and draw the failure. Last it opens under a slow
+ * answer, and the next screen is opened from there.
  */
 export async function walk(page: Page, feature: Feature): Promise<void> {
   for (const [index, step] of feature.steps.entries()) {
-    let opened = false;
-    for (const [kind, answer, failing] of MALFORMED) {
+    for (const [at, [kind, answer, failing]] of kindsOf(step).entries()) {
       const what = `${feature.menu} ${step.op} under ${kind}`;
-      const asked = await script(page, step, answer(step), failing);
-      const failure = front(page, FAILURE);
-      if (opened) {
-        await failure.getByRole('button', {name: 'Tentar novamente'}).click();
-      } else {
+      const asked = await script(page, step, answer(step), failing, what);
+      if (at === 0) {
         await openStep(page, feature, index);
-      }
-      if (opened) {
-        // This answer's failure, not the one before it.
-        await asked();
-      }
-      await expectShown(page, what, failure.or(front(page, step.ready)).first());
-      opened = await failure.isVisible();
-      if (opened) {
-        await expectSomethingShown(page, what, FAILURE);
-        if (kind === 'a 502 page' && feature.menu === 'Enquetes') {
-          await shot(page, `malformed-answers-${index === 0 ? 'list' : 'detail'}`);
-        }
       } else {
-        // A record held from an earlier visit stood in: the answer may not even have been asked for.
-        await control('unscript', {});
-        await back(page);
+        await front(page, FAILURE).getByRole('button', {name: 'Tentar novamente'}).click();
+      }
+      // This answer's failure, not the one before it.
+      await asked();
+      await drawn(page);
+      await expectShown(page, what, front(page, FAILURE));
+      assert.equal(await front(page, step.ready).isVisible(), false, `${what}: drew its content beside the failure`);
+      await expectSomethingShown(page, what, FAILURE);
+      if (kind === 'a 502 page' && feature.menu === 'Enquetes') {
+        await shot(page, `malformed-answers-${index === 0 ? 'list' : 'detail'}`);
+      }
+      if (kind === 'null rows' || kind === 'only an id') {
+        await shot(page, `malformed-answers-${feature.menu.toLowerCase().normalize('NFD').replace(/[^a-z]/g, '')}-${step.of}`);
       }
     }
-    if (opened) {
-      await front(page, FAILURE).getByRole('button', {name: 'Tentar novamente'}).click();
-      await expectShown(page, `${feature.menu} ${step.op} after a retry`, front(page, step.ready));
-      await back(page);
-    }
+    await front(page, FAILURE).getByRole('button', {name: 'Tentar novamente'}).click();
+    await expectShown(page, `${feature.menu} ${step.op} after a retry`, front(page, step.ready));
+    await back(page);
     const what = `${feature.menu} ${step.op} while the answer is slow`;
     await control('script', {operationName: step.op, endpoint: step.endpoint, delayMs: SLOW_MS});
     await openStep(page, feature, index);
@@ -244,3 +258,9 @@ export async function walk(page: Page, feature: Feature): Promise<void> {
   }
 }
 
+/** The syndic's features of the menus named, each named once in the table. */
+export function featuresOf(...menus: string[]): Feature[] {
+  const found = menus.map(menu => SYNDIC_FEATURES.find(one => one.menu === menu));
+  assert.ok(found.every(Boolean), `no malformed-answers table entry for one of ${menus.join(', ')}`);
+  return found as Feature[];
+}

@@ -40,21 +40,29 @@ export const fetchSession = createAsyncThunk('prefix', async () => {
   if (!session || typeof session !== 'object') {
     throw new Error('no session in the answer');
   }
-  // Read by type: roles given as a text would match any role whose name is part of it.
-  return {
-    whitelabelId: typeof session.whitelabelId === 'number' ? session.whitelabelId : 0,
-    roles: textsOf(session.roles),
-    profiles: textsOf(session.profiles),
-    sessionId: typeof session.sessionId === 'string' ? session.sessionId : '',
-  };
+  return sessionOf(session);
 });
+
+/**
+ * An account session as the back end answered it, read by type: roles given as a text would match any role whose
+ * name is part of it, and profiles given as an object would fail whoever reads them as a list.
+ */
+export function sessionOf(session: unknown): EnhancedSession {
+  const given = (session && typeof session === 'object' ? session : {}) as Record<string, unknown>;
+  return {
+    whitelabelId: typeof given.whitelabelId === 'number' ? given.whitelabelId : 0,
+    roles: textsOf(given.roles),
+    profiles: textsOf(given.profiles),
+    sessionId: typeof given.sessionId === 'string' ? given.sessionId : '',
+  };
+}
 
 export const accountSlice = createSlice({
   name: 'account',
   initialState: {session: initialSession} as AccountState,
   reducers: {
     setSession(state, action: PayloadAction<EnhancedSession>) {
-      state.session = action.payload;
+      state.session = sessionOf(action.payload);
     },
   },
   extraReducers: builder => {

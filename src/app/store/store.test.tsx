@@ -26,6 +26,17 @@ describe('state store', () => {
     expect(selectDoIHaveTheRole(role)(store.getState())).toBe(expected);
   });
 
+  it.each<[string, Record<string, unknown>, string[], string[]]>([
+    ['roles as a text (no role is part of it)', {roles: 'DocumentReadAccessCreate', profiles: ['Owner']}, [], ['Owner']],
+    ['profiles as an object', {roles: ['DocumentRead'], profiles: {0: 'Owner'}}, ['DocumentRead'], []],
+    ['lists holding what is no name', {roles: [null, 'DocumentRead', 3], profiles: [{}, 'Owner']}, ['DocumentRead'], ['Owner']],
+  ])('keeps a session set from an answer of %s as lists of names', (_, given, roles, profiles) => {
+    const store = makeAppStore();
+    store.dispatch(setSession({whitelabelId: 10, sessionId: 'acc-1', ...given} as never));
+    expect(selectMySession(store.getState())).toEqual({whitelabelId: 10, roles, profiles, sessionId: 'acc-1'});
+    expect(selectDoIHaveTheRole('DocumentRead')(store.getState())).toBe(roles.includes('DocumentRead'));
+  });
+
   it('gives each role selector its own memory, computing again only when the roles change', () => {
     const store = makeAppStore();
     const first = selectDoIHaveTheRole('DocumentRead');

@@ -55,17 +55,31 @@ export interface QueryStateInput<T> {
   usable?: (value: unknown) => value is T;
   /** Whether a usable value is the back end's "nothing" (an empty list); never by default. */
   isEmpty?: (value: T) => boolean;
+  /**
+   * What is read: one record asked by id, whose null or "not found" is the empty state; or a list, whose rows come
+   * null or refused only when it failed (its empty state is an empty list). A list by default under `isList`.
+   */
+  of?: 'record' | 'list';
+  /** The fields (dotted for nested ones) a record must hold for the screen to draw it. */
+  requires?: readonly string[];
   /** The request is not made (nothing to ask for): the empty state. */
   skip?: boolean;
 }
 
+const holds = (field: unknown) => field !== null && field !== undefined && field !== '';
+
 /**
- * A record holding some value besides its type name: what a detail screen needs before it draws a field (a record
- * of nulls would draw "-" in every one).
+ * A record holding some value besides its type name and its id: what a detail screen needs before it draws a field
+ * (a record of nulls, or only its id, would draw "-" in every one).
  */
 export function isFilledRecord<T>(value: unknown): value is T {
   const record = recordOf<Record<string, unknown>>(value);
-  return record !== null && Object.entries(record).some(([key, field]) => key !== '__typename' && field !== null && field !== undefined && field !== '');
+  return record !== null && Object.entries(record).some(([key, field]) => key !== '__typename' && key !== 'id' && holds(field));
+}
+
+/** Whether a record holds each of the fields named, nested ones by their dotted path. */
+export function holdsFields(value: unknown, fields: readonly string[]): boolean {
+  return fields.every(path => holds(path.split('.').reduce<unknown>((at, key) => recordOf<Record<string, unknown>>(at)?.[key], value)));
 }
 
 /** Any record, empty or not: for answers whose record is itself the list (lists by group). */
@@ -78,8 +92,8 @@ export const isList = <T>(value: unknown): value is T => Array.isArray(value) &&
 export const rowsOf = <T extends object>(value: unknown): T[] => listOf<T>(value);
 
 /** The one rule every list and detail screen follows to choose what it draws. */
-export function queryStateOf<T>({loading, error, value, usable = isFilledRecord, isEmpty, skip}: QueryStateInput<T>): QueryState<T> {
-  const held = usable(value);
+export function queryStateOf<T>({loading, error, value, usable = isFilledRecord, isEmpty, of = usable === isList ? 'list' : 'record', requires, skip}: QueryStateInput<T>): QueryState<T> {
+  const held = usable(value) && (!requires || holdsFields(value, requires));
   if (held && !isEmpty?.(value)) {
     return {phase: 'data', value, failure: undefined};
   }
@@ -89,9 +103,13 @@ export function queryStateOf<T>({loading, error, value, usable = isFilledRecord,
   if (loading) {
     return {phase: 'loading', value: undefined, failure: undefined};
   }
-  // A null where the record goes, in an answer that came whole, is the back end's "not there"; an absent one is not.
-  if (held ? !error : isNotFound(error) || (value === null && !error)) {
-    return {phase: 'empty', value: held ? value : undefined, failure: undefined};
+  if (held && !error) {
+    return {phase: 'empty', value, failure: undefined};
+  }
+  // A record asked by id: a null where it goes, in an answer that came whole, is the back end's "not there" (an
+  // absent one is not). A list that came null or refused failed, whatever the refusal says.
+  if (of === 'record' && !held && (isNotFound(error) || (value === null && !error))) {
+    return {phase: 'empty', value: undefined, failure: undefined};
   }
   // No error and nothing usable: the answer came in a shape that cannot be drawn.
   return {phase: 'failed', value: undefined, failure: error ? failureKindOf(error) : 'unexpected'};

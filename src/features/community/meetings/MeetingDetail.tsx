@@ -27,6 +27,10 @@ interface Meeting {
   place?: {id?: string | null; description?: string | null} | null;
 }
 
+
+// What the screen cannot be drawn without: a record lacking one of them came broken.
+const MEETING_FIELDS = ['subject', 'startAt', 'endAt'] as const;
+
 /** One meeting: when, where, what about and who asked for it; its cancellation, or the button to cancel it. */
 export function MeetingDetail() {
   const {t} = useTranslation('meetings');
@@ -35,7 +39,7 @@ export function MeetingDetail() {
   const id = params?.meetingId ? String(params.meetingId) : '';
   const [isCancelOpen, cancel] = useDisclosure(false);
   const query = useQuery<{meeting?: {data?: Meeting | null} | null}>(GET_MEETING, {variables: {id}, fetchPolicy: 'network-only'});
-  const state = useQueryState(query, data => data?.meeting?.data, {skip: !id});
+  const state = useQueryState(query, data => data?.meeting?.data, {requires: MEETING_FIELDS, skip: !id});
   const meeting = state.value;
   const cancelled = meeting?.status === MeetingStatus.C;
   const canCancel = Boolean(meeting) && permissions.includes('cancelMeeting') && !cancelled;

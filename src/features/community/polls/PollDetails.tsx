@@ -46,13 +46,17 @@ export function RemovePollFromHeader({pollId}: {pollId: string}) {
   );
 }
 
+
+// What the screen cannot be drawn without: a record lacking one of them came broken.
+const POLL_FIELDS = ['name', 'questions'] as const;
+
 /** "poll-detail": the poll named by `pollId`, answered while open and read back once closed. */
 export function PollDetails() {
   const {t} = useTranslation('polls');
   const {params} = useRoute() as {params?: {pollId?: string | number}};
   const pollId = params?.pollId ? String(params.pollId) : '';
   const query = useQuery<{poll?: {data?: PollRecord | null} | null}>(GET_POLL, {variables: {id: pollId}, fetchPolicy: 'no-cache', notifyOnNetworkStatusChange: true});
-  const state = useQueryState(query, data => data?.poll?.data, {skip: !pollId});
+  const state = useQueryState(query, data => data?.poll?.data, {requires: POLL_FIELDS, skip: !pollId});
   // Nothing that did not load is offered for deletion.
   const loaded = state.phase === 'data';
   const navigationOptions = useMemo(() => ({headerRight: () => (loaded ? <RemovePollFromHeader pollId={pollId} /> : <HeaderButtonHolder />)}), [pollId, loaded]);

@@ -87,6 +87,8 @@ export function Files() {
   const filesFailed = documents.loadFailed;
   const foldersFailed = folderState.phase === 'failed';
   const failure = documents.failure ?? folderState.failure;
+  // With one half broken, the failure names it: the other half's rows (or its empty state) do not stand for it.
+  const failedPart = filesFailed && foldersFailed ? undefined : t(filesFailed ? 'documents:files-failed' : 'documents:folders-failed');
   const empty = !loading && !filesFailed && !foldersFailed && !showStrip && rows.length === 0;
   const failed = !loading && rows.length === 0 && !showStrip && (filesFailed || foldersFailed);
   const kind: DocumentEmptyStateType = checkIfHasActiveFilters({documentCategory: categories, search, startDate, endDate}) ? 'zero_results' : isRoot ? 'empty_root' : 'empty_folder';
@@ -143,7 +145,7 @@ export function Files() {
   if (loading) {
     body = <DocumentSkeleton />;
   } else if (failed) {
-    body = <ListFailure failure={failure} onRetry={() => void reload()} />;
+    body = <ListFailure failure={failure} title={failedPart} onRetry={() => void reload()} />;
   } else if (empty) {
     body = <DocumentEmptyState type={kind} />;
   } else {
@@ -161,7 +163,7 @@ export function Files() {
         ListHeaderComponent={
           <>
             {showStrip ? <Folders data={folderRows} /> : null}
-            {foldersFailed || filesFailed ? <ListFailure failure={failure} onRetry={() => void reload()} /> : null}
+            {foldersFailed || filesFailed ? <ListFailure failure={failure} title={failedPart} onRetry={() => void reload()} /> : null}
             {rows.length > 0 ? (
               <Box paddingTop="lg" paddingBottom="xs">
                 <Typography variant="body-md-medium" color="content.neutral.strong" role="heading">

@@ -135,6 +135,9 @@ function Description({text}: {text: string}) {
   );
 }
 
+// What the screen cannot be drawn without: an item lacking its name came broken.
+const ITEM_FIELDS = ['name'] as const;
+
 /** One document or folder: its summary, description, sharing rules, place, author and dates, and its actions. */
 export function DocumentDetailsScreen({route}: {route: {params?: DetailsParams}}) {
   const {t} = useTranslation(['documents', 'common', 'roles']);
@@ -153,7 +156,7 @@ export function DocumentDetailsScreen({route}: {route: {params?: DetailsParams}}
   const viewable = canOpenWebView(item.data);
   const {goToFolder, loading: going} = useGoToFolder({documentOrFolderId: itemId, isDocument});
   // The failure is told on the page, in the user's words: the back end's own text may be in any language.
-  const state = useQueryState(item, data => (isDocument ? data?.documentv2 : data?.documentv2Folder), {skip: !itemId});
+  const state = useQueryState(item, data => (isDocument ? data?.documentv2 : data?.documentv2Folder), {requires: ITEM_FIELDS, skip: !itemId});
   const shown = state.phase === 'data';
   // Downloading and going to the place need the item itself.
   const loaded = Boolean(view);

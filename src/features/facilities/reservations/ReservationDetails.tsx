@@ -57,6 +57,10 @@ const dropAvailability = (cache: ApolloCache) => {
   cache.evict({ id: "ROOT_QUERY", fieldName: "monthlyResumeReservations" });
 };
 
+
+// What the screen cannot be drawn without: a record lacking one of them came broken.
+const RESERVATION_FIELDS = ["startAt", "endAt", "place"] as const;
+
 /** One reservation: where, when, for whom and at what price; its cancellation, or the button to cancel it. */
 export function ReservationDetails() {
   const { t } = useTranslation("reservations");
@@ -73,7 +77,7 @@ export function ReservationDetails() {
     notifyOnNetworkStatusChange: true,
   });
   const { refetch } = query;
-  const state = useQueryState(query, (data) => data?.reservation?.data, { skip: !id });
+  const state = useQueryState(query, (data) => data?.reservation?.data, { requires: RESERVATION_FIELDS, skip: !id });
   const reservation = state.value;
   const canCancel = Boolean(reservation?.isCancelAllowed);
 

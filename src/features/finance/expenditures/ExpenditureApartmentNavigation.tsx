@@ -20,7 +20,7 @@ import {
 } from '../../../kits/older';
 import {ImagePicker, photoUpload} from '../../../kits/media';
 import type {ApartmentRef, ExpenditureRecord, ExpendituresParamList} from './documents';
-import {consumptionOf, isBelowPrevious, maskReading, monthText, readingNumber, readingText} from './rules';
+import {READING_FIELDS, consumptionOf, isBelowPrevious, maskReading, monthText, readingNumber, readingText} from './rules';
 
 interface EntryValues {
   currentReading: string;
@@ -207,7 +207,7 @@ export function ExpenditureApartmentNavigation({route, navigation}: {route: Entr
   const {type, month, year, apartmentId} = route.params;
   const variables = useMemo(() => ({filters: {expenditureType: type?.id, year, month, apartmentId: Number(apartmentId)}}), [type?.id, year, month, apartmentId]);
   const query = useQuery<{expenditure?: {data?: ExpenditureRecord | null} | null}>(GET_EXPENDITURE, {variables, notifyOnNetworkStatusChange: true});
-  const state = useQueryState(query, data => data?.expenditure?.data);
+  const state = useQueryState(query, data => data?.expenditure?.data, {requires: READING_FIELDS});
   const expenditure = state.value ?? null;
   const methods = useForm<EntryValues>({mode: 'onTouched', defaultValues: {currentReading: '', previousReading: null, quantity: null, measuringPhoto: ''}});
   const handleMutate = useSave(methods, expenditure);

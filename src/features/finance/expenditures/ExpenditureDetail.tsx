@@ -7,7 +7,7 @@ import {useQueryState} from '../../../kits/accessors';
 import {AvoidKeyboardWithScroll, DescriptionWithTitle, PageContent, QueryStateView} from '../../../kits/older';
 import {ImageComponent, PinchableImagePreview} from '../../../kits/media';
 import type {ExpenditureRecord, ExpendituresParamList} from './documents';
-import {isPresentNonZero, moneyText, monthText, readingText} from './rules';
+import {READING_FIELDS, isPresentNonZero, moneyText, monthText, readingText} from './rules';
 
 interface DetailRoute {
   params: ExpendituresParamList['expenditure-detail'];
@@ -45,7 +45,7 @@ export function ExpenditureDetail({route}: {route: DetailRoute}) {
   const {type, year, month, apartmentId} = route.params;
   const variables = useMemo(() => ({filters: {expenditureType: type?.id, year, month, apartmentId: Number(apartmentId)}}), [type?.id, year, month, apartmentId]);
   const query = useQuery<{expenditure?: {data?: ExpenditureRecord | null} | null}>(GET_EXPENDITURE, {variables, notifyOnNetworkStatusChange: true});
-  const state = useQueryState(query, data => data?.expenditure?.data);
+  const state = useQueryState(query, data => data?.expenditure?.data, {requires: READING_FIELDS});
   const navigationOptions = useMemo(() => ({title: t('expenditure-of', {type: t(`expenditures:${type?.name ?? ''}`)})}), [t, type?.name]);
   return (
     <PageContent fullContent backgroundColor="grayscale.background" navigationOptions={navigationOptions}>

@@ -70,3 +70,6 @@ export function isBelowPrevious(currentText: unknown, previous: number | null | 
   const current = readingNumber(currentText);
   return Number.isFinite(current) && typeof previous === 'number' && current < Number(previous.toFixed(4));
 }
+
+/** What a reading's screens cannot be drawn without: the unit it belongs to; one without it came broken. */
+export const READING_FIELDS = ['apartment.unit'] as const;

@@ -14,6 +14,10 @@ import {useInvoiceChange} from './useInvoiceChange';
 
 const idOf = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
+
+// What the screen cannot be drawn without: a record lacking one of them came broken.
+const INVOICE_FIELDS = ['amount', 'due'] as const;
+
 /** "invoice-detail": one invoice in two tabs, with the ways to pay it and the printed-invoice menu. */
 export function InvoiceDetail() {
   const {t} = useTranslation('invoices');
@@ -27,7 +31,7 @@ export function InvoiceDetail() {
     nextFetchPolicy: 'cache-and-network',
   });
   const {loading, refetch} = query;
-  const state = useQueryState(query, data => data?.invoice?.data, {skip: !billingId || !invoiceId});
+  const state = useQueryState(query, data => data?.invoice?.data, {requires: INVOICE_FIELDS, skip: !billingId || !invoiceId});
   const invoice = state.value;
   const changeOptions = useInvoiceChange(() => refetch());
   const held = Boolean(invoice?.invoiceId);

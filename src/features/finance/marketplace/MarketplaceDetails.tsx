@@ -64,6 +64,10 @@ export function MarketplaceDetailsButton({marketplaceItem}: {marketplaceItem: Ma
   return <Button text={marketplaceItem.detailsButtonTitle ?? ''} icon="arrow-right" iconPosition="right" isLoading={asking} onPress={onPress} testID="MarketplaceDetailsButton" />;
 }
 
+
+// What the screen cannot be drawn without: a record lacking one of them came broken.
+const OFFER_FIELDS = ['detailsTitle'] as const;
+
 /** One offer: its picture, title, text, coupon and call to action. */
 export function MarketplaceDetails() {
   const {t} = useTranslation('marketplace');
@@ -71,7 +75,7 @@ export function MarketplaceDetails() {
   const {params} = useRoute() as {params?: {marketplaceId?: string | number; fromDashboard?: boolean}};
   const id = params?.marketplaceId ? String(params.marketplaceId) : '';
   const query = useQuery<{marketplaceItem?: {data?: MarketplaceOffer | null} | null}>(GET_MARKETPLACE_ITEM, {variables: {id}, fetchPolicy: 'network-only', skip: !id});
-  const state = useQueryState(query, data => data?.marketplaceItem?.data, {skip: !id});
+  const state = useQueryState(query, data => data?.marketplaceItem?.data, {requires: OFFER_FIELDS, skip: !id});
   const moreItems = () => navigation.dispatch(CommonActions.reset({index: 1, routes: [{name: 'dashboard'}, {name: 'marketplace'}]}));
 
   return (

@@ -93,6 +93,17 @@ describe('the correspondence list', () => {
     await waitFor(() => expect(screen.getAllByRole('button', {name: /Aguardando retirada|Retirada/}).length).toBeGreaterThan(0), WAIT);
     expect(screen.queryByRole('button', {name: 'Adicionar'})).toBeNull();
   });
+
+  it('rows that come null draw the failure, never "no correspondence yet", and its retry asks again', async () => {
+    live.backend.control.script({operationName: 'Correspondences', endpoint: 'enhanced', data: {correspondences: {items: null, pagination: {page: 1, hasMore: false}}}});
+    renderScreen(CorrespondenceListPage, {client: live.client, name: 'correspondences', store: storeWith(STAFF)});
+    const retry = await screen.findByRole('button', {name: 'Tentar novamente'}, WAIT);
+    expect(screen.queryByText(/ainda não adicionou nenhuma correspondência/)).toBeNull();
+    const asked = sent('Correspondences').length;
+    await userEvent.press(retry);
+    await waitFor(() => expect(screen.getAllByRole('button', {name: /Aguardando retirada|Retirada/}).length).toBeGreaterThan(0), WAIT);
+    expect(sent('Correspondences').length).toBe(asked + 1);
+  });
 });
 
 describe('the correspondence pieces', () => {

@@ -80,12 +80,16 @@ export function EmployeeHeader() {
   );
 }
 
+
+// What the screen cannot be drawn without: a record lacking one of them came broken.
+const EMPLOYEE_FIELDS = ['name'] as const;
+
 /** One employee: photo, name, job title and description. */
 export function EmployeeDetail() {
   const {t} = useTranslation('employees');
   const {employeeId} = (useRoute().params ?? {}) as {employeeId?: string};
   const query = useQuery<{employee?: EmployeeRecord | null}>(GET_EMPLOYEE, {variables: {id: employeeId}, fetchPolicy: 'cache-and-network', context: ENHANCED});
-  const state = useQueryState(query, data => data?.employee, {skip: !employeeId});
+  const state = useQueryState(query, data => data?.employee, {requires: EMPLOYEE_FIELDS, skip: !employeeId});
   const employee = state.value;
   const navigationOptions = useMemo(() => ({headerRight: () => (employee ? <EmployeeHeader /> : null)}), [employee]);
   const photo = employee?.file?.publicUri ?? '';

@@ -109,6 +109,10 @@ export function PersonHeader() {
   );
 }
 
+
+// What the screen cannot be drawn without: a record lacking one of them came broken.
+const PERSON_FIELDS = ['name'] as const;
+
 /** One person: photo, name, phone, e-mail, profiles and apartments. */
 export function PersonDetail() {
   const {t} = useTranslation('people');
@@ -119,7 +123,7 @@ export function PersonDetail() {
     fetchPolicy: 'cache-and-network',
     returnPartialData: true,
   });
-  const state = useQueryState(query, data => data?.person?.data, {skip: !personId});
+  const state = useQueryState(query, data => data?.person?.data, {requires: PERSON_FIELDS, skip: !personId});
   const person = state.value;
   const navigationOptions = useMemo(() => ({headerRight: () => (person ? <PersonHeader /> : null)}), [person]);
   const photo = typeof person?.photo === 'string' ? person.photo : '';

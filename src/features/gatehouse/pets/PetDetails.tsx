@@ -179,6 +179,10 @@ export function PetMenu({loading = false}: {loading?: boolean}) {
   );
 }
 
+
+// What the screen cannot be drawn without: a record lacking one of them came broken.
+const PET_FIELDS = ['name', 'type'] as const;
+
 /** One pet in two tabs; its owner gets a menu to edit or delete it. */
 export function PetDetails() {
   const petId = usePetId();
@@ -186,7 +190,7 @@ export function PetDetails() {
   const {me} = useMe();
   const query = useQuery<{pet?: {data?: Pet | null} | null}>(PET_DETAILS, {variables: {id: petId}, skip: !petId});
   const {loading} = query;
-  const state = useQueryState(query, data => data?.pet?.data, {skip: !petId});
+  const state = useQueryState(query, data => data?.pet?.data, {requires: PET_FIELDS, skip: !petId});
   const pet = state.value;
   const hasEntries = isOwner(me, pet) && (permissions.includes('updatePet') || permissions.includes('deletePet'));
   const navigationOptions = useMemo(

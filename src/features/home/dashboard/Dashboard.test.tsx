@@ -8,6 +8,7 @@ import {authStore} from '../../../app/storage/session';
 import {renderPiece} from '../../../kits/older/testing/screen';
 import {signedInSuite} from '../../../kits/older/testing/signedIn';
 import {Dashboard} from './Dashboard';
+import {DashboardScreen} from './DashboardScreen';
 import {dashboardVariables, GET_DASHBOARD} from './documents';
 
 jest.mock('../../../app/config/endpoints', () => require('../../../../local-backend/testing').endpointSettings);
@@ -100,6 +101,24 @@ describe('the dashboard under malformed answers', () => {
     expect(within(notice).getByText('Não foi possível carregar as faturas.')).toBeOnTheScreen();
     expect(section('dashboard-updates')).toBeOnTheScreen();
     expect(section('dashboard-invoices')).toBeNull();
+  });
+});
+
+describe('the dashboard under a malformed account session', () => {
+  it('roles as a text and profiles as an object: the greeting, the menu and the updates still draw, with no shortcut read from them', async () => {
+    live.backend.control.script({
+      operationName: 'session',
+      endpoint: 'enhanced',
+      times: 5,
+      data: {session: {__typename: 'EnhancedSession', whitelabelId: 10, sessionId: 'acc', roles: 'DocumentReadAccessCreate', profiles: {0: 'Owner'}}},
+    });
+    renderPiece(DashboardScreen, {client: live.client, auth: {permissions: PERMISSIONS}, routes: ['invoices', 'invoice-detail', 'condominium-updates']});
+    expect(await screen.findByTestId('DashboardSection.dashboard-menu')).toBeOnTheScreen();
+    expect(live.backend.control.requestsFor('session')).not.toHaveLength(0);
+    expect(screen.getByText(/^Olá, /)).toBeOnTheScreen();
+    expect(section('dashboard-updates')).toBeOnTheScreen();
+    expect(section('fast-access')).toBeNull();
+    expect(screen.queryByText('Oops! Algo deu errado!')).toBeNull();
   });
 });
 

@@ -64,7 +64,7 @@ export function UserUpdates() {
     );
   }, [data, t]);
   // The feed is a record of lists by age: a record is usable, an empty one is the real "nothing yet".
-  const state = useQueryState(query, answer => answer?.condominiumUpdatesFull?.data, {usable: isRecord, isEmpty: () => sections.length === 0});
+  const state = useQueryState(query, answer => answer?.condominiumUpdatesFull?.data, {usable: isRecord, of: 'list', isEmpty: () => sections.length === 0});
   return (
     <PageContent fullContent>
       {state.phase === 'failed' ? (

@@ -6,11 +6,14 @@ import type {FailureKind} from '../../accessors/queryState';
 export function ListFailure({
   onRetry,
   failure = 'unexpected',
+  title,
   testID = 'InfiniteScroll.Failure',
   retryTestID = 'InfiniteScroll.Retry',
 }: {
   onRetry?: () => void;
   failure?: FailureKind;
+  /** The part that failed, on a screen of several ("Não foi possível carregar as pastas"). */
+  title?: string;
   testID?: string;
   retryTestID?: string;
 }) {
@@ -18,7 +21,7 @@ export function ListFailure({
   return (
     <Box width="100%" alignItems="center" gap="md" padding="xl" testID={testID}>
       <Typography variant="body-md-heavy" color="content.neutral.strong" textAlign="center" role="heading">
-        {t('load-failure.title')}
+        {title ?? t('load-failure.title')}
       </Typography>
       <Typography variant="body-sm-soft" color="content.neutral.strong" textAlign="center">
         {t(`load-failure.${failure}`)}

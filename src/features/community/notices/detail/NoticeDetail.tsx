@@ -32,12 +32,16 @@ export function FormattedDate({dateToFormat, type, emptyText}: {dateToFormat?: s
   );
 }
 
+
+// What the screen cannot be drawn without: a record lacking one of them came broken.
+const NOTICE_FIELDS = ['text', 'createdAt'] as const;
+
 /** "notice-detail": one notice, who sent it, to whom, its text, picture and date. */
 export function NoticeDetail() {
   const {t} = useTranslation('notices');
   const {noticeId} = (useRoute().params ?? {}) as {noticeId?: string};
   const query = useQuery<{notice?: {data?: Notice | null} | null}>(GET_NOTICE, {variables: {id: noticeId}, fetchPolicy: 'cache-and-network'});
-  const state = useQueryState(query, data => data?.notice?.data, {skip: !noticeId});
+  const state = useQueryState(query, data => data?.notice?.data, {requires: NOTICE_FIELDS, skip: !noticeId});
   const {customTitle} = useNotices(state.value);
   const loaded = state.phase === 'data';
   const navigationOptions = useMemo(

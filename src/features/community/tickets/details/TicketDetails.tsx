@@ -13,6 +13,10 @@ import type {TicketData, TicketDetailsBag} from './detailsBag';
 import {TicketDetailsComponent} from './tabs';
 import {TicketListAction} from './TicketListAction';
 
+
+// What the screen cannot be drawn without: a record lacking one of them came broken.
+const TICKET_FIELDS = ['subject', 'status'] as const;
+
 /** "ticket-details": one ticket in its two tabs, its edit button and its actions menu while it is open. */
 export function TicketDetails() {
   const {t} = useTranslation('tickets');
@@ -26,7 +30,7 @@ export function TicketDetails() {
     nextFetchPolicy: 'cache-first',
   });
   const {refetch} = query;
-  const state = useQueryState(query, data => data?.ticket?.data, {skip: !id});
+  const state = useQueryState(query, data => data?.ticket?.data, {requires: TICKET_FIELDS, skip: !id});
   const ticket = state.value ?? null;
   const [refreshing, setRefreshing] = useState(false);
   const busy = useRef(false);

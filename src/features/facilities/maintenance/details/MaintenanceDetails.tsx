@@ -73,13 +73,17 @@ function DetailsMenu({plan}: {plan: Maintenance}) {
   );
 }
 
+
+// What the screen cannot be drawn without: a record lacking one of them came broken.
+const MAINTENANCE_FIELDS = ['title', 'startAt'] as const;
+
 /** "maintenance-details": one plan, its tabs, and its menu for those who may change it. */
 export function MaintenanceDetails() {
   const {t} = useTranslation('maintenance');
   const {permissions} = usePermissions();
   const {maintenanceId} = (useRoute().params ?? {}) as {maintenanceId?: string};
   const query = useQuery<{maintenance?: {data?: Maintenance | null} | null}>(MAINTENANCE_DETAILS, {variables: {id: maintenanceId}, fetchPolicy: 'cache-and-network'});
-  const state = useQueryState(query, data => data?.maintenance?.data, {skip: !maintenanceId});
+  const state = useQueryState(query, data => data?.maintenance?.data, {requires: MAINTENANCE_FIELDS, skip: !maintenanceId});
   const plan = state.value;
   const mayChange = permissions.includes('editMaintenance') || permissions.includes('deleteMaintenance');
   const navigationOptions = useMemo(

@@ -12,12 +12,16 @@ import type {Access} from '../types';
 import {AccessDetailRecurring} from './AccessDetailRecurring';
 import {AccessHeader} from './AccessHeader';
 
+
+// What the screen cannot be drawn without: a record lacking one of them came broken.
+const ACCESS_FIELDS = ['type', 'date'] as const;
+
 /** "access-detail": one access with its series; its menu holds what may be done with it. */
 export function AccessDetail() {
   const {t} = useTranslation('access');
   const {accessId} = (useRoute().params ?? {}) as {accessId?: string};
   const query = useQuery<{access?: {data?: Access | null} | null}>(GET_ACCESS, {variables: {id: accessId}, fetchPolicy: 'network-only'});
-  const state = useQueryState(query, data => data?.access?.data, {skip: !accessId});
+  const state = useQueryState(query, data => data?.access?.data, {requires: ACCESS_FIELDS, skip: !accessId});
   const access = state.value;
   const navigationOptions = useMemo(() => ({headerRight: access?.id ? () => <AccessHeader access={access} /> : () => null}), [access]);
   const body = (shown: Access) => {

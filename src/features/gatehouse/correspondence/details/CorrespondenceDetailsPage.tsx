@@ -33,9 +33,13 @@ const ENHANCED = {clientName: 'enhanced'};
 // The question opens once the sheet has slid away.
 const DELETE_DELAY_MS = 400;
 
+
+// What the screen cannot be drawn without: a record lacking one of them came broken.
+const CORRESPONDENCE_FIELDS = ['apartmentCode', 'createdAt'] as const;
+
 export function useCorrespondenceDetails({id}: {id?: string}) {
   const query = useQuery<CorrespondenceData>(CORRESPONDENCE, {variables: {id}, skip: !id, context: ENHANCED});
-  const state = useQueryState(query, data => data?.correspondence, {skip: !id});
+  const state = useQueryState(query, data => data?.correspondence, {requires: CORRESPONDENCE_FIELDS, skip: !id});
   return {data: state.value, loading: query.loading, state};
 }
 

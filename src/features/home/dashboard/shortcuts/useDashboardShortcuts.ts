@@ -2,7 +2,7 @@ import {useQuery} from '@apollo/client/react';
 import {useEffect, useMemo, useRef} from 'react';
 import {useAuthContext} from '../../../../app/authorization';
 import {useSidebarMenu} from '../../../../app/navigation';
-import {SESSION, setSession, useAppDispatch} from '../../../../app/store';
+import {SESSION, sessionOf, setSession, useAppDispatch} from '../../../../app/store';
 import type {EnhancedSession} from '../../../../app/store';
 import {useCurrentUser} from '../../../../kits/accessors';
 import {buildShortcutItems, normalizeProfiles} from './profiles';
@@ -31,7 +31,8 @@ export function useDashboardShortcuts(): DashboardShortcuts {
     fetchPolicy: 'no-cache',
     skip: !currentUser?.sessionId,
   });
-  const session = data?.session;
+  // Read by type once: a session whose profiles come as an object would fail every card that reads them.
+  const session = useMemo(() => (data?.session ? sessionOf(data.session) : undefined), [data]);
   useEffect(() => {
     if (session) {
       dispatch(setSession(session));
