@@ -81,8 +81,8 @@ describe('the sign-in help', () => {
     await frame.waitFor({state: 'attached'});
     // The demo's sign-in help is a page local-backend serves.
     assert.equal(await frame.getAttribute('src'), `${BACKEND_URL}/files/ajuda/entrar?1`);
-    // An address loads unsandboxed, as the browser's PDF viewer needs.
-    assert.equal(await frame.getAttribute('sandbox'), null);
+    // A page keeps its scripts, forms and pop-ups, but may neither move the app's tab nor save files.
+    assert.equal(await frame.getAttribute('sandbox'), 'allow-scripts allow-same-origin allow-forms allow-popups');
     await page.frameLocator('[data-testid="WebView.page.frame"]').getByRole('heading', {name: 'Ajuda para entrar'}).waitFor();
     await screenshot(page, 'login-help-page');
     await page.getByTestId('WebView.close').click();
