@@ -1,8 +1,8 @@
 import {describe, it} from 'node:test';
 import type {Page} from 'playwright-core';
 import {DOORMAN, READER, RESIDENT, SYNDIC} from './support/demo';
-import {expectListPagesOnScroll} from './support/lists';
-import {control, suiteBrowser} from './support/session';
+import {expectFailedPageAskedOnlyOnScroll, expectListPagesOnScroll} from './support/lists';
+import {allowConsoleErrors, control, suiteBrowser} from './support/session';
 import {signIn} from './support/signIn';
 
 interface PagedScreen {
@@ -59,6 +59,29 @@ describe('paged lists', () => {
     await lengthen(screens);
     const {page} = await signIn(browser(), SYNDIC.email, SYNDIC.password, SYNDIC.code);
     await walk(page, screens);
+  });
+
+  it('a list whose later pages fail asks for them again only when scrolled to its end anew, on both kits', async () => {
+    await lengthen([
+      {entry: 'notices', operation: 'notices', list: 'notices'},
+      {entry: 'documents', operation: 'documentsV2', list: 'filedDocuments', count: 60},
+    ]);
+    const {page} = await signIn(browser(), SYNDIC.email, SYNDIC.password, SYNDIC.code);
+    // The browser logs each page the back end fails.
+    allowConsoleErrors(page, /status of 500/);
+    for (const [entry, operation, testId] of [
+      ['notices', 'notices', undefined],
+      ['documents', 'documentsV2', 'Files.list'],
+    ] as const) {
+      const item = page.getByTestId(`DashboardItem.${entry}:pressable`);
+      if (!(await item.isVisible())) {
+        await page.getByTestId('DashboardMenu.toggle:pressable').click();
+      }
+      await item.click();
+      await expectFailedPageAskedOnlyOnScroll(page, operation, testId);
+      await page.getByRole('button', {name: /^(Voltar|Início)$/}).filter({visible: true}).last().click();
+      await page.getByTestId('DashboardMenu').waitFor();
+    }
   });
 
   it("the resident's lists stay in the window and load their next page on scrolling", async () => {

@@ -1,6 +1,7 @@
 import {describe, it} from 'node:test';
 import assert from 'node:assert/strict';
 import {screenshotAndCheck} from './support/a11y';
+import {contrastOfColours} from './support/keyboard';
 import {BACKEND_URL, requestsOf, screenshot, suiteBrowser} from './support/session';
 import {openSignIn} from './support/signIn';
 
@@ -12,6 +13,21 @@ describe('the inner screens of the sign-in', () => {
     await page.getByTestId('CreateAccountButton').click();
     await page.getByTestId('CreateAccount.screen').waitFor();
     await screenshotAndCheck(page, 'create-account');
+
+    // The terms open over the screen: an outside page, sandboxed, under buttons that read on the light header.
+    await page.getByTestId('CreateAccount.terms').click();
+    const terms = page.getByTestId('WebView.MODAL');
+    const termsFrame = terms.locator('iframe');
+    await termsFrame.waitFor({state: 'attached'});
+    assert.equal(await termsFrame.getAttribute('sandbox'), 'allow-scripts allow-same-origin allow-forms allow-popups');
+    const header = await terms.getByTestId('HeaderWrapper').evaluate(node => getComputedStyle(node).backgroundColor);
+    for (const button of ['WebView.close', 'WebView.browser']) {
+      const ink = await terms.getByTestId(button).locator('svg [fill]').first().evaluate(node => getComputedStyle(node).fill);
+      assert.ok(contrastOfColours(ink, header) >= 4.5, `${button}: ${ink} on ${header}`);
+    }
+    await screenshot(page, 'create-account-terms');
+    await terms.getByTestId('WebView.close').click();
+    await terms.waitFor({state: 'detached'});
 
     await page.getByTestId('CreateAccount.submit:pressable').click();
     await page.getByText('É necessário marcar que está de acordo').waitFor();
@@ -81,8 +97,8 @@ describe('the sign-in help', () => {
     await frame.waitFor({state: 'attached'});
     // The demo's sign-in help is a page local-backend serves.
     assert.equal(await frame.getAttribute('src'), `${BACKEND_URL}/files/ajuda/entrar?1`);
-    // An address loads unsandboxed, as the browser's PDF viewer needs.
-    assert.equal(await frame.getAttribute('sandbox'), null);
+    // A page keeps its scripts, forms and pop-ups, but may neither move the app's tab nor save files.
+    assert.equal(await frame.getAttribute('sandbox'), 'allow-scripts allow-same-origin allow-forms allow-popups');
     await page.frameLocator('[data-testid="WebView.page.frame"]').getByRole('heading', {name: 'Ajuda para entrar'}).waitFor();
     await screenshot(page, 'login-help-page');
     await page.getByTestId('WebView.close').click();

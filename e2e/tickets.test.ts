@@ -111,6 +111,8 @@ describe('tickets', () => {
     await viewer.waitFor();
     const address = (await viewer.getAttribute('src'))!;
     assert.match(address, /\.pdf(\?|$)/);
+    // A file of the back end's own goes unsandboxed, as the browser's PDF viewer needs.
+    assert.equal(await viewer.getAttribute('sandbox'), null);
     // Drawn by the browser's PDF viewer, not the page a sandbox puts in its place.
     const drawn = await eventually(
       async () => {

@@ -57,6 +57,12 @@ function contrast(one: Rgba, other: Rgba): number {
   return (light + 0.05) / (dark + 0.05);
 }
 
+/** The contrast of two colours as the browser writes them ("rgb(…)"); 0 when either is no colour. */
+export function contrastOfColours(one: string, other: string): number {
+  const [a, b] = [parseColour(one), parseColour(other)];
+  return a && b ? contrast(a, b) : 0;
+}
+
 /**
  * Tabs through the page from its start and fails where the focus ring of a stop (a field excepted: its frame shows
  * the focus) is missing or shows less than 3:1 against the ground around the control.

@@ -13,6 +13,10 @@ export interface WebSurfaceProps {
   onOutsideAddress?: (url: string) => void;
   /** With `httpsOnly`: a plain-http origin the view loads as well (the local-backend of a demo build). */
   localOrigin?: string;
+  /** A file the back end serves itself: the browser's frame shows it unsandboxed, as its PDF viewer needs. */
+  backendFile?: boolean;
+  /** Whether the browser's frame lets the page save files (the phone's view follows its platform). */
+  allowDownloads?: boolean;
   startInLoadingState?: boolean;
   onLoadEnd?: () => void;
   /** The address could not be loaded (no network, no such host); the browser's frame never tells. */

@@ -4,13 +4,34 @@ import type {WebSurfaceHandle, WebSurfaceProps} from './webView';
 
 export type {WebSurfaceHandle, WebSurfaceProps} from './webView';
 
+const PAGE_SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups';
+
 /**
- * An inline frame: an address is shown as the browser loads it, unsandboxed, since the browser's PDF viewer runs in
- * no sandboxed frame; a page the app writes goes in as `srcdoc` in a sandbox with no script, as does an address
- * shown without script. The frame's own history is out of the page's reach, so going back is the viewer's.
+ * The frame's sandbox: a page the app writes, or one shown without script, runs nothing; a file of the back end goes
+ * unsandboxed, as the browser's PDF viewer runs in no sandboxed frame; any other page keeps its scripts, forms and
+ * pop-ups but may not move the app's own tab, nor save files unless the caller lets it.
+ */
+export function frameSandbox({written, javaScriptEnabled, backendFile = false, allowDownloads = false}: {
+  written: boolean;
+  javaScriptEnabled: boolean;
+  backendFile?: boolean;
+  allowDownloads?: boolean;
+}): string | undefined {
+  if (written || !javaScriptEnabled) {
+    return '';
+  }
+  if (backendFile) {
+    return undefined;
+  }
+  return allowDownloads ? `${PAGE_SANDBOX} allow-downloads` : PAGE_SANDBOX;
+}
+
+/**
+ * An inline frame: an address is shown as the browser loads it, in the sandbox `frameSandbox` gives it; a page the
+ * app writes goes in as `srcdoc`. The frame's own history is out of the page's reach, so going back is the viewer's.
  */
 export const WebSurface = forwardRef<WebSurfaceHandle, WebSurfaceProps>(function WebSurface(
-  {source, javaScriptEnabled, onLoadEnd, onError, style, testID, title},
+  {source, javaScriptEnabled, backendFile, allowDownloads, onLoadEnd, onError, style, testID, title},
   ref,
 ) {
   useImperativeHandle(ref, () => ({goBack: () => undefined}));
@@ -41,7 +62,7 @@ export const WebSurface = forwardRef<WebSurfaceHandle, WebSurfaceProps>(function
         title={title || (written ? 'page' : source.uri)}
         src={written ? undefined : source.uri}
         srcDoc={written ? source.html : undefined}
-        sandbox={written || !javaScriptEnabled ? '' : undefined}
+        sandbox={frameSandbox({written, javaScriptEnabled, backendFile: backendFile && !written, allowDownloads})}
         referrerPolicy="no-referrer"
         onLoad={onLoadEnd}
         data-testid={testID ? `${testID}.frame` : undefined}

@@ -6,7 +6,7 @@ import type {ApolloClient} from '@apollo/client';
 import {GET_WHITELABEL_OPTIONS, UPDATE_PUSHTOKEN, currentAuthQuery} from '../../api/session';
 import {localBackendForSuite} from '../../../local-backend/testing';
 import type {LocalBackend} from '../../../local-backend/server';
-import {issueEnhancedCredential} from '../../../local-backend/enhanced/credentials';
+import {issueEnhancedCredential, revokeEnhancedCredential} from '../../../local-backend/enhanced/credentials';
 import {navigationRef} from '../navigation/navigationRef';
 import {authStore, cache} from '../storage/session';
 import {getExpCacheSession, getSession, getToken, setExpCacheSession, setItem} from '../storage/storage';
@@ -15,7 +15,9 @@ import {appStore} from '../store/store';
 import {fetchSession, selectMyRoles, setSession} from '../store/accountSlice';
 import {isAuthenticated} from './cache';
 import {createApolloClient} from './client';
-import {REFRESH_RETRY_FIRST_MS, REFRESH_TIMEOUT_MS, refusedMessage} from './credential';
+import {AUTHORIZATION_QUERY, type AuthorizationAnswer} from './authorization';
+import {REFRESH_RETRY_FIRST_MS, REFRESH_TIMEOUT_MS, RENEWAL_PATIENCE_MS, refusedMessage} from './credential';
+import {storeEnhancedCredential} from '../authorization/AuthorizationProvider';
 import {runRenewalScenario} from '../testing/renewalScenario';
 
 import {freezeDate, resetAppState} from '../testing/appState';
@@ -64,6 +66,32 @@ async function signIn({expiresIn = 1800 as number | null} = {}) {
     await setExpCacheSession(secondsFromNow(expiresIn));
   }
   return {session, credential};
+}
+
+const fakeClock = () => {
+  jest.useFakeTimers({doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask', 'hrtime', 'performance']});
+  jest.setSystemTime(NOW);
+};
+/** Turns of the event loop until `done` holds: loopback answers come in whatever the clock. */
+const until = async (done: () => boolean) => {
+  for (let turn = 0; turn < 5_000 && !done(); turn++) {
+    await new Promise(resolve => setImmediate(resolve));
+  }
+};
+/** Runs `pending` on the fake clock: turns for the loopback answers, then a step of the clock, until it settles. */
+async function onFakeClock<T>(pending: Promise<T>, stepMs = 250, steps = 600): Promise<T> {
+  let done = false;
+  pending.then(
+    () => (done = true),
+    () => (done = true),
+  );
+  for (let step = 0; step < steps && !done; step++) {
+    for (let turn = 0; turn < 20 && !done; turn++) {
+      await new Promise(resolve => setImmediate(resolve));
+    }
+    await jest.advanceTimersByTimeAsync(stepMs);
+  }
+  return pending;
 }
 
 const enhancedQuery = () =>
@@ -130,7 +158,9 @@ describe('renewal of the enhanced credential', () => {
       backend.control.script({operationName: 'refreshToken', endpoint: 'enhanced', data: {refreshToken: null}});
       await authStore.setSession({...authStore.getSession()!, enhancedAuthorization: {token: 'stale', refreshToken: heldCredential()!.refreshToken}});
     }
-    const outcomes = await Promise.all([enhancedQuery().catch(e => e), enhancedQuery().catch(e => e)]);
+    // Refused, they wait for a credential fetched anew; none comes here.
+    fakeClock();
+    const outcomes = await onFakeClock(Promise.all([enhancedQuery().catch(e => e), enhancedQuery().catch(e => e)]));
     expect(refreshes()).toHaveLength(1);
     expect(backend.control.requestsFor('session')).toHaveLength(2);
     expect(outcomes.every(outcome => outcome instanceof Error)).toBe(true);
@@ -217,14 +247,39 @@ describe('renewal of the enhanced credential', () => {
       expect(heldCredential()?.token).not.toBe(credential.token);
     });
 
-    it('fails in the user\'s words when the next try fails too, and waits only once', async () => {
-      await signIn({expiresIn: -1});
+    // Four requests, sent at 0, 0, 500 and 1500 ms, all waiting on a refresh answered 503.
+    const four = async () => {
+      const sent = [enhancedQuery(), enhancedQuery()];
+      await jest.advanceTimersByTimeAsync(500);
+      sent.push(enhancedQuery());
+      await jest.advanceTimersByTimeAsync(1_000);
+      sent.push(enhancedQuery());
+      return onFakeClock(Promise.allSettled(sent));
+    };
+
+    it('keeps waiting while the refresh fails, and once the back end answers every request goes out once, renewed', async () => {
+      const {credential} = await signIn({expiresIn: -1});
       backend.store.clock.advance(backend.store.settings.tokenLifetimeMs + 1_000);
       backend.control.script({operationName: 'refreshToken', endpoint: 'enhanced', httpStatus: 503, times: 2});
-      await expect(answered(enhancedQuery())).rejects.toThrow(refusedMessage());
+      const outcomes = await four();
+      expect(outcomes.map(outcome => outcome.status)).toEqual(Array(4).fill('fulfilled'));
+      expect(refreshes()).toHaveLength(3);
+      const renewed = heldCredential()!.token;
+      expect(renewed).not.toBe(credential.token);
+      expect(backend.control.requestsFor('session').map(r => r.headers.authorization)).toEqual(Array(4).fill(`Bearer ${renewed}`));
+    });
+
+    it("fails each request in the user's words, sent once, when the back end keeps failing past the patience", async () => {
+      await signIn({expiresIn: -1});
+      backend.store.clock.advance(backend.store.settings.tokenLifetimeMs + 1_000);
+      backend.control.script({operationName: 'refreshToken', endpoint: 'enhanced', httpStatus: 503, times: 100});
+      const outcomes = await four();
+      expect(outcomes.map(outcome => (outcome.status === 'rejected' ? (outcome.reason as Error).message : 'answered'))).toEqual(Array(4).fill(refusedMessage()));
       expect(refusedMessage()).toMatch(/^Não foi possível confirmar o seu acesso/);
-      expect(refreshes()).toHaveLength(2);
-      expect(backend.control.requestsFor('session')).toHaveLength(1);
+      // Tried after rests of 2, 4, 8 and 16 s; the next, 32 s on, would pass the patience of a minute.
+      expect(refreshes()).toHaveLength(5);
+      expect(backend.control.requestsFor('session')).toHaveLength(4);
+      expect(Date.now() - NOW.getTime()).toBeLessThan(RENEWAL_PATIENCE_MS);
     });
   });
 
@@ -237,10 +292,11 @@ describe('renewal of the enhanced credential', () => {
   it('writes nothing when a refused refresh finds the credential already gone', async () => {
     await signIn({expiresIn: 3});
     backend.control.script({operationName: 'refreshToken', endpoint: 'enhanced', data: {refreshToken: null}});
-    await enhancedQuery().catch(() => undefined);
+    fakeClock();
+    await onFakeClock(enhancedQuery().catch(() => undefined));
     const write = jest.spyOn(Keychain, 'setGenericPassword');
     const reset = jest.spyOn(Keychain, 'resetGenericPassword');
-    await enhancedQuery().catch(() => undefined);
+    await onFakeClock(enhancedQuery().catch(() => undefined));
     expect(refreshes()).toHaveLength(1);
     expect(write).not.toHaveBeenCalled();
     expect(reset).not.toHaveBeenCalled();
@@ -287,6 +343,32 @@ describe('renewal of the enhanced credential', () => {
       expect(backend.control.requestsFor('session').map(r => r.headers.authorization)).toEqual([`Bearer ${credential.token}`, `Bearer ${newer.token}`]);
     });
 
+    /** What the signed-in app does once the held credential is gone: asks the legacy back end for a new one. */
+    const fetchCredentialAnew = async () => {
+      const {data} = await client.query<AuthorizationAnswer>({query: AUTHORIZATION_QUERY, variables: {hasEnhancedToken: false}, fetchPolicy: 'network-only'});
+      await storeEnhancedCredential(data!.dotNetAuth!);
+    };
+
+    it.each([
+      ['ended elsewhere', 'revoked'],
+      ['past the refresh limit, the back end 8 days on', 'late'],
+    ] as const)('with a credential %s, waits for the one the app fetches anew and gets the answer', async (_, how) => {
+      const {credential} = await signIn();
+      if (how === 'revoked') {
+        revokeEnhancedCredential(backend.store, credential);
+      } else {
+        backend.store.clock.advance(8 * 24 * 3_600_000);
+      }
+      const answer = enhancedQuery();
+      await until(() => refreshes().length === 1 && !heldCredential()?.token);
+      expect(heldCredential()?.token).toBeNull();
+      await fetchCredentialAnew();
+      await expect(answer).resolves.toEqual(expect.objectContaining({data: {session: expect.objectContaining({roles: expect.any(Array)})}}));
+      const renewed = heldCredential()!.token;
+      expect(backend.control.requestsFor('session').map(r => r.headers.authorization)).toEqual([`Bearer ${credential.token}`, `Bearer ${renewed}`]);
+      expect(refreshes()).toHaveLength(1);
+    });
+
     it.each([
       ['refused again after the renewal', 5, 'renews', 2],
       ['refused with a refresh token refused too', 1, 'refused', 1],
@@ -296,7 +378,8 @@ describe('renewal of the enhanced credential', () => {
       if (refresh === 'refused') {
         await authStore.setSession({...authStore.getSession()!, enhancedAuthorization: {token: 'stale', refreshToken: 'no-longer-valid'}});
       }
-      await expect(enhancedQuery()).rejects.toThrow(refusedMessage());
+      fakeClock();
+      await expect(onFakeClock(enhancedQuery())).rejects.toThrow(refusedMessage());
       expect(refreshes()).toHaveLength(1);
       expect(backend.control.requestsFor('session')).toHaveLength(sent);
     });

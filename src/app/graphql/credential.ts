@@ -2,10 +2,11 @@ import {ApolloClient, ApolloLink, InMemoryCache} from '@apollo/client';
 import {CombinedGraphQLErrors, ServerError} from '@apollo/client/errors';
 import type {GraphQLFormattedError} from 'graphql';
 import {catchError, from, map, mergeMap, of, throwError} from 'rxjs';
+import {currentAuthQuery} from '../../api/session';
 import {i18n} from '../../locales';
 import {doubledStep} from '../authorization/backoff';
 import type {WhitelabelConfig} from '../config/whitelabelConfig';
-import {authStore} from '../storage/session';
+import {authStore, cache} from '../storage/session';
 import {addSession, getExpCacheSession, setExpCacheSession} from '../storage/storage';
 import {EMPTY_ENHANCED_AUTHORIZATION} from '../storage/types';
 import type {DotNetAuth} from '../storage/types';
@@ -126,10 +127,67 @@ async function refresh(config: HeaderConfig): Promise<DotNetAuth | undefined> {
 
 const heldCredential = () => authStore.getSession()?.enhancedAuthorization ?? null;
 
-/** The renewal waiting out the rest after a passing fault: none when no rest is under way. */
-function restOver(): Promise<void> | null {
-  const left = restUntil - Date.now();
-  return left > 0 ? new Promise(resolve => setTimeout(resolve, left)) : null;
+/** How long a request whose credential no longer serves waits for the back end to answer a refresh again. */
+export const RENEWAL_PATIENCE_MS = 60_000;
+/** How long a refused request waits for the credential that the signed-in app asks the legacy back end for. */
+export const ARRIVAL_WAIT_MS = 15_000;
+
+const sleep = (ms: number) => new Promise<void>(resolve => setTimeout(resolve, ms));
+
+interface Renewal {
+  renewed: DotNetAuth | undefined;
+  /** The back end kept failing for passing faults (5xx, time-out, offline) past the patience. */
+  gaveUp: boolean;
+}
+
+/**
+ * Renews the credential, and while the refresh fails for passing faults, tries it again after each rest until the
+ * back end answers (a new credential or a refusal) or the patience runs out. Requests waiting here wake together
+ * and share each try.
+ */
+async function renewOnceAnswered(config: HeaderConfig, seenRefreshToken?: string | null): Promise<Renewal> {
+  const giveUpAt = Date.now() + RENEWAL_PATIENCE_MS;
+  let renewed = await refetchToken(config, seenRefreshToken);
+  while (!renewed && passingFailures > 0 && heldCredential()?.refreshToken) {
+    const wait = Math.max(restUntil - Date.now(), 0);
+    if (Date.now() + wait > giveUpAt) {
+      return {renewed: undefined, gaveUp: true};
+    }
+    await sleep(wait);
+    renewed = await refetchToken(config, seenRefreshToken);
+  }
+  return {renewed, gaveUp: false};
+}
+
+/**
+ * Resolves true once the session holds a credential other than `refused` (the signed-in app asks the legacy back end
+ * for one as soon as the held one is gone); false when the user is signed out meanwhile or none comes in time.
+ */
+function credentialArrives(refused: string | null): Promise<boolean> {
+  return new Promise(resolve => {
+    let done = false;
+    let stop = () => undefined as void;
+    const settle = (arrived: boolean) => {
+      if (!done) {
+        done = true;
+        clearTimeout(timer);
+        stop();
+        resolve(arrived);
+      }
+    };
+    const check = () => {
+      const session = authStore.getSession();
+      const token = session?.enhancedAuthorization?.token;
+      if (!session?.authorization) {
+        settle(false);
+      } else if (token && token !== refused) {
+        settle(true);
+      }
+    };
+    const timer = setTimeout(() => settle(false), ARRIVAL_WAIT_MS);
+    stop = cache.watch({query: currentAuthQuery, optimistic: false, callback: check});
+    check();
+  });
 }
 
 /**
@@ -190,12 +248,14 @@ export function checkTokenExp(config: HeaderConfig): ApolloLink {
         return;
       }
       const renewed = await refetchToken(config, seen);
-      // Resting after a passing fault with a credential that no longer serves: wait for the next try, once,
-      // rather than be refused.
-      const rest = renewed || !isExpired(stored) ? null : restOver();
-      if (rest) {
-        await rest;
-        await refetchToken(config, seen);
+      // After a failed refresh a credential that still serves goes on; one that no longer does would be refused:
+      // wait while the back end fails transiently.
+      if (renewed || !isExpired(stored)) {
+        return;
+      }
+      const {gaveUp} = await renewOnceAnswered(config, seen);
+      if (gaveUp) {
+        operation.setContext({renewalGaveUp: true});
       }
     })();
     return from(ready).pipe(mergeMap(() => forward(operation)));
@@ -242,9 +302,21 @@ const refusedIn = ({result, failure}: Attempt) =>
 const passOn = ({result, failure}: Attempt) => (result ? of(result) : throwError(() => failure));
 
 /**
+ * A new credential for a refused request: renewed through the refresh (waiting out passing faults), or, when the
+ * back end will not renew it (ended elsewhere, or past the refresh's limit), the one the signed-in app fetches anew.
+ */
+async function renewAfterRefusal(config: HeaderConfig, carried: string | null): Promise<boolean> {
+  const {renewed, gaveUp} = await renewOnceAnswered(config);
+  if (renewed) {
+    return true;
+  }
+  return gaveUp ? false : credentialArrives(carried);
+}
+
+/**
  * Enhanced requests refused as not authenticated (a revoked or replaced credential) are sent once more: at once
  * with the credential held now when it is not the one the request carried (another request renewed it meanwhile),
- * else after one renewal through the shared refresh. The second answer passes on whatever it is, so a refusal
+ * else once a new credential has come, through the shared refresh or from the signed-in app. The second answer passes on whatever it is, so a refusal
  * never loops; a refusal that reaches the caller says so in the user's words.
  */
 export function renewOnRefusal(config: HeaderConfig): ApolloLink {
@@ -258,11 +330,15 @@ export function renewOnRefusal(config: HeaderConfig): ApolloLink {
         if (!refusedIn(first)) {
           return passOn(first);
         }
+        const carried = carriedToken(operation.getContext().headers);
         const held = heldCredential()?.token;
-        if (held && held !== carriedToken(operation.getContext().headers)) {
+        if (held && held !== carried) {
           return again();
         }
-        return from(refetchToken(config)).pipe(mergeMap(renewed => (renewed ? again() : passOn(refusalInUserWords(first)))));
+        if (operation.getContext().renewalGaveUp) {
+          return passOn(refusalInUserWords(first));
+        }
+        return from(renewAfterRefusal(config, carried)).pipe(mergeMap(renewed => (renewed ? again() : passOn(refusalInUserWords(first)))));
       }),
     );
   });

@@ -13,7 +13,7 @@ import {PdfSurface} from '../../../platform/pdfView';
 import {WebSurface} from '../../../platform/webView';
 import {HeaderButtonIcon, HeaderWrapper} from '../../older/frame';
 import {ListFailure} from '../../older/list/ListFailure';
-import {isViewableAddress, useOpenAddress} from '../webView/safeAddress';
+import {isBackendFileAddress, isViewableAddress, useOpenAddress} from '../webView/safeAddress';
 import {imagePage} from './classify';
 import {useViewerContext, ViewerProvider, useViewerState, type ViewerKind, type ViewerProps} from './viewerCore';
 
@@ -68,6 +68,7 @@ export function WebViewContent() {
       javaScriptEnabled
       httpsOnly
       localOrigin={LOCAL_BACKEND_ORIGIN}
+      backendFile={isBackendFileAddress(current)}
       onOutsideAddress={openOutside}
       startInLoadingState
       title={name}

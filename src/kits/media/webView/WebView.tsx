@@ -7,7 +7,7 @@ import {WebSurface} from '../../../platform/webView';
 import {Text, useThemeContext} from '../../../ui-kit';
 import {HeaderButtonIcon} from '../../older/frame/HeaderButtonIcon';
 import {HeaderWrapper} from '../../older/frame/HeaderWrapper';
-import {isViewableAddress, useOpenAddress} from './safeAddress';
+import {isBackendFileAddress, isViewableAddress, useOpenAddress} from './safeAddress';
 
 export interface WebViewProps {
   /** "MODAL" (the default) slides up over the screen; "INLINE" draws inside it. */
@@ -39,7 +39,16 @@ export function WebView({type = 'MODAL', isOpen = false, onClose, url, title}: W
   }
   const viewable = isViewableAddress(url);
   const body = viewable ? (
-    <WebSurface source={{uri: url.trim()}} javaScriptEnabled httpsOnly localOrigin={LOCAL_BACKEND_ORIGIN} onOutsideAddress={openAddress} title={title} testID="WebView.page" />
+    <WebSurface
+      source={{uri: url.trim()}}
+      javaScriptEnabled
+      httpsOnly
+      localOrigin={LOCAL_BACKEND_ORIGIN}
+      backendFile={isBackendFileAddress(url)}
+      onOutsideAddress={openAddress}
+      title={title}
+      testID="WebView.page"
+    />
   ) : (
     <View style={styles.notice} testID="WebView.unsafe">
       <Text align="center">{t('unsafe-address')}</Text>

@@ -1,3 +1,3 @@
 export {WebView} from './WebView';
 export type {WebViewProps} from './WebView';
-export {isOpenableAddress, isViewableAddress, useOpenAddress, WEB_SCHEMES} from './safeAddress';
+export {isBackendFileAddress, isOpenableAddress, isViewableAddress, useOpenAddress, WEB_SCHEMES} from './safeAddress';

@@ -1,6 +1,7 @@
 import {useCallback} from 'react';
 import {useTranslation} from 'react-i18next';
 import {LOCAL_BACKEND_ORIGIN, localBackendOrigin} from '../../../app/config';
+import {API_URL, API_URL_ENHANCED} from '../../../app/config/endpoints';
 import {useToast} from '../../../app/providers';
 import {urlOpener} from '../../../platform/urlOpener';
 
@@ -13,6 +14,36 @@ export const WEB_SCHEMES: readonly string[] = ['http:', 'https:'];
 /** Whether an address is a page of the local-backend a demo or test build talks to (plain http on loopback). */
 export function isLocalBackendAddress(url: unknown, origin = LOCAL_BACKEND_ORIGIN): boolean {
   return typeof url === 'string' && origin !== '' && localBackendOrigin(url) === origin;
+}
+
+const originOf = (url: string) => {
+  try {
+    return new URL(url).origin;
+  } catch {
+    return '';
+  }
+};
+// Pages rather than files: they keep the sandbox of any page.
+const MARKUP = /\.(html?|xhtml|xht|xml|svg)$/i;
+
+/**
+ * Whether an address is a file the back end serves itself (under its "/files/" paths), not a page: the browser's
+ * frame shows such a file unsandboxed, as its PDF viewer needs. The back end's own pages (the demo's help pages,
+ * a page file) and any other address are not.
+ */
+export function isBackendFileAddress(url: unknown, origins: readonly string[] = [LOCAL_BACKEND_ORIGIN, originOf(API_URL), originOf(API_URL_ENHANCED)]): boolean {
+  if (typeof url !== 'string') {
+    return false;
+  }
+  let address: URL;
+  try {
+    address = new URL(url.trim());
+  } catch {
+    return false;
+  }
+  const own = origins.some(origin => origin !== '' && origin.toLowerCase() === address.origin.toLowerCase());
+  const name = address.pathname.split('/').pop() ?? '';
+  return own && address.pathname.startsWith('/files/') && /\.[a-z0-9]+$/i.test(name) && !MARKUP.test(name);
 }
 
 /** Whether an address from outside is well formed with one of `schemes`, or lies on the demo's local-backend. */

@@ -1,5 +1,5 @@
-import {useCallback, type ReactElement, type RefObject} from 'react';
-import {FlatList, RefreshControl, useWindowDimensions, type ListRenderItem} from 'react-native';
+import {useCallback, useRef, type ReactElement, type RefObject} from 'react';
+import {FlatList, RefreshControl, useWindowDimensions, type LayoutChangeEvent, type ListRenderItem, type NativeScrollEvent, type NativeSyntheticEvent} from 'react-native';
 import {Box} from '../../../lyrane';
 import {space} from '../../../lyrane/core/scales';
 import type {FailureKind} from '../../accessors/queryState';
@@ -24,11 +24,14 @@ export interface InfiniteScrollProps<Row> {
   loadFailed?: boolean;
   /** Why the first page failed. */
   failure?: FailureKind;
-  /** A next page failed: a retry stands below the rows held. */
+  /** A next page failed: a retry stands below the rows held, and only a new reach of the end asks again. */
   fetchMoreFailed?: boolean;
   onRetry?: () => unknown;
   testID?: string;
 }
+
+/** How near the end (in list heights) the next page is asked for. */
+const END_THRESHOLD = 0.1;
 
 const byIdOrIndex = (row: unknown, index: number) => {
   const id = (row as {id?: unknown} | null)?.id;
@@ -67,6 +70,22 @@ export function InfiniteScroll<Row>({
     },
     [infinityScrollRef, pull],
   );
+  // After a failed next page the list's own end signals (sent anew whenever the loader and the retry row swap
+  // and the content length changes) ask for nothing: only a scroll that brings the list to its end again does.
+  const metrics = useRef({offset: 0, visible: 0, content: 0, atEnd: false});
+  const measure = (next: Partial<typeof metrics.current>) => {
+    const {offset, visible, content} = {...metrics.current, ...next};
+    const atEnd = visible > 0 && content > 0 && content - visible - offset <= END_THRESHOLD * visible;
+    const arrived = atEnd && !metrics.current.atEnd;
+    metrics.current = {offset, visible, content, atEnd};
+    return arrived;
+  };
+  const onScroll = ({nativeEvent}: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const arrived = measure({offset: nativeEvent.contentOffset.y, visible: nativeEvent.layoutMeasurement.height, content: nativeEvent.contentSize.height});
+    if (arrived && fetchMoreFailed && !loadingFetchMore) {
+      void onFetchMore?.();
+    }
+  };
   const footer = (
     <>
       {ListFooterComponent}
@@ -85,8 +104,12 @@ export function InfiniteScroll<Row>({
       data={data ?? []}
       renderItem={render}
       keyExtractor={keyExtractor}
-      onEndReached={onFetchMore ? () => void onFetchMore() : undefined}
-      onEndReachedThreshold={0.1}
+      onEndReached={onFetchMore ? () => (fetchMoreFailed ? undefined : void onFetchMore()) : undefined}
+      onEndReachedThreshold={END_THRESHOLD}
+      onScroll={onScroll}
+      scrollEventThrottle={100}
+      onContentSizeChange={(_width: number, contentHeight: number) => void measure({content: contentHeight})}
+      onLayout={({nativeEvent}: LayoutChangeEvent) => void measure({visible: nativeEvent.layout.height})}
       refreshControl={onRefresh ? <RefreshControl refreshing={loadingRefreshing} onRefresh={() => void onRefresh()} /> : undefined}
       ListHeaderComponent={
         loadingRefreshing && showsOwnRefreshing ? (

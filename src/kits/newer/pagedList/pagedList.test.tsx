@@ -106,6 +106,48 @@ describe('the newer paged list against local-backend', () => {
     expect(pages().map(page => (page as {page: number}).page)).toEqual([1, 2, 2]);
   });
 
+  it('after a failed next page asks again only when a scroll brings it to its end anew, never by itself as its loads end', async () => {
+    renderInApp(<List />, {client: live.client});
+    await waitFor(() => expect(shown()).toBe(15));
+    live.backend.control.script({operationName: 'Correspondences', httpStatus: 500, times: 50});
+    const list = () => screen.getByTestId('InfiniteScroll.List');
+    const scrollTo = (y: number) =>
+      act(async () => {
+        fireEvent.scroll(list(), {nativeEvent: {contentOffset: {y}, layoutMeasurement: {height: 800}, contentSize: {height: 1800}}});
+      });
+    const failedAgain = async (asked: number) => {
+      await waitFor(() => expect(pages()).toHaveLength(asked));
+      expect(await screen.findByTestId('InfiniteScroll.FetchMoreFailure')).toBeOnTheScreen();
+    };
+    // What the list sends by itself at its end each time the loader and the retry row swap.
+    const ownSignals = async () => {
+      for (let turn = 0; turn < 3; turn++) {
+        await act(async () => {
+          fireEvent(list(), 'contentSizeChange', 390, 1800 + turn * 20);
+          fireEvent(list(), 'endReached');
+        });
+      }
+      await new Promise(resolve => setTimeout(resolve, 150));
+    };
+    await endReached();
+    await failedAgain(2);
+    await ownSignals();
+    await scrollTo(1000);
+    await failedAgain(3);
+    await ownSignals();
+    await scrollTo(1010);
+    await ownSignals();
+    expect(pages()).toHaveLength(3);
+    for (let round = 1; round <= 3; round++) {
+      await scrollTo(100);
+      await scrollTo(1000);
+      await failedAgain(3 + round);
+      await ownSignals();
+    }
+    expect(pages().map(page => (page as {page: number}).page)).toEqual([1, 2, 2, 2, 2, 2]);
+    expect(shown()).toBe(15);
+  });
+
   it('narrows the loaded rows by a local search without asking the back end', async () => {
     function Searched() {
       const list = useInfiniteScroll<Row>({gql: CORRESPONDENCES, key: 'correspondences', searchKey: 'note'});

@@ -76,7 +76,8 @@ export function useInfiniteScroll<Row = Record<string, unknown>, Data = Record<s
   onError,
 }: InfiniteScrollParams<Data>): InfiniteScrollResult<Row, Data> {
   const fetching = useRef(false);
-  const [fetchMoreFailed, setFetchMoreFailed] = useState(false);
+  // The variables whose next page failed: a list asked anew (other filters) starts without the failure.
+  const [failedFor, setFailedFor] = useState<string | null>(null);
   const [searchTerm, setSearchTerm] = useDebouncedState('');
   const infinityScrollRef = useRef<FlatList<Row> | null>(null);
 
@@ -125,23 +126,24 @@ export function useInfiniteScroll<Row = Record<string, unknown>, Data = Record<s
       return undefined;
     }
     fetching.current = true;
+    const asked = JSON.stringify(firstVariables);
     const page = typeof list.pagination.page === 'number' ? list.pagination.page + 1 : 1;
     return fetchMore({variables: {filters, pagination: {itemsPerPage: count, page}}})
       .then(answer => {
-        setFetchMoreFailed(Boolean(answer.error));
+        setFailedFor(answer.error ? asked : null);
         return answer;
       })
       .catch((failure: unknown) => {
-        setFetchMoreFailed(true);
+        setFailedFor(asked);
         return failure;
       })
       .finally(() => {
         fetching.current = false;
       });
-  }, [data, key, loading, fetchMore, filters, count]);
+  }, [data, key, loading, fetchMore, filters, count, firstVariables]);
 
   const onRefresh = useCallback(() => {
-    setFetchMoreFailed(false);
+    setFailedFor(null);
     return refetch().catch((failure: unknown) => failure);
   }, [refetch]);
 
@@ -169,7 +171,7 @@ export function useInfiniteScroll<Row = Record<string, unknown>, Data = Record<s
     networkStatus,
     loadFailed,
     failure: state.failure,
-    fetchMoreFailed: fetchMoreFailed && !loadFailed,
+    fetchMoreFailed: failedFor === JSON.stringify(firstVariables) && !loadFailed,
     onRetry,
     onRefresh,
     onFetchMore,

@@ -71,13 +71,15 @@ export function HeaderButtonIcon({
     // A button that does nothing, or that nobody can name, is no button: its place stays, so the title keeps its spot.
     return <View testID={testID} style={styles.button} aria-hidden />;
   }
+  // Every icon in the header's own foreground: light on a brand-coloured header, a readable brand shade on a light one.
+  const ink = foreground ?? colors.grayscale.background;
   let content;
   if (isBack) {
-    content = <HabiroIcon name="arrow-left" customColor={foreground} />;
+    content = <HabiroIcon name="arrow-left" customColor={ink} />;
   } else if (isLoading) {
-    content = <Spinner size="small" color={colors.grayscale.background} testID={`${testID}:spinner`} />;
+    content = <Spinner size="small" color={ink} testID={`${testID}:spinner`} />;
   } else {
-    content = <HabiroIcon name={icon} size={24} color="grayscale.background" />;
+    content = <HabiroIcon name={icon} size={24} customColor={ink} />;
   }
   return (
     <Pressable

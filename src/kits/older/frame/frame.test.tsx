@@ -5,7 +5,9 @@ import * as ReactNative from 'react-native';
 import {Text} from 'react-native';
 import '../../../locales';
 import {device} from '../../../platform/device';
+import {HabiroIcon} from '../../../ui-kit';
 import {renderInKit} from '../../../ui-kit/components/testing';
+import {contrastRatio} from '../../../ui-kit/tokens/contrast';
 import {AppHeader} from './AppHeader';
 import {AvoidKeyboardWithScroll} from './AvoidKeyboardWithScroll';
 import {DataNotFound} from './DataNotFound';
@@ -155,15 +157,23 @@ describe('HeaderWrapper', () => {
     ['notices', 'a brand shade too light for the white title', '#04A5D6', '#02485E', '#FFFFFF'],
     ['forgot-password', 'a brand shade that reads on white', '#1D3557', '#FFFFFF', '#1D3557'],
     ['forgot-password', 'a brand shade too light on white', '#04A5D6', '#FFFFFF', '#02485E'],
-  ])('on the route %s, with %s, paints its background and title', (name, _case, primary, background, title) => {
+  ])('on the route %s, with %s, paints its background, title and buttons', (name, _case, primary, background, title) => {
     renderInKit(
       <NavigationRouteContext.Provider value={{key: `${name}-1`, name}}>
-        <HeaderWrapper title="Título" />
+        <HeaderWrapper
+          title="Título"
+          leftComponent={<HeaderButtonIcon icon="xmark" onPress={() => undefined} />}
+          rightComponent={<HeaderButtonIcon icon="arrow-up-right-from-square" onPress={() => undefined} />}
+        />
       </NavigationRouteContext.Provider>,
       {themeColors: palette(primary)},
     );
     expect(screen.getByTestId('HeaderWrapper')).toHaveStyle({backgroundColor: background});
     expect(screen.getByText('Título')).toHaveStyle({color: title});
+    // The buttons read as the title does: "Fechar" and "Abrir no navegador" were white on a white header.
+    const icons = screen.UNSAFE_getAllByType(HabiroIcon).map(icon => icon.props.customColor);
+    expect(icons).toEqual([title, title]);
+    expect(contrastRatio(title, background)).toBeGreaterThanOrEqual(4.5);
   });
 });
 

@@ -89,7 +89,10 @@ describe('InfiniteScroll', () => {
     await waitFor(() => expect(pages('notices')).toHaveLength(3));
     expect(shown()).toBe(15);
     expect(screen.queryByTestId('InfiniteScroll.Failure')).toBeNull();
-    await endReached();
+    await act(async () => {
+      fireEvent.scroll(list(), {nativeEvent: {contentOffset: {y: 0}, layoutMeasurement: {height: 800}, contentSize: {height: 1800}}});
+      fireEvent.scroll(list(), {nativeEvent: {contentOffset: {y: 1000}, layoutMeasurement: {height: 800}, contentSize: {height: 1800}}});
+    });
     await waitFor(() => expect(shown()).toBe(18));
   });
 
@@ -221,6 +224,59 @@ describe('InfiniteScroll', () => {
     await waitFor(() => expect(pages('notices')).toEqual(asked));
     await new Promise(resolve => setTimeout(resolve, 200));
     expect(pages('notices')).toEqual(asked);
+  });
+
+  it('after a failed next page asks again only on a new reach of the end, never by itself as its loads end', async () => {
+    renderWithClient(live.client, <InfiniteScroll gql={LIST_NOTICES} renderItem={Row} />);
+    await waitFor(() => expect(shown()).toBe(15));
+    live.backend.control.script({operationName: 'notices', httpStatus: 500, times: 50});
+    const scrollTo = (y: number) => act(async () => {
+      fireEvent.scroll(list(), {nativeEvent: {contentOffset: {y}, layoutMeasurement: {height: 800}, contentSize: {height: 1800}}});
+    });
+    const failedAgain = async (asked: number) => {
+      await waitFor(() => expect(pages('notices')).toHaveLength(asked));
+      expect(await screen.findByTestId('InfiniteScroll.FetchMoreFailure')).toBeTruthy();
+    };
+    // What the list sends by itself while it stands at its end, each time a load ends and the retry row comes back.
+    const ownSignals = async () => {
+      for (let turn = 0; turn < 3; turn++) {
+        await act(async () => {
+          fireEvent(list(), 'endReached');
+          fireEvent(list(), 'contentSizeChange', 390, 1800 + turn * 60);
+        });
+      }
+      await new Promise(resolve => setTimeout(resolve, 150));
+    };
+    // Each ask of the legacy list is sent twice: the error link sends a failed query once more.
+    await scrollTo(1000);
+    await failedAgain(3);
+    await ownSignals();
+    // Still at the end: no new reach.
+    await scrollTo(1020);
+    await ownSignals();
+    expect(pages('notices')).toHaveLength(3);
+    for (let round = 1; round <= 3; round++) {
+      await scrollTo(200);
+      await scrollTo(1000);
+      await failedAgain(3 + 2 * round);
+      await ownSignals();
+    }
+    expect(pages('notices').map(page => (page as {page: number}).page)).toEqual([1, 2, 2, 2, 2, 2, 2, 2, 2]);
+    expect(shown()).toBe(15);
+  });
+
+  it('starts a list asked with other filters without the failure of the earlier one', async () => {
+    const view = renderWithClient(live.client, <InfiniteScroll gql={LIST_NOTICES} renderItem={Row} filters={{sent_from_date: '2020-01-01'}} />);
+    await waitFor(() => expect(shown()).toBe(15));
+    live.backend.control.script({operationName: 'notices', httpStatus: 500, times: 2});
+    await endReached();
+    expect(await screen.findByTestId('InfiniteScroll.FetchMoreFailure')).toBeTruthy();
+    view.rerender(<InfiniteScroll gql={LIST_NOTICES} renderItem={Row} filters={{sent_from_date: '2020-01-02'}} />);
+    await waitFor(() => expect(pages('notices')).toHaveLength(4));
+    await waitFor(() => expect(shown()).toBe(15));
+    expect(screen.queryByTestId('InfiniteScroll.FetchMoreFailure')).toBeNull();
+    await endReached();
+    await waitFor(() => expect(shown()).toBe(18));
   });
 
   it('asks for page 1 once while the filter written anew holds the same values', async () => {

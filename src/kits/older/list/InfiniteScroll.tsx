@@ -90,12 +90,16 @@ export function InfiniteScroll<T = Row>({
   const metrics = useRef({offset: 0, visible: 0, content: 0});
   // An end reached while a page was loading, asked for once the load is over if the list still stands at its end.
   const pending = useRef(false);
+  // Whether the list stood at its end when last measured: after a failed page only an arrival there asks again.
+  const wasAtEnd = useRef(false);
   const atEnd = () => {
     const {offset, visible, content} = metrics.current;
     return visible > 0 && content > 0 && content - visible - offset <= onEndReachedThreshold * visible;
   };
-  const askMore = () => {
-    if (rows.length === 0) {
+  // After a failed next page the list's own signals (sent anew each time a load ends and the retry row comes and
+  // goes) ask for nothing: only a new reach of the end, or the retry row, asks again.
+  const askMore = (reach = false) => {
+    if (rows.length === 0 || (fetchMoreFailed && !reach)) {
       return;
     }
     if (loading) {
@@ -107,16 +111,19 @@ export function InfiniteScroll<T = Row>({
   };
   const onScroll = ({nativeEvent}: NativeSyntheticEvent<NativeScrollEvent>) => {
     metrics.current = {offset: nativeEvent.contentOffset.y, visible: nativeEvent.layoutMeasurement.height, content: nativeEvent.contentSize.height};
-    if (atEnd()) {
-      askMore();
+    const arrived = atEnd() && !wasAtEnd.current;
+    wasAtEnd.current = atEnd();
+    if (wasAtEnd.current) {
+      askMore(arrived);
     }
   };
   // Judged once the rows of the load are laid out, so that a page that fills the window asks for no other.
   const onContentSizeChange = (_width: number, height: number) => {
     metrics.current = {...metrics.current, content: height};
+    wasAtEnd.current = atEnd();
     if (pending.current && !loading) {
       pending.current = false;
-      if (atEnd()) {
+      if (wasAtEnd.current && !fetchMoreFailed) {
         askMore();
       }
     }
@@ -159,7 +166,7 @@ export function InfiniteScroll<T = Row>({
         removeClippedSubviews
         refreshing={!preventLoaderAnimation && (refreshing || firstLoading)}
         onRefresh={onRefresh}
-        onEndReached={askMore}
+        onEndReached={() => askMore()}
         onScroll={onScroll}
         scrollEventThrottle={100}
         onContentSizeChange={onContentSizeChange}

@@ -59,7 +59,8 @@ export function useInfiniteScroll({gql, filters: givenFilters, variables: givenV
   const filters = useSameValue(givenFilters);
   const variables = useSameValue(givenVariables);
   const fetching = useRef(false);
-  const [fetchMoreFailed, setFetchMoreFailed] = useState(false);
+  // The variables whose next page failed: a list asked anew (other filters) starts without the failure.
+  const [failedFor, setFailedFor] = useState<string | null>(null);
   const firstVariables = useMemo(() => ({...variables, filters, pagination: pageOf(count, 1, isEnhanced)}), [variables, filters, count, isEnhanced]);
   const query = useQuery<Record<string, unknown>>(gql, {
     variables: firstVariables,
@@ -83,23 +84,24 @@ export function useInfiniteScroll({gql, filters: givenFilters, variables: givenV
       return undefined;
     }
     fetching.current = true;
+    const asked = JSON.stringify(firstVariables);
     const next = typeof paging.page === 'number' ? paging.page + 1 : 1;
     return fetchMore({variables: {filters, pagination: pageOf(count, next, isEnhanced)}})
       .then(answer => {
-        setFetchMoreFailed(Boolean(answer.error));
+        setFailedFor(answer.error ? asked : null);
         return answer;
       })
       .catch(() => {
-        setFetchMoreFailed(true);
+        setFailedFor(asked);
         return undefined;
       })
       .finally(() => {
         fetching.current = false;
       });
-  }, [data, name, isEnhanced, loading, fetchMore, filters, count]);
+  }, [data, name, isEnhanced, loading, fetchMore, filters, count, firstVariables]);
 
   const onRefresh = useCallback(() => {
-    setFetchMoreFailed(false);
+    setFailedFor(null);
     return refetch().catch(() => undefined);
   }, [refetch]);
 
@@ -111,7 +113,7 @@ export function useInfiniteScroll({gql, filters: givenFilters, variables: givenV
     refreshing: networkStatus === NetworkStatus.refetch,
     failed: state.phase === 'failed',
     failure: state.failure,
-    fetchMoreFailed: fetchMoreFailed && list.length > 0,
+    fetchMoreFailed: failedFor === JSON.stringify(firstVariables) && list.length > 0,
     rows: list,
     onRefresh,
     onFetchMore,

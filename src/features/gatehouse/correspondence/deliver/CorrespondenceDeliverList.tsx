@@ -25,7 +25,7 @@ export function CorrespondenceDeliverList({onSubmitStep}: {onSubmitStep: (values
   const selectedCorrespondences = useCorrespondenceDeliverStore(pick.selectedCorrespondences);
   const methods = useForm<{selectedItems: ChosenCorrespondence[]}>({defaultValues: {selectedItems: selectedCorrespondences}});
   const [viewerId, setViewerId] = useState<string | null>(null);
-  const {data, isLoading, isRefetching, isFetchingMore, onRefresh, onFetchMore} = useCorrespondencesDeliver({code, apartmentExternalId});
+  const {data, isLoading, isRefetching, isFetchingMore, fetchMoreFailed, onRetry, onRefresh, onFetchMore} = useCorrespondencesDeliver({code, apartmentExternalId});
 
   // A single pending correspondence is the whole choice.
   const single = !isLoading && !isRefetching && data.length === 1 ? data[0] : undefined;
@@ -78,7 +78,7 @@ export function CorrespondenceDeliverList({onSubmitStep}: {onSubmitStep: (values
         {isLoading ? (
           <InlineLoader />
         ) : (
-          <InfiniteScroll data={data} renderItem={renderItem} onRefresh={onRefresh} loadingRefreshing={isRefetching} loadingFetchMore={isFetchingMore} onFetchMore={onFetchMore} testID="CorrespondenceDeliverList" />
+          <InfiniteScroll data={data} renderItem={renderItem} onRefresh={onRefresh} loadingRefreshing={isRefetching} loadingFetchMore={isFetchingMore} onFetchMore={onFetchMore} fetchMoreFailed={fetchMoreFailed} onRetry={onRetry} testID="CorrespondenceDeliverList" />
         )}
       </ModuleContent>
       <ModuleFooter>

@@ -34,6 +34,9 @@ export function useCorrespondencesDeliver({skip, code, apartmentExternalId, onCo
     isSetVariables: list.networkStatus === NetworkStatus.setVariables,
     /** The last search got no answer at all (the network or the server failed). */
     loadFailed: list.loadFailed,
+    /** The last next page failed: a retry stands at the end of the rows. */
+    fetchMoreFailed: list.fetchMoreFailed,
+    onRetry: list.onRetry,
     onRefresh: list.onRefresh,
     onFetchMore: list.onFetchMore,
   };
