@@ -14,8 +14,8 @@ beforeAll(async () => {
 });
 afterAll(() => backend.close());
 
-/** The address an answer given without a session would name. */
-const signed = (path: string) => `${backend.url}${backend.files.sign(path, '')}`;
+/** The address an answer to a signed-in resident would name. */
+const signed = (path: string) => `${backend.url}${backend.files.sign(path, backend.store.openSession('5001'))}`;
 
 /** Width, height and the RGBA rows of a PNG this module wrote (one IDAT chunk). */
 function readPng(body: Buffer) {
