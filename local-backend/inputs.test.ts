@@ -26,6 +26,8 @@ const PET = 'mutation P($input: PetInput!) { createPet(input: $input) { data { i
 const READING = 'mutation E($input: ExpenditureInput!) { _updateExpenditure(input: $input) { id } }';
 const RENAME = 'mutation R($id: ID!, $input: DocumentRenamev2Input!) { renameDocumentv2(id: $id, input: $input) }';
 const FOLDER = 'mutation F($input: Documentv2FolderInput!) { insertDocumentv2Folder(input: $input) { id } }';
+const MY_DATA = 'mutation U($input: CurrentUserInput!) { updateCurrentUser(input: $input) { message } }';
+const PUSH_TOKEN = 'mutation P($pushToken: ID!) { updatePushToken(pushToken: $pushToken) { message } }';
 
 const domain = (id: string) => backend.store.domain.condominiums[id];
 const tomorrowAt = (hours: number, days = 1) => {
@@ -63,6 +65,12 @@ const CASES: Case[] = [
   // Numbers in their ranges, targets that exist.
   ['a reading for year 2147483647', READER, '101', 'legacy', READING, () => reading({year: 2147483647}), 'Informe o mês e o ano da leitura.'],
   ['a reading of 1e308', READER, '101', 'legacy', READING, () => reading({currentReading: 1e308}), 'A leitura deve ser de no máximo 99.999.999.'],
+  ['a maintenance value of 1e308', SYNDIC, '202', 'legacy', MAINTENANCE, () => plan({value: 1e308}), 'O valor deve ser de no máximo R$ 99.999.999,99.'],
+  ...['abc', '-1', '1e308', '0542201', '054220100', '05422 010'].map((zipCode): Case => [
+    `the CEP "${zipCode}"`, RESIDENT, '202', 'legacy', MY_DATA, () => ({input: {name: 'Mariana Alves Costa', address: {zipCode}}}), 'CEP inválido: informe os oito dígitos.',
+  ]),
+  ['an empty push token', RESIDENT, '202', 'legacy', PUSH_TOKEN, () => ({pushToken: ''}), 'Informe o token do dispositivo.'],
+  ['a push token of spaces', RESIDENT, '202', 'legacy', PUSH_TOKEN, () => ({pushToken: '   '}), 'Informe o token do dispositivo.'],
   ['a folder shared with block "-1"', SYNDIC, '202', 'enhanced', FOLDER, () => RESIDENTS_OF('IApartmentBlockPermissionFilter', ['-1']), 'Bloco não encontrado.'],
   ['a folder shared with block "abc"', SYNDIC, '202', 'enhanced', FOLDER, () => RESIDENTS_OF('IApartmentBlockPermissionFilter', ['abc']), 'Bloco não encontrado.'],
   ['a folder shared with an apartment of another condominium', SYNDIC, '202', 'enhanced', FOLDER, () => RESIDENTS_OF('IApartmentPermissionFilter', ['10110304']), 'Apartamento não encontrado.'],

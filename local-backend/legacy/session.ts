@@ -7,6 +7,7 @@ import type {LegacySession, Store, StoredUser} from '../store';
 
 const SIX_DIGITS = /^\d{6}$/;
 const MIN_PASSWORD = 6;
+const MAX_PUSH_TOKEN = 4096;
 
 function authRecord(store: Store, user: StoredUser, session: LegacySession) {
   const condominium = session.condominiumId ? store.condominiums.get(session.condominiumId) : undefined;
@@ -151,7 +152,14 @@ export const sessionResolvers = {
     },
     updatePushToken(_: unknown, {pushToken}: {pushToken: string}, ctx: BackendContext) {
       const {session} = requireSession(ctx);
-      session.pushToken = pushToken;
+      const token = (pushToken ?? '').trim();
+      if (!token) {
+        throw legacyError('Informe o token do dispositivo.');
+      }
+      if (token.length > MAX_PUSH_TOKEN) {
+        throw legacyError(`O token do dispositivo deve ter no máximo ${MAX_PUSH_TOKEN} caracteres.`);
+      }
+      session.pushToken = token;
       return {message: 'Dispositivo registrado.'};
     },
     changeCondominium(_: unknown, {condominiumId}: {condominiumId: string}, ctx: BackendContext) {
