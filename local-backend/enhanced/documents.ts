@@ -42,7 +42,7 @@ export const documentResolvers = {
       const scope = enhancedScope(ctx);
       demandEnhanced(ctx, scope, ['listDocuments'], DOCUMENT_READERS);
       const {domain} = scope;
-      return toDocument(domain, domain.documents.find(d => d.id === id) ?? missing('Documento'));
+      return toDocument(domain, domain.documents.find(d => d.id === id) ?? missing('Documento não encontrado.'));
     },
     chooseDocumentCategories(
       _: unknown,

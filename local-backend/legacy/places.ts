@@ -10,7 +10,7 @@ export function toPlace({slotCapacity: _capacity, slots: _slots, ...place}: Doma
 }
 
 export function placeOf(domain: CondominiumDomain, id: string | number) {
-  return domain.places.find(p => p.id === String(id)) ?? notFound('Local');
+  return domain.places.find(p => p.id === String(id)) ?? notFound('Local não encontrado.');
 }
 
 /** Who books the places, and the management that schedules meetings at them. */
