@@ -185,8 +185,8 @@ describe('paging over loopback', () => {
     const answer = await send(doc, endpoint, variables, SYNDIC_ONLY.includes(name) ? syndicSessionId : sessionId);
     expect(answer.errors).toEqual([
       expect.objectContaining({
-        message: expect.stringContaining(`"${argument}" deve ser um número inteiro de 1 ou mais`),
-        extensions: expect.objectContaining({code: 'BAD_USER_INPUT'}),
+        message: `A paginação é inválida: ${argument === 'page' ? 'o número da página' : 'o tamanho da página'} deve ser um número inteiro de 1 ou mais.`,
+        extensions: expect.objectContaining({code: 'BAD_USER_INPUT', argument}),
       }),
     ]);
     expect(answer.data?.[rootField(doc)] ?? null).toBeNull();
