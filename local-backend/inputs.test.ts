@@ -185,6 +185,7 @@ describe('refusals name fields as the forms do', () => {
         continue;
       }
       field.args.forEach(arg => wireNames.add(arg.name));
+      wireNames.add(field.name);
       const selection = isObjectType(getNamedType(field.type)) ? '{ __typename }' : '';
       const document = `mutation S(${field.args.map(arg => `$${arg.name}: ${arg.type}`).join(', ')}) { ${field.name}(${field.args.map(arg => `${arg.name}: $${arg.name}`).join(', ')}) ${selection} }`;
       const tries: Array<Record<string, unknown>> = [{}];
