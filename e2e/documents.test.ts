@@ -157,7 +157,7 @@ describe('the documents browser', () => {
     await page.getByTestId('DocumentOptionsSheet.download').click();
     const pdf = page.getByTestId('WebViewContent.pdf');
     await pdf.waitFor();
-    assert.match((await pdf.locator('iframe').getAttribute('src')) ?? '', /\/files\/filed\/202-regimento\.pdf\?exp=\d+&viewer=5002&sig=[\w-]+$/);
+    assert.match((await pdf.locator('iframe').getAttribute('src')) ?? '', /\/files\/filed\/202-regimento\.pdf\?exp=\d+&viewer=5002&sig=[\w-]+&seat=[\w-]+$/);
     await screenshot(page, 'documents-viewer');
     await page.getByRole('button', {name: 'Fechar'}).first().click();
     await pdf.waitFor({state: 'detached'});
@@ -181,7 +181,7 @@ describe('the documents browser', () => {
     const pdf = page.getByTestId('WebViewContent.pdf');
     await pdf.waitFor();
     const shared = (await pdf.locator('iframe').getAttribute('src')) ?? '';
-    assert.match(shared, /\/files\/filed\/101-regimento\.pdf\?exp=\d+&viewer=5001&sig=[\w-]+$/);
+    assert.match(shared, /\/files\/filed\/101-regimento\.pdf\?exp=\d+&viewer=5001&sig=[\w-]+&seat=[\w-]+$/);
     await page.getByRole('button', {name: 'Fechar'}).first().click();
 
     // What the page itself may ask with the resident's own credential; the browser logs the two refusals it asks for.

@@ -77,7 +77,7 @@ describe('invoices', () => {
     await viewer.waitFor();
     await viewer.locator('iframe').waitFor();
     const slip = await viewer.locator('iframe').getAttribute('src');
-    assert.match(slip ?? '', /\/files\/slips\/10110304-2027-01\.pdf\?exp=\d+&viewer=5001&sig=[\w-]+$/);
+    assert.match(slip ?? '', /\/files\/slips\/10110304-2027-01\.pdf\?exp=\d+&viewer=5001&sig=[\w-]+&seat=[\w-]+$/);
     await page.waitForTimeout(800);
     await shot(page, 'invoices-slip', ['iframe']);
     await page.getByTestId('WebView.close').click();

@@ -88,7 +88,7 @@ describe('the notices', () => {
     // The picture is served under the name it was picked with.
     const image = detail.getByTestId('NoticeDetail.Image').locator('img');
     await image.first().waitFor({state: 'attached'});
-    assert.match((await image.first().getAttribute('src')) ?? '', /\/foto\.png\?exp=\d+&viewer=\d+&sig=[\w-]+$/);
+    assert.match((await image.first().getAttribute('src')) ?? '', /\/foto\.png\?exp=\d+&viewer=\d+&sig=[\w-]+&seat=[\w-]+$/);
     // A resident removes nothing: only the holder stands where the trash would.
     assert.equal(await page.locator('[data-testid^="NoticeDetail.RemoveButton"]').count(), 0);
     await shot(page, 'notices-resident-detail');

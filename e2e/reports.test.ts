@@ -65,7 +65,7 @@ describe('reports', () => {
 
     const viewer = page.locator('iframe');
     await viewer.waitFor();
-    assert.match((await viewer.getAttribute('src')) ?? '', /\/files\/reports\/balancete-202-[0-9a-f]+\.pdf\?exp=\d+&viewer=5002&sig=[\w-]+$/);
+    assert.match((await viewer.getAttribute('src')) ?? '', /\/files\/reports\/balancete-202-[0-9a-f]+\.pdf\?exp=\d+&viewer=5002&sig=[\w-]+&seat=[\w-]+$/);
     await settle(page);
     await screenshotAndCheck(page, 'reports-viewer');
     await page.getByRole('button', {name: 'Fechar'}).first().click();

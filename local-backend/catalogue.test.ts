@@ -31,8 +31,8 @@ beforeAll(async () => {
   readerSessionId = reader.sessionId;
 });
 
-// Asked for as the syndic: the resident may not read them.
-const SYNDIC_ONLY: ReadonlyArray<keyof typeof api> = ['LIST_BANK_ACCOUNTS', 'LIST_EMPLOYEES', 'GET_EMPLOYEE'];
+// Asked for as the syndic: the resident may not read them (the suppliers are picked by the maintenance form).
+const SYNDIC_ONLY: ReadonlyArray<keyof typeof api> = ['LIST_BANK_ACCOUNTS', 'LIST_EMPLOYEES', 'GET_EMPLOYEE', 'CHOOSE_SUPPLIERS_GQL'];
 // Every apartment's readings are the meter reader's.
 const AS_READER: ReadonlyArray<keyof typeof api> = ['LIST_EXPENDITURES'];
 afterAll(() => backend.close());
@@ -185,8 +185,8 @@ describe('paging over loopback', () => {
     const answer = await send(doc, endpoint, variables, SYNDIC_ONLY.includes(name) ? syndicSessionId : sessionId);
     expect(answer.errors).toEqual([
       expect.objectContaining({
-        message: expect.stringContaining(`"${argument}" deve ser um número inteiro de 1 ou mais`),
-        extensions: expect.objectContaining({code: 'BAD_USER_INPUT'}),
+        message: `A paginação é inválida: ${argument === 'page' ? 'o número da página' : 'o tamanho da página'} deve ser um número inteiro de 1 ou mais.`,
+        extensions: expect.objectContaining({code: 'BAD_USER_INPUT', argument}),
       }),
     ]);
     expect(answer.data?.[rootField(doc)] ?? null).toBeNull();
@@ -290,7 +290,8 @@ describe('filters and the clock', () => {
 
   it.each([
     ['a blocked day closes every slot', '2026-12-31', [false, false], [[], []]],
-    ["another resident's booking takes its slot", '2027-01-06', [true, false], [[], [10106]]],
+    // Counted, not named: the resident books for herself alone.
+    ["another resident's booking takes its slot", '2027-01-06', [true, false], [[], [0]]],
     ['a past day offers nothing', '2026-12-27', [false, false], [[], []]],
   ])('time grid: %s', async (_, day, available, taken) => {
     const {data} = await send(api.AVAILABLE_TIME_GQL, 'legacy', {

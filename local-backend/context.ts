@@ -9,6 +9,21 @@ export interface BackendContext {
   request: Request;
 }
 
+// The session a sign-in opened, by the request that asked for it: that answer carries no session header, yet its
+// files (the avatar) are for the person who just signed in.
+const openedBy = new WeakMap<Request, LegacySession>();
+
+/** Records that this request opened the session, so that its answer speaks for its user; returns the session. */
+export function openedSession(ctx: BackendContext, session: LegacySession): LegacySession {
+  openedBy.set(ctx.request, session);
+  return session;
+}
+
+/** The session this request opened, if it opened one. */
+export function sessionOpenedBy(request: Request): LegacySession | undefined {
+  return openedBy.get(request);
+}
+
 /** The legacy session named by the `authentication` header, or the hint to sign in again. */
 export function requireSession(ctx: BackendContext): {session: LegacySession; user: StoredUser} {
   const sessionId = ctx.request.headers.get('authentication');

@@ -1,9 +1,13 @@
 /**
  * @jest-environment node
  */
+import {buildSchema as schemaOf, getNamedType, isEnumType, isInputObjectType, isListType, isNonNullType, isObjectType, isScalarType} from 'graphql';
+import type {GraphQLInputType} from 'graphql';
+import {readSdl} from './schema';
 import type {LocalBackend} from './server';
 import {localBackendForSuite, sendDocument, signedInAs} from './testing';
 import {CEILING_REFUSAL, CONTROL_REFUSAL, DATE_REFUSAL, isoInstant, YEAR_REFUSAL} from './inputs';
+import {catalogueText, fieldLabel, labelEntries} from './labels';
 
 let backend: LocalBackend;
 localBackendForSuite(started => (backend = started));
@@ -26,6 +30,8 @@ const PET = 'mutation P($input: PetInput!) { createPet(input: $input) { data { i
 const READING = 'mutation E($input: ExpenditureInput!) { _updateExpenditure(input: $input) { id } }';
 const RENAME = 'mutation R($id: ID!, $input: DocumentRenamev2Input!) { renameDocumentv2(id: $id, input: $input) }';
 const FOLDER = 'mutation F($input: Documentv2FolderInput!) { insertDocumentv2Folder(input: $input) { id } }';
+const MY_DATA = 'mutation U($input: CurrentUserInput!) { updateCurrentUser(input: $input) { message } }';
+const PUSH_TOKEN = 'mutation P($pushToken: ID!) { updatePushToken(pushToken: $pushToken) { message } }';
 
 const domain = (id: string) => backend.store.domain.condominiums[id];
 const tomorrowAt = (hours: number, days = 1) => {
@@ -63,6 +69,12 @@ const CASES: Case[] = [
   // Numbers in their ranges, targets that exist.
   ['a reading for year 2147483647', READER, '101', 'legacy', READING, () => reading({year: 2147483647}), 'Informe o mês e o ano da leitura.'],
   ['a reading of 1e308', READER, '101', 'legacy', READING, () => reading({currentReading: 1e308}), 'A leitura deve ser de no máximo 99.999.999.'],
+  ['a maintenance value of 1e308', SYNDIC, '202', 'legacy', MAINTENANCE, () => plan({value: 1e308}), 'O valor deve ser de no máximo R$ 99.999.999,99.'],
+  ...['abc', '-1', '1e308', '0542201', '054220100', '05422 010'].map((zipCode): Case => [
+    `the CEP "${zipCode}"`, RESIDENT, '202', 'legacy', MY_DATA, () => ({input: {name: 'Mariana Alves Costa', address: {zipCode}}}), 'CEP inválido: informe os oito dígitos.',
+  ]),
+  ['an empty push token', RESIDENT, '202', 'legacy', PUSH_TOKEN, () => ({pushToken: ''}), 'Informe o token do dispositivo.'],
+  ['a push token of spaces', RESIDENT, '202', 'legacy', PUSH_TOKEN, () => ({pushToken: '   '}), 'Informe o token do dispositivo.'],
   ['a folder shared with block "-1"', SYNDIC, '202', 'enhanced', FOLDER, () => RESIDENTS_OF('IApartmentBlockPermissionFilter', ['-1']), 'Bloco não encontrado.'],
   ['a folder shared with block "abc"', SYNDIC, '202', 'enhanced', FOLDER, () => RESIDENTS_OF('IApartmentBlockPermissionFilter', ['abc']), 'Bloco não encontrado.'],
   ['a folder shared with an apartment of another condominium', SYNDIC, '202', 'enhanced', FOLDER, () => RESIDENTS_OF('IApartmentPermissionFilter', ['10110304']), 'Apartamento não encontrado.'],
@@ -71,8 +83,15 @@ const CASES: Case[] = [
   ['a bell in a notice', SYNDIC, '202', 'legacy', NOTICE, () => ({input: {text: 'Aviso\u0007', recipientType: 'condominium', blockId: 0}}), CONTROL_REFUSAL],
   ['an escape in a meeting subject', SYNDIC, '202', 'legacy', MEETING, () => meeting({subject: 'Assembleia \u001b[31m'}), CONTROL_REFUSAL],
   // GraphQL's own refusals.
-  ['a number where a text goes', SYNDIC, '202', 'legacy', MEETING, () => meeting({subject: 42}), 'Os dados enviados são inválidos: confira o campo "subject".'],
-  ['a required field left out', SYNDIC, '202', 'legacy', MEETING, () => ({input: {infos: ''}}), 'Os dados enviados são inválidos: confira o campo "endAt".'],
+  // GraphQL's own refusals, a field named by its form's label.
+  ['a number where a text goes', SYNDIC, '202', 'legacy', MEETING, () => meeting({subject: 42}), 'Os dados enviados são inválidos: confira o campo "Assunto".'],
+  ['a required field left out', SYNDIC, '202', 'legacy', MEETING, () => ({input: {infos: ''}}), 'Os dados enviados são inválidos: confira o campo "Horário fim".'],
+  ["a parcel's pickup place that is no text", SYNDIC, '202', 'enhanced', 'mutation C($input: CorrespondenceInput!) { insertCorrespondence(input: $input) { id } }', () => ({input: {apartmentExternalId: '20210802', pickupLocation: 7}}), 'Os dados enviados são inválidos: confira o campo "Local de retirada".'],
+  ["a CEP that is no text, inside the address", RESIDENT, '202', 'legacy', MY_DATA, () => ({input: {name: 'Mariana', address: {zipCode: 5422010}}}), 'Os dados enviados são inválidos: confira o campo "CEP".'],
+  ["a pet's name that is no text, by the pet form's label", RESIDENT, '202', 'legacy', PET, () => ({input: {name: 7, type: 'Cachorro'}}), 'Os dados enviados são inválidos: confira o campo "Nome do pet".'],
+  ["a poll question's alternative that is no text", SYNDIC, '202', 'legacy', 'mutation Q($input: NewPollQuestionIput!) { createPollQuestion(input: $input) { __typename } }', () => ({input: {pollId: '1', description: 'Qual?', answerTypeId: 1, alternativeC: 3}}), 'Os dados enviados são inválidos: confira o campo "Alternativa C".'],
+  ['a field no form shows', SYNDIC, '202', 'enhanced', 'mutation F($input: Documentv2FolderInput!) { insertDocumentv2Folder(input: $input) { id } }', () => ({input: {name: 'Pasta', parentId: {}, permissions: []}}), 'Os dados enviados são inválidos. Confira os campos e tente novamente.'],
+  ['a page numbered 0', SYNDIC, '202', 'legacy', 'query N($pagination: PaginationFilters) { notices(pagination: $pagination) { data { id } } }', () => ({pagination: {count: 15, page: 0}}), 'A paginação é inválida: o número da página deve ser um número inteiro de 1 ou mais.'],
   ['a field the schema does not have', SYNDIC, '202', 'legacy', 'query { nothingHere }', () => ({}), 'A requisição enviada não é válida.'],
   ['a broken operation', SYNDIC, '202', 'legacy', 'query {', () => ({}), 'A requisição enviada não é válida.'],
 ];
@@ -128,5 +147,66 @@ describe('bad input', () => {
   it('lets the sign-in through untouched, without a session', async () => {
     const answer = await sendDocument(backend.legacyUrl, 'mutation L($email: String!, $password: String!) { login(email: $email, password: $password) { sessionId } }', {email: 'demo@torvane.com.br', password: 'demo1234'});
     expect(answer.errors).toBeUndefined();
+  });
+});
+
+describe('refusals name fields as the forms do', () => {
+  it('labels each field by a text of the app catalogue', () => {
+    const missingTexts = labelEntries().filter(([, key]) => !catalogueText(key) || /\$t\(|\{\{/.test(catalogueText(key)!));
+    expect(missingTexts).toEqual([]);
+    expect([fieldLabel('name', 'PetInput'), fieldLabel('name', 'NewPollInput'), fieldLabel('name'), fieldLabel('parentId')]).toEqual(['Nome do pet', 'Nome da enquete', 'Nome', undefined]);
+  });
+
+  // Every mutation of both schemas, each of its input fields sent with a value of the wrong kind, and once with
+  // nothing at all: GraphQL's refusals must never carry a wire name the user would not know.
+  const PORTUGUESE_TOO = new Set(['status', 'extras']);
+  it.each(['legacy', 'enhanced'] as const)('keeps every wire name out of the refusals of the %s mutations', async endpoint => {
+    const schema = schemaOf(readSdl(endpoint));
+    const wireNames = new Set<string>();
+    const bad = (type: GraphQLInputType, depth: number, path: string[], each: (variables: unknown, path: string[]) => void): unknown => {
+      const named = getNamedType(type);
+      if (isInputObjectType(named) && depth < 3) {
+        const whole: Record<string, unknown> = {};
+        for (const field of Object.values(named.getFields())) {
+          wireNames.add(field.name);
+          whole[field.name] = bad(field.type, depth + 1, [...path, field.name], each);
+        }
+        each(42, path);
+        return whole;
+      }
+      const value = isScalarType(named) && ['Int', 'Float', 'Boolean'].includes(named.name) ? 'abc' : isEnumType(named) ? 'NADA' : isScalarType(named) && named.name === 'Upload' ? undefined : {};
+      each(isListType(isNonNullType(type) ? type.ofType : type) ? [value] : value, path);
+      return value;
+    };
+    const refusals: string[] = [];
+    const asked = signedInAs(backend, SYNDIC, '202')[endpoint];
+    for (const field of Object.values(schema.getMutationType()!.getFields())) {
+      if (field.args.length === 0) {
+        continue;
+      }
+      field.args.forEach(arg => wireNames.add(arg.name));
+      wireNames.add(field.name);
+      const selection = isObjectType(getNamedType(field.type)) ? '{ __typename }' : '';
+      const document = `mutation S(${field.args.map(arg => `$${arg.name}: ${arg.type}`).join(', ')}) { ${field.name}(${field.args.map(arg => `${arg.name}: $${arg.name}`).join(', ')}) ${selection} }`;
+      const tries: Array<Record<string, unknown>> = [{}];
+      for (const arg of field.args) {
+        bad(arg.type, 0, [], (value, path) => {
+          const variables: Record<string, unknown> = {};
+          let at: Record<string, unknown> = variables;
+          [arg.name, ...path].forEach((part, i, all) => {
+            at[part] = i === all.length - 1 ? value : {};
+            at = at[part] as Record<string, unknown>;
+          });
+          tries.push(variables);
+        });
+      }
+      for (const variables of tries) {
+        const answer = await asked(document, variables);
+        refusals.push(...(answer.errors ?? []).map(error => error.message));
+      }
+    }
+    const named = refusals.filter(message => (message.match(/[A-Za-z_]\w*/g) ?? []).some(word => wireNames.has(word) && !PORTUGUESE_TOO.has(word)));
+    expect([...new Set(named)]).toEqual([]);
+    expect(refusals.some(message => /confira o campo "[^"]+"/.test(message))).toBe(true);
   });
 });

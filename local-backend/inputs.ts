@@ -1,6 +1,7 @@
-import {GraphQLError, visit} from 'graphql';
-import type {DocumentNode, ExecutionResult} from 'graphql';
+import {getNamedType, GraphQLError, isInputObjectType, Kind, typeFromAST, visit} from 'graphql';
+import type {DocumentNode, ExecutionResult, GraphQLInputType, GraphQLSchema, VariableDefinitionNode} from 'graphql';
 import type {Plugin} from 'graphql-yoga';
+import {fieldLabel} from './labels';
 
 /** The longest text any field takes; each field may keep a shorter limit of its own. */
 export const TEXT_CEILING = 10_000;
@@ -64,8 +65,55 @@ const OWN_REFUSALS: Array<[RegExp, string]> = [
 const OWN_CODES = new Set(['GRAPHQL_PARSE_FAILED', 'GRAPHQL_VALIDATION_FAILED', 'BAD_REQUEST', 'REQUEST_ENTITY_TOO_LARGE']);
 const GENERIC = 'Não foi possível atender à requisição. Confira os dados e tente novamente.';
 
-/** A refusal in the user's language: the resolvers' own as given, GraphQL's English turned into pt-BR. */
-export function inPortuguese(message: string, code?: unknown): string {
+/** The operation a request asked for, against its schema: what a refusal's path is read in. */
+export interface AskedOperation {
+  schema: GraphQLSchema;
+  document: DocumentNode;
+}
+
+/** The input type found at a path of the variables ("input.address"), when the operation tells. */
+function inputTypeAt(operation: AskedOperation | undefined, path: readonly string[]): string | undefined {
+  if (!operation || path.length === 0) {
+    return undefined;
+  }
+  const [variable, ...fields] = path;
+  const definition = operation.document.definitions
+    .flatMap(node => (node.kind === Kind.OPERATION_DEFINITION ? (node.variableDefinitions ?? []) : []))
+    .find((node: VariableDefinitionNode) => node.variable.name.value === variable);
+  let type = definition ? (typeFromAST(operation.schema, definition.type as never) as GraphQLInputType | undefined) : undefined;
+  for (const field of fields) {
+    const named = type && getNamedType(type);
+    type = named && isInputObjectType(named) ? named.getFields()[field]?.type : undefined;
+  }
+  const named = type && getNamedType(type);
+  return named && isInputObjectType(named) ? named.name : undefined;
+}
+
+/** The field a GraphQL refusal names, with the input type that holds it when the message or the operation tells. */
+function refusedField(message: string, operation: AskedOperation | undefined): {field: string; type?: string} | undefined {
+  const qualified = /Field "(\w+)\.(\w+)"/.exec(message);
+  if (qualified) {
+    return {type: qualified[1], field: qualified[2]};
+  }
+  if (/is not defined by type/.test(message)) {
+    // A field the input does not have: no form shows it.
+    return undefined;
+  }
+  const variable = /Variable "\$(\w+)"/.exec(message)?.[1];
+  const at = /at "([\w.[\]]+)"/.exec(message)?.[1];
+  const path = at ? at.replace(/\[\d+\]/g, '').split('.') : variable ? [variable] : [];
+  const field = /Field "(\w+)"/.exec(message)?.[1];
+  if (field) {
+    return {field, type: inputTypeAt(operation, path)};
+  }
+  return at && path.length > 1 ? {field: path[path.length - 1], type: inputTypeAt(operation, path.slice(0, -1))} : undefined;
+}
+
+/**
+ * A refusal in the user's language: the resolvers' own as given, GraphQL's English turned into pt-BR, a field named
+ * by the label its form shows (never by its wire name).
+ */
+export function inPortuguese(message: string, code?: unknown, operation?: AskedOperation): string {
   // A value one of our scalars refused comes wrapped in GraphQL's English; the part after the last "; " is ours.
   if (/got invalid value/.test(message)) {
     const ours = message.split('; ').pop() ?? '';
@@ -76,8 +124,9 @@ export function inPortuguese(message: string, code?: unknown): string {
   const known = OWN_REFUSALS.find(([pattern]) => pattern.test(message));
   if (known === OWN_REFUSALS[0]) {
     // The field GraphQL names, so that the user knows what to mend.
-    const field = /Field "(\w+)"|at "(?:[\w[\]]+\.)*(\w+)(?:\[\d+\])?"/.exec(message);
-    return field ? `Os dados enviados são inválidos: confira o campo "${field[1] ?? field[2]}".` : known[1];
+    const refused = refusedField(message, operation);
+    const label = refused && fieldLabel(refused.field, refused.type);
+    return label ? `Os dados enviados são inválidos: confira o campo "${label}".` : known[1];
   }
   if (known) {
     return known[1];
@@ -91,14 +140,14 @@ function withoutOriginal(extensions: Record<string, unknown> | undefined): Recor
   return rest;
 }
 
-function translated(result: ExecutionResult): ExecutionResult {
+function translated(result: ExecutionResult, operation: AskedOperation | undefined): ExecutionResult {
   if (!result.errors?.length) {
     return result;
   }
   return {
     ...result,
     errors: result.errors.map(error => {
-      const message = inPortuguese(error.message, error.extensions?.code);
+      const message = inPortuguese(error.message, error.extensions?.code, operation);
       return message === error.message
         ? error
         : new GraphQLError(message, {nodes: error.nodes, source: error.source, positions: error.positions, path: error.path, originalError: error.originalError, extensions: {code: 'BAD_USER_INPUT', ...withoutOriginal(error.extensions)}});
@@ -111,7 +160,14 @@ export const scriptedRequests = new WeakSet<Request>();
 
 /** Cleans every text a request carries before it runs, and answers every refusal in pt-BR. */
 export function inputGuardPlugin(): Plugin {
+  const asked = new WeakMap<Request, AskedOperation>();
   return {
+    onValidate({params, context}) {
+      const request = (context as {request?: Request}).request;
+      if (request) {
+        asked.set(request, {schema: params.schema, document: params.documentAST});
+      }
+    },
     onParams({params, setParams}) {
       try {
         setParams({...params, variables: cleanValue(params.variables ?? {}) as Record<string, unknown>});
@@ -132,10 +188,11 @@ export function inputGuardPlugin(): Plugin {
       if (scriptedRequests.has(request)) {
         return;
       }
+      const operation = asked.get(request);
       if (Array.isArray(result)) {
-        setResult(result.map(translated));
+        setResult(result.map(one => translated(one, operation)));
       } else if (result && typeof result === 'object' && !(Symbol.asyncIterator in result)) {
-        setResult(translated(result as ExecutionResult));
+        setResult(translated(result as ExecutionResult, operation));
       }
     },
   };

@@ -21,7 +21,7 @@ function positive(name: string, value: unknown, fallback: number, max = Number.M
   }
   const n = typeof value === 'number' ? value : Number(value);
   if (!Number.isInteger(n) || n < 1) {
-    throw new GraphQLError(`A paginação é inválida: "${name}" deve ser um número inteiro de 1 ou mais.`, {
+    throw new GraphQLError(`A paginação é inválida: ${name === 'page' ? 'o número da página' : 'o tamanho da página'} deve ser um número inteiro de 1 ou mais.`, {
       extensions: {code: 'BAD_USER_INPUT', argument: name},
     });
   }

@@ -53,6 +53,14 @@ const CASES: Case[] = [
   ['a resident reads an employee', RESIDENT, '101', 'enhanced', 'query E($id: ID!) { employee(id: $id) { id } }', () => ({id: '101-e1'}), DENIED],
   ['a resident lists whom a sharing rule may name', RESIDENT, '101', 'enhanced', 'query P($pagination: PaginationInput) { personsApartmentBlocks(pagination: $pagination) { items { name } } }', () => enhancedPaging, 'Você não tem permissão para realizar esta ação.'],
   ['the reader lists the older documents', READER, '101', 'enhanced', 'query D($pagination: PaginationInput!) { documents(pagination: $pagination) { items { id } } }', () => enhancedPaging, DENIED],
+  // The places and their days answer to those who book them; the pickers' lists to those whose forms pick from them.
+  ["the doorman reads a place's slots", DOORMAN, '101', 'legacy', 'query T($filters: AvailableTimeFilters!) { availableTimeForReservation(filters: $filters) { data { reservationsId myReservationId } } }', () => ({filters: {date: '2027-01-15', placeId: '101-pl4'}}), DENIED],
+  ['the doorman reads a place', DOORMAN, '101', 'legacy', 'query P($id: ID!) { place(id: $id) { data { id name } } }', () => ({id: '101-pl4'}), DENIED],
+  ['the reader lists the places', READER, '101', 'legacy', 'query P($pagination: PaginationFilters) { places(pagination: $pagination) { data { id termsOfUse photos { url } } } }', () => paging, DENIED],
+  ['the reader reads a place', READER, '101', 'legacy', 'query P($id: ID!) { place(id: $id) { data { id termsOfUse } } }', () => ({id: '101-pl4'}), DENIED],
+  ["the reader reads a place's month", READER, '101', 'legacy', 'query M($filters: MonthlyResumeFilters!) { monthlyResumeReservations(filters: $filters) { data { day isMyOwn } } }', () => ({filters: {placeId: '101-pl4', year: 2027, month: 1}}), DENIED],
+  ['the reader lists the document categories', READER, '101', 'enhanced', 'query C($pagination: PaginationInput) { chooseDocumentCategories(pagination: $pagination) { items { id name } } }', () => enhancedPaging, DENIED],
+  ['the doorman lists the suppliers', DOORMAN, '101', 'enhanced', 'query S($pagination: PaginationInput!) { chooseSuppliers(pagination: $pagination) { items { id name } } }', () => enhancedPaging, DENIED],
 ];
 
 describe('who may read and write what', () => {
@@ -80,5 +88,26 @@ describe('who may read and write what', () => {
     expect((await syndic.enhanced('query E($pagination: PaginationInput!) { employees(pagination: $pagination) { items { id } } }', enhancedPaging)).data?.employees.items.length).toBeGreaterThan(0);
     const photo = await uploadAs(DOORMAN, '101');
     expect((await doorman.enhanced('mutation C($input: CorrespondenceInput!) { insertCorrespondence(input: $input) { id } }', {input: {apartmentExternalId: '10110304', pickupLocation: 'Portaria', fileExternalIds: [photo]}})).errors).toBeUndefined();
+  });
+
+  it("counts a neighbour's bookings of a slot without naming them, and names them to whom books for others", async () => {
+    const condominium = backend.store.domain.condominiums['101'];
+    const booking = condominium.reservations.find(r => r.responsibleId !== RESIDENT && r.status !== 'C' && Date.parse(r.startAt) > backend.store.clock.now().getTime())!;
+    const slots = async (userId: string) => {
+      const answer = await signedInAs(backend, userId, '101').legacy(
+        'query T($filters: AvailableTimeFilters!) { availableTimeForReservation(filters: $filters) { data { startAt reservationsId } } }',
+        {filters: {date: booking.startAt, placeId: booking.placeId}},
+      );
+      return (answer.data?.availableTimeForReservation.data as Array<{reservationsId: number[]}>).flatMap(slot => slot.reservationsId);
+    };
+    const resident = await slots(RESIDENT);
+    expect(resident).not.toContain(Number(booking.id));
+    expect(resident.length).toBeGreaterThan(0);
+    backend.store.users.get(RESIDENT)!.permissions.push('multiUserReservation');
+    try {
+      expect(await slots(RESIDENT)).toContain(Number(booking.id));
+    } finally {
+      backend.store.users.get(RESIDENT)!.permissions.pop();
+    }
   });
 });

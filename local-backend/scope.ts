@@ -68,13 +68,14 @@ export function summary(domain: CondominiumDomain, id: string | null | undefined
     : {id, name: 'Pessoa removida', photo: null, infos: ''};
 }
 
-export function notFound(what: string): never {
-  throw legacyError(`${what} não encontrado.`);
+/** A legacy lookup that finds nothing, in its own words ("Pessoa não encontrada."). */
+export function notFound(message: string): never {
+  throw legacyError(message);
 }
 
 /** An enhanced lookup that finds nothing. */
-export function missing(what: string): never {
-  throw new GraphQLError(`${what} não encontrado.`, {extensions: {code: 'NOT_FOUND'}});
+export function missing(message: string): never {
+  throw new GraphQLError(message, {extensions: {code: 'NOT_FOUND'}});
 }
 
 export type UnitOf = (apartmentId: string) => {id: string; unit: string};

@@ -7,6 +7,7 @@ import {createYoga} from 'graphql-yoga';
 import type {Plugin} from 'graphql-yoga';
 import {Control, isRawAnswer} from './control';
 import type {Endpoint, ScriptedAnswer} from './control';
+import {sessionOpenedBy} from './context';
 import type {BackendContext} from './context';
 import {addCopies, type CopiesRequest} from './copies';
 import {enhancedResolvers} from './enhanced';
@@ -15,9 +16,11 @@ import {resetCorrespondences} from './enhanced/correspondences';
 import {resetPeople} from './legacy/people';
 import {resetEmployees} from './enhanced/employees';
 import {resetReviews} from './enhanced/reviews';
-import {documentFileReaches, resetDocumentTree} from './enhanced/documentTree';
+import {resetDocumentTree} from './enhanced/documentTree';
+import {fileReaches} from './fileReach';
 import {FILES_PATH, readFile, withFileOrigin} from './files';
 import {FileAddresses, isPublicFile} from './files/addresses';
+import type {FileViewer} from './files/addresses';
 import {inputGuardPlugin, scriptedRequests} from './inputs';
 import {legacyResolvers} from './legacy';
 import {buildSchema} from './schema';
@@ -145,15 +148,17 @@ function controlPlugin(endpoint: Endpoint, control: Control): Plugin {
   };
 }
 
-/** Whom an answer is for: the user of the legacy session or of the enhanced credential it carried ("" for none). */
-function viewerOf(request: Request, store: Store): string {
+/**
+ * Whom an answer is for: the user of the legacy session or of the enhanced credential it carried, or the one whose
+ * session it opened ("" for none).
+ */
+function viewerOf(request: Request, store: Store): FileViewer | null {
   const sessionId = request.headers.get('authentication');
-  const session = sessionId ? store.sessions.get(sessionId) : undefined;
-  if (session) {
-    return session.userId;
-  }
   const token = bearerOf(request);
-  return (token && store.enhancedCredentials.get(token)?.userId) || '';
+  const credential = token ? store.enhancedCredentials.get(token) : undefined;
+  const session =
+    sessionOpenedBy(request) ?? (sessionId ? store.sessions.get(sessionId) : undefined) ?? (credential ? store.sessions.get(credential.sessionId) : undefined);
+  return session ? {userId: session.userId, signInId: session.signInId} : null;
 }
 
 /**
@@ -292,8 +297,8 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
   });
   const addresses = new FileAddresses({
     now: () => store.clock.now().getTime(),
-    signedIn: userId => [...store.sessions.values()].some(session => session.userId === userId),
-    mayOpen: (path, userId) => documentFileReaches(store, path, userId),
+    signIns: userId => [...store.sessions.values()].filter(session => session.userId === userId).map(session => session.signInId),
+    mayOpen: (path, userId) => fileReaches(store, path, userId),
   });
   const legacy = makeYoga('legacy', LEGACY_PATH, store, control, addresses);
   const enhanced = makeYoga('enhanced', ENHANCED_PATH, store, control, addresses);

@@ -9,6 +9,8 @@ export type StoredUser = Omit<SeedUser, 'password'> & {passwordHash: string};
 
 export interface LegacySession {
   sessionId: string;
+  /** The sign-in this session comes from: it stays the same when a switch of condominium renews the session. */
+  signInId: string;
   userId: string;
   condominiumId: string | null;
   pushToken?: string;
@@ -137,6 +139,7 @@ export class Store {
     const user = this.users.get(userId);
     const session: LegacySession = {
       sessionId: randomBytes(18).toString('base64url'),
+      signInId: randomBytes(12).toString('base64url'),
       userId,
       condominiumId: user?.condominiumIds[0] ?? null,
     };

@@ -1,6 +1,7 @@
 import {print, visit} from 'graphql';
 import type {DocumentNode} from 'graphql';
 import {issueEnhancedCredential} from './enhanced/credentials';
+import type {FileViewer} from './files/addresses';
 import {startLocalBackend} from './server';
 import type {LocalBackend} from './server';
 
@@ -74,12 +75,17 @@ export function localBackendForSuite(keep: (backend: LocalBackend) => void): voi
 export type Send = (document: DocumentNode | string, variables?: Record<string, unknown>) => Promise<GraphQLAnswer>;
 
 /** A user signed in to a condominium without the sign-in steps: their legacy session and enhanced credential. */
-export function signedInAs(backend: LocalBackend, userId: string, condominiumId: string): {legacy: Send; enhanced: Send; sessionId: string} {
+export function signedInAs(
+  backend: LocalBackend,
+  userId: string,
+  condominiumId: string,
+): {legacy: Send; enhanced: Send; sessionId: string; viewer: FileViewer} {
   const session = backend.store.openSession(userId);
   session.condominiumId = condominiumId;
   const {token} = issueEnhancedCredential(backend.store, session);
   return {
     sessionId: session.sessionId,
+    viewer: {userId, signInId: session.signInId},
     legacy: (document, variables) => sendDocument(backend.legacyUrl, document, variables, {authentication: session.sessionId}),
     enhanced: (document, variables) => sendDocument(backend.enhancedUrl, document, variables, {authorization: `Bearer ${token}`}),
   };

@@ -2,9 +2,10 @@ import type {BackendContext} from '../context';
 import {enhancedPage, matches, orderByText} from '../paging';
 import {demandEnhanced, enhancedScope, missing} from '../scope';
 
-const DOCUMENT_READERS = ['DocumentRead', 'DocumentUpdate'];
 import type {EnhancedPaging} from '../scope';
 import type {CondominiumDomain, DomainDocument} from '../seed/domain';
+
+const DOCUMENT_READERS = ['DocumentRead', 'DocumentUpdate'];
 
 function toDocument(domain: CondominiumDomain, {categoryId, createdByPersonId, ...document}: DomainDocument) {
   const person = domain.people.find(p => p.id === createdByPersonId);
@@ -41,15 +42,17 @@ export const documentResolvers = {
       const scope = enhancedScope(ctx);
       demandEnhanced(ctx, scope, ['listDocuments'], DOCUMENT_READERS);
       const {domain} = scope;
-      return toDocument(domain, domain.documents.find(d => d.id === id) ?? missing('Documento'));
+      return toDocument(domain, domain.documents.find(d => d.id === id) ?? missing('Documento não encontrado.'));
     },
     chooseDocumentCategories(
       _: unknown,
       args: {pagination?: EnhancedPaging; filters?: {name?: string | null; search?: string | null}; orderBy?: string | null},
       ctx: BackendContext,
     ) {
-      const {domain} = enhancedScope(ctx);
-      const rows = domain.documentCategories.filter(c => matches(args.filters?.search ?? args.filters?.name, c.name));
+      const scope = enhancedScope(ctx);
+      // Picked by the documents' filter and form: for those who read or file documents.
+      demandEnhanced(ctx, scope, ['listDocuments'], [...DOCUMENT_READERS, 'DocumentCreate']);
+      const rows = scope.domain.documentCategories.filter(c => matches(args.filters?.search ?? args.filters?.name, c.name));
       return enhancedPage(orderByText(rows, args.orderBy, {name: c => c.name}), args.pagination);
     },
   },

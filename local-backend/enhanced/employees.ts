@@ -106,7 +106,7 @@ export const employeeResolvers = {
       const scope = enhancedScope(ctx);
       demandEnhanced(ctx, scope, ['listEmployees']);
       const employee = scope.domain.employees.find(e => e.id === id);
-      return employee ? {__typename: 'Employee', ...employee} : missing('Funcionário');
+      return employee ? {__typename: 'Employee', ...employee} : missing('Funcionário não encontrado.');
     },
   },
   Mutation: {
@@ -125,7 +125,7 @@ export const employeeResolvers = {
     },
     updateEmployee(_: unknown, {id, input}: {id: string; input: EmployeeFields}, ctx: BackendContext) {
       const {domain, user} = writer(ctx, 'updateEmployee');
-      const employee = domain.employees.find(e => e.id === id) ?? missing('Funcionário');
+      const employee = domain.employees.find(e => e.id === id) ?? missing('Funcionário não encontrado.');
       const {filename, ...fields} = checked(input, false);
       const file = photoOf(filename, employee.file, user?.id);
       for (const [key, value] of Object.entries(fields) as Array<[keyof Omit<DomainEmployee, 'id' | 'file'>, string | null | undefined]>) {
@@ -140,7 +140,7 @@ export const employeeResolvers = {
       const {domain} = writer(ctx, 'deleteEmployee');
       const index = domain.employees.findIndex(e => e.id === id);
       if (index < 0) {
-        missing('Funcionário');
+        missing('Funcionário não encontrado.');
       }
       domain.employees.splice(index, 1);
       return true;

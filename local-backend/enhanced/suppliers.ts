@@ -1,6 +1,6 @@
 import type {BackendContext} from '../context';
 import {enhancedPage, matches, orderByText} from '../paging';
-import {enhancedScope} from '../scope';
+import {demandEnhanced, enhancedScope} from '../scope';
 import type {EnhancedPaging} from '../scope';
 
 export const supplierResolvers = {
@@ -10,8 +10,10 @@ export const supplierResolvers = {
       args: {pagination?: EnhancedPaging; filters?: {term?: string | null; name?: string | null}; orderBy?: string | null},
       ctx: BackendContext,
     ) {
-      const {domain} = enhancedScope(ctx);
-      const rows = domain.suppliers.filter(s => matches(args.filters?.term ?? args.filters?.name, s.name));
+      const scope = enhancedScope(ctx);
+      // Suppliers are picked by the maintenance form alone.
+      demandEnhanced(ctx, scope, ['createMaintenance', 'editMaintenance']);
+      const rows = scope.domain.suppliers.filter(s => matches(args.filters?.term ?? args.filters?.name, s.name));
       return enhancedPage(orderByText(rows, args.orderBy, {name: s => s.name}), args.pagination);
     },
   },

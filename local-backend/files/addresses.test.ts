@@ -1,11 +1,11 @@
 /**
  * @jest-environment node
  */
-import {GET_INVOICE, GET_WHITELABEL_OPTIONS} from '../../src/api';
+import {GET_INVOICE, GET_WHITELABEL_OPTIONS, MAKE_LOGIN, MAKE_LOGOUT} from '../../src/api';
 import {GET_DOCUMENT} from '../../src/features/documents/model/operations';
 import type {LocalBackend} from '../server';
 import {localBackendForSuite, sendDocument, signedInAs} from '../testing';
-import {BRAND_LOGO} from '.';
+import {BRAND_LOGO, pictureFile} from '.';
 import {ADDRESS_LIFETIME_MS, EXPIRED, NOT_YOURS, UNSIGNED} from './addresses';
 import {SIGN_IN_HELP_PAGE} from './helpPages';
 
@@ -38,7 +38,7 @@ describe('who may open a stored file', () => {
   it("opens the slip at the address the resident's answer named, signed for her and expiring", async () => {
     const address = await slipOf(RESIDENT);
     expect(new URL(address).pathname).toBe(SLIP);
-    expect([...new URL(address).searchParams.keys()]).toEqual(['exp', 'viewer', 'sig']);
+    expect([...new URL(address).searchParams.keys()]).toEqual(['exp', 'viewer', 'sig', 'seat']);
     expect(Number(new URL(address).searchParams.get('exp')) - backend.store.clock.now().getTime()).toBeGreaterThan(ADDRESS_LIFETIME_MS - 1000);
     expect(await fetched(address)).toEqual({status: 200, type: 'application/pdf', error: null});
   });
@@ -57,12 +57,19 @@ describe('who may open a stored file', () => {
       return address;
     }, EXPIRED],
     ['an address once its viewer signed out', async () => {
-      const resident = signedInAs(backend, '5099-nobody', '202');
-      const address = backend.files.sign(SLIP, '5099-nobody');
+      const resident = signedInAs(backend, RESIDENT, '202');
+      const address = backend.files.sign(SLIP, resident.viewer);
       backend.store.sessions.delete(resident.sessionId);
       return address;
     }, NOT_YOURS],
-    ["a document's file signed for someone its rules do not reach", async () => backend.files.sign(COUNCIL_SHEET, RESIDENT), NOT_YOURS],
+    ['an address of a sign-in that ended, while another sign-in of the viewer lives', async () => {
+      const phone = signedInAs(backend, RESIDENT, '202');
+      signedInAs(backend, RESIDENT, '202');
+      const address = backend.files.sign(SLIP, phone.viewer);
+      backend.store.sessions.delete(phone.sessionId);
+      return address;
+    }, NOT_YOURS],
+    ["a document's file signed for someone its rules do not reach", async () => backend.files.sign(COUNCIL_SHEET, signedInAs(backend, RESIDENT, '202').viewer), NOT_YOURS],
   ])('refuses %s with a pt-BR message', async (_, address, message) => {
     expect(await fetched(await address())).toEqual({status: 403, type: 'application/json; charset=utf-8', error: message});
   });
@@ -89,11 +96,82 @@ describe('who may open a stored file', () => {
     ["the viewers' sample picture", '/files/viewer/foto.png', 'image/png'],
   ])('serves %s to anyone, and answers name it unsigned', async (_, path, type) => {
     expect(await fetched(path)).toEqual({status: 200, type, error: null});
-    expect(backend.files.sign(path, RESIDENT)).toBe(path);
+    expect(backend.files.sign(path, signedInAs(backend, RESIDENT, '202').viewer)).toBe(path);
   });
 
   it('names the logo unsigned in the answer given before sign-in', async () => {
     const answer = await sendDocument(backend.legacyUrl, GET_WHITELABEL_OPTIONS);
     expect(answer.data?.whitelabelOptions?.data?.appLogo ?? answer.errors).toBe(`${backend.url}${BRAND_LOGO}`);
+  });
+});
+
+describe('addresses always name their viewer', () => {
+  it("signs the avatar of the sign-in answer for the one who signed in, and closes it when she signs out", async () => {
+    const user = backend.store.users.get(RESIDENT)!;
+    const before = user.avatar;
+    user.avatar = pictureFile('avatar-teste', 96, 96);
+    try {
+      const answer = await sendDocument(backend.legacyUrl, MAKE_LOGIN, {email: 'demo@torvane.com.br', password: 'demo1234'});
+      const {avatar, sessionId} = answer.data!.login as {avatar: string; sessionId: string};
+      expect(new URL(avatar).searchParams.get('viewer')).toBe(RESIDENT);
+      expect((await fetched(avatar)).status).toBe(200);
+      await sendDocument(backend.legacyUrl, MAKE_LOGOUT, {}, {authentication: sessionId});
+      expect(await fetched(avatar)).toEqual({status: 403, type: 'application/json; charset=utf-8', error: NOT_YOURS});
+    } finally {
+      user.avatar = before;
+    }
+  });
+
+  it('hands a file to no one unsigned, and opens no address made out to an empty viewer', async () => {
+    expect(backend.files.sign(SLIP, null)).toBe(SLIP);
+    expect((await fetched(SLIP)).error).toBe(UNSIGNED);
+    // As an address of an earlier start would have been written: signed, but for nobody.
+    const forNobody = edited(await slipOf(RESIDENT), p => p.set('viewer', ''));
+    expect((await fetched(forNobody)).status).toBe(403);
+  });
+});
+
+describe('each kind of stored file is checked again when it is fetched', () => {
+  const domainOf = (condominiumId: string) => backend.store.domain.condominiums[condominiumId];
+  const METER_READER = '5004';
+  // Each kind: a file its rules open to one viewer and not to another, both signed in and holding a signed address.
+  // The demo's resident opened every ticket, and parcels share their pictures: the records are made someone else's.
+  const kinds: Array<[string, () => string, string, string]> = [
+    ["a slip of the resident's unit", () => SLIP, RESIDENT, SYNDIC],
+    ["a ticket's attachment, of a ticket someone else opened", () => {
+      const ticket = domainOf('202').tickets.find(t => t.attachment)!;
+      ticket.requesterId = SYNDIC;
+      return ticket.attachment!.url;
+    }, SYNDIC, RESIDENT],
+    ["a ticket history's attachment", () => {
+      const ticket = domainOf('202').tickets.find(t => t.history.some(h => h.attachment))!;
+      ticket.requesterId = SYNDIC;
+      return ticket.history.find(h => h.attachment)!.attachment!.url;
+    }, SYNDIC, RESIDENT],
+    ['a maintenance photo', () => domainOf('202').maintenances.find(m => m.photos.length > 0 && !m.private)!.photos[0].url, RESIDENT, METER_READER],
+    ['a photo of a private maintenance plan', () => {
+      const plan = domainOf('202').maintenances.find(m => m.photos.length > 0)!;
+      plan.private = true;
+      return plan.photos[0].url;
+    }, SYNDIC, RESIDENT],
+    ["a parcel's photo of another unit", () => {
+      const parcel = domainOf('202').correspondences.find(c => c.files.length > 0 && c.apartmentId !== '20210802')!;
+      parcel.files[0].publicUri = pictureFile('encomenda-de-outra-unidade', 480, 360);
+      return parcel.files[0].publicUri;
+    }, SYNDIC, RESIDENT],
+    ["a document's file shared with the syndic alone", () => COUNCIL_SHEET, SYNDIC, RESIDENT],
+  ];
+
+  it.each(kinds)('opens %s to whom its rules reach and refuses the others', async (_, pathOf, allowed, refused) => {
+    const path = pathOf();
+    expect(await fetched(backend.files.sign(path, signedInAs(backend, allowed, '202').viewer))).toMatchObject({status: 200, error: null});
+    expect(await fetched(backend.files.sign(path, signedInAs(backend, refused, '202').viewer))).toEqual({status: 403, type: 'application/json; charset=utf-8', error: NOT_YOURS});
+  });
+
+  it('closes a slip once its unit is no longer the viewer\'s', async () => {
+    const address = await slipOf(RESIDENT);
+    const resident = backend.store.domain.condominiums['202'].people.find(p => p.id === RESIDENT)!;
+    resident.apartments = resident.apartments.filter(a => a.id !== '20210802');
+    expect(await fetched(address)).toEqual({status: 403, type: 'application/json; charset=utf-8', error: NOT_YOURS});
   });
 });

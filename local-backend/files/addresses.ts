@@ -24,42 +24,56 @@ export const UNSIGNED = 'Este arquivo só pode ser aberto pelo endereço que o a
 export const EXPIRED = 'O endereço deste arquivo expirou. Abra-o novamente pelo aplicativo.';
 export const NOT_YOURS = 'Você não tem permissão para abrir este arquivo.';
 
+/** Whom an address is made out to: a user, in one of their sign-ins. */
+export interface FileViewer {
+  userId: string;
+  signInId: string;
+}
+
 export interface FileAddressesOptions {
   now: () => number;
-  /** Whether the person an address was handed to still holds a session. */
-  signedIn: (viewerId: string) => boolean;
+  /** The sign-ins of a user that still hold a session. */
+  signIns: (userId: string) => readonly string[];
   /** Whether a viewer may still open this file: false where the record it belongs to is no longer theirs to see. */
-  mayOpen?: (path: string, viewerId: string) => boolean | undefined;
+  mayOpen?: (path: string, userId: string) => boolean | undefined;
 }
 
 /**
  * Signed, expiring addresses of the files an answer names: an HMAC over the path, the expiry and the viewer, under a
- * secret made for this start of the back end (addresses of an earlier start open nothing).
+ * secret made for this start of the back end (addresses of an earlier start open nothing), and a second one that
+ * binds the address to the viewer's sign-in, so that it closes when that session ends.
  */
 export class FileAddresses {
   private readonly secret = randomBytes(32);
 
   constructor(private readonly options: FileAddressesOptions) {}
 
-  private signature(path: string, expiry: string, viewerId: string): Buffer {
-    return createHmac('sha256', this.secret).update(`${path}\n${expiry}\n${viewerId}`).digest();
+  private signature(...parts: string[]): Buffer {
+    return createHmac('sha256', this.secret).update(parts.join('\n')).digest();
   }
 
-  /** The address of a file for a viewer ("" for an answer given without a session); public files stay as they are. */
-  sign(path: string, viewerId: string): string {
+  /**
+   * The address of a file for a viewer; public files stay as they are, and so does every file of an answer given to
+   * no one (its bare path opens nothing).
+   */
+  sign(path: string, viewer: FileViewer | null): string {
     const [clean, query] = splitQuery(path);
-    if (isPublicFile(clean)) {
+    if (isPublicFile(clean) || !viewer?.userId) {
       return path;
     }
     const expiry = String(Math.ceil((this.options.now() + ADDRESS_LIFETIME_MS) / EXPIRY_STEP_MS) * EXPIRY_STEP_MS);
     const params = new URLSearchParams(query);
     params.set('exp', expiry);
-    params.set('viewer', viewerId);
-    params.set('sig', this.signature(clean, expiry, viewerId).toString('base64url'));
+    params.set('viewer', viewer.userId);
+    params.set('sig', this.signature(clean, expiry, viewer.userId).toString('base64url'));
+    params.set('seat', this.signature('seat', clean, expiry, viewer.userId, viewer.signInId).subarray(0, 16).toString('base64url'));
     return `${clean}?${params.toString()}`;
   }
 
-  /** Checks a request for a file: public, or signed for a viewer who still may open it, before its expiry. */
+  /**
+   * Checks a request for a file: public, or signed for a viewer whose sign-in still lives and who still may open it,
+   * before its expiry.
+   */
   refusal(url: string): FileRefusal {
     const [path, query] = splitQuery(url);
     if (isPublicFile(path)) {
@@ -68,19 +82,23 @@ export class FileAddresses {
     const params = new URLSearchParams(query);
     const expiry = params.get('exp') ?? '';
     const viewerId = params.get('viewer') ?? '';
-    const given = Buffer.from(params.get('sig') ?? '', 'base64url');
-    const expected = this.signature(path, expiry, viewerId);
-    if (!/^\d{1,15}$/.test(expiry) || given.length !== expected.length || !timingSafeEqual(given, expected)) {
+    if (!viewerId || !same(params.get('sig'), this.signature(path, expiry, viewerId)) || !/^\d{1,15}$/.test(expiry)) {
       return {status: 403, message: UNSIGNED};
     }
     if (Number(expiry) <= this.options.now()) {
       return {status: 403, message: EXPIRED};
     }
-    if ((viewerId && !this.options.signedIn(viewerId)) || this.options.mayOpen?.(path, viewerId) === false) {
+    const seated = this.options.signIns(viewerId).some(signInId => same(params.get('seat'), this.signature('seat', path, expiry, viewerId, signInId).subarray(0, 16)));
+    if (!seated || this.options.mayOpen?.(path, viewerId) === false) {
       return {status: 403, message: NOT_YOURS};
     }
     return undefined;
   }
+}
+
+function same(given: string | null, expected: Buffer): boolean {
+  const bytes = Buffer.from(given ?? '', 'base64url');
+  return bytes.length === expected.length && timingSafeEqual(bytes, expected);
 }
 
 function splitQuery(url: string): [string, string] {

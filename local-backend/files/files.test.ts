@@ -5,7 +5,7 @@ import {inflateSync} from 'node:zlib';
 import {startLocalBackend} from '../server';
 import type {LocalBackend} from '../server';
 import {fileBytes} from '../testing';
-import {BRAND_LOGO, cleanFileName, MISMATCHED_FILE, NOT_ALLOWED_FILE, pdfFile, pictureFile, publishUpload} from '.';
+import {BRAND_LOGO, cleanFileName, EMPTY_FILE, MISMATCHED_FILE, NOT_ALLOWED_FILE, pdfFile, pictureFile, publishUpload} from '.';
 import {HELP_CENTRE_PAGE, HELP_PATH, SIGN_IN_HELP_PAGE} from './helpPages';
 
 let backend: LocalBackend;
@@ -14,8 +14,8 @@ beforeAll(async () => {
 });
 afterAll(() => backend.close());
 
-/** The address an answer given without a session would name. */
-const signed = (path: string) => `${backend.url}${backend.files.sign(path, '')}`;
+/** The address an answer to a signed-in resident would name. */
+const signed = (path: string) => `${backend.url}${backend.files.sign(path, backend.store.openSession('5001'))}`;
 
 /** Width, height and the RGBA rows of a PNG this module wrote (one IDAT chunk). */
 function readPng(body: Buffer) {
@@ -58,6 +58,7 @@ describe('the files local-backend serves', () => {
     ['a page declared as a PDF', 'ata.pdf', 'application/pdf', Buffer.from('<!doctype html><html>'), NOT_ALLOWED_FILE],
     ['a file of no known kind', 'dados', 'application/octet-stream', Buffer.from('dados'), NOT_ALLOWED_FILE],
     ['a PDF declared as a picture', 'foto.png', 'image/png', Buffer.from(fileBytes.pdf('x')), MISMATCHED_FILE],
+    ['a file of no bytes', 'foto.png', 'image/png', Buffer.alloc(0), EMPTY_FILE],
   ])('refuses an upload whose bytes are no picture or PDF it says it is: %s', (_, name, type, bytes, message) => {
     expect(() => publishUpload(`t-bad-${name}`, name, type, bytes)).toThrow(message);
   });

@@ -51,6 +51,7 @@ const UNDECLARED = new Set(['', 'application/octet-stream', 'binary/octet-stream
 
 export const NOT_ALLOWED_FILE = 'Envie uma imagem (PNG, JPEG, GIF, WebP, BMP ou HEIC) ou um PDF.';
 export const MISMATCHED_FILE = 'O conteúdo do arquivo não corresponde ao tipo informado.';
+export const EMPTY_FILE = 'O arquivo está vazio.';
 const NAME_MAX = 255;
 
 /** An upload's name as kept: no controls, bidi marks or path separators, at most 255 characters, never empty. */
@@ -70,6 +71,9 @@ export function cleanFileName(name: string, fallback = 'arquivo'): string {
 
 /** The type an upload's bytes show, checked against the one declared; refused when no allowed kind or another. */
 export function checkedUpload(name: string, declared: string, body: Buffer): {name: string; type: string} {
+  if (body.length === 0) {
+    throw new GraphQLError(EMPTY_FILE, {extensions: {code: 'BAD_USER_INPUT'}});
+  }
   const type = KINDS.find(([, matches]) => matches(body))?.[0];
   if (!type) {
     throw new GraphQLError(NOT_ALLOWED_FILE, {extensions: {code: 'BAD_USER_INPUT'}});

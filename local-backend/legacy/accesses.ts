@@ -61,7 +61,7 @@ function demand(scope: LegacyScope, permission: string): void {
 /** An access the user may see, or "not found" (someone else's access is not told apart from a missing one). */
 function accessOf(scope: LegacyScope, id: string): DomainAccess {
   const access = scope.domain.accesses.find(a => a.id === id);
-  return access && visibleTo(scope)(access) ? access : notFound('Acesso');
+  return access && visibleTo(scope)(access) ? access : notFound('Acesso não encontrado.');
 }
 
 /** Midnight of the wall-clock day of a legacy date. */

@@ -81,10 +81,12 @@ export const currentUserResolvers = {
           throw legacyError('Cidade não encontrada.');
         }
         const state = city ? ctx.store.domain.states.find(s => s.code === city.stateCode) : undefined;
-        const zipCode = (given.zipCode ?? '').replace(/\D/g, '');
-        if (zipCode.length > 8) {
-          throw legacyError('CEP inválido.');
+        // Eight digits, written with or without its dash; kept as the digits alone. None leaves it empty.
+        const zipText = (given.zipCode ?? '').trim();
+        if (zipText && !/^\d{5}-?\d{3}$/.test(zipText)) {
+          throw legacyError('CEP inválido: informe os oito dígitos.');
         }
+        const zipCode = zipText.replace('-', '');
         const street = limit('Logradouro', given.street, 200);
         const streetNumber = limit('Número', given.streetNumber, 10);
         const complement = limit('Complemento', given.complement, 100);
@@ -92,7 +94,7 @@ export const currentUserResolvers = {
         const where = city && state ? `${city.name} - ${state.code}` : '';
         address = {
           full: [[street, streetNumber, complement].filter(Boolean).join(', '), neighborhood, where].filter(Boolean).join(' - '),
-          zipCode: given.zipCode ?? '',
+          zipCode,
           street,
           streetNumber,
           complement,
@@ -111,7 +113,10 @@ export const currentUserResolvers = {
           throw legacyError('A foto deve ser uma imagem.');
         }
         const body = Buffer.from(await file.arrayBuffer());
-        if (body.length === 0 || body.length > MAX_PHOTO_BYTES) {
+        if (body.length === 0) {
+          throw legacyError('A foto está vazia.');
+        }
+        if (body.length > MAX_PHOTO_BYTES) {
           throw legacyError('A foto deve ter até 5 MB.');
         }
         avatar = publishUpload(`avatar-${user.id}-${Date.now()}`, file.name || 'foto', file.type, body);

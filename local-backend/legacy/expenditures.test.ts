@@ -119,6 +119,7 @@ describe('saving a reading', () => {
 
     // Saved again without a photo, the stored one stays.
     const again = await as(READER)(UPDATE_EXPENDITURE, input({currentReading: 501}));
-    expect(again.data!._updateExpenditure.image).toBe(image);
+    // Each sign-in is handed an address of its own: the path is the stored photo's.
+    expect(new URL(again.data!._updateExpenditure.image).pathname).toBe(new URL(image).pathname);
   });
 });

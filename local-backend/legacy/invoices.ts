@@ -20,7 +20,7 @@ function toInvoice({unit, domain}: LegacyScope, invoice: DomainInvoice) {
 /** One of the user's own invoices, or the refusal a stranger's gets too: it is not theirs to see. */
 function ownInvoice({domain, user}: LegacyScope, billingId: string, invoiceId: string): DomainInvoice {
   const mine = myApartments(domain, user.id);
-  return domain.invoices.find(i => i.billingId === String(billingId) && i.invoiceId === String(invoiceId) && mine.has(i.apartmentId)) ?? notFound('Boleto');
+  return domain.invoices.find(i => i.billingId === String(billingId) && i.invoiceId === String(invoiceId) && mine.has(i.apartmentId)) ?? notFound('Boleto não encontrado.');
 }
 
 const two = (n: number) => String(n).padStart(2, '0');

@@ -38,6 +38,8 @@ const MAX_TITLE = 60;
 const MAX_TEXT = 2048;
 /** How far ahead the occurrences of a series are laid out. */
 const SERIES_DAYS = 366;
+/** The largest amount the plans keep (a money column of ten digits, two of them cents). */
+const MAX_VALUE = 99_999_999.99;
 const NO_DAYS = [false, false, false, false, false, false, false];
 
 const refuse = (message: string): never => {
@@ -113,6 +115,9 @@ function checkInput(domain: CondominiumDomain, input: MaintenanceInput, store: S
   const value = input.value ?? 0;
   if (typeof value !== 'number' || !Number.isFinite(value) || value < 0) {
     refuse('Informe um valor válido.');
+  }
+  if (value > MAX_VALUE) {
+    refuse('O valor deve ser de no máximo R$ 99.999.999,99.');
   }
   let provider: DomainMaintenance['provider'] = null;
   if (input.providerId) {

@@ -65,7 +65,7 @@ export const meetingResolvers = {
     meeting(_: unknown, {id}: {id?: string | null}, ctx: BackendContext) {
       const {domain, user} = legacyScope(ctx);
       demandAny(user, 'listMeetings', 'createMeeting');
-      return {data: toMeeting(domain, domain.meetings.find(m => m.id === id) ?? notFound('Assembleia')), helpers: null};
+      return {data: toMeeting(domain, domain.meetings.find(m => m.id === id) ?? notFound('Assembleia não encontrada.')), helpers: null};
     },
   },
   Mutation: {

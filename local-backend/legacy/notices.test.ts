@@ -121,7 +121,7 @@ describe('sending', () => {
     expect(((await response.json()) as {errors?: unknown}).errors).toBeUndefined();
     const created = notices('202').find(n => n.text === 'Novo quadro de avisos')!;
     expect(created.image).toMatch(/\/quadro\.png$/);
-    const served = await fetch(`${backend.url}${backend.files.sign(created.image!, SYNDIC)}`);
+    const served = await fetch(`${backend.url}${backend.files.sign(created.image!, backend.store.openSession(SYNDIC))}`);
     expect(served.headers.get('content-type')).toBe('image/png');
     expect(await served.text()).toContain('png bytes');
   });

@@ -103,7 +103,7 @@ export const peopleResolvers = {
       const scope = legacyScope(ctx);
       // Everyone reads themselves (the forms take their own apartments from here).
       const shown = String(id) === scope.user.id ? toPerson : peopleView(scope);
-      return {data: shown(scope.domain.people.find(p => p.id === String(id)) ?? notFound('Pessoa')), helpers: null};
+      return {data: shown(scope.domain.people.find(p => p.id === String(id)) ?? notFound('Pessoa não encontrada.')), helpers: null};
     },
   },
   Mutation: {
@@ -147,7 +147,7 @@ export const peopleResolvers = {
       remember(ctx.store);
       const scope = legacyScope(ctx);
       requirePermission(scope, 'deleteDweller');
-      const person = scope.domain.people.find(p => p.id === String(input.id)) ?? notFound('Pessoa');
+      const person = scope.domain.people.find(p => p.id === String(input.id)) ?? notFound('Pessoa não encontrada.');
       const index = person.apartments.findIndex(a => a.id === String(input.apartmentId));
       if (index < 0) {
         throw legacyError('Esta pessoa não está vinculada a este apartamento.');

@@ -52,7 +52,10 @@ describe('pets on the legacy back end', () => {
     expect([served.status, served.headers.get('content-type'), (await served.text()).endsWith('png-bytes')]).toEqual([200, 'image/png', true]);
 
     await send(UPDATE_PET_GQL, {id, input: {name: 'Rex II', vaccinationCard: null}});
-    expect(await petOf(id)).toMatchObject({name: 'Rex II', photo: pet.photo, vaccinationCard: null, weight: 12.5});
+    // The same stored photo; each sign-in is handed an address of its own.
+    const kept = await petOf(id);
+    expect(kept).toMatchObject({name: 'Rex II', vaccinationCard: null, weight: 12.5});
+    expect(new URL(kept!.photo).pathname).toBe(new URL(pet.photo).pathname);
 
     expect((await send(DELETE_PET_GQL, {id})).data).toEqual({deletePet: {message: 'Pet excluído com sucesso'}});
     expect(await petOf(id)).toBeUndefined();

@@ -59,7 +59,7 @@ function toPet(unit: UnitOf, {apartmentId, ownerId, ...pet}: DomainPet) {
 
 /** The pet of this id, when the signed-in user owns it. */
 function ownPet(scope: LegacyScope, id: string): DomainPet {
-  const pet = scope.domain.pets.find(p => p.id === String(id)) ?? notFound('Pet');
+  const pet = scope.domain.pets.find(p => p.id === String(id)) ?? notFound('Pet não encontrado.');
   if (pet.ownerId !== scope.user.id) {
     refuse('Somente o tutor pode alterar este pet.');
   }
@@ -181,7 +181,7 @@ export const petResolvers = {
     pet(_: unknown, {id}: {id: string}, ctx: BackendContext) {
       const {domain, unit, user} = legacyScope(ctx);
       demandAny(user, 'listPets');
-      const pet = domain.pets.find(p => p.id === id && (p.isVisibleToAll || p.ownerId === user.id)) ?? notFound('Pet');
+      const pet = domain.pets.find(p => p.id === id && (p.isVisibleToAll || p.ownerId === user.id)) ?? notFound('Pet não encontrado.');
       return {data: toPet(unit, pet), helpers: null};
     },
   },

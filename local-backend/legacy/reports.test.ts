@@ -45,7 +45,7 @@ describe('reports', () => {
     const answer = await as(SYNDIC)(doc, input(extra));
     expect(answer.errors).toBeUndefined();
     const address = answer.data![field].data as string;
-    expect(address).toMatch(new RegExp(`^${backend.legacyUrl.replace(/\/graphql-gx$/, '')}/files/reports/.+\\.pdf\\?exp=\\d+&viewer=\\d+&sig=[\\w-]+$`));
+    expect(address).toMatch(new RegExp(`^${backend.legacyUrl.replace(/\/graphql-gx$/, '')}/files/reports/.+\\.pdf\\?exp=\\d+&viewer=\\d+&sig=[\\w-]+&seat=[\\w-]+$`));
     const file = await fetch(address);
     expect(file.headers.get('content-type')).toBe('application/pdf');
     expect((await file.text()).startsWith('%PDF-')).toBe(true);

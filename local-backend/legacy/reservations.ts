@@ -35,6 +35,8 @@ function toReservation(domain: CondominiumDomain, unit: UnitOf, reservation: Dom
 }
 
 const seesEveryone = (user: StoredUser) => user.permissions.includes('multiUserReservation');
+/** Who may look at a place's days and slots: those who list the bookings or make them. */
+const BOOKERS = ['listReservations', 'createReservation'];
 
 interface ReservationInput {
   startAt: string;
@@ -104,6 +106,7 @@ export const reservationResolvers = {
       ctx: BackendContext,
     ) {
       const {domain, user} = legacyScope(ctx);
+      demandAny(user, ...BOOKERS);
       const place = placeOf(domain, filters.placeId);
       if (filters.month < 1 || filters.month > 12) {
         throw legacyError('Mês inválido.');
@@ -124,6 +127,7 @@ export const reservationResolvers = {
     },
     availableTimeForReservation(_: unknown, {filters}: {filters: {date: string; placeId: string}}, ctx: BackendContext) {
       const {domain, user} = legacyScope(ctx);
+      demandAny(user, ...BOOKERS);
       const place = placeOf(domain, filters.placeId);
       const day = time(filters.date);
       if (day === undefined) {
@@ -144,7 +148,8 @@ export const reservationResolvers = {
           description: `${hours(from)} às ${hours(to)}`,
           amountReservesAllowed: place.slotCapacity,
           myReservationId: mine ? Number(mine.id) : null,
-          reservationsId: taken.map(r => Number(r.id)),
+          // Only who sees every booking learns their ids; anyone else, how many there are.
+          reservationsId: taken.map(r => (seesEveryone(user) || r.responsibleId === user.id ? Number(r.id) : 0)),
           isAvailable: !blocked && start > now && taken.length < place.slotCapacity,
         };
       });

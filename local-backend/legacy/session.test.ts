@@ -186,6 +186,6 @@ describe('account and options', () => {
 
   it('rejects input that does not match the schema', async () => {
     const answer = await legacy(CREATE_ACCOUNT, {input: {name: 'Sem e-mail'}});
-    expect(answer.errors?.[0].message).toMatch(/email/);
+    expect(answer.errors?.[0].message).toBe('Os dados enviados são inválidos: confira o campo "E-mail".');
   });
 });

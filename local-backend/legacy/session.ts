@@ -1,12 +1,13 @@
 import {checkPassword, hashPassword} from '../passwords';
 import {legacyError} from '../errors';
-import {requireSession} from '../context';
+import {openedSession, requireSession} from '../context';
 import {issueEnhancedCredential} from '../enhanced/credentials';
 import type {BackendContext} from '../context';
 import type {LegacySession, Store, StoredUser} from '../store';
 
 const SIX_DIGITS = /^\d{6}$/;
 const MIN_PASSWORD = 6;
+const MAX_PUSH_TOKEN = 4096;
 
 function authRecord(store: Store, user: StoredUser, session: LegacySession) {
   const condominium = session.condominiumId ? store.condominiums.get(session.condominiumId) : undefined;
@@ -118,7 +119,8 @@ export const sessionResolvers = {
     },
   },
   Mutation: {
-    login(_: unknown, {email, password, mfa}: LoginArgs, {store}: BackendContext) {
+    login(_: unknown, {email, password, mfa}: LoginArgs, ctx: BackendContext) {
+      const {store} = ctx;
       const user = store.userByEmail(email);
       if (!user || !checkPassword(password, user.passwordHash)) {
         throw legacyError('E-mail ou senha inválidos.');
@@ -131,16 +133,17 @@ export const sessionResolvers = {
           throw legacyError('Código de verificação inválido.', {requestMFA: true});
         }
       }
-      return authRecord(store, user, store.openSession(user.id));
+      return authRecord(store, user, openedSession(ctx, store.openSession(user.id)));
     },
-    loginDeeplink(_: unknown, {token}: {token: string}, {store}: BackendContext) {
+    loginDeeplink(_: unknown, {token}: {token: string}, ctx: BackendContext) {
+      const {store} = ctx;
       const userId = store.signInTokens.get(token);
       const user = userId ? store.users.get(userId) : undefined;
       if (!user) {
         throw legacyError('Link de acesso inválido ou expirado.');
       }
       store.signInTokens.delete(token);
-      return authRecord(store, user, store.openSession(user.id));
+      return authRecord(store, user, openedSession(ctx, store.openSession(user.id)));
     },
     logout(_: unknown, __: unknown, ctx: BackendContext) {
       const {session} = requireSession(ctx);
@@ -149,7 +152,14 @@ export const sessionResolvers = {
     },
     updatePushToken(_: unknown, {pushToken}: {pushToken: string}, ctx: BackendContext) {
       const {session} = requireSession(ctx);
-      session.pushToken = pushToken;
+      const token = (pushToken ?? '').trim();
+      if (!token) {
+        throw legacyError('Informe o token do dispositivo.');
+      }
+      if (token.length > MAX_PUSH_TOKEN) {
+        throw legacyError(`O token do dispositivo deve ter no máximo ${MAX_PUSH_TOKEN} caracteres.`);
+      }
+      session.pushToken = token;
       return {message: 'Dispositivo registrado.'};
     },
     changeCondominium(_: unknown, {condominiumId}: {condominiumId: string}, ctx: BackendContext) {
@@ -158,7 +168,7 @@ export const sessionResolvers = {
       if (!user.condominiumIds.includes(id) || !ctx.store.condominiums.has(id)) {
         throw legacyError('Condomínio não encontrado.', {selectCondominium: true});
       }
-      return authRecord(ctx.store, user, ctx.store.renewSession(session, id));
+      return authRecord(ctx.store, user, openedSession(ctx, ctx.store.renewSession(session, id)));
     },
     createAccount(
       _: unknown,

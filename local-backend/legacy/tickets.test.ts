@@ -113,6 +113,14 @@ describe('opening and changing a ticket', () => {
     expect(await served.text()).toContain('jpeg bytes');
   });
 
+  it.each([
+    ['PNG bytes named as a PDF', 'boleto.pdf', 'application/octet-stream', fileBytes.png('png'), 'png'],
+    ['a PDF named without an extension', 'orcamento', 'application/pdf', fileBytes.pdf('pdf'), 'pdf'],
+  ])('names the kind of %s by its bytes', async (_, name, type, bytes, kind) => {
+    const answer = await createWithFile({name, type, bytes});
+    expect(answer.data!.createTicket.data.attachment).toMatchObject({name, type: kind});
+  });
+
   it('changes the type of one’s own open ticket only', async () => {
     const own = openOwn();
     expect((await as(RESIDENT)(UPDATE_TICKET_GQL, {id: own.id, type: 4})).data!.updateTicket.data.type).toBe(4);

@@ -1,7 +1,7 @@
 import {randomBytes} from 'node:crypto';
 import type {BackendContext} from '../context';
 import {legacyError} from '../errors';
-import {publishUpload} from '../files';
+import {checkedUpload, publishUpload} from '../files';
 import {legacyPage, matches} from '../paging';
 import {legacyScope, summary} from '../scope';
 import type {LegacyPaging, LegacyScope} from '../scope';
@@ -103,13 +103,8 @@ function ticketType(value: unknown): number {
   return typeof value === 'number' && TYPES.includes(value) ? value : refuse('Tipo de chamado inválido.');
 }
 
-const EXTENSIONS: Record<string, string> = {'image/jpeg': 'jpeg', 'image/png': 'png', 'image/gif': 'gif', 'image/webp': 'webp', 'image/heic': 'heic', 'application/pdf': 'pdf'};
-
-/** The kind of a sent file as the legacy back end names it: the extension of its name, else of its type. */
-function kindOf(name: string, type: string): string {
-  const extension = /\.([a-z0-9]{1,8})$/i.exec(name)?.[1]?.toLowerCase();
-  return extension ?? EXTENSIONS[type.split(';')[0].trim().toLowerCase()] ?? 'file';
-}
+// The kind of a sent file as the legacy back end names it, from the type its bytes show (never from its name).
+const EXTENSIONS: Record<string, string> = {'image/jpeg': 'jpeg', 'image/png': 'png', 'image/gif': 'gif', 'image/webp': 'webp', 'image/bmp': 'bmp', 'image/heic': 'heic', 'application/pdf': 'pdf'};
 
 /** A sent file kept under its own name and type and served back; none when nothing was sent. */
 async function keptAttachment(sent: unknown): Promise<DomainTicketAttachment | null> {
@@ -122,8 +117,10 @@ async function keptAttachment(sent: unknown): Promise<DomainTicketAttachment | n
   }
   const name = part.name?.trim() || 'anexo';
   const type = part.type?.trim() || 'application/octet-stream';
-  const url = publishUpload(`tk-${randomBytes(5).toString('hex')}`, name, type, Buffer.from(await part.arrayBuffer()));
-  return {name, url, type: kindOf(name, type)};
+  const body = Buffer.from(await part.arrayBuffer());
+  const shown = checkedUpload(name, type, body).type;
+  const url = publishUpload(`tk-${randomBytes(5).toString('hex')}`, name, type, body);
+  return {name, url, type: EXTENSIONS[shown] ?? 'file'};
 }
 
 function nextTicketId(domain: CondominiumDomain): string {

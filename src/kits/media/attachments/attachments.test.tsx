@@ -67,7 +67,7 @@ describe('the attachment field', () => {
     expect(LoopbackXhr.sent).toEqual([live.backend.enhancedUrl]);
     const id = entries(form)[0].uploadedFile!.id;
     // Opened at an address signed for the uploader, as the answers that name the file hand out.
-    const served = await fetch(`${live.backend.url}${live.backend.files.sign(`/files/uploads/${id}/ata.final.pdf`, '5001')}`);
+    const served = await fetch(`${live.backend.url}${live.backend.files.sign(`/files/uploads/${id}/ata.final.pdf`, live.backend.store.openSession('5001'))}`);
     expect([served.status, served.headers.get('content-type'), await served.text()]).toEqual([200, 'application/pdf', '%PDF-1.4 ata']);
     expect(request.variables).toHaveProperty('input');
   });
