@@ -1,7 +1,7 @@
 // The native modules a phone built from android/ or ios/ registers: React Native's own (the packages its host builds
 // and its default C++ modules), each autolinked library's and the app's own, read from the installed sources. A name
 // is read where the native code gives it (`@ReactModule(name = ...)`, `getName()`, `RCT_EXPORT_MODULE`,
-// `moduleName`), following constants and the spec classes codegen makes from a library's JavaScript specs.
+// `moduleName`), following constants and the classes codegen makes from a library's JavaScript specs.
 import {existsSync, readdirSync, readFileSync, statSync} from 'node:fs';
 import {basename, join} from 'node:path';
 
