@@ -39,7 +39,7 @@ function filesUnder(dir: string, pattern: RegExp, into: string[] = []): string[]
 const read = (file: string) => readFileSync(file, 'utf8');
 const withoutComments = (text: string) => text.replace(/\/\*[\s\S]*?\*\//g, '').replace(/(^|[^:"])\/\/[^\n]*/g, '$1');
 
-/** Codegen's spec classes of a package's JavaScript specs: "NativeFooSpec" -> the module name the spec asks for. */
+/** Codegen's spec classes of a package's JavaScript specs: "NativeFooSpec" -> the module name it asks for. */
 export function specNames(packageDir: string): Map<string, string> {
   const names = new Map<string, string>();
   const dirs = ['src', 'js', 'lib', 'Libraries', 'spec', 'specs'].map(dir => join(packageDir, dir));
