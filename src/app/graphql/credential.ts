@@ -310,7 +310,9 @@ async function renewAfterRefusal(config: HeaderConfig, carried: string | null): 
   if (renewed) {
     return true;
   }
-  return gaveUp ? false : credentialArrives(carried);
+  // A request that carried no credential was never given one to lose (a sign-out after the credential was dropped):
+  // nothing is fetched anew for it.
+  return gaveUp || !carried ? false : credentialArrives(carried);
 }
 
 /**
