@@ -174,5 +174,12 @@ describe('dashboard', () => {
     assert.deepEqual(keys.filter(key => key !== 'whitelabelImage'), []);
     const signOuts = await requestsOf('logout', 'signOut');
     assert.deepEqual(signOuts.map((r: any) => r.endpoint).sort(), ['enhanced', 'legacy']);
+
+    // The sign-in help draws its texts after the sign-out as after a reload.
+    await page.getByTestId('LoginHelp:pressable').click();
+    await page.getByTestId('LoginHelp.screen').getByText('Precisa de ajuda para entrar?').waitFor();
+    await page.getByTestId('LoginHelp.text').getByText('Use o e-mail cadastrado na administradora do seu condomínio.').waitFor();
+    await page.getByTestId('LoginHelp.button:pressable').getByText('Falar com o suporte').waitFor();
+    await screenshot(page, 'dashboard-login-help-after-signout');
   });
 });
