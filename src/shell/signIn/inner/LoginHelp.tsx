@@ -1,13 +1,11 @@
 import React from 'react';
 import {StatusBar, StyleSheet, View} from 'react-native';
-import {useQuery} from '@apollo/client/react';
+import {useApolloClient} from '@apollo/client/react';
 import {useIsFocused, useNavigation} from '@react-navigation/native';
 import {useTranslation} from 'react-i18next';
 import {GET_WHITELABEL_OPTIONS} from '../../../api/session';
 import {useToast} from '../../../app/providers';
-import {isRecord, useQueryState} from '../../../kits/accessors';
 import {isViewableAddress, WebView} from '../../../kits/media/webView';
-import {QueryStateView} from '../../../kits/older/failure';
 import {useTablet} from '../../../kits/older/frame/useTablet';
 import {Button, Card, useThemeContext} from '../../../ui-kit';
 import {useDisclosure} from '../../../ui-kit/helpers';
@@ -20,22 +18,19 @@ import {SimpleHeader} from './SimpleHeader';
 interface BrandOptions {
   whitelabelOptions?: {data?: {loginHelp?: LoginHelpOptions | null} | null} | null;
 }
-type Brand = NonNullable<BrandOptions['whitelabelOptions']>;
 
 /** The brand's help on signing in: its title, its HTML text and a button to its help page. */
 export function LoginHelp() {
   const {t} = useTranslation('common');
+  const client = useApolloClient();
   const navigation = useNavigation();
   const {showToast} = useToast();
   const {colors} = useThemeContext();
   const {isTablet, contentMaxWidth} = useTablet();
   const focused = useIsFocused();
   const [viewerOpen, viewer] = useDisclosure();
-  // Usually what the sign-in screen fetched; asked again when the cache no longer holds it (a sign-out empties the
-  // cache after the sign-in screen has drawn from it).
-  const query = useQuery<BrandOptions>(GET_WHITELABEL_OPTIONS, {fetchPolicy: 'cache-first'});
-  const state = useQueryState(query, data => data?.whitelabelOptions, {usable: isRecord<Brand>});
-  const help = state.value?.data?.loginHelp;
+  // What the sign-in screen fetched; read again at each drawing, never asked for here.
+  const help = client.cache.readQuery<BrandOptions>({query: GET_WHITELABEL_OPTIONS})?.whitelabelOptions?.data?.loginHelp;
   const address = helpAddress(help?.buttonUrl);
   const buttonText = help?.buttonText;
 
@@ -56,16 +51,12 @@ export function LoginHelp() {
       <View style={[styles.screen, {backgroundColor: colors.grayscale.backgroundWeak}]}>
         <VScroll contentContainerStyle={styles.scroll}>
           <View style={[styles.column, isTablet && {maxWidth: contentMaxWidth}]}>
-            <QueryStateView state={state} onRetry={state.retry}>
-              {() => (
-                <Card>
-                  <View style={styles.card} testID="LoginHelp.text">
-                    <HtmlRenderer html={help?.text} />
-                    {typeof buttonText === 'string' && buttonText !== '' && <Button label={buttonText} onPress={onButton} testID="LoginHelp.button" />}
-                  </View>
-                </Card>
-              )}
-            </QueryStateView>
+            <Card>
+              <View style={styles.card} testID="LoginHelp.text">
+                <HtmlRenderer html={help?.text} />
+                {typeof buttonText === 'string' && buttonText !== '' && <Button label={buttonText} onPress={onButton} testID="LoginHelp.button" />}
+              </View>
+            </Card>
           </View>
         </VScroll>
       </View>
