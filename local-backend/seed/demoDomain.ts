@@ -14,6 +14,7 @@ import type {
 } from './domain';
 import type {SeedCondominium} from './types';
 import {fileSize, pdfFile, pictureFile} from '../files';
+import {offerPage, PARTNER_OFFERS as OFFERS} from '../files/helpPages';
 
 const DAY = 86_400_000;
 /**
@@ -420,26 +421,6 @@ function buildExpenditures(condominium: SeedCondominium, typeIds: string[]): Dom
   return rows;
 }
 
-const OFFERS = [
-  ['Limpeza Brilho Total', 'Faxina completa com 20% de desconto', 'Diaristas verificadas e seguradas.'],
-  ['Pet Shop Amigo Fiel', 'Banho e tosa com busca em casa', 'Leva e traz o seu pet sem custo adicional.'],
-  ['Chaveiro 24h Segurança', 'Troca de segredo a partir de R$ 60', 'Atendimento em até 40 minutos.'],
-  ['Lavanderia Bolha de Sabão', 'Primeira lavagem grátis', 'Coleta e entrega na portaria.'],
-  ['Academia Corpo em Forma', 'Matrícula isenta para moradores', 'Planos mensais e anuais.'],
-  ['Pizzaria Forno a Lenha', 'Pizza grande por R$ 49,90', 'Entrega grátis para o condomínio.'],
-  ['Eletricista Luz Certa', 'Revisão elétrica com 15% off', 'Profissionais com NR-10.'],
-  ['Seguro Residencial Lar Seguro', 'Cotação sem compromisso', 'Coberturas para incêndio, roubo e danos elétricos.'],
-  ['Hortifruti Da Fazenda', 'Cesta semanal de orgânicos', 'Produtores locais, entrega às quintas.'],
-  ['Marido de Aluguel Faz Tudo', 'Pequenos reparos a partir de R$ 80', 'Instalação de prateleiras, cortinas e mais.'],
-  ['Dedetizadora Praga Zero', 'Dedetização com garantia de 6 meses', 'Produtos registrados na Anvisa.'],
-  ['Farmácia Bem Estar', 'Entrega de medicamentos em 1 hora', 'Descontos para aposentados.'],
-  ['Escola de Inglês Talk Now', 'Aula experimental gratuita', 'Turmas para crianças e adultos.'],
-  ['Ar-Condicionado Clima Bom', 'Higienização por R$ 150', 'Atendemos todas as marcas.'],
-  ['Padaria Pão Quentinho', 'Café da manhã entregue às 7h', 'Assinatura semanal ou mensal.'],
-  ['Vidraçaria Transparente', 'Box de banheiro sob medida', 'Orçamento no mesmo dia.'],
-  ['Costureira Ponto Certo', 'Ajustes e consertos de roupas', 'Retirada e entrega na portaria.'],
-  ['Mudanças Leva e Traz', 'Mudança local com 10% off', 'Embalagem e montagem de móveis.'],
-];
 
 const PARCELS = ['Caixa média', 'Envelope', 'Pacote pequeno', 'Caixa grande', 'Revista', 'Sacola', 'Carta registrada'];
 const CODE_LETTERS = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
@@ -796,7 +777,8 @@ function buildDomain(plan: CondominiumPlan): CondominiumDomain {
       detailsDescription: `${description} Oferta exclusiva para moradores do ${condominium.name}.${i % 3 === 0 ? ` Regulamento em https://parceiros.torvane.example/regulamento/${i + 1}` : ''}`,
       detailsButtonTitle: i % 2 ? 'Quero aproveitar' : 'Ver oferta',
       coupon: i % 3 === 0 ? `MORADOR${10 + i}` : null,
-      link: `https://parceiros.torvane.example/ofertas/${i + 1}`,
+      // Its page on this host, as the demo's other outside pages.
+      link: offerPage(i + 1),
       isBanner: i < 3,
     })),
     bankAccounts: [
