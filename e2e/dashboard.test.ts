@@ -81,7 +81,7 @@ describe('dashboard', () => {
     // The dashboard stays below in the stack, hidden from assistive technology.
     await expectNoSeriousA11yViolations(page, {exclude: ['[aria-hidden="true"]']});
     // An update opens the screen it names, the notice it announces, and the feed is there again on the way back.
-    await page.getByTestId('UserUpdates').getByTestId('UserUpdateCard.202-up1').click();
+    await page.getByTestId('UserUpdates').getByTestId(/^UserUpdateCard\./).filter({hasText: 'Novo aviso'}).click();
     await page.getByTestId('NoticeDetail.ScrollView').getByText('Informamos que a caixa d’água será limpa', {exact: false}).waitFor();
     await page.getByRole('button', {name: 'Voltar'}).click();
     await page.getByTestId('NoticeDetail.ScrollView').waitFor({state: 'detached'});
