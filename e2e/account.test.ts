@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type {Page} from 'playwright-core';
 import {expectFocusNeverHidden, screenshotAndCheck} from './support/a11y';
 import {expectFocusRingsShow} from './support/keyboard';
-import {requestsOf, screenshot, suiteBrowser} from './support/session';
+import {BACKEND_URL, requestsOf, screenshot, suiteBrowser} from './support/session';
 import {signIn, signInHere, submitSignIn, waitForDashboard} from './support/signIn';
 
 const RESIDENT = {email: 'demo@torvane.com.br', password: 'demo1234'};
@@ -100,6 +100,22 @@ describe('the account', () => {
     await signInHere(page, RESIDENT.email, 'novaSenha42');
     // Back to the demo password, which the journeys after this one sign in with.
     await changePassword(page, 'novaSenha42', RESIDENT.password);
+  });
+
+  it('the removal of my data opens its form, a page local-backend serves, in the in-app viewer', async () => {
+    const {page, consoleErrors} = await signIn(browser(), RESIDENT.email, RESIDENT.password);
+    await openFromAccountMenu(page, 'Meus dados');
+    await page.getByTestId('my-data-menu').click();
+    await page.getByText('Excluir meus dados', {exact: true}).click();
+    await page.getByTestId('remove-account-form:pressable').click();
+    const frame = page.getByTestId('WebView.page.frame');
+    await frame.waitFor({state: 'attached'});
+    assert.equal(await frame.getAttribute('src'), `${BACKEND_URL}/files/ajuda/exclusao-de-dados`);
+    await page.frameLocator('[data-testid="WebView.page.frame"]').getByRole('heading', {name: 'Exclusão de dados'}).waitFor();
+    await screenshot(page, 'account-remove-form');
+    await page.getByTestId('WebView.close').click();
+    await frame.waitFor({state: 'detached'});
+    assert.deepEqual(consoleErrors, []);
   });
 
   it('turns a notification off and saves it', async () => {

@@ -81,7 +81,7 @@ describe('dashboard', () => {
     // The dashboard stays below in the stack, hidden from assistive technology.
     await expectNoSeriousA11yViolations(page, {exclude: ['[aria-hidden="true"]']});
     // An update opens the screen it names, the notice it announces, and the feed is there again on the way back.
-    await page.getByTestId('UserUpdates').getByTestId('UserUpdateCard.202-up1').click();
+    await page.getByTestId('UserUpdates').getByTestId(/^UserUpdateCard\./).filter({hasText: 'Novo aviso'}).click();
     await page.getByTestId('NoticeDetail.ScrollView').getByText('Informamos que a caixa d’água será limpa', {exact: false}).waitFor();
     await page.getByRole('button', {name: 'Voltar'}).click();
     await page.getByTestId('NoticeDetail.ScrollView').waitFor({state: 'detached'});
@@ -174,5 +174,12 @@ describe('dashboard', () => {
     assert.deepEqual(keys.filter(key => key !== 'whitelabelImage'), []);
     const signOuts = await requestsOf('logout', 'signOut');
     assert.deepEqual(signOuts.map((r: any) => r.endpoint).sort(), ['enhanced', 'legacy']);
+
+    // The sign-in help draws its texts after the sign-out as after a reload.
+    await page.getByTestId('LoginHelp:pressable').click();
+    await page.getByTestId('LoginHelp.screen').getByText('Precisa de ajuda para entrar?').waitFor();
+    await page.getByTestId('LoginHelp.text').getByText('Use o e-mail cadastrado na administradora do seu condomínio.').waitFor();
+    await page.getByTestId('LoginHelp.button:pressable').getByText('Falar com o suporte').waitFor();
+    await screenshot(page, 'dashboard-login-help-after-signout');
   });
 });

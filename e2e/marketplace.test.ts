@@ -2,11 +2,12 @@ import {describe, it} from 'node:test';
 import assert from 'node:assert/strict';
 import type {Page} from 'playwright-core';
 import {expectNoSeriousA11yViolations, screenshotAndCheck} from './support/a11y';
-import {APP_URL, eventually, requestsOf, screenshot, suiteBrowser} from './support/session';
+import {APP_URL, BACKEND_URL, eventually, requestsOf, screenshot, suiteBrowser} from './support/session';
 import {openFromMenu, RESIDENT} from './support/demo';
 import {signIn} from './support/signIn';
 
-const OFFER = 'https://parceiros.torvane.example/ofertas/1';
+// The partner's page, which local-backend serves itself.
+const OFFER = `${BACKEND_URL}/files/ajuda/parceiros/ofertas/1`;
 
 /** Lets a sheet or card finish sliding before a picture. */
 const settle = (page: Page) => page.waitForTimeout(700);
@@ -17,10 +18,6 @@ describe('marketplace', () => {
   it('the resident opens Lumeira, searches it, copies an offer coupon and follows its button outside the app', async () => {
     const {page, consoleErrors} = await signIn(browser(), RESIDENT.email, RESIDENT.password);
     await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], {origin: APP_URL});
-    // The partner's page is not on the network here: the new tab gets a page of the journey's own.
-    await page.context().route('https://parceiros.torvane.example/**', route =>
-      route.fulfill({contentType: 'text/html; charset=utf-8', body: '<!doctype html><html lang="pt-BR"><title>Oferta do parceiro</title><h1>Oferta do parceiro</h1></html>'}),
-    );
 
     await openFromMenu(page, 'Lumeira');
     // The dashboard's own offer cards stay beneath.
@@ -75,6 +72,7 @@ describe('marketplace', () => {
     const opened = await popup;
     await opened.waitForLoadState();
     assert.equal(opened.url(), OFFER);
+    await opened.getByRole('heading', {name: 'Limpeza Brilho Total'}).waitFor();
     assert.deepEqual(await page.evaluate(() => (window as unknown as {urlOpenerStandIn: {openedUrls: string[]}}).urlOpenerStandIn.openedUrls), [OFFER]);
     assert.deepEqual((await requestsOf('marketplaceItemLink')).map(request => request.variables), [{id: '101-of1'}]);
     await opened.close();

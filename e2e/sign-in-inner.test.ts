@@ -34,6 +34,16 @@ describe('the inner screens of the sign-in', () => {
     await screenshot(page, 'create-account-invalid');
     assert.equal((await requestsOf('createAccount')).length, 0);
 
+    // The terms line opens the brand's privacy policy, a page local-backend serves.
+    await page.getByTestId('CreateAccount.terms').click();
+    const terms = page.getByTestId('WebView.page.frame');
+    await terms.waitFor({state: 'attached'});
+    assert.equal(await terms.getAttribute('src'), `${BACKEND_URL}/files/ajuda/privacidade`);
+    await page.frameLocator('[data-testid="WebView.page.frame"]').getByRole('heading', {name: 'Política de privacidade'}).waitFor();
+    await screenshot(page, 'create-account-terms');
+    await page.getByTestId('WebView.close').click();
+    await terms.waitFor({state: 'detached'});
+
     const email = `nova.${Date.now()}@exemplo.com.br`;
     await page.getByTestId('CreateAccount.name').fill('Joana Prado');
     await page.getByTestId('CreateAccount.email').fill(email);

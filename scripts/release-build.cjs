@@ -66,7 +66,7 @@ function endpointProblems(env) {
 
 /**
  * What is wrong with the outside pages of a release bundle: each set, on https, on no placeholder domain. A demo or
- * test build against local-backend keeps the placeholders (the help centre is then local-backend's own).
+ * test build against local-backend may leave them unset: it then shows local-backend's own pages.
  */
 function pageProblems(env) {
   const local = SETTINGS.every(name => {

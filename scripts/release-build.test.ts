@@ -73,7 +73,7 @@ describe('outside pages of a release build', () => {
     ['a placeholder set by hand', {...release, ...PAGES, HELP_CENTER_URL: 'https://ajuda.habiro.example/hc/pt-br'}, [/^HELP_CENTER_URL is a placeholder address/]],
     ['an example.com page', {...release, ...PAGES, TERMS_OF_USE_URL: 'https://www.example.com/termos'}, [/^TERMS_OF_USE_URL is a placeholder address/]],
     ['a page over plain http', {...release, ...PAGES, ACCOUNT_REMOVAL_FORM_URL: 'http://torvane.com.br/exclusao'}, [/^ACCOUNT_REMOVAL_FORM_URL must be an https address/]],
-    ['a demo build against local-backend, placeholders kept', {API_URL: 'http://127.0.0.1:4000/graphql-gx', API_URL_ENHANCED: 'http://127.0.0.1:4000/graphql'}, []],
+    ['a demo build against local-backend, which shows its pages', {API_URL: 'http://127.0.0.1:4000/graphql-gx', API_URL_ENHANCED: 'http://127.0.0.1:4000/graphql'}, []],
   ])('%s', (_, env, problems) => {
     const found: string[] = pageProblems(env);
     expect(found).toHaveLength(problems.length);

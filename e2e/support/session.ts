@@ -219,8 +219,9 @@ async function expectNoFloatNoise(page: Page, name: string): Promise<void> {
 }
 
 /**
- * The outside pages the demo data names (https://torvane.example/...) are not on the network here: the journey's
- * browser answers them with a small page of its own, titled with the address's path.
+ * Addresses typed into the demo's texts (https://torvane.example/...) are not on the network here: the journey's
+ * browser answers them with a small page of its own, titled with the address's path. The demo's own outside pages
+ * are local-backend's.
  */
 export async function serveOutsidePages(page: Page): Promise<void> {
   await page.route('https://torvane.example/**', route => {

@@ -16,14 +16,15 @@ async function feedOf(userId: string, condominiumId: string) {
   return [...recent, ...lastWeek, ...old] as Array<{id: string; title: string; description: string; to: {params: {name: string; paramsKeys: string}}}>;
 }
 
-const EVERY_KIND = ['new-notice', 'new-mailing', 'new-invoice', 'ticket-routed', 'checked-in', 'new-poll', 'maintenance-in-progress', 'new-document', 'new-meeting', 'invoice-paid'];
+// Newest first, as their records date them.
+const EVERY_KIND = ['new-mailing', 'checked-in', 'new-notice', 'new-invoice', 'ticket-routed', 'maintenance-in-progress', 'new-poll', 'new-document', 'new-meeting', 'invoice-paid'];
 
 describe('the updates feed', () => {
   it.each([
     ['the resident', '5001', '101', EVERY_KIND],
     ['the resident in her other condominium', '5001', '202', EVERY_KIND],
     ['the syndic', '5002', '202', EVERY_KIND],
-    ['the doorman: no fees, tickets, polls, documents or meetings of residents', '7100', '101', ['new-notice', 'new-mailing', 'checked-in', 'maintenance-in-progress']],
+    ['the doorman: no fees, tickets, polls, documents or meetings of residents', '7100', '101', ['new-mailing', 'checked-in', 'new-notice', 'maintenance-in-progress']],
     ['the meter reader', '5004', '101', []],
   ])('answers %s only updates about what they may see', async (_, userId, condominiumId, kinds) => {
     const feed = await feedOf(userId, condominiumId);

@@ -38,7 +38,8 @@ describe('marketplace', () => {
     const offer = await send(GET_MARKETPLACE_ITEM, {id: '101-of1'});
     expect(offer.data!.marketplaceItem.data).toMatchObject({id: '101-of1', coupon: 'MORADOR10'});
     expect(offer.data!.marketplaceItem.data).not.toHaveProperty('link');
-    expect((await send(GET_MARKETPLACE_ITEM_LINK, {id: '101-of1'})).data!.marketplaceItemLink.data).toBe('https://parceiros.torvane.example/ofertas/1');
+    // The partner's page, on this host.
+    expect((await send(GET_MARKETPLACE_ITEM_LINK, {id: '101-of1'})).data!.marketplaceItemLink.data).toBe(`${backend.url}/files/ajuda/parceiros/ofertas/1`);
     // Another condominium's offer is not found here.
     expect((await send(GET_MARKETPLACE_ITEM, {id: '202-of1'})).data!.marketplaceItem.data).toBeNull();
     expect((await send(GET_MARKETPLACE_ITEM_LINK, {id: '202-of1'})).errors?.[0].message).toBe('Oferta não encontrada.');

@@ -76,10 +76,11 @@ describe('the demo placed around the day local-backend starts or resets', () => 
   });
 
   it('moves every other date by the days between the two days it was placed around', () => {
-    // The monthly fees and readings keep to their months, the night series to Wednesdays.
+    // The monthly fees and readings (and the updates about fees) keep to their months, the night series to Wednesdays.
     const dates = (domain: SeedDomain) => {
-      const {invoices: _invoices, expenditures: _expenditures, accesses, ...rest} = domain.condominiums[PALMEIRAS];
-      return JSON.stringify([rest, accesses.filter(a => !/-n\d+$/.test(a.id))]).match(/\d{4}-\d{2}-\d{2}T[\d:.]+Z/g)!;
+      const {invoices: _invoices, expenditures: _expenditures, accesses, updates, ...rest} = domain.condominiums[PALMEIRAS];
+      const aboutFees = (update: {to: {module: string}}) => update.to.module === 'invoices';
+      return JSON.stringify([rest, accesses.filter(a => !/-n\d+$/.test(a.id)), updates!.filter(u => !aboutFees(u))]).match(/\d{4}-\d{2}-\d{2}T[\d:.]+Z/g)!;
     };
     backend.control.reset('2026-12-28T12:00:00.000Z');
     const before = dates(backend.store.domain);
@@ -106,5 +107,134 @@ describe('the demo placed around the day local-backend starts or resets', () => 
     expect(noisy).toEqual([]);
     const weights = Object.values(backend.store.domain.condominiums).flatMap(domain => domain.pets.map(pet => pet.weight));
     expect(weights.every(weight => typeof weight === 'number' && places(weight) <= 1)).toBe(true);
+  });
+});
+
+describe('the demo agrees with itself', () => {
+  const WALL_OFFSET_MS = -3 * 3_600_000;
+  // A morning at a year's end, a Friday evening, and the first minutes of a day at a month's end.
+  const NOWS = ['2026-12-31T10:00:00.000Z', '2027-01-08T23:50:00.000Z', '2027-02-28T03:05:00.000Z'];
+  const domains = () => Object.entries(backend.store.domain.condominiums);
+  // Where the enhanced back end keeps its records: instants; the legacy ones write wall-clock times as UTC.
+  const ENHANCED = new Set(['correspondences', 'documents', 'documentFolders', 'filedDocuments']);
+  // What tells of something that already happened: these fields, and the dates of these parts of a record.
+  const FACTS = new Set(['createdAt', 'updatedAt', 'sentAt', 'openingDate', 'checkIn', 'checkOut', 'paymentDate', 'pickedUpDate']);
+  const DATED_PARTS = new Set(['photos', 'comments', 'history', 'created', 'canceled', 'cancelled']);
+
+  /** Every dated fact under a record, with where it sits. */
+  function factsOf(value: unknown, path: string[]): Array<[string, string]> {
+    if (typeof value === 'string') {
+      const [key, ...above] = [...path].reverse().filter(part => !/^\d+$/.test(part));
+      return FACTS.has(key) || (key === 'date' && DATED_PARTS.has(above[0])) ? [[path.join('.'), value]] : [];
+    }
+    if (value && typeof value === 'object') {
+      return Object.entries(value).flatMap(([key, inner]) => factsOf(inner, [...path, key]));
+    }
+    return [];
+  }
+
+  it.each(NOWS)('at %s nothing has happened after now', at => {
+    backend.control.reset(at);
+    const now = Date.parse(at);
+    const late = domains().flatMap(([id, domain]) =>
+      Object.entries(domain).flatMap(([collection, rows]) =>
+        factsOf(rows, [collection])
+          .filter(([, date]) => Date.parse(date) - (ENHANCED.has(collection) ? 0 : WALL_OFFSET_MS) > now)
+          .map(([path, date]) => `${id}.${path} ${date}`),
+      ),
+    );
+    expect(late).toEqual([]);
+    // What is under way has started and not ended yet; what is finished has ended.
+    const plans = domains().flatMap(([, domain]) => domain.maintenances).map(m => [m.status, Date.parse(m.startAt) - WALL_OFFSET_MS <= now, Date.parse(m.endAt) - WALL_OFFSET_MS > now]);
+    expect(plans.filter(([status]) => status === 'ongoing').every(([, started, open]) => started && open)).toBe(true);
+    expect(plans.filter(([status]) => status === 'finished').every(([, , open]) => !open)).toBe(true);
+  });
+
+  it.each(NOWS)('at %s every update opens a record that tells the same, dated as the update', at => {
+    backend.control.reset(at);
+    const wall = (instant: string) => new Date(Date.parse(instant) + WALL_OFFSET_MS).toISOString();
+    for (const [id, domain] of domains()) {
+      const updates = domain.updates!;
+      expect(updates.map(u => u.createdAt)).toEqual([...updates.map(u => u.createdAt)].sort().reverse());
+      for (const update of updates) {
+        const params = JSON.parse(update.to.params!.paramsKeys);
+        const seen = (() => {
+          switch (update.title) {
+            case 'new-notice':
+              return domain.notices.find(n => n.id === params.noticeId)!.createdAt;
+            case 'new-mailing': {
+              const parcel = domain.correspondences.find(c => c.id === params.id)!;
+              return parcel.pickedUpDate === null && wall(parcel.createdAt);
+            }
+            case 'new-invoice': {
+              const fee = domain.invoices.find(i => i.invoiceId === params.invoiceId && i.billingId === params.billingId)!;
+              return fee.status === 'pending' && update.createdAt < fee.due && update.createdAt;
+            }
+            case 'invoice-paid': {
+              const fee = domain.invoices.find(i => i.invoiceId === params.invoiceId && i.billingId === params.billingId)!;
+              return fee.status === 'paid' && fee.paymentDate;
+            }
+            case 'ticket-routed': {
+              // In the hands of an attendant, with the entry that routed it to them.
+              const ticket = domain.tickets.find(t => t.id === params.ticketId)!;
+              const attendant = domain.people.find(p => p.id === ticket.attendantId);
+              const entry = ticket.history.find(h => attendant && h.description.includes(attendant.name));
+              return ticket.status === 2 && entry?.date;
+            }
+            case 'checked-in':
+              return domain.accesses.find(a => a.id === params.accessId)!.checkIn;
+            case 'new-poll': {
+              const poll = domain.polls.find(p => p.id === params.pollId)!;
+              return poll.status === 2 && poll.sentAt;
+            }
+            case 'maintenance-in-progress': {
+              const plan = domain.maintenances.find(m => m.id === params.maintenanceId)!;
+              return plan.status === 'ongoing' && plan.startAt;
+            }
+            case 'new-document':
+              return wall(domain.filedDocuments!.find(d => d.id === params.itemId)!.createdAt);
+            case 'new-meeting': {
+              const meeting = domain.meetings.find(m => m.id === params.meetingId)!;
+              return meeting.status === 'A' && meeting.created.date;
+            }
+            default:
+              return `no record for ${update.title}`;
+          }
+        })();
+        expect([id, update.title, update.description, seen]).toEqual([id, update.title, update.description, update.createdAt]);
+      }
+    }
+  });
+
+  it('the assembly\'s notice names the day and hour the meeting list has', () => {
+    backend.control.reset(NOWS[0]);
+    for (const [, domain] of domains()) {
+      const assembly = domain.meetings.find(m => m.subject === 'Assembleia geral ordinária' && m.status === 'A')!;
+      const notices = domain.notices.filter(n => n.text.includes('assembleia geral ordinária'));
+      expect(notices.length).toBeGreaterThan(0);
+      const [, month, day] = assembly.startAt.slice(0, 10).split('-');
+      expect(notices.every(n => n.text.includes(`em ${day}/${month} às ${assembly.startAt.slice(11, 13)}h${assembly.startAt.slice(14, 16)}`))).toBe(true);
+    }
+  });
+
+  it.each(NOWS)('at %s each pet\'s breed is one of its species, each booking costs its place\'s price for that day and kind', at => {
+    backend.control.reset(at);
+    const BREEDS: Record<string, string[]> = {
+      Cachorro: ['Golden Retriever', 'Shih Tzu', 'Vira-lata', 'Pug', 'Beagle', 'Labrador', 'Poodle'],
+      Gato: ['Siamês', 'Persa', 'Maine Coon', 'Sem raça definida'],
+    };
+    const pets = domains().flatMap(([, domain]) => domain.pets);
+    expect(pets.filter(pet => !BREEDS[pet.type]?.includes(pet.breed)).map(pet => `${pet.name} – ${pet.type} – ${pet.breed}`)).toEqual([]);
+
+    const bookings = domains().flatMap(([, domain]) =>
+      domain.reservations.map(reservation => {
+        const place = domain.places.find(p => p.id === reservation.placeId)!;
+        const grid = place.timeGrid.find(g => g.weekDay === new Date(reservation.startAt).getUTCDay() + 1)!;
+        return [reservation.id, reservation.value, reservation.isExternal ? grid.value.external : grid.value.internal, reservation.isExternal] as const;
+      }),
+    );
+    expect(bookings.filter(([, value, price]) => value !== price)).toEqual([]);
+    // Outside guests' bookings among them, at their own price.
+    expect(bookings.some(([, , , external]) => external)).toBe(true);
   });
 });

@@ -1,5 +1,5 @@
 import {BRAND_LOGO} from '../files';
-import {PARTNER_PATH, SIGN_IN_HELP_PAGE} from '../files/helpPages';
+import {PARTNER_PATH, PRIVACY_PAGE, SIGN_IN_HELP_PAGE} from '../files/helpPages';
 import {demoDomain} from './demoDomain';
 import type {Seed, SeedBlock, SeedCondominium} from './types';
 
@@ -183,7 +183,7 @@ export const demoSeed: Seed = {
   whitelabelOptions: {
     appLogo: BRAND_LOGO,
     appLogoNew: BRAND_LOGO,
-    privacyPolicyUrl: 'https://torvane.example/privacidade',
+    privacyPolicyUrl: PRIVACY_PAGE,
     stores: {android: 'https://play.example/store/apps/details?id=br.com.torvane.app'},
     loginHelp: {
       title: 'Precisa de ajuda para entrar?',

@@ -7,12 +7,14 @@ import type {
   DomainInvoice,
   DomainMaintenance,
   DomainPerson,
+  DomainPlace,
   DomainSharingRule,
   DomainUpdate,
   SeedDomain,
 } from './domain';
 import type {SeedCondominium} from './types';
 import {fileSize, pdfFile, pictureFile} from '../files';
+import {offerPage, PARTNER_OFFERS as OFFERS} from '../files/helpPages';
 
 const DAY = 86_400_000;
 /**
@@ -30,6 +32,21 @@ function wall(days: number, hour = 0, minute = 0): string {
 /** The same moment as an instant, the way the enhanced back end writes it. */
 function instant(days: number, hour = 0, minute = 0): string {
   return new Date(Date.parse(wall(days, hour, minute)) + SAO_PAULO_OFFSET_MS).toISOString();
+}
+
+/** An enhanced instant as legacy wall-clock time. */
+function wallOf(instantText: string): string {
+  return new Date(Date.parse(instantText) - SAO_PAULO_OFFSET_MS).toISOString();
+}
+
+/** Whole days from today to a legacy wall-clock time. */
+function daysTo(wallText: string): number {
+  return Math.floor((Date.parse(wallText) - TODAY) / DAY);
+}
+
+/** "15/01" of a legacy wall-clock time. */
+function dayAndMonth(wallText: string): string {
+  return `${wallText.slice(8, 10)}/${wallText.slice(5, 7)}`;
 }
 
 const FIRST_NAMES = [
@@ -237,7 +254,8 @@ function buildAccesses(people: DomainPerson[], count: number, ownerId: string, d
       recurring: weekly
         ? {type: 'weekly', dayOfWeek: weekdays(day), dayOfMonth: null, finishDate: wall(60), guid: `rec-${ownerId}-${i}`}
         : {type: 'none', dayOfWeek: [], dayOfMonth: null, finishDate: null, guid: null},
-      createdAt: wall(day - 2, 19, 12),
+      // Registered two days ahead, or yesterday for the days to come: the demo may start at any hour of today.
+      createdAt: wall(Math.min(day - 2, -1), 19, 12),
       createdById: i % 4 === 1 ? doormanId : ownerId,
     };
   });
@@ -268,11 +286,17 @@ function buildMaintenances(prefix: string, scale: number, syndicId: string, peop
   const none = [false, false, false, false, false, false, false];
   return Array.from({length: 6 * scale}, (_, i): DomainMaintenance[] => {
     const kind = i % 3;
+    // Finished ones in the weeks before, the two ongoing ones started before today and ending after it, the rest ahead.
+    const status = i < 2 ? 'finished' : i < 4 ? 'ongoing' : 'pending';
+    const startDay = i === 2 ? -2 : i === 3 ? -1 : i * 4 - 8;
+    const endDay = status === 'ongoing' ? startDay + 3 : startDay + (i % 4 === 2 ? 2 : 0);
+    // What happened to a plan ahead happened before today.
+    const pastDay = Math.min(startDay, 0) - 1;
     const recurring: DomainMaintenance['recurring'] =
       kind === 0
         ? {type: 'monthly', dayOfWeek: [...none], monthlyInterval: i % 2 ? 1 : 6}
         : kind === 1
-          ? {type: 'weekly', dayOfWeek: none.map((_, day) => day === new Date(wall(i * 4 - 8)).getUTCDay()), monthlyInterval: null}
+          ? {type: 'weekly', dayOfWeek: none.map((_, day) => day === new Date(wall(startDay)).getUTCDay()), monthlyInterval: null}
           : {type: 'none', dayOfWeek: [...none], monthlyInterval: null};
     const id = `${prefix}-mt${i + 1}`;
     const first: DomainMaintenance = {
@@ -280,18 +304,18 @@ function buildMaintenances(prefix: string, scale: number, syndicId: string, peop
       title: MAINTENANCE_TITLES[i % MAINTENANCE_TITLES.length],
       description: 'Serviço agendado com o fornecedor. Moradores serão avisados com antecedência.',
       type: kind === 2 ? 'occasional' : 'preventive',
-      status: i < 2 ? 'finished' : i < 4 ? 'ongoing' : 'pending',
-      startAt: wall(i * 4 - 8, 8),
-      endAt: wall(i * 4 - 8 + (i % 4 === 2 ? 2 : 0), 12),
+      status,
+      startAt: wall(startDay, 8),
+      endAt: wall(endDay, 12),
       value: 350 + i * 125.5,
       private: i % 4 === 3,
       provider: {id: `${prefix}-s${(i % 4) + 1}`, name: MAINTENANCE_PROVIDERS[i % 4]},
       recurring,
       guid: recurring.type === 'none' ? null : `${id}-serie`,
-      photos: i % 2 === 0 ? [{id: `${id}-ph1`, url: pictureFile(`manutencao-${id}`, 800, 600), date: wall(i * 4 - 8, 12, 30), personId: syndicId}] : [],
+      photos: i % 2 === 0 ? [{id: `${id}-ph1`, url: pictureFile(`manutencao-${id}`, 800, 600), date: wall(Math.min(startDay, -1), 12, 30), personId: syndicId}] : [],
       comments:
         i % 3 !== 2
-          ? MAINTENANCE_COMMENTS.slice(0, 1 + (i % 2)).map((text, c) => ({id: `${id}-cm${c + 1}`, text, date: wall(i * 4 - 9 + c, 18, 5), personId: c ? people[3 % people.length].id : syndicId}))
+          ? MAINTENANCE_COMMENTS.slice(0, 1 + (i % 2)).map((text, c) => ({id: `${id}-cm${c + 1}`, text, date: wall(pastDay - 1 + c, 18, 5), personId: c ? people[3 % people.length].id : syndicId}))
           : [],
     };
     if (!first.guid) {
@@ -300,10 +324,13 @@ function buildMaintenances(prefix: string, scale: number, syndicId: string, peop
     // The next two occurrences of the series.
     return [first, ...[1, 2].map(step => {
       const days = recurring.type === 'weekly' ? 7 * step : 30 * step * (recurring.monthlyInterval ?? 1);
-      return {...first, id: `${id}-${step + 1}`, startAt: wall(i * 4 - 8 + days, 8), endAt: wall(i * 4 - 8 + days, 12), status: 'pending' as const, photos: [], comments: []};
+      return {...first, id: `${id}-${step + 1}`, startAt: wall(startDay + days, 8), endAt: wall(startDay + days, 12), status: 'pending' as const, photos: [], comments: []};
     })];
   }).flat();
 }
+
+/** Days from today to the general assembly, which a notice announces. */
+const MEETING_DAY = 18;
 
 /** Whole cents, as a back end keeps money: sums of fractions of a real come back without float noise. */
 const money = (value: number) => Math.round(value * 100) / 100;
@@ -394,26 +421,6 @@ function buildExpenditures(condominium: SeedCondominium, typeIds: string[]): Dom
   return rows;
 }
 
-const OFFERS = [
-  ['Limpeza Brilho Total', 'Faxina completa com 20% de desconto', 'Diaristas verificadas e seguradas.'],
-  ['Pet Shop Amigo Fiel', 'Banho e tosa com busca em casa', 'Leva e traz o seu pet sem custo adicional.'],
-  ['Chaveiro 24h Segurança', 'Troca de segredo a partir de R$ 60', 'Atendimento em até 40 minutos.'],
-  ['Lavanderia Bolha de Sabão', 'Primeira lavagem grátis', 'Coleta e entrega na portaria.'],
-  ['Academia Corpo em Forma', 'Matrícula isenta para moradores', 'Planos mensais e anuais.'],
-  ['Pizzaria Forno a Lenha', 'Pizza grande por R$ 49,90', 'Entrega grátis para o condomínio.'],
-  ['Eletricista Luz Certa', 'Revisão elétrica com 15% off', 'Profissionais com NR-10.'],
-  ['Seguro Residencial Lar Seguro', 'Cotação sem compromisso', 'Coberturas para incêndio, roubo e danos elétricos.'],
-  ['Hortifruti Da Fazenda', 'Cesta semanal de orgânicos', 'Produtores locais, entrega às quintas.'],
-  ['Marido de Aluguel Faz Tudo', 'Pequenos reparos a partir de R$ 80', 'Instalação de prateleiras, cortinas e mais.'],
-  ['Dedetizadora Praga Zero', 'Dedetização com garantia de 6 meses', 'Produtos registrados na Anvisa.'],
-  ['Farmácia Bem Estar', 'Entrega de medicamentos em 1 hora', 'Descontos para aposentados.'],
-  ['Escola de Inglês Talk Now', 'Aula experimental gratuita', 'Turmas para crianças e adultos.'],
-  ['Ar-Condicionado Clima Bom', 'Higienização por R$ 150', 'Atendemos todas as marcas.'],
-  ['Padaria Pão Quentinho', 'Café da manhã entregue às 7h', 'Assinatura semanal ou mensal.'],
-  ['Vidraçaria Transparente', 'Box de banheiro sob medida', 'Orçamento no mesmo dia.'],
-  ['Costureira Ponto Certo', 'Ajustes e consertos de roupas', 'Retirada e entrega na portaria.'],
-  ['Mudanças Leva e Traz', 'Mudança local com 10% off', 'Embalagem e montagem de móveis.'],
-];
 
 const PARCELS = ['Caixa média', 'Envelope', 'Pacote pequeno', 'Caixa grande', 'Revista', 'Sacola', 'Carta registrada'];
 const CODE_LETTERS = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
@@ -423,7 +430,8 @@ function buildCorrespondences(condominium: SeedCondominium, count: number): Doma
   const apartments = apartmentsOf(condominium);
   return Array.from({length: count}, (_, i) => {
     const apartment = apartments[(i * 7) % apartments.length];
-    const days = -Math.floor(i / 2);
+    // From yesterday back: the demo may start at any hour of today.
+    const days = -Math.floor(i / 2) - 1;
     const collected = i % 3 === 2;
     const code = Array.from({length: 6}, (_, k) => CODE_LETTERS[(i * 13 + k * 7 + Number(condominium.id)) % CODE_LETTERS.length]).join('');
     const photo = pictureFile(`encomenda-${i % 5}`, 480, 360);
@@ -436,7 +444,7 @@ function buildCorrespondences(condominium: SeedCondominium, count: number): Doma
       createdAt: instant(days, 8 + (i % 10), (i * 11) % 60),
       updatedAt: instant(days, 8 + (i % 10), (i * 11) % 60),
       pickedUpBy: collected ? fullName(i) : null,
-      pickedUpDate: collected ? instant(days + 1, 18, 5) : null,
+      pickedUpDate: collected ? instant(Math.min(days + 1, -1), 18, 5) : null,
       files: i % 2 === 0 ? [parcelPhoto(`${condominium.id}-co${i + 1}-f1`, photo, `encomenda-${i + 1}.png`)] : [],
     };
   });
@@ -446,7 +454,7 @@ function parcelPhoto(id: string, publicUri: string, originalFileName: string, is
   return {id, isPickup, name: originalFileName, publicUri, mimeType: 'image/png', sizeInBytes: fileSize(publicUri), extension: 'png', originalFileName};
 }
 
-/** For each demo member's home: a parcel waiting today and one collected yesterday, with fixed codes. */
+/** For each demo member's home: a parcel waiting since yesterday evening and one collected yesterday, with fixed codes. */
 function memberParcels(condominium: SeedCondominium, members: CondominiumPlan['members']): DomainCorrespondence[] {
   const byCode = new Map(apartmentsOf(condominium).map(a => [a.code, a]));
   return members.flatMap((member, m) => {
@@ -457,7 +465,7 @@ function memberParcels(condominium: SeedCondominium, members: CondominiumPlan['m
     const id = (n: number) => `${condominium.id}-cm${m + 1}-${n}`;
     const base = {apartmentId: home.id, pickupLocation: 'Portaria principal'};
     return [
-      {...base, id: id(1), code: `M${m + 1}W${condominium.id}`.slice(0, 6).toUpperCase(), note: 'Caixa dos Correios', createdAt: instant(0, 9, 15), updatedAt: instant(0, 9, 15), pickedUpBy: null, pickedUpDate: null, files: [parcelPhoto(`${id(1)}-f1`, pictureFile('encomenda-correios', 480, 360), 'correios.png')]},
+      {...base, id: id(1), code: `M${m + 1}W${condominium.id}`.slice(0, 6).toUpperCase(), note: 'Caixa dos Correios', createdAt: instant(-1, 17, 15), updatedAt: instant(-1, 17, 15), pickedUpBy: null, pickedUpDate: null, files: [parcelPhoto(`${id(1)}-f1`, pictureFile('encomenda-correios', 480, 360), 'correios.png')]},
       {...base, id: id(2), code: `M${m + 1}P${condominium.id}`.slice(0, 6).toUpperCase(), note: 'Envelope do banco', createdAt: instant(-2, 14, 40), updatedAt: instant(-1, 18, 5), pickedUpBy: member.name, pickedUpDate: instant(-1, 18, 5), files: []},
     ];
   });
@@ -484,39 +492,44 @@ function buildUpdates(domain: CondominiumDomain, plan: CondominiumPlan): DomainU
   const fees = domain.invoices.filter(invoice => homes.has(invoice.apartmentId));
   const notice = domain.notices.find(n => n.recipient.kind === 'multiple' && n.recipient.type === 'condominium')!;
   const parcel = domain.correspondences.find(c => !c.pickedUpBy && c.id.startsWith(`${plan.condominium.id}-cm1-`))!;
-  const ticket = domain.tickets.find(t => t.requesterId === member.id && t.status === 1)!;
+  // A ticket of the member's that the management has taken up: its attendant, its status and the entry routing it.
+  const ticket = domain.tickets.find(t => t.requesterId === member.id && t.status === 2 && t.attendantId && t.history.length > 1)!;
+  const routed = ticket.history.at(-1)!;
   const visit = domain.accesses.find(a => a.ownerId === member.id && a.checkIn)!;
   const poll = domain.polls.find(p => p.status === 2)!;
   const works = domain.maintenances.find(m => m.status === 'ongoing' && !m.private)!;
   const document = (domain.filedDocuments ?? []).find(d => d.permissions.every(rule => rule.type === 'ICondominiumPermissionFilter') && d.folderId)!;
   const meeting = domain.meetings.find(m => m.status === 'A')!;
-  const rows: Array<[number, string, string, string, string, DomainUpdate['to']['params']]> = [
-    [0, 'new-notice', 'bullhorn', headline(notice.text), 'notices', detail('notice-detail', {noticeId: notice.id})],
-    [0, 'new-mailing', 'envelope', parcel.note, 'correspondences', detail('correspondence-details', {id: parcel.id, header: CORRESPONDENCE_INNER_HEADER})],
-    // Each member's own fees: the one to pay, and the one paid last.
-    ...[...homes.keys()].map((home): [number, string, string, string, string, DomainUpdate['to']['params']] => {
+  // Each update is dated when what it tells of happened on its record.
+  const rows: Array<[string, string, string, string, string, DomainUpdate['to']['params']]> = [
+    [notice.createdAt, 'new-notice', 'bullhorn', headline(notice.text), 'notices', detail('notice-detail', {noticeId: notice.id})],
+    [wallOf(parcel.createdAt), 'new-mailing', 'envelope', parcel.note, 'correspondences', detail('correspondence-details', {id: parcel.id, header: CORRESPONDENCE_INNER_HEADER})],
+    // Each member's own fees: the one to pay, issued ten days before it is due (yesterday at the latest), and the one paid last.
+    ...[...homes.keys()].map((home): [string, string, string, string, string, DomainUpdate['to']['params']] => {
       const fee = fees.find(f => f.apartmentId === home && f.status === 'pending')!;
-      return [-1, 'new-invoice', 'file-invoice-dollar', fee.name, 'invoices', detail('invoice-detail', {invoiceId: fee.invoiceId, billingId: fee.billingId})];
+      return [wall(Math.min(daysTo(fee.due) - 10, -1), 8), 'new-invoice', 'file-invoice-dollar', fee.name, 'invoices', detail('invoice-detail', {invoiceId: fee.invoiceId, billingId: fee.billingId})];
     }),
-    [-2, 'ticket-routed', 'comments', ticket.subject, 'tickets', detail('ticket-details', {ticketId: ticket.id})],
-    [-4, 'checked-in', 'user-check', visit.personDescription, 'access', detail('access-detail', {accessId: visit.id})],
-    [-8, 'new-poll', 'thumbs-up', poll.name, 'polls', detail('poll-detail', {pollId: poll.id})],
-    [-10, 'maintenance-in-progress', 'hammer', works.title, 'maintenance', detail('maintenance-details', {maintenanceId: works.id})],
-    [-20, 'new-document', 'folder-open', document.name, 'documents', detail('document-details', {type: 'document', itemId: document.id, header: DOCUMENT_INNER_HEADER})],
-    [-35, 'new-meeting', 'gavel', meeting.subject, 'meetings', detail('meeting-detail', {meetingId: meeting.id})],
-    ...[...homes.keys()].map((home): [number, string, string, string, string, DomainUpdate['to']['params']] => {
+    [routed.date, 'ticket-routed', 'comments', ticket.subject, 'tickets', detail('ticket-details', {ticketId: ticket.id})],
+    [visit.checkIn!, 'checked-in', 'user-check', visit.personDescription, 'access', detail('access-detail', {accessId: visit.id})],
+    [poll.sentAt!, 'new-poll', 'thumbs-up', poll.name, 'polls', detail('poll-detail', {pollId: poll.id})],
+    [works.startAt, 'maintenance-in-progress', 'hammer', works.title, 'maintenance', detail('maintenance-details', {maintenanceId: works.id})],
+    [wallOf(document.createdAt), 'new-document', 'folder-open', document.name, 'documents', detail('document-details', {type: 'document', itemId: document.id, header: DOCUMENT_INNER_HEADER})],
+    [meeting.created.date, 'new-meeting', 'gavel', meeting.subject, 'meetings', detail('meeting-detail', {meetingId: meeting.id})],
+    ...[...homes.keys()].map((home): [string, string, string, string, string, DomainUpdate['to']['params']] => {
       const fee = fees.filter(f => f.apartmentId === home && f.status === 'paid').at(-1)!;
-      return [-60, 'invoice-paid', 'file-invoice-dollar', fee.name, 'invoices', detail('invoice-detail', {invoiceId: fee.invoiceId, billingId: fee.billingId})];
+      return [fee.paymentDate!, 'invoice-paid', 'file-invoice-dollar', fee.name, 'invoices', detail('invoice-detail', {invoiceId: fee.invoiceId, billingId: fee.billingId})];
     }),
   ];
-  return rows.map(([days, title, icon, description, module, params], i) => ({
-    id: `${plan.condominium.id}-up${i + 1}`,
-    title,
-    icon,
-    description,
-    createdAt: wall(days, 9 + (i % 8), 15),
-    to: {module, params},
-  }));
+  return rows
+    .sort(([a], [b]) => b.localeCompare(a))
+    .map(([createdAt, title, icon, description, module, params], i) => ({
+      id: `${plan.condominium.id}-up${i + 1}`,
+      title,
+      icon,
+      description,
+      createdAt,
+      to: {module, params},
+    }));
 }
 
 function buildDomain(plan: CondominiumPlan): CondominiumDomain {
@@ -528,6 +541,7 @@ function buildDomain(plan: CondominiumPlan): CondominiumDomain {
   const memberIds = new Set(plan.members.map(m => m.id));
   const residents = people.filter(p => !memberIds.has(p.id) && p.profiles.some(pr => pr === 'owner' || pr === 'renter'));
   const prefix = condominium.id;
+  const syndic = people.find(p => p.id === plan.syndicId)!;
   const places = [
     {id: `${prefix}-pl1`, name: 'Salão de festas', iconV6: 'champagne-glasses', value: 250, slots: [[10, 16], [18, 23]] as Array<[number, number]>, capacity: 1, type: 1, grid: 'times'},
     {id: `${prefix}-pl2`, name: 'Churrasqueira', iconV6: 'fire-burner', value: 120, slots: [[11, 17], [18, 22]] as Array<[number, number]>, capacity: 1, type: 1, grid: 'span'},
@@ -552,6 +566,37 @@ function buildDomain(plan: CondominiumPlan): CondominiumDomain {
       buildInvoices(people.find(p => p.id === other.id)!.apartments[0].id, other.name, 745.3, Number(prefix) * 10 + 2 + i).slice(8),
     ),
   ];
+  const domainPlaces: DomainPlace[] = places.map((p, index) => ({
+    id: p.id,
+    name: p.name,
+    icon: '',
+    iconV6: p.iconV6,
+    disponibilityType: p.type,
+    termsOfUse: terms,
+    active: true,
+    amountReservesAllowedSameTime: p.capacity,
+    photos: Array.from({length: index === 4 ? 0 : 3}, (_, k) => ({id: `${p.id}-ph${k + 1}`, url: pictureFile(`local-${p.id}-${k + 1}`, 800, 500)})),
+    antecedence: {min: 0, max: 60, cancel: index % 2 ? 0 : 1, hour: 2, minute: index % 2 ? 30 : 0},
+    limits: {pending: 2, day: 1, week: 2, month: 4, year: 0},
+    slotCapacity: p.capacity,
+    slots: p.slots,
+    timeGrid: [1, 2, 3, 4, 5, 6, 7].map(weekDay => {
+      const weekend = weekDay === 1 || weekDay === 7;
+      const value = {internal: weekend ? p.value * 1.2 : p.value, external: (weekend ? p.value * 1.2 : p.value) * 1.5};
+      const hours = (h: number) => `${String(h).padStart(2, '0')}:00`;
+      // Fixed slots where the place books by slot; an opening span elsewhere.
+      return p.grid === 'times'
+        ? {weekDay, value, times: p.slots.map(([from, to], k) => ({id: `${p.id}-t${weekDay}-${k + 1}`, start: hours(from), end: hours(to)}))}
+        : {weekDay, value, start: hours(p.slots[0][0]), end: p.grid === 'day' ? null : hours(p.slots[p.slots.length - 1][1]), duration: '06:00', reservationInterval: '01:00'};
+    }),
+    blocks: p.id.endsWith('pl1') ? [{id: `${p.id}-b1`, startAt: wall(3, 14, 30), endAt: wall(4, 18), reason: 'Pintura do salão'}] : [],
+  }));
+  /** What a booking costs: its place's price on that weekday, for a resident's guest or an outside one. */
+  const priceOn = (place: {id: string}, day: number, external: boolean) => {
+    const weekDay = new Date(wall(day)).getUTCDay() + 1;
+    const value = domainPlaces.find(p => p.id === place.id)!.timeGrid.find(grid => grid.weekDay === weekDay)!.value;
+    return money((external ? value.external : value.internal) ?? 0);
+  };
   const domain: CondominiumDomain = {
     people,
     accesses: buildAccesses(people, 9 * scale + 2, member.id, doormanId),
@@ -559,7 +604,7 @@ function buildDomain(plan: CondominiumPlan): CondominiumDomain {
       id: `${prefix}-n${i + 1}`,
       text: [
         'Informamos que a caixa d’água será limpa na próxima terça-feira, das 8h às 14h. Haverá interrupção no fornecimento.',
-        'A assembleia geral ordinária acontece em 15/01 às 19h30 no salão de festas. Contamos com a presença de todos.',
+        `A assembleia geral ordinária acontece em ${dayAndMonth(wall(MEETING_DAY, 19, 30))} às 19h30 no salão de festas. Contamos com a presença de todos.`,
         'Lembramos que o horário de silêncio começa às 22h. Colabore com a boa convivência.',
         'A dedetização das áreas comuns será realizada no sábado. Mantenha os animais dentro dos apartamentos.',
         'Feliz Natal e um próspero Ano Novo a todos os moradores! Equipe da administração.',
@@ -608,10 +653,10 @@ function buildDomain(plan: CondominiumPlan): CondominiumDomain {
     meetings: Array.from({length: 2 + scale}, (_, i) => ({
       id: `${prefix}-m${i + 1}`,
       subject: ['Assembleia geral ordinária', 'Prestação de contas 2026', 'Reunião do conselho fiscal', 'Assembleia extraordinária: obras'][i % 4],
-      startAt: wall(18 - i * 20, 19, 30),
-      endAt: wall(18 - i * 20, 21, 30),
+      startAt: wall(MEETING_DAY - i * 20, 19, 30),
+      endAt: wall(MEETING_DAY - i * 20, 21, 30),
       status: i === 2 ? 'C' : 'A',
-      state: i === 2 ? 'Cancelada' : 18 - i * 20 < 0 ? 'Realizada' : 'Agendada',
+      state: i === 2 ? 'Cancelada' : MEETING_DAY - i * 20 < 0 ? 'Realizada' : 'Agendada',
       infos: 'Pauta: aprovação de contas, previsão orçamentária e assuntos gerais.',
       created: {date: wall(-30 - i * 20, 10), reason: null, personId: plan.syndicId},
       canceled: i === 2 ? {date: wall(-25, 9), reason: 'Falta de quórum previsto.', personId: plan.syndicId} : null,
@@ -644,38 +689,14 @@ function buildDomain(plan: CondominiumPlan): CondominiumDomain {
         history: [
           {id: `${id}-h1`, date: wall(-i * 2 - 1, 10, 5), description: 'Chamado aberto.', personId: requesterId},
           ...(status > 1
-            ? [{id: `${id}-h2`, date: wall(-i * 2, 9, 40), description: 'Encaminhado ao zelador.', personId: plan.syndicId,
+            ? [{id: `${id}-h2`, date: wall(-i * 2, 9, 40), description: `Chamado encaminhado para ${syndic.name}.`, personId: plan.syndicId,
                 attachment: i % 4 === 1 ? {name: 'vistoria.png', url: pictureFile(`vistoria-${id}`, 600, 400), type: 'png'} : null}]
             : []),
           ...(status === 3 ? [{id: `${id}-h3`, date: wall(-i * 2 + 1, 16, 0), description: 'Problema resolvido.', personId: plan.syndicId}] : []),
         ],
       };
     }),
-    places: places.map((p, index) => ({
-      id: p.id,
-      name: p.name,
-      icon: '',
-      iconV6: p.iconV6,
-      disponibilityType: p.type,
-      termsOfUse: terms,
-      active: true,
-      amountReservesAllowedSameTime: p.capacity,
-      photos: Array.from({length: index === 4 ? 0 : 3}, (_, k) => ({id: `${p.id}-ph${k + 1}`, url: pictureFile(`local-${p.id}-${k + 1}`, 800, 500)})),
-      antecedence: {min: 0, max: 60, cancel: index % 2 ? 0 : 1, hour: 2, minute: index % 2 ? 30 : 0},
-      limits: {pending: 2, day: 1, week: 2, month: 4, year: 0},
-      slotCapacity: p.capacity,
-      slots: p.slots,
-      timeGrid: [1, 2, 3, 4, 5, 6, 7].map(weekDay => {
-        const weekend = weekDay === 1 || weekDay === 7;
-        const value = {internal: weekend ? p.value * 1.2 : p.value, external: (weekend ? p.value * 1.2 : p.value) * 1.5};
-        const hours = (h: number) => `${String(h).padStart(2, '0')}:00`;
-        // Fixed slots where the place books by slot; an opening span elsewhere.
-        return p.grid === 'times'
-          ? {weekDay, value, times: p.slots.map(([from, to], k) => ({id: `${p.id}-t${weekDay}-${k + 1}`, start: hours(from), end: hours(to)}))}
-          : {weekDay, value, start: hours(p.slots[0][0]), end: p.grid === 'day' ? null : hours(p.slots[p.slots.length - 1][1]), duration: '06:00', reservationInterval: '01:00'};
-      }),
-      blocks: p.id.endsWith('pl1') ? [{id: `${p.id}-b1`, startAt: wall(3, 14, 30), endAt: wall(4, 18), reason: 'Pintura do salão'}] : [],
-    })),
+    places: domainPlaces,
     reservations: Array.from({length: 4 + 2 * scale}, (_, i) => {
       const place = places[i % places.length];
       const [from, to] = place.slots[i % place.slots.length];
@@ -687,7 +708,7 @@ function buildDomain(plan: CondominiumPlan): CondominiumDomain {
         startAt: wall(day, from),
         endAt: wall(day, to),
         infos: i % 2 ? 'Aniversário de 40 anos' : 'Confraternização da família',
-        value: place.value,
+        value: priceOn(place, day, i % 4 === 3),
         state: i === 1 ? 'cancelled' : day < 0 ? 'done' : 'confirmed',
         isExternal: i % 4 === 3,
         status: i === 1 ? 'C' : 'A',
@@ -704,7 +725,7 @@ function buildDomain(plan: CondominiumPlan): CondominiumDomain {
             startAt: wall(0, places[3].slots[0][0]),
             endAt: wall(0, places[3].slots[0][1]),
             infos: 'Almoço de família',
-            value: places[3].value,
+            value: priceOn(places[3], 0, false),
             state: 'confirmed',
             isExternal: false,
             status: 'A',
@@ -721,7 +742,7 @@ function buildDomain(plan: CondominiumPlan): CondominiumDomain {
         id: `${prefix}-pet${i + 1}`,
         name: ['Thor', 'Mel', 'Bolinha', 'Luna', 'Pipoca', 'Fred', 'Nina', 'Paçoca'][i % 8],
         type: i % 3 === 1 ? 'Gato' : 'Cachorro',
-        breed: ['Golden Retriever', 'Siamês', 'Shih Tzu', 'Vira-lata', 'Persa', 'Pug', 'Maine Coon', 'Beagle'][i % 8],
+        breed: (i % 3 === 1 ? ['Siamês', 'Persa', 'Maine Coon'] : ['Golden Retriever', 'Shih Tzu', 'Vira-lata', 'Pug', 'Beagle'])[i % 3 === 1 ? Math.floor(i / 3) % 3 : (i - Math.floor((i + 1) / 3)) % 5],
         color: ['Caramelo', 'Branco', 'Preto', 'Tricolor'][i % 4],
         birthDate: wall(-400 - i * 180),
         photo: i % 2 === 0 ? pictureFile(`pet-${prefix}-${i}`, 400, 400) : null,
@@ -756,7 +777,8 @@ function buildDomain(plan: CondominiumPlan): CondominiumDomain {
       detailsDescription: `${description} Oferta exclusiva para moradores do ${condominium.name}.${i % 3 === 0 ? ` Regulamento em https://parceiros.torvane.example/regulamento/${i + 1}` : ''}`,
       detailsButtonTitle: i % 2 ? 'Quero aproveitar' : 'Ver oferta',
       coupon: i % 3 === 0 ? `MORADOR${10 + i}` : null,
-      link: `https://parceiros.torvane.example/ofertas/${i + 1}`,
+      // Its page on this host, as the demo's other outside pages.
+      link: offerPage(i + 1),
       isBanner: i < 3,
     })),
     bankAccounts: [

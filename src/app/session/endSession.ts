@@ -1,4 +1,5 @@
 import type {ApolloClient} from '@apollo/client';
+import {GET_WHITELABEL_OPTIONS} from '../../api/session';
 import {isAuthenticated} from '../graphql/cache';
 import {peekApolloClient} from '../graphql/clientHolder';
 import {forgetPersonNames} from '../reporting/scrub';
@@ -28,11 +29,20 @@ export async function emptyCache(client: ApolloClient | null | undefined = peekA
  */
 export async function endSession({client, clearWholeStorage = false}: EndSessionOptions = {}): Promise<void> {
   const target = client ?? peekApolloClient();
+  // The brand's options belong to no user: the sign-in screen shows before the cache is emptied and has drawn from
+  // them already, and its inner screens read them from the cache only.
+  const brand = (target?.cache ?? cache).readQuery({query: GET_WHITELABEL_OPTIONS});
+  const keepBrand = async () => {
+    await emptyCache(target);
+    if (brand) {
+      (target?.cache ?? cache).writeQuery({query: GET_WHITELABEL_OPTIONS, data: brand});
+    }
+  };
   await Promise.all([
     isAuthenticated(false),
     authStore.clearSession(target ?? undefined),
     clearWholeStorage ? clearStorage() : clearSession(),
-    emptyCache(target),
+    keepBrand(),
     // The credential's expiry belongs to the session: left behind, the next session would start from it.
     clearWholeStorage ? undefined : removeExpCacheSession(),
   ]);

@@ -27,7 +27,8 @@ describe('the reservation details', () => {
     open('10104');
     const details = await screen.findByTestId('ReservationDetails', {}, TIMEOUT);
     expect(within(details).getByText('31/12/2026 das 19:00 às 23:00')).toBeOnTheScreen();
-    expect(within(details).getByText('R$180,00')).toBeOnTheScreen();
+    // An outside guest's booking, at the place's outside price for that Thursday.
+    expect(within(details).getByText('R$270,00')).toBeOnTheScreen();
     expect(within(details).getByText('Confirmada')).toBeOnTheScreen();
     // The responsible person's line and the apartment.
     expect(within(details).getAllByText('Bloco A - 304')).toHaveLength(2);

@@ -35,7 +35,8 @@ describe('the offer detail', () => {
     // Its text's address is a link; the link of the button is not part of the offer.
     expect(screen.getByRole('link', {name: /regulamento\/1/})).toBeOnTheScreen();
     await userEvent.press(screen.getByTestId('MarketplaceDetailsButton:pressable'));
-    await waitFor(() => expect(openedUrls).toEqual(['https://parceiros.torvane.example/ofertas/1']), TIMEOUT);
+    // The partner's page, on the back end's own host.
+    await waitFor(() => expect(openedUrls).toEqual([`${live.backend.url}/files/ajuda/parceiros/ofertas/1`]), TIMEOUT);
     expect(linkRequests().map(request => request.variables)).toEqual([{id: '101-of1'}]);
   });
 

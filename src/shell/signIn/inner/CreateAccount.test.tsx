@@ -107,6 +107,12 @@ describe('account creation', () => {
     ['the brand privacy policy', true, 'https://torvane.example/privacidade'],
     ['the terms-of-use setting without cached brand options', false, TERMS_OF_USE_URL],
   ])('the line at the bottom opens %s in the viewer; closing it hides the viewer', async (_, brand, url) => {
+    if (brand) {
+      backend.control.script({
+        operationName: 'whitelabelOptions',
+        data: {whitelabelOptions: {__typename: 'WhitelabelOptions', data: {__typename: 'WhitelabelOptionsData', appLogo: null, appLogoNew: null, privacyPolicyUrl: url, stores: null, loginHelp: null}}},
+      });
+    }
     await openFromSignIn('create-account', {brand});
     await screen.findByTestId('CreateAccount.screen');
     await userEvent.press(screen.getByTestId('CreateAccount.terms'));

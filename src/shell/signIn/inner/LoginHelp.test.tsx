@@ -1,6 +1,9 @@
-import {screen, userEvent, waitFor, within} from '@testing-library/react-native';
+import {act, screen, userEvent, waitFor, within} from '@testing-library/react-native';
 import {StyleSheet} from 'react-native';
 import {localBackendForSuite} from '../../../../local-backend/testing';
+import {GET_WHITELABEL_OPTIONS} from '../../../api/session';
+import {navigationRef} from '../../../app/navigation';
+import {endSession} from '../../../app/session/endSession';
 import {openedUrls} from '../../../platform/urlOpener.web';
 import {boldAsSpans, limitNesting, MAX_NESTING} from './HtmlRenderer';
 import {helpAddress} from './helpAddress';
@@ -102,6 +105,20 @@ describe('the sign-in help', () => {
     expect(frames()).toEqual([]);
     expect(openedUrls).toEqual([]);
     expect(currentRoute()).toBe('login-help');
+  });
+
+  it('after a sign-out, which empties the cache under the shown sign-in screen, still draws its title, text and button', async () => {
+    // The demo brand's own help, as local-backend answers it each time.
+    const {client} = await openFromSignIn('login-help');
+    await screen.findByText('Falar com o suporte');
+    act(() => navigationRef.goBack());
+    await act(() => endSession({client}));
+    // The sign-in screen does not ask again: what it drew from stays in the cache, read by its inner screens.
+    expect(client.cache.readQuery({query: GET_WHITELABEL_OPTIONS})).not.toBeNull();
+    await userEvent.press(screen.getByTestId('LoginHelp:pressable'));
+    expect(await screen.findByText('Precisa de ajuda para entrar?')).toBeTruthy();
+    expect(within(screen.getByTestId('LoginHelp.text')).getByText('Use o e-mail cadastrado na administradora do seu condomínio.')).toBeTruthy();
+    expect(screen.getByTestId('LoginHelp.button:pressable')).toBeTruthy();
   });
 
   it('without an address the button goes back to the sign-in', async () => {

@@ -68,7 +68,7 @@ describe('the ticket details', () => {
     open('10102');
     fireEvent.press(await screen.findByRole('tab', {name: 'HISTÓRICO'}, TIMEOUT));
     const history = await screen.findByTestId('TicketHistoryTab', {}, TIMEOUT);
-    expect(await within(history).findByText('Encaminhado ao zelador.', {}, TIMEOUT)).toBeOnTheScreen();
+    expect(await within(history).findByText('Chamado encaminhado para Carlos Eduardo Ferreira.', {}, TIMEOUT)).toBeOnTheScreen();
     expect(within(history).getByText('Chamado aberto.')).toBeOnTheScreen();
   });
 
