@@ -4,7 +4,7 @@ import {mkdirSync} from 'node:fs';
 import {after, afterEach, before, beforeEach} from 'node:test';
 import {join} from 'node:path';
 import {CHROMIUM_ARGS} from './chromium';
-import {expectNoSidewaysScroll} from './sideways';
+import {expectNoSidewaysScroll, textsAcrossTheEdge} from './sideways';
 import {expectPageKeepsWindowHeight, watchWindowHeight} from './windowHeight';
 import {expectOneTabStopPerControl} from './keyboard';
 import {expectNoClippedText} from './clippedText';
@@ -172,7 +172,7 @@ export async function eventually<T>(read: () => Promise<T>, done: (value: T) => 
 }
 
 /**
- * Waits (up to a second) until nothing on the page is still moving or fading in, so a picture never catches a card
+ * Waits (up to two seconds) until nothing on the page is still moving or fading in, so a picture never catches a card
  * mid-way, nor a dialog whose opening has not ended (the browser's modal takes its dialog role only then).
  */
 async function settleMotion(page: Page): Promise<void> {
@@ -184,7 +184,7 @@ async function settleMotion(page: Page): Promise<void> {
     }).join('|');
     // Endless ones (a spinner) never settle and are left to run.
     const animating = () => document.getAnimations().some(animation => animation.playState === 'running' && animation.effect && animation.effect.getComputedTiming().iterations !== Infinity);
-    const until = performance.now() + 1000;
+    const until = performance.now() + 2000;
     let before = transforms();
     while (performance.now() < until) {
       await new Promise(r => requestAnimationFrame(() => requestAnimationFrame(r)));
@@ -199,9 +199,11 @@ export async function screenshot(page: Page, name: string): Promise<void> {
   const dir = join(__dirname, '..', 'screenshots');
   mkdirSync(dir, {recursive: true});
   await settleMotion(page);
+  // Measured before the picture, so the picture shows what was measured (and a failure has its picture).
+  const acrossTheEdge = await textsAcrossTheEdge(page);
   await page.screenshot({path: join(dir, `${name}.png`)});
+  await expectNoSidewaysScroll(page, acrossTheEdge);
   await expectNoFloatNoise(page, name);
-  await expectNoSidewaysScroll(page);
   await expectPageKeepsWindowHeight(page);
   await expectOneTabStopPerControl(page);
   await expectNoClippedText(page);
