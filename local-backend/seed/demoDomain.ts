@@ -12,6 +12,7 @@ import type {
   SeedDomain,
 } from './domain';
 import type {SeedCondominium} from './types';
+import {instantOfSaoPauloWallMs} from '../clock';
 import {fileSize, pdfFile, pictureFile} from '../files';
 
 const DAY = 86_400_000;
@@ -20,7 +21,6 @@ const DAY = 86_400_000;
  * start of each build, which runs through at once.
  */
 let TODAY = Date.UTC(2026, 11, 28);
-const SAO_PAULO_OFFSET_MS = 3 * 3_600_000;
 
 /** Legacy wall-clock time, written as if it were UTC. */
 function wall(days: number, hour = 0, minute = 0): string {
@@ -29,7 +29,7 @@ function wall(days: number, hour = 0, minute = 0): string {
 
 /** The same moment as an instant, the way the enhanced back end writes it. */
 function instant(days: number, hour = 0, minute = 0): string {
-  return new Date(Date.parse(wall(days, hour, minute)) + SAO_PAULO_OFFSET_MS).toISOString();
+  return new Date(instantOfSaoPauloWallMs(Date.parse(wall(days, hour, minute)))).toISOString();
 }
 
 const FIRST_NAMES = [
