@@ -14,6 +14,14 @@ export const APP_URL = process.env.E2E_APP_URL ?? 'http://127.0.0.1:4173';
 /** The back end as the pages see it: the address they ask and the one the answers name files on. */
 export const BACKEND_URL = BAKED_BACKEND_URL;
 
+// A journey file starts from the stand-in as seeded, whatever the file before it on this back end left behind.
+before(async () => {
+  const reset = await control('reset', {});
+  if (!reset?.ok) {
+    throw new Error(`the back end at ${SLOT_BACKEND_URL} refused its reset: ${JSON.stringify(reset)}`);
+  }
+});
+
 /** A browser whose pages reach this journey file's own back end under the address the web build names. */
 export async function launch(): Promise<Browser> {
   const proxy = SHARES_BAKED_BACKEND ? undefined : {server: await backendForwarder()};
