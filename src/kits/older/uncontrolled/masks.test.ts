@@ -22,9 +22,10 @@ describe('money as the Parts write it', () => {
   });
 
   it('rounds every amount as the pt-BR currency format does', () => {
-    const currency = new Intl.NumberFormat('pt-BR', {style: 'currency', currency: 'BRL', signDisplay: 'negative'});
+    const currency = new Intl.NumberFormat('pt-BR', {style: 'currency', currency: 'BRL'});
+    // The format signs a refund of less than half a cent too ("-R$ 0,00"); the app shows zero unsigned.
     const amounts = Array.from({length: 4001}, (_, i) => (i - 2000) / 1000).concat([2.675, -2.675, 1234.565, 0.1 + 0.2 + 0.005]);
-    const differ = amounts.filter(amount => moneyText(amount) !== currency.format(amount).replace(/\u00a0/g, ' '));
+    const differ = amounts.filter(amount => moneyText(amount) !== currency.format(amount).replace(/\u00a0/g, ' ').replace(/^-(?=R\$ 0,00$)/, ''));
     expect(differ).toEqual([]);
   });
 });
