@@ -14,12 +14,15 @@ describe('the inner screens of the sign-in', () => {
     await page.getByTestId('CreateAccount.screen').waitFor();
     await screenshotAndCheck(page, 'create-account');
 
-    // The terms open over the screen: an outside page, sandboxed, under buttons that read on the light header.
+    // The terms open over the screen: the brand's privacy policy, a page local-backend serves, sandboxed as an outside
+    // page, under buttons that read on the light header.
     await page.getByTestId('CreateAccount.terms').click();
     const terms = page.getByTestId('WebView.MODAL');
-    const termsFrame = terms.locator('iframe');
+    const termsFrame = page.getByTestId('WebView.page.frame');
     await termsFrame.waitFor({state: 'attached'});
+    assert.equal(await termsFrame.getAttribute('src'), `${BACKEND_URL}/files/ajuda/privacidade`);
     assert.equal(await termsFrame.getAttribute('sandbox'), 'allow-scripts allow-same-origin allow-forms allow-popups');
+    await page.frameLocator('[data-testid="WebView.page.frame"]').getByRole('heading', {name: 'Política de privacidade'}).waitFor();
     const header = await terms.getByTestId('HeaderWrapper').evaluate(node => getComputedStyle(node).backgroundColor);
     for (const button of ['WebView.close', 'WebView.browser']) {
       const ink = await terms.getByTestId(button).locator('svg [fill]').first().evaluate(node => getComputedStyle(node).fill);
@@ -33,16 +36,6 @@ describe('the inner screens of the sign-in', () => {
     await page.getByText('É necessário marcar que está de acordo').waitFor();
     await screenshot(page, 'create-account-invalid');
     assert.equal((await requestsOf('createAccount')).length, 0);
-
-    // The terms line opens the brand's privacy policy, a page local-backend serves.
-    await page.getByTestId('CreateAccount.terms').click();
-    const terms = page.getByTestId('WebView.page.frame');
-    await terms.waitFor({state: 'attached'});
-    assert.equal(await terms.getAttribute('src'), `${BACKEND_URL}/files/ajuda/privacidade`);
-    await page.frameLocator('[data-testid="WebView.page.frame"]').getByRole('heading', {name: 'Política de privacidade'}).waitFor();
-    await screenshot(page, 'create-account-terms');
-    await page.getByTestId('WebView.close').click();
-    await terms.waitFor({state: 'detached'});
 
     const email = `nova.${Date.now()}@exemplo.com.br`;
     await page.getByTestId('CreateAccount.name').fill('Joana Prado');

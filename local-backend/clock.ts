@@ -10,6 +10,22 @@ export function instantOf(at: Date | string): number {
   return ms;
 }
 
+/**
+ * São Paulo's wall clock runs three hours behind UTC, all year since 2019: a fixed offset names it. The legacy back
+ * end writes times as that wall clock read as if it were UTC.
+ */
+export const SAO_PAULO_UTC_OFFSET_MS = -3 * 3_600_000;
+
+/** An instant's São Paulo wall-clock time, in milliseconds read as UTC. */
+export function saoPauloWallMs(instantMs: number): number {
+  return instantMs + SAO_PAULO_UTC_OFFSET_MS;
+}
+
+/** The instant of a São Paulo wall-clock time given in milliseconds read as UTC. */
+export function instantOfSaoPauloWallMs(wallMs: number): number {
+  return wallMs - SAO_PAULO_UTC_OFFSET_MS;
+}
+
 /** A clock tests can move, so that a token can be made to expire. */
 export class Clock {
   private offsetMs = 0;

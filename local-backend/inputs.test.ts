@@ -6,7 +6,9 @@ import type {GraphQLInputType} from 'graphql';
 import {readSdl} from './schema';
 import type {LocalBackend} from './server';
 import {localBackendForSuite, sendDocument, signedInAs} from './testing';
-import {CEILING_REFUSAL, CONTROL_REFUSAL, DATE_REFUSAL, isoInstant, YEAR_REFUSAL} from './inputs';
+import {withoutDirectionControls} from '../src/app/graphql/userTexts';
+import {cleanFileName} from './files';
+import {CEILING_REFUSAL, CONTROL_REFUSAL, DATE_REFUSAL, isoInstant, withoutDirectionMarks, YEAR_REFUSAL} from './inputs';
 import {catalogueText, fieldLabel, labelEntries} from './labels';
 
 let backend: LocalBackend;
@@ -208,5 +210,22 @@ describe('refusals name fields as the forms do', () => {
     const named = refusals.filter(message => (message.match(/[A-Za-z_]\w*/g) ?? []).some(word => wireNames.has(word) && !PORTUGUESE_TOO.has(word)));
     expect([...new Set(named)]).toEqual([]);
     expect(refusals.some(message => /confira o campo "[^"]+"/.test(message))).toBe(true);
+  });
+});
+
+describe('the direction marks', () => {
+  // Every character but the surrogate halves, on its own between letters.
+  const every = Array.from({length: 0x10000}, (_, code) => code)
+    .filter(code => code < 0xd800 || code > 0xdfff)
+    .map(code => `a${String.fromCharCode(code)}b`);
+
+  it('are the same set the app drops from what it is answered', () => {
+    const dropped = (strip: (text: string) => string) => every.filter(text => strip(text) === 'ab').map(text => text.codePointAt(1)!.toString(16));
+    expect(dropped(withoutDirectionMarks)).toEqual(['61c', '200e', '200f', '202a', '202b', '202c', '202d', '202e', '2066', '2067', '2068', '2069']);
+    expect(dropped(withoutDirectionControls)).toEqual(dropped(withoutDirectionMarks));
+  });
+
+  it('leave a file name as they leave a text', () => {
+    expect(cleanFileName('boleto\u200F\u202Efdp.exe\u061C')).toBe('boletofdp.exe');
   });
 });

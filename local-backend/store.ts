@@ -1,5 +1,5 @@
 import {randomBytes} from 'node:crypto';
-import {Clock} from './clock';
+import {Clock, saoPauloWallMs} from './clock';
 import {hashPassword} from './passwords';
 import type {SeedDomain} from './seed/domain';
 import type {EnhancedCredential} from './enhanced/credentials';
@@ -28,11 +28,9 @@ export const DEFAULT_SETTINGS: Readonly<StoreSettings> = {
   refreshTokenLifetimeMs: 7 * 24 * 3_600_000,
 };
 
-const SAO_PAULO_OFFSET_MS = -3 * 3_600_000;
-
 /** The calendar day in São Paulo (no daylight saving time since 2019) at an instant, as YYYY-MM-DD. */
 export function saoPauloDay(at: Date): string {
-  return new Date(at.getTime() + SAO_PAULO_OFFSET_MS).toISOString().slice(0, 10);
+  return new Date(saoPauloWallMs(at.getTime())).toISOString().slice(0, 10);
 }
 
 /** All data of both back ends, in memory, rebuilt from the seed on each start. */

@@ -18,9 +18,11 @@ export function freePort(): Promise<number> {
 export interface Started {
   name: string;
   child: ChildProcess;
+  /** Set once the runner stops it: its end is then no failure. */
+  stopping?: boolean;
 }
 
-const started: Started[] = [];
+const startedList: Started[] = [];
 
 export function startNode(name: string, args: string[], env: Record<string, string> = {}, quiet = false): Started {
   const child = spawn(process.execPath, args, {
@@ -28,8 +30,43 @@ export function startNode(name: string, args: string[], env: Record<string, stri
     stdio: ['ignore', quiet ? 'ignore' : 'inherit', 'inherit'],
   });
   const entry = {name, child};
-  started.push(entry);
+  startedList.push(entry);
   return entry;
+}
+
+/**
+ * Starts a child that binds a port of its own choosing and names it on its output: resolves with the first line
+ * that matches `says` (the port is bound by then), rejects when the child ends before.
+ */
+export function startListening(name: string, args: string[], says: RegExp, env: Record<string, string> = {}): Promise<{started: Started; said: RegExpMatchArray}> {
+  const child = spawn(process.execPath, args, {env: {...process.env, ...env}, stdio: ['ignore', 'pipe', 'inherit']});
+  const started: Started = {name, child};
+  startedList.push(started);
+  return new Promise((resolve, reject) => {
+    let output = '';
+    const read = (chunk: Buffer) => {
+      output += String(chunk);
+      const said = says.exec(output);
+      if (said) {
+        // Read on, so that a chatty child never stalls on a full pipe.
+        child.stdout!.off('data', read).resume();
+        child.off('exit', early);
+        resolve({started, said});
+      }
+    };
+    const early = (code: number | null, signal: string | null) => reject(new Error(`${name} ended (${signal ?? code}) before it was listening: ${output.trim()}`));
+    child.stdout!.on('data', read);
+    child.once('exit', early);
+  });
+}
+
+/** Calls `died` if the child ends before the runner stops it. */
+export function onDeath(started: Started, died: (how: string) => void): void {
+  started.child.once('exit', (code, signal) => {
+    if (!started.stopping) {
+      died(signal ?? `code ${code}`);
+    }
+  });
 }
 
 export async function waitForUrl(url: string, timeoutMs = 30_000): Promise<void> {
@@ -49,9 +86,11 @@ export async function waitForUrl(url: string, timeoutMs = 30_000): Promise<void>
 
 export async function stopAll(): Promise<void> {
   await Promise.all(
-    started.splice(0).map(
-      ({child}) =>
+    startedList.splice(0).map(
+      entry =>
         new Promise<void>(resolve => {
+          const {child} = entry;
+          entry.stopping = true;
           if (child.exitCode !== null || child.signalCode !== null || !child.pid) {
             return resolve();
           }

@@ -119,15 +119,15 @@ describe('the phone entry', () => {
     network(true);
     const {Root} = registeredRoot();
     render(<Root />);
-    await waitFor(() => expect(screen.getByTestId('SignIn.screen')).toBeTruthy(), LONG);
-    // On a slow machine start-up may still draw the sign-in anew: type until the form keeps what was typed.
-    await waitFor(() => {
-      fireEvent.changeText(screen.getByTestId('Email'), 'demo@torvane.com.br');
-      fireEvent.changeText(screen.getByTestId('Password'), 'demo1234');
-      expect(screen.getByTestId('Email').props.value).toBe('demo@torvane.com.br');
-    }, LONG);
-    await act(async () => new Promise(resolve => setTimeout(resolve, 300)));
-    expect(screen.getByTestId('Email').props.value).toBe('demo@torvane.com.br');
+    const email = await screen.findByTestId('Email', {}, LONG);
+    // Typed as soon as the form shows, once: a sign-in drawn anew while start-up goes on would lose it.
+    fireEvent.changeText(email, 'demo@torvane.com.br');
+    fireEvent.changeText(screen.getByTestId('Password'), 'demo1234');
+    // As when an earlier session's end empties the cache meanwhile: the start-up queries are asked again.
+    await act(() => cache.reset());
+    await act(async () => new Promise(resolve => setTimeout(resolve, 1500)));
+    expect(screen.getByTestId('Email')).toBe(email);
+    expect(email.props.value).toBe('demo@torvane.com.br');
     await act(async () => fireEvent.press(screen.getByTestId('SignIn.button:pressable')));
     await waitFor(() => expect(screen.getByText(/^Olá, Mariana/)).toBeTruthy(), LONG);
     expect(backend.control.requestsFor('login')).not.toEqual([]);

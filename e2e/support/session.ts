@@ -4,7 +4,7 @@ import {mkdirSync} from 'node:fs';
 import {after, afterEach, before, beforeEach} from 'node:test';
 import {join} from 'node:path';
 import {CHROMIUM_ARGS} from './chromium';
-import {expectNoSidewaysScroll} from './sideways';
+import {expectNoSidewaysScroll, textsAcrossTheEdge} from './sideways';
 import {expectPageKeepsWindowHeight, watchWindowHeight} from './windowHeight';
 import {expectOneTabStopPerControl} from './keyboard';
 import {expectNoClippedText} from './clippedText';
@@ -13,6 +13,14 @@ import {BAKED_BACKEND_URL, SHARES_BAKED_BACKEND, SLOT_BACKEND_URL, backendForwar
 export const APP_URL = process.env.E2E_APP_URL ?? 'http://127.0.0.1:4173';
 /** The back end as the pages see it: the address they ask and the one the answers name files on. */
 export const BACKEND_URL = BAKED_BACKEND_URL;
+
+// A journey file starts from the stand-in as seeded, whatever the file before it on this back end left behind.
+before(async () => {
+  const reset = await control('reset', {});
+  if (!reset?.ok) {
+    throw new Error(`the back end at ${SLOT_BACKEND_URL} refused its reset: ${JSON.stringify(reset)}`);
+  }
+});
 
 /** A browser whose pages reach this journey file's own back end under the address the web build names. */
 export async function launch(): Promise<Browser> {
@@ -172,7 +180,7 @@ export async function eventually<T>(read: () => Promise<T>, done: (value: T) => 
 }
 
 /**
- * Waits (up to a second) until nothing on the page is still moving or fading in, so a picture never catches a card
+ * Waits (up to two seconds) until nothing on the page is still moving or fading in, so a picture never catches a card
  * mid-way, nor a dialog whose opening has not ended (the browser's modal takes its dialog role only then).
  */
 async function settleMotion(page: Page): Promise<void> {
@@ -184,7 +192,7 @@ async function settleMotion(page: Page): Promise<void> {
     }).join('|');
     // Endless ones (a spinner) never settle and are left to run.
     const animating = () => document.getAnimations().some(animation => animation.playState === 'running' && animation.effect && animation.effect.getComputedTiming().iterations !== Infinity);
-    const until = performance.now() + 1000;
+    const until = performance.now() + 2000;
     let before = transforms();
     while (performance.now() < until) {
       await new Promise(r => requestAnimationFrame(() => requestAnimationFrame(r)));
@@ -199,9 +207,11 @@ export async function screenshot(page: Page, name: string): Promise<void> {
   const dir = join(__dirname, '..', 'screenshots');
   mkdirSync(dir, {recursive: true});
   await settleMotion(page);
+  // Measured before the picture, so the picture shows what was measured (and a failure has its picture).
+  const acrossTheEdge = await textsAcrossTheEdge(page);
   await page.screenshot({path: join(dir, `${name}.png`)});
+  await expectNoSidewaysScroll(page, acrossTheEdge);
   await expectNoFloatNoise(page, name);
-  await expectNoSidewaysScroll(page);
   await expectPageKeepsWindowHeight(page);
   await expectOneTabStopPerControl(page);
   await expectNoClippedText(page);

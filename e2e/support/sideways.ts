@@ -6,19 +6,16 @@ import type {Page} from 'playwright-core';
  * wholly past the edge (a pager's other page, a sheet not open) is no cut; rows of a sideways scroller (a carousel,
  * a tab strip) may run past the edge; screens covered by another, hidden from assistive technology, are left out.
  */
-export async function expectNoSidewaysScroll(page: Page): Promise<void> {
-  // A pager or a card still moving on a loaded machine crosses the edge for a moment: only a cut that stays counts.
-  let found = await textsAcrossTheEdge(page);
-  for (let tries = 0; found.length > 0 && tries < 5; tries++) {
-    await page.waitForTimeout(400);
-    found = await textsAcrossTheEdge(page);
-  }
-  if (found.length > 0) {
-    throw new Error(`the screen at ${page.url()} is wider than the window (${page.viewportSize()?.width} px):\n  ${found.join('\n  ')}`);
+export async function expectNoSidewaysScroll(page: Page, found?: string[]): Promise<void> {
+  // Measured once, on a page the caller let settle: no second look forgives what a picture then shows.
+  const cuts = found ?? (await textsAcrossTheEdge(page));
+  if (cuts.length > 0) {
+    throw new Error(`the screen at ${page.url()} is wider than the window (${page.viewportSize()?.width} px):\n  ${cuts.join('\n  ')}`);
   }
 }
 
-async function textsAcrossTheEdge(page: Page): Promise<string[]> {
+/** What runs across the window's edge now: measured before a picture, reported after it. */
+export async function textsAcrossTheEdge(page: Page): Promise<string[]> {
   // A string, so the test runner's transform adds no helpers the page does not have.
   return page.evaluate(`(() => {
     const width = document.documentElement.clientWidth;

@@ -1,6 +1,7 @@
 // Journeys side by side: each journey file's process takes one of the runner's back ends for itself, while every page
 // still talks to the one address the web build was made with.
-import {mkdirSync, readFileSync, rmSync, writeFileSync} from 'node:fs';
+import {randomBytes} from 'node:crypto';
+import {linkSync, readFileSync, rmSync, writeFileSync} from 'node:fs';
 import {createServer, request as httpRequest, Agent} from 'node:http';
 import type {IncomingMessage, Server, ServerResponse} from 'node:http';
 import {connect} from 'node:net';
@@ -22,34 +23,58 @@ function alive(pid: number): boolean {
   }
 }
 
-function tryClaim(slot: number): boolean {
-  const lock = join(SLOTS_DIR!, String(slot));
-  try {
-    mkdirSync(lock);
-  } catch {
-    // A file the runner killed leaves its lock behind.
-    const holder = Number(readFileSafe(join(lock, 'pid')));
-    if (!holder || alive(holder)) {
-      return false;
-    }
-    rmSync(lock, {recursive: true, force: true});
-    try {
-      mkdirSync(lock);
-    } catch {
-      return false;
-    }
-  }
-  writeFileSync(join(lock, 'pid'), String(process.pid));
-  process.on('exit', () => rmSync(lock, {recursive: true, force: true}));
-  return true;
-}
-
 function readFileSafe(path: string): string {
   try {
     return readFileSync(path, 'utf8');
   } catch {
     return '';
   }
+}
+
+/** Creates `path` holding `text` whole, or fails when it exists: a link is made at once or not at all. */
+function createWhole(path: string, text: string): boolean {
+  const draft = `${path}.${process.pid}.${randomBytes(4).toString('hex')}.draft`;
+  writeFileSync(draft, text);
+  try {
+    linkSync(draft, path);
+    return true;
+  } catch (error) {
+    if ((error as NodeJS.ErrnoException).code === 'EEXIST') {
+      return false;
+    }
+    throw error;
+  } finally {
+    rmSync(draft, {force: true});
+  }
+}
+
+const TOKEN = `${process.pid} ${randomBytes(8).toString('hex')}`;
+
+/**
+ * A slot's lock is a file naming its holder's pid and a token of its own. A lock whose holder died (the runner
+ * killed the file) is taken over by whoever first makes its tombstone, named after that token: only one process
+ * can, so no two files take one slot, and a lock once taken over is never the one removed again.
+ */
+function tryClaim(slot: number): boolean {
+  const lock = join(SLOTS_DIR!, String(slot));
+  if (!createWhole(lock, TOKEN)) {
+    const [holder, token] = readFileSafe(lock).split(' ');
+    if (!token || alive(Number(holder)) || !createWhole(`${lock}.dead-${token}`, TOKEN)) {
+      return false;
+    }
+    // Under its tombstone the dead holder's lock is this process's to remove; another may still be quicker to
+    // take the slot anew.
+    rmSync(lock, {force: true});
+    if (!createWhole(lock, TOKEN)) {
+      return false;
+    }
+  }
+  process.on('exit', () => {
+    if (readFileSafe(lock) === TOKEN) {
+      rmSync(lock, {force: true});
+    }
+  });
+  return true;
 }
 
 /** Takes a free slot, waiting a while for one: the runner starts no more files than it has back ends. */
@@ -93,6 +118,12 @@ if (!SHARES_BAKED_BACKEND) {
 
 const upstream = new Agent({keepAlive: true});
 
+/** The forwarder reaches this machine only: a page's request for anywhere else is refused, never sent on. */
+export function isLoopback(hostname: string): boolean {
+  const host = hostname.replace(/^\[|\]$/g, '');
+  return host === 'localhost' || host === '::1' || /^127(\.\d{1,3}){3}$/.test(host);
+}
+
 function forward(req: IncomingMessage, res: ServerResponse) {
   let target: URL;
   try {
@@ -102,6 +133,10 @@ function forward(req: IncomingMessage, res: ServerResponse) {
     return;
   }
   const to = target.origin === baked.origin ? own : target;
+  if (!isLoopback(to.hostname)) {
+    res.writeHead(403).end();
+    return;
+  }
   const headers = {...req.headers};
   delete headers['proxy-connection'];
   // The Host stays the baked one, so the answers name files on the address the page knows.
@@ -118,8 +153,18 @@ function forward(req: IncomingMessage, res: ServerResponse) {
 }
 
 function tunnel(req: IncomingMessage, client: Socket, head: Buffer) {
-  const [host, port] = (req.url ?? '').split(':');
-  const server = connect(Number(port) || 443, host, () => {
+  let target: URL;
+  try {
+    target = new URL(`http://${req.url ?? ''}`);
+  } catch {
+    client.end('HTTP/1.1 400 Bad Request\r\n\r\n');
+    return;
+  }
+  if (!isLoopback(target.hostname)) {
+    client.end('HTTP/1.1 403 Forbidden\r\n\r\n');
+    return;
+  }
+  const server = connect(Number(target.port) || 443, target.hostname.replace(/^\[|\]$/g, ''), () => {
     client.write('HTTP/1.1 200 Connection Established\r\n\r\n');
     server.write(head);
     server.pipe(client);
@@ -133,7 +178,7 @@ let forwarder: Promise<string> | undefined;
 
 /**
  * The proxy a browser of this file goes through: it sends requests for the baked back end to this file's own and
- * every other one on its way untouched. Pages, frames, images and downloads all pass through it as they are.
+ * every other one for this machine on its way untouched. Pages, frames, images and downloads all pass through it as they are.
  */
 export function backendForwarder(): Promise<string> {
   forwarder ??= new Promise((resolve, reject) => {

@@ -1,4 +1,5 @@
 import {GraphQLError} from 'graphql';
+import {withoutDirectionMarks} from '../inputs';
 import {encodePdf} from './pdf';
 import {helpPage} from './helpPages';
 import {brandLogo, picture} from './pictures';
@@ -57,7 +58,7 @@ const NAME_MAX = 255;
 /** An upload's name as kept: no controls, bidi marks or path separators, at most 255 characters, never empty. */
 export function cleanFileName(name: string, fallback = 'arquivo'): string {
   // eslint-disable-next-line no-control-regex -- these are what a name must not carry
-  const clean = name.replace(/[\u0000-\u001F\u007F-\u009F\u061C\u200E\u200F\u202A-\u202E\u2066-\u2069]/g, '').replace(/[/\\]/g, '_').replace(/\s+/g, ' ').trim();
+  const clean = withoutDirectionMarks(name.replace(/[\u0000-\u001F\u007F-\u009F]/g, '')).replace(/[/\\]/g, '_').replace(/\s+/g, ' ').trim();
   if (!clean || /^\.+$/.test(clean)) {
     return fallback;
   }

@@ -1,3 +1,4 @@
+import {saoPauloWallMs} from '../clock';
 import type {BackendContext} from '../context';
 import {correspondenceVisibleTo} from '../enhanced/correspondences';
 import {documentVisibleTo} from '../enhanced/documentTree';
@@ -17,8 +18,6 @@ const DEFAULT_UPDATES = 5;
 /** Months of amounts the dashboard's chart shows. */
 const CHART_MONTHS = 6;
 const DAY_MS = 86_400_000;
-/** Legacy dates are São Paulo wall-clock times written as UTC. */
-const WALL_OFFSET_MS = -3 * 3_600_000;
 
 const toUpdate = ({to, ...update}: DomainUpdate) => ({...update, to: {module: to.module, params: to.params}});
 
@@ -89,7 +88,8 @@ export const dashboardResolvers = {
     },
     condominiumUpdatesFull(_: unknown, __: unknown, ctx: BackendContext) {
       const updates = updatesFor(ctx);
-      const today = ctx.store.clock.now().getTime() + WALL_OFFSET_MS;
+      // Legacy dates are São Paulo wall-clock times written as UTC.
+      const today = saoPauloWallMs(ctx.store.clock.now().getTime());
       const age = (update: DomainUpdate) => (today - Date.parse(update.createdAt)) / DAY_MS;
       return {
         data: {

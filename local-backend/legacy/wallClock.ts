@@ -1,17 +1,11 @@
+import {saoPauloWallMs} from '../clock';
 import {legacyError} from '../errors';
 import {checkedDate} from '../inputs';
 import type {Store} from '../store';
 
-/**
- * The legacy back end writes times as the wall clock of America/Sao_Paulo read
- * as if it were UTC. That zone has kept UTC-3 all year since 2019, so a fixed
- * offset names it.
- */
-const SAO_PAULO_OFFSET_MS = 3 * 3_600_000;
-
-/** An instant as the legacy back end writes it. */
+/** An instant as the legacy back end writes it: São Paulo's wall clock read as if it were UTC. */
 export function wallTime(instant: Date): Date {
-  return new Date(instant.getTime() - SAO_PAULO_OFFSET_MS);
+  return new Date(saoPauloWallMs(instant.getTime()));
 }
 
 /** Now as the legacy back end writes times. */

@@ -13,6 +13,7 @@ import type {
   SeedDomain,
 } from './domain';
 import type {SeedCondominium} from './types';
+import {instantOfSaoPauloWallMs, saoPauloWallMs} from '../clock';
 import {fileSize, pdfFile, pictureFile} from '../files';
 import {offerPage, PARTNER_OFFERS as OFFERS} from '../files/helpPages';
 
@@ -22,7 +23,6 @@ const DAY = 86_400_000;
  * start of each build, which runs through at once.
  */
 let TODAY = Date.UTC(2026, 11, 28);
-const SAO_PAULO_OFFSET_MS = 3 * 3_600_000;
 
 /** Legacy wall-clock time, written as if it were UTC. */
 function wall(days: number, hour = 0, minute = 0): string {
@@ -31,12 +31,12 @@ function wall(days: number, hour = 0, minute = 0): string {
 
 /** The same moment as an instant, the way the enhanced back end writes it. */
 function instant(days: number, hour = 0, minute = 0): string {
-  return new Date(Date.parse(wall(days, hour, minute)) + SAO_PAULO_OFFSET_MS).toISOString();
+  return new Date(instantOfSaoPauloWallMs(Date.parse(wall(days, hour, minute)))).toISOString();
 }
 
 /** An enhanced instant as legacy wall-clock time. */
 function wallOf(instantText: string): string {
-  return new Date(Date.parse(instantText) - SAO_PAULO_OFFSET_MS).toISOString();
+  return new Date(saoPauloWallMs(Date.parse(instantText))).toISOString();
 }
 
 /** Whole days from today to a legacy wall-clock time. */

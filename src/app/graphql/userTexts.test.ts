@@ -14,7 +14,8 @@ describe('direction controls in what people wrote', () => {
     ['embeddings', '\u202Aabc\u202B def\u202C', 'abc def'],
     ['isolates', 'Ana \u2067\u05D0\u05D1\u2069 Lima', 'Ana \u05D0\u05D1 Lima'],
     ['a left-to-right override', '\u202DCasa\u202C', 'Casa'],
-    ['a plain text with accents and marks', 'Reunião \u200Fdo bloco\u200E', 'Reunião \u200Fdo bloco\u200E'],
+    ['direction marks', 'Reunião \u200Fdo bloco\u200E\u061C', 'Reunião do bloco'],
+    ['a plain text with accents', 'Reunião do bloco às 19h', 'Reunião do bloco às 19h'],
   ])('%s', (_, text, expected) => {
     expect(withoutDirectionControls(text)).toBe(expected);
   });

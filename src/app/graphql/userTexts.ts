@@ -1,10 +1,11 @@
 import {ApolloLink} from '@apollo/client';
 import {map} from 'rxjs';
 
-// Embedding, override and isolate controls: a text holding them can read in another order than it was typed
-// ("Pagamento \u202Egnp.exe\u202C" shows as "Pagamento exe.png"). Marks (LRM, RLM) only hint a direction and stay.
-const DIRECTION_CONTROLS = /[\u202A-\u202E\u2066-\u2069]/g;
-const HAS_DIRECTION_CONTROL = /[\u202A-\u202E\u2066-\u2069]/;
+// Embeddings, overrides, isolates and the direction marks (LRM, RLM, the Arabic letter mark): a text holding them can
+// read in another order than it was typed ("Pagamento \u202Egnp.exe\u202C" shows as "Pagamento exe.png"). The same
+// set the back ends drop from what they are sent.
+const DIRECTION_CONTROLS = /[\u061C\u200E\u200F\u202A-\u202E\u2066-\u2069]/g;
+const HAS_DIRECTION_CONTROL = /[\u061C\u200E\u200F\u202A-\u202E\u2066-\u2069]/;
 
 /** The text without direction controls, so that it reads in the order it was written. */
 export function withoutDirectionControls(text: string): string {

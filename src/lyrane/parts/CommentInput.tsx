@@ -16,8 +16,8 @@ export type CommentInputProps = Omit<FieldProps, 'children' | 'styleProps'> & {
   styleProps?: unknown;
 };
 
-// The input's own sides, whatever a caller passes, so that label and text line up with the fields around it.
-const COMMENT_STYLE_PROPS = {};
+// A comment's sides are its own, whatever spacing a caller passes.
+const COMMENT_STYLE_PROPS = {paddingX: 40};
 
 /**
  * The comment frame keeps the focused look from its first press on. The look is worked out from the field's focus

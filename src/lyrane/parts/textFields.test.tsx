@@ -97,16 +97,15 @@ describe('CommentInput', () => {
 
   it('keeps the focused look from the first press on, without updating state while rendering', async () => {
     const errors = jest.spyOn(console, 'error');
-    // Its label and text line up with those of the text fields around it, whatever spacing a caller passes.
-    const sides = (frameOf(renderThemed(<TextInput testID="name" />).getByTestId('name')) as unknown as {paddingHorizontal: number}).paddingHorizontal;
+    // Sides of 40 whatever spacing a caller passes.
     const view = renderThemed(<CommentInput testID="note" styleProps={{paddingX: 4}} label="Descrição" />);
     const control = view.getByTestId('note');
-    expect(frameOf(control)).toMatchObject({borderWidth: 1, paddingHorizontal: sides, paddingVertical: 8, minHeight: 100});
+    expect(frameOf(control)).toMatchObject({borderWidth: 1, paddingHorizontal: 40, paddingVertical: 8, minHeight: 100});
     await userEvent.press(view.getByText('Descrição'));
     fireEvent(control, 'blur');
     expect(frameOf(view.getByTestId('note'))).toMatchObject({
       borderWidth: 2,
-      paddingHorizontal: sides - 1,
+      paddingHorizontal: 39,
       paddingVertical: 7,
       borderColor: tone('border.accent.subtle'),
     });

@@ -6,6 +6,7 @@ import {issueEnhancedCredential} from '../../../../local-backend/enhanced/creden
 import {signedInSuite} from '../../../kits/older/testing/signedIn';
 import {renderScreen} from '../../../kits/older/testing/screen';
 import {PollPut} from './PollPut';
+import {expectNoControl} from '../../../ui-kit/components/noControl';
 
 jest.mock('../../../app/config/endpoints', () => require('../../../../local-backend/testing').endpointSettings);
 
@@ -127,15 +128,15 @@ describe('the poll wizard', () => {
     // No add button without the permission, but the questions still open.
     await press('QuestionsContent.continue');
     await screen.findByTestId('Review.question.1:view', {}, TIMEOUT);
-    expect(screen.queryByTestId('Review.send:pressable')).toBeNull();
+    expectNoControl('Review.send:pressable');
     await userEvent.press(screen.getByTestId('WizardNavbarLeft'));
-    expect(screen.queryByTestId('QuestionsContent.add:pressable')).toBeNull();
+    expectNoControl('QuestionsContent.add:pressable');
     await press('QuestionsContent.question.0');
     expect(await screen.findByText('Múltipla escolha')).toBeOnTheScreen();
     expect(screen.getByDisplayValue('Abstenção')).toBeOnTheScreen();
     await press('RemovePollQuestion');
     await userEvent.press(await screen.findByText('Confirmar'));
-    await waitFor(() => expect(screen.queryByTestId('QuestionsContent.question.1')).toBeNull(), TIMEOUT);
+    await waitFor(() => expectNoControl('QuestionsContent.question.1'), TIMEOUT);
     expect(requests('deletePollQuestion')).toEqual([{id: '101-po4-q1', pollId: '101-po4'}]);
     expect(screen.getByText('Deixe sua sugestão')).toBeOnTheScreen();
   });
@@ -148,7 +149,7 @@ describe('the poll wizard', () => {
     wizard({pollId: '101-po4'});
     await waitFor(() => expect(screen.queryByTestId('DataNotFound') ?? screen.queryByText('Tentar novamente')).toBeTruthy(), TIMEOUT);
     expect(Boolean(screen.queryByTestId('DataNotFound'))).toBe(shown === 'DataNotFound');
-    expect(screen.queryByTestId('GeneralInformation.continue:pressable')).toBeNull();
+    expectNoControl('GeneralInformation.continue:pressable');
     expect(requests('createPoll')).toEqual([]);
   });
 });

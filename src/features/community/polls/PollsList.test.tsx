@@ -5,6 +5,7 @@ import {issueEnhancedCredential} from '../../../../local-backend/enhanced/creden
 import {signedInSuite} from '../../../kits/older/testing/signedIn';
 import {renderScreen} from '../../../kits/older/testing/screen';
 import {PollsList} from './PollsList';
+import {expectNoControl} from '../../../ui-kit/components/noControl';
 
 jest.mock('../../../app/config/endpoints', () => require('../../../../local-backend/testing').endpointSettings);
 
@@ -29,7 +30,7 @@ describe('the polls list', () => {
     expect(within(screen.getByTestId('PollCard.101-po5:card:pressable')).getByText('Encerrada')).toBeOnTheScreen();
     expect(within(screen.getByTestId('PollCard.101-po1:card:pressable')).getByText('10 dias para responder')).toBeOnTheScreen();
     // No create button, nor room for one.
-    expect(screen.queryByTestId('CallToActionFloatingButton:pressable')).toBeNull();
+    expectNoControl('CallToActionFloatingButton:pressable');
 
     await userEvent.press(draft);
     await waitFor(() => expect(screen.getByTestId('route').props.children).toBe('put-poll'));

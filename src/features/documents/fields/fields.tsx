@@ -1,4 +1,4 @@
-import {forwardRef, useCallback, useMemo, useRef, useState} from 'react';
+import {forwardRef, useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {ScrollView, useWindowDimensions, type View} from 'react-native';
 import {Controller, useController, useFormContext} from 'react-hook-form';
 import {useApolloClient, useQuery} from '@apollo/client/react';
@@ -182,7 +182,6 @@ export function Folders({setStack, onChoose}: {setStack: (path: FolderRef[]) => 
   const [stack, setPickerStack] = useState<FolderRef[]>([]);
   const [highlight, setHighlight] = useState<FolderRef | null>(null);
   const [text, setText] = useState(getDocumentAndFolderPath([], true));
-  const synced = useRef(false);
   const current = stack.at(-1) ?? ROOT_FOLDER_DEFAULT;
   const topLevel = {value: '', label: t('documents:all-documents'), parentId: null};
 
@@ -212,10 +211,11 @@ export function Folders({setStack, onChoose}: {setStack: (path: FolderRef[]) => 
       // The field keeps what it shows.
     }
   }, [client, getValues, report, t]);
-  if (!synced.current) {
-    synced.current = true;
-    void sync();
-  }
+  // Once, after the first render: it tells the screen the path, which no render may do.
+  const firstSync = useRef(sync);
+  useEffect(() => {
+    void firstSync.current();
+  }, []);
 
   const chooseTop = () => {
     setOpen(false);

@@ -57,6 +57,17 @@ function openForm(client: ApolloClient, params: object) {
 const IN_F1 = {type: 'folder', initialData: {parentFolder: {id: 'f1', name: 'Atas', parentId: null}}};
 
 describe('the documents form', () => {
+  // React warns of a state update of the screen made while one of its fields renders.
+  let errors: jest.SpyInstance;
+  beforeEach(() => {
+    errors = jest.spyOn(console, 'error');
+  });
+  afterEach(() => {
+    const updatesWhileRendering = errors.mock.calls.filter(([message]) => /Cannot update a component/.test(String(message)));
+    errors.mockRestore();
+    expect(updatesWhileRendering).toEqual([]);
+  });
+
   it('takes the rules of the folder that will hold the item, unless the user has edited them meanwhile', async () => {
     let answer: (value: Answer) => void = () => undefined;
     const folderRead = new Promise<Answer>(resolve => (answer = resolve));

@@ -6,6 +6,7 @@ import {signedInSuite} from '../../../kits/older/testing/signedIn';
 import {renderPiece, renderScreen} from '../../../kits/older/testing/screen';
 import {PlaceDetailsIndicator} from './PlaceDetailsIndicator';
 import {TermsOfUse} from './TermsOfUse';
+import {expectNoControl} from '../../../ui-kit/components/noControl';
 
 jest.mock('../../../app/config/endpoints', () => require('../../../../local-backend/testing').endpointSettings);
 
@@ -38,7 +39,7 @@ describe('the place details', () => {
     expect(within(monday).getByText('R$250,00')).toBeOnTheScreen();
     expect(within(monday).getByText('R$375,00')).toBeOnTheScreen();
     await userEvent.press(screen.getByTestId('PlaceDetails:back'));
-    expect(screen.queryByTestId('PlaceInfoTab')).toBeNull();
+    expectNoControl('PlaceInfoTab');
   });
 
   it('a weekday without an entry allows no reservation and shows no prices; an opening span shows its sentence', async () => {

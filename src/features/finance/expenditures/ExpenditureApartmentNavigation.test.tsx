@@ -7,6 +7,7 @@ import {renderScreen} from '../../../kits/older/testing/screen';
 import {AuthorizationProvider} from '../../../app/authorization';
 import {ExpenditureApartmentNavigation, saveInput} from './ExpenditureApartmentNavigation';
 import {maskReading} from './rules';
+import {expectNoControl} from '../../../ui-kit/components/noControl';
 
 jest.mock('../../../app/config/endpoints', () => require('../../../../local-backend/testing').endpointSettings);
 
@@ -134,7 +135,7 @@ describe('the reading entry', () => {
     renderScreen(Entry, {client: live.client, name: 'expeditures-navigation', below: ['expeditures-apartments'], params: {apartmentId: reading.apartmentId, type: WATER, month: 11, year: 2026}});
     expect(await screen.findByTestId('QueryState.failure', {}, TIMEOUT)).toBeOnTheScreen();
     expect(screen.queryByTestId('ExpenditureBottomNavigation')).toBeNull();
-    expect(screen.queryByTestId('ExpenditureEntry.save')).toBeNull();
+    expectNoControl('ExpenditureEntry.save');
     // The back end answers again.
     live.backend.control.reset();
     await userEvent.press(screen.getByTestId('QueryState.retry:pressable'));

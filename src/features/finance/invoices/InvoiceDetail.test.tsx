@@ -9,6 +9,7 @@ import {renderScreen} from '../../../kits/older/testing/screen';
 import {pdfSurfaceFake} from '../../../platform/pdfView.mock';
 import {LIST_INVOICES} from '../../../api';
 import {InvoiceDetail} from './InvoiceDetail';
+import {expectNoControl} from '../../../ui-kit/components/noControl';
 
 jest.mock('../../../app/config/endpoints', () => require('../../../../local-backend/testing').endpointSettings);
 // The slips of the local-backend these tests start are drawn as the build's own.
@@ -73,7 +74,7 @@ describe('the invoice detail', () => {
     open(PAID);
     const tab = await general();
     expect(within(tab).getByText('Paga')).toBeOnTheScreen();
-    expect(screen.queryByTestId('InvoiceBoletoOptions')).toBeNull();
+    expectNoControl('InvoiceBoletoOptions');
     expect(within(tab).queryByText('Instruções do boleto')).toBeNull();
     expect(within(tab).getByText('Desconto aplicado')).toBeOnTheScreen();
     expect(within(tab).getByText('R$ 0,00')).toBeOnTheScreen();

@@ -6,6 +6,7 @@ import {issueEnhancedCredential} from '../../../../local-backend/enhanced/creden
 import {signedInSuite} from '../../../kits/older/testing/signedIn';
 import {renderScreen} from '../../../kits/older/testing/screen';
 import {BalanceSheet, ExpenseReceipts, FinancialStatement} from './forms';
+import {expectNoControl} from '../../../ui-kit/components/noControl';
 
 jest.mock('../../../app/config/endpoints', () => require('../../../../local-backend/testing').endpointSettings);
 // The local-backend these tests start is the build's own: its reports may be drawn in the viewer.
@@ -134,7 +135,7 @@ describe('the other report forms', () => {
       live.backend.store.users.get('5002')!.permissions = permissions.filter(p => p !== withheld);
     }
     await open(form, route);
-    expect(screen.queryByTestId('ReportAssignorExpensesOption.Button:button')).toBeNull();
+    expectNoControl('ReportAssignorExpenses');
     await userEvent.press(screen.getByTestId('CreateReport:pressable'));
     await waitFor(() => expect(live.backend.control.requestsFor(operation)).toHaveLength(1), TIMEOUT);
     expect(live.backend.control.requestsFor(operation)[0].variables.input).toEqual({

@@ -13,7 +13,19 @@ describe('money as the Parts write it', () => {
     ['nothing', null, undefined, 'R$ 0,00'],
     ['no number', 'doze', undefined, 'R$ 0,00'],
     ['not finite', Number.POSITIVE_INFINITY, 'R$', 'R$0,00'],
+    ['half a cent up', 0.125, undefined, 'R$ 0,13'],
+    ['half a cent of a refund, away from zero', -0.125, undefined, '-R$ 0,13'],
+    ['half a cent written short, though its binary value is a little under', 1.005, undefined, 'R$ 1,01'],
+    ['less than half a cent of a refund', -0.004, undefined, 'R$ 0,00'],
   ])('%s', (_, reais, unit, text) => {
     expect(moneyText(reais, unit)).toBe(text);
+  });
+
+  it('rounds every amount as the pt-BR currency format does', () => {
+    const currency = new Intl.NumberFormat('pt-BR', {style: 'currency', currency: 'BRL'});
+    // The format signs a refund of less than half a cent too ("-R$ 0,00"); the app shows zero unsigned.
+    const amounts = Array.from({length: 4001}, (_, i) => (i - 2000) / 1000).concat([2.675, -2.675, 1234.565, 0.1 + 0.2 + 0.005]);
+    const differ = amounts.filter(amount => moneyText(amount) !== currency.format(amount).replace(/\u00a0/g, ' ').replace(/^-(?=R\$ 0,00$)/, ''));
+    expect(differ).toEqual([]);
   });
 });

@@ -38,8 +38,17 @@ export function maskedMoneyToUnits(text: unknown): number | null {
  */
 export function moneyText(reais: unknown, unit = 'R$ '): string {
   const amount = typeof reais === 'number' ? reais : typeof reais === 'string' && reais.trim() !== '' ? Number(reais) : Number.NaN;
-  const cents = Number.isFinite(amount) ? Math.round(amount * 100) : 0;
-  return `${cents < 0 ? '-' : ''}${applyMask(String(Math.abs(cents)), 'money', {unit})}`;
+  const cents = Number.isFinite(amount) ? wholeCents(Math.abs(amount)) : 0;
+  return `${amount < 0 && cents > 0 ? '-' : ''}${applyMask(String(cents), 'money', {unit})}`;
+}
+
+/**
+ * Whole cents of an amount, half a cent away from zero as the pt-BR currency format rounds: on the shortest decimal
+ * that names the number (1.005 is "1.005", so 101), not on its binary value (a little under 1.005).
+ */
+function wholeCents(amount: number): number {
+  const shifted = String(amount).includes('e') ? amount * 100 : Number(`${amount}e2`);
+  return Math.round(shifted);
 }
 
 /** The text a masked field shows for what was typed (or for a value the form holds). */

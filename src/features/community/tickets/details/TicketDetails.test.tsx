@@ -7,6 +7,7 @@ import {signedInSuite} from '../../../../kits/older/testing/signedIn';
 import {renderScreen} from '../../../../kits/older/testing/screen';
 import {AuthorizationProvider} from '../../../../app/authorization';
 import {TicketDetails} from './TicketDetails';
+import {expectNoControl} from '../../../../ui-kit/components/noControl';
 
 jest.mock('../../../../app/config/endpoints', () => require('../../../../../local-backend/testing').endpointSettings);
 
@@ -51,7 +52,7 @@ describe('the ticket details', () => {
     const general = await screen.findByTestId('TicketGeneralTab', {}, TIMEOUT);
     expect(await within(general).findByText('Resolvido rápido.', {}, TIMEOUT)).toBeOnTheScreen();
     expect(within(general).getByText('Encerrado')).toBeOnTheScreen();
-    expect(screen.queryByTestId('TicketDetails.edit')).toBeNull();
+    expectNoControl('TicketDetails.edit');
     expect(screen.queryByLabelText('Opções')).toBeNull();
     expect(within(general).queryByTestId('TicketDetailPendingReview:view')).toBeNull();
   });
@@ -77,7 +78,7 @@ describe('the ticket details', () => {
     renderScreen(Details, {client: live.client, name: 'ticket-details', params: {ticketId: Number(others.id)}, below: ['tickets']});
     expect(await screen.findByText('Chamado não encontrado', {}, TIMEOUT)).toBeOnTheScreen();
     expect(screen.queryByRole('button', {name: 'Tentar novamente'})).toBeNull();
-    expect(screen.queryByTestId('TicketDetails.edit')).toBeNull();
+    expectNoControl('TicketDetails.edit');
     expect(screen.queryByLabelText('Opções')).toBeNull();
     fireEvent.press(screen.getAllByTestId(/^TicketDetails\.notFound\.wayOut/)[0]);
     expect(await screen.findByTestId('route', {}, TIMEOUT)).toHaveTextContent('tickets');

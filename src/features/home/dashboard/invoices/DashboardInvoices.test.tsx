@@ -3,6 +3,7 @@ import {renderPiece} from '../../../../kits/older/testing/screen';
 import {DashboardInvoicesCard} from './DashboardInvoices';
 import {InvoiceBadge} from './InvoiceBadge';
 import type {DashboardInvoicesSummary} from '../documents';
+import {expectNoControl} from '../../../../ui-kit/components/noControl';
 
 const invoice = (id: string, amount: number, status: string, due = new Date(2024, 4, 10)) => ({id, invoiceId: `i${id}`, billingId: `b${id}`, amount, status, due});
 const items = [
@@ -52,7 +53,7 @@ describe('the invoice card', () => {
   it('shows no badge for a last paid invoice of nothing, and stays when the invoice screens are not in the build', async () => {
     renderPiece(() => <DashboardInvoicesCard summary={{pendingItems: null, lastPaidInvoice: invoice('0', 0, 'paid')}} />);
     expect(await screen.findByText('R$ 0,00')).toBeTruthy();
-    expect(screen.queryByTestId('InvoiceBadge')).toBeNull();
+    expectNoControl('InvoiceBadge');
     await userEvent.press(screen.getByTestId('DashboardInvoices:pressable'));
     expect(screen.queryByTestId('opened')).toBeNull();
     expect(screen.getByText('Visualizar faturas')).toBeTruthy();
