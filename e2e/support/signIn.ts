@@ -39,7 +39,7 @@ export async function signInHere(page: Page, email: string, password: string, co
 }
 
 /** Opens the app, signs in and waits for the dashboard. */
-export async function signIn(browser: Browser, email: string, password: string, code?: string, options?: {clockAt?: Date}): Promise<{page: Page; consoleErrors: string[]}> {
+export async function signIn(browser: Browser, email: string, password: string, code?: string, options?: {clockAt?: Date; desktop?: boolean}): Promise<{page: Page; consoleErrors: string[]}> {
   const opened = await openSignIn(browser, '/', options);
   await signInHere(opened.page, email, password, code);
   return opened;
