@@ -48,10 +48,15 @@ async function filmPicture(page: Page, png: Buffer) {
 
 /** The step titles drawn in the bar: each lies whole inside the window, and the current one is among them. */
 async function expectWholeStepTitles(page: Page, current: string) {
-  const titles = await page.locator('[data-testid^="Tabs.Tab."][data-testid$=":title"]').evaluateAll(nodes =>
-    nodes.map(node => {
-      const {left, right} = node.getBoundingClientRect();
-      return {text: (node as HTMLElement).innerText.trim(), drawn: getComputedStyle(node).opacity !== '0', left, right, width: window.innerWidth};
+  const titles = await page.getByRole('tab').evaluateAll(tabs =>
+    tabs.map(tab => {
+      const label = tab.querySelector('[dir="auto"]') ?? tab;
+      let drawn = true;
+      for (let node: Element | null = label; node && node !== tab.parentElement; node = node.parentElement) {
+        drawn &&= getComputedStyle(node).opacity !== '0';
+      }
+      const {left, right} = label.getBoundingClientRect();
+      return {text: (label as HTMLElement).innerText.trim(), drawn, left, right, width: window.innerWidth};
     }),
   );
   const drawn = titles.filter(title => title.drawn);
