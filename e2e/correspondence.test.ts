@@ -46,6 +46,24 @@ async function filmPicture(page: Page, png: Buffer) {
   })()`);
 }
 
+/** The step titles drawn in the bar: each lies whole inside the window, and the current one is among them. */
+async function expectWholeStepTitles(page: Page, current: string) {
+  const titles = await page.getByRole('tab').evaluateAll(tabs =>
+    tabs.map(tab => {
+      const label = tab.querySelector('[dir="auto"]') ?? tab;
+      let drawn = true;
+      for (let node: Element | null = label; node && node !== tab.parentElement; node = node.parentElement) {
+        drawn &&= getComputedStyle(node).opacity !== '0';
+      }
+      const {left, right} = label.getBoundingClientRect();
+      return {text: (label as HTMLElement).innerText.trim(), drawn, left, right, width: window.innerWidth};
+    }),
+  );
+  const drawn = titles.filter(title => title.drawn);
+  assert.ok(drawn.some(title => title.text === current), `the current step ${current} is drawn: ${JSON.stringify(titles)}`);
+  assert.deepEqual(drawn.filter(title => title.left < 0 || title.right > title.width + 1), [], 'no drawn title is cut by the edge');
+}
+
 describe('correspondence at the gatehouse', () => {
   const browser = suiteBrowser({reset: true});
 
@@ -72,6 +90,9 @@ describe('correspondence at the gatehouse', () => {
     await page.getByRole('button', {name: 'Pronto'}).click();
     await page.getByText('adicionada').waitFor();
     await screenshotAndCheck(page, 'correspondence-added');
+    // The result's two buttons share one width and one left edge.
+    const [more, close] = await Promise.all(['Feedback.continue', 'Feedback.close'].map(id => page.getByTestId(id).boundingBox()));
+    assert.deepEqual([Math.round(close!.x), Math.round(close!.width)], [Math.round(more!.x), Math.round(more!.width)]);
     const [insert] = await requestsOf('insertCorrespondence');
     assert.deepEqual({...insert.variables.input, fileExternalIds: insert.variables.input.fileExternalIds.length}, {apartmentExternalId: '10110101', pickupLocation: 'Portaria principal', note: NOTE, fileExternalIds: 1});
     await page.getByRole('button', {name: 'Fechar'}).click();
@@ -98,6 +119,7 @@ describe('correspondence at the gatehouse', () => {
     await codeField.fill('ZZZZZZ');
     await page.getByText('Código inválido').waitFor();
     await screenshotAndCheck(page, 'correspondence-deliver-invalid');
+    await expectWholeStepTitles(page, 'Identificação');
     await codeField.fill(code);
     await page.getByRole('checkbox', {checked: true}).waitFor();
     await screenshotAndCheck(page, 'correspondence-deliver-chosen');
@@ -115,6 +137,7 @@ describe('correspondence at the gatehouse', () => {
     await page.getByRole('button', {name: 'Próximo'}).click();
     await page.getByTestId('pickedUpBy').fill('Maria Souza');
     await screenshotAndCheck(page, 'correspondence-deliver-who');
+    await expectWholeStepTitles(page, 'Retirada por');
     await page.getByRole('button', {name: 'Próximo'}).click();
     await page.getByText('Maria Souza').waitFor();
     // Two cards of their own height, one under the other.
@@ -122,6 +145,7 @@ describe('correspondence at the gatehouse', () => {
     assert.equal(reviewed.length, 2);
     assert.ok(reviewed.every(card => card.height === 92) && reviewed[0].bottom <= reviewed[1].top, JSON.stringify(reviewed));
     await screenshotAndCheck(page, 'correspondence-deliver-review');
+    await expectWholeStepTitles(page, 'Revisar e entregar');
     await control('script', {operationName: 'pickupCorrespondence', endpoint: 'enhanced', times: 1, errors: [{message: 'Serviço indisponível.'}]});
     await page.getByRole('button', {name: 'Entregar'}).click();
     await page.getByText('Algo de errado aconteceu').waitFor();

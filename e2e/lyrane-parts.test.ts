@@ -23,8 +23,9 @@ describe('the Lyrane parts layer in the browser', () => {
     assert.equal(await search.inputValue(), '');
     await search.fill('x');
     await search.focus();
+    // The clear button is the field's own shortcut, for a pointer or a screen reader: Tab goes on to the next field.
     await page.keyboard.press('Tab');
-    assert.equal(await page.evaluate(() => document.activeElement?.getAttribute('aria-label')), 'Limpar');
+    assert.equal(await page.evaluate(() => document.activeElement?.getAttribute('aria-label')), 'Nome da pasta');
     await page.getByRole('button', {name: 'Limpar'}).click();
     assert.equal(await page.getByTestId('parts.searched').textContent(), 'Busca: ');
 

@@ -70,6 +70,26 @@ describe('signing in', () => {
     assert.match(String(await storedToken(page)), /.+/);
   });
 
+  it('on a desktop, by the keyboard alone: e-mail, Tab, password, Enter, and the code typed as the code entry opens', async () => {
+    const {page} = await openSignIn(browser(), '/', {desktop: true});
+    await page.getByTestId('Email').click();
+    await page.keyboard.type(SYNDIC.email);
+    // Tab goes from field to field: the e-mail's clear button is no stop of its own.
+    await page.keyboard.press('Tab');
+    assert.equal(await page.evaluate(() => document.activeElement?.getAttribute('data-testid')), 'Password');
+    await page.keyboard.type(SYNDIC.password);
+    await page.keyboard.press('Enter');
+    await page.getByText('Cuidar da sua segurança é nossa prioridade!').waitFor();
+    assert.equal(await page.getByTestId('Email').inputValue(), SYNDIC.email);
+    await screenshot(page, 'sign-in-desktop-code');
+    // The first box holds the focus as soon as the entry is there.
+    await page.keyboard.type(SYNDIC.code, {delay: 30});
+    await page.getByTestId('FullPageLoader').waitFor();
+    // The back end's log hides the password; the code entry opened only because it was right.
+    const sent = (await requestsOf('login')).map((r: any) => [r.variables.email, r.variables.mfa]);
+    assert.deepEqual(sent, [[SYNDIC.email, ''], [SYNDIC.email, SYNDIC.code]]);
+  });
+
   it('a wrong password shows the error dialog and keeps the e-mail', async () => {
     const {page} = await openSignIn(browser());
     await submitSignIn(page, RESIDENT.email, 'senha-errada');

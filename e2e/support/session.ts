@@ -129,10 +129,12 @@ export async function openApp(
   browser: Browser,
   path = '/',
   testHooks?: Record<string, unknown>,
-  {clockAt}: {clockAt?: Date} = {},
+  {clockAt, desktop = false}: {clockAt?: Date; desktop?: boolean} = {},
 ): Promise<{page: Page; consoleErrors: string[]}> {
-  // A phone's browser: it zooms out to fit a page wider than the screen, and reports touch.
-  const context = await browser.newContext({viewport: {width: 390, height: 844}, isMobile: true, hasTouch: true, locale: 'pt-BR', timezoneId: 'America/Sao_Paulo'});
+  // A phone's browser: it zooms out to fit a page wider than the screen, and reports touch. A desktop window has a
+  // mouse and a keyboard instead.
+  const device = desktop ? {viewport: {width: 1280, height: 800}, isMobile: false, hasTouch: false} : {viewport: {width: 390, height: 844}, isMobile: true, hasTouch: true};
+  const context = await browser.newContext({...device, locale: 'pt-BR', timezoneId: 'America/Sao_Paulo'});
   await watchWindowHeight(context);
   // The page's clock starts at this instant and runs from there.
   if (clockAt) {

@@ -2,7 +2,7 @@ import type {Browser, Page} from 'playwright-core';
 import {openApp} from './session';
 
 /** Opens the app at `path` and waits for the sign-in screen, with the start-up overlay gone. */
-export async function openSignIn(browser: Browser, path = '/', options?: {clockAt?: Date}): Promise<{page: Page; consoleErrors: string[]}> {
+export async function openSignIn(browser: Browser, path = '/', options?: {clockAt?: Date; desktop?: boolean}): Promise<{page: Page; consoleErrors: string[]}> {
   const opened = await openApp(browser, path, undefined, options);
   await opened.page.getByTestId('SignIn.screen').waitFor();
   await opened.page.getByTestId('AppOverlay').waitFor({state: 'detached'});
@@ -39,7 +39,7 @@ export async function signInHere(page: Page, email: string, password: string, co
 }
 
 /** Opens the app, signs in and waits for the dashboard. */
-export async function signIn(browser: Browser, email: string, password: string, code?: string, options?: {clockAt?: Date}): Promise<{page: Page; consoleErrors: string[]}> {
+export async function signIn(browser: Browser, email: string, password: string, code?: string, options?: {clockAt?: Date; desktop?: boolean}): Promise<{page: Page; consoleErrors: string[]}> {
   const opened = await openSignIn(browser, '/', options);
   await signInHere(opened.page, email, password, code);
   return opened;

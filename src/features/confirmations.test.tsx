@@ -11,6 +11,7 @@ import type {RouteTable} from '../app/navigation';
 import {maintenanceRoutes} from './facilities/maintenance';
 import {reservationRoutes} from './facilities/reservations';
 import {invoicesRoutes} from './finance/invoices';
+import {reportsRoutes} from './finance/reports';
 import {accessRoutes} from './gatehouse/access';
 
 jest.mock('../app/config/endpoints', () => require('../../local-backend/testing').endpointSettings);
@@ -33,7 +34,7 @@ const live = signedInSuite({start: () => startLocalBackend({testMode: true}), is
 const TIMEOUT = {timeout: 8000};
 jest.setTimeout(30_000);
 
-const KEEPER = ['listMaintenance', 'editMaintenance', 'deleteMaintenance', 'deleteMaintenancePhoto', 'deleteMaintenanceComment', 'listAccesses', 'updateAccess', 'deleteAccess'];
+const KEEPER = ['listMaintenance', 'editMaintenance', 'createMaintenanceComment', 'deleteMaintenance', 'deleteMaintenancePhoto', 'deleteMaintenanceComment', 'listAccesses', 'updateAccess', 'deleteAccess'];
 const resident = () => live.backend.store.users.get('5001')!;
 let held: string[];
 beforeEach(() => {
@@ -75,7 +76,37 @@ interface Confirmation {
   operation: string;
 }
 
+const report = (route: string, operation: string): Confirmation => ({name: `the report ${route}`, table: reportsRoutes, route, params: {}, reach: async () => undefined, confirm: 'CreateReport:pressable', operation});
+
 const CONFIRMATIONS: Confirmation[] = [
+  report('createBalanceSheetReport', 'createBalanceReport'),
+  report('createFinancialStatementReport', 'createFinancialStatementReport'),
+  report('createExpenseReceiptsReport', 'createExpenseReceiptsReport'),
+  {
+    name: 'a plan’s new comment',
+    table: maintenanceRoutes,
+    route: 'maintenance-details',
+    params: {maintenanceId: '101-mt1'},
+    reach: async () => {
+      await userEvent.press(await screen.findByText(/^comentários$/i, {}, TIMEOUT));
+      await press('MaintenanceCommentsTab.add:pressable');
+      fireEvent.changeText(await screen.findByTestId('MaintenanceCommentPutForm.comment', {}, TIMEOUT), 'Vistoria concluída');
+    },
+    confirm: 'MaintenanceCommentPutForm.save:pressable',
+    operation: 'M',
+  },
+  {
+    name: 'an access’s edit',
+    table: accessRoutes,
+    route: 'put-access',
+    params: {accessId: '5001-a1'},
+    prepare: accessAhead({type: 'none', dayOfWeek: [], dayOfMonth: null, finishDate: null, guid: null}),
+    reach: async () => {
+      await screen.findByTestId('AccessPut.save:pressable', {}, TIMEOUT);
+    },
+    confirm: 'AccessPut.save:pressable',
+    operation: 'updateAccess',
+  },
   {name: 'a single plan’s removal', table: maintenanceRoutes, route: 'maintenance-details', params: {maintenanceId: '101-mt3'}, reach: removeFromMenu, confirm: 'FeedbackModal:onConfirmButton:pressable', operation: 'M'},
   {name: 'a series’ removal with its scope', table: maintenanceRoutes, route: 'maintenance-details', params: {maintenanceId: '101-mt1'}, reach: removeFromMenu, confirm: 'ConfirmAccessDelete:confirm:pressable', operation: 'M'},
   {

@@ -57,7 +57,7 @@ export type {WizardProps} from './components/Wizard';
 // Building blocks for a library that carries copies of the kit's sheets, dialog and input frame over its own
 // pieces, theme and contexts.
 export {createThemeContext, createThemeProvider, createDateLocale, useThemeButtonColors, useThemeInputColors, readableText} from './theme';
-export {getProp, useSinglePress} from './helpers';
+export {getProp, usePointerScroll, useSinglePress} from './helpers';
 export {SvgMarkup} from './svgMarkup';
 export type {SvgMarkupProps} from './svgMarkup';
 export {createHabiroIcon} from './components/Icon';

@@ -1,5 +1,5 @@
 import React from 'react';
-import {Animated, StyleSheet} from 'react-native';
+import {Animated, Platform, StyleSheet} from 'react-native';
 import {fireEvent, userEvent} from '@testing-library/react-native';
 import {HabiroIcon} from '../../ui-kit';
 import {renderThemed, tone} from '../parts/core/testing';
@@ -89,6 +89,29 @@ describe('the primitive TextInput', () => {
     timing.mockRestore();
   });
 
+  it.each([
+    ['in danger on a phone', 'danger', 'ios', true],
+    ['in danger in the browser', 'danger', 'web', true],
+    ['idle', 'idle', 'ios', undefined],
+  ])('%s, says whether it is invalid and is described by its hint', (_case, state, os, invalid) => {
+    jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+    const view = renderThemed(<TextInput testID="field" label="Bloco" state={state} hintText="Campo inválido" />);
+    const hint = view.getByText('Campo inválido');
+    const {props} = control(view);
+    expect(props['aria-invalid']).toBe(invalid);
+    expect(hint.props.nativeID).toEqual(expect.any(String));
+    expect(os === 'web' ? props['aria-describedby'] : props.accessibilityHint).toBe(os === 'web' ? hint.props.nativeID : 'Campo inválido');
+  });
+
+  it('names its icon buttons, and leaves an icon without a press out of the buttons', () => {
+    const view = renderThemed(
+      <TextInput testID="field" label="Data" leadingIconName="calendar" leadingIconOnPress={() => undefined} leadingIconLabel="Abrir calendário" trailingIconName="circle-info" />,
+    );
+    expect(view.getAllByRole('button').map(button => button.props['aria-label'] ?? button.props.accessibilityLabel)).toEqual(['Abrir calendário']);
+    // @ts-expect-error an icon that does something needs its name
+    void (<TextInput trailingIconName="eye" trailingIconOnPress={() => undefined} />);
+  });
+
   it('draws the hint icon solid exactly when the leading icon is solid', () => {
     const view = renderThemed(<TextInput testID="field" hintText="Dica" leadingIconSolid />);
     expect(hintIcon(view)?.solid).toBe(true);
@@ -106,6 +129,8 @@ describe('the primitive SearchInput', () => {
     onChangeText.mockClear();
     // The clear icon is a named button; the magnifying glass only a picture, no stop of its own.
     expect(view.getAllByRole('button').map(button => button.props['aria-label'] ?? button.props.accessibilityLabel)).toEqual(['Limpar']);
+    // A named button, but no Tab stop between the search box and what follows it.
+    expect(view.getByRole('button', {name: 'Limpar'}).props).toMatchObject({focusable: false, tabIndex: -1});
     await userEvent.press(view.getByRole('button', {name: 'Limpar'}));
     expect(onChangeText.mock.calls).toEqual([['']]);
     expect(control(view).props.value).toBe('');

@@ -1,5 +1,5 @@
 import React from 'react';
-import {Animated, Easing, TextInput as NativeTextInput, type TextInputProps as NativeTextInputProps} from 'react-native';
+import {Animated, Easing, Platform, TextInput as NativeTextInput, type TextInputProps as NativeTextInputProps} from 'react-native';
 import styled from 'styled-components/native';
 import {layout, space, typography} from 'styled-system';
 import {color, flexbox} from '../core/styleFunctions';
@@ -26,28 +26,29 @@ const Field = styled(NativeTextInput)<NativeTextInputProps & FlexboxProps & Colo
   typography,
 );
 
+// An icon is a button only with a press, and a button always has a name for assistive technology.
+type LeadingIconPress = {leadingIconOnPress?: undefined; leadingIconLabel?: string} | {leadingIconOnPress: () => void; leadingIconLabel: string};
+type TrailingIconPress = {trailingIconOnPress?: undefined; trailingIconLabel?: string} | {trailingIconOnPress: () => void; trailingIconLabel: string};
+
 export type PrimitiveTextInputProps = Omit<NativeTextInputProps, 'onChangeText' | 'value'> & {
   value?: string;
   onChangeText?: (text: string) => void;
   label?: string;
   placeholder?: string;
   disabled?: boolean;
-  /** The resting state: "idle", "danger" or "success". */
+  /** The resting state: "idle", "danger" (the field is marked invalid, its hint read as its description) or "success". */
   state?: string;
   leadingIconName?: string;
   leadingIconSolid?: boolean;
-  leadingIconOnPress?: () => void;
-  /** The name of the leading icon's button for assistive technology; the icon is a button only with a press. */
-  leadingIconLabel?: string;
   trailingIconName?: string;
   trailingIconSolid?: boolean;
-  trailingIconOnPress?: () => void;
-  /** The name of the trailing icon's button for assistive technology. */
-  trailingIconLabel?: string;
+  /** The trailing icon empties the field: a named button, but no Tab stop between this field and the next. */
+  trailingIconClears?: boolean;
   hintText?: string;
   maxLength?: number;
   counter?: boolean;
-};
+} & LeadingIconPress &
+  TrailingIconPress;
 
 const LABEL_EASING = Easing.bezier(0.4, 0, 0.2, 1);
 // In the 46 points inside the frame: a 20-point label line resting in the middle or raised 2 from the top, and the
@@ -57,12 +58,12 @@ const LABEL_RAISED = 2;
 const TEXT_BELOW_LABEL = 20;
 
 /** An icon beside the text: a named button when it does something, else only a picture out of the keyboard's way. */
-function IconSlot({onPress, label, children}: {onPress?: () => void; label?: string; children: React.ReactNode}) {
+function IconSlot({onPress, label, skipsTab = false, children}: {onPress?: () => void; label?: string; skipsTab?: boolean; children: React.ReactNode}) {
   if (!onPress) {
     return <Box aria-hidden>{children}</Box>;
   }
   return (
-    <Pressable onPress={onPress} role="button" aria-label={label}>
+    <Pressable onPress={onPress} role="button" aria-label={label} {...(skipsTab ? {focusable: false, tabIndex: -1 as const} : null)}>
       {children}
     </Pressable>
   );
@@ -87,6 +88,7 @@ export const TextInput = React.forwardRef<NativeTextInput, PrimitiveTextInputPro
     trailingIconSolid = false,
     trailingIconOnPress,
     trailingIconLabel,
+    trailingIconClears = false,
     hintText,
     maxLength,
     counter = false,
@@ -94,6 +96,7 @@ export const TextInput = React.forwardRef<NativeTextInput, PrimitiveTextInputPro
   },
   ref,
 ) {
+  const hintId = React.useId();
   const [shown, setShown] = React.useState('');
   React.useEffect(() => setShown(value ?? ''), [value]);
   const look = useTextInputState({disabled, onFocus, onBlur, state});
@@ -165,13 +168,15 @@ export const TextInput = React.forwardRef<NativeTextInput, PrimitiveTextInputPro
             onBlur={look.handleBlur}
             onChangeText={handleChangeText}
             accessibilityLabel={label || undefined}
+            aria-invalid={state === 'danger' ? true : undefined}
+            {...(hintText ? (Platform.OS === 'web' ? {'aria-describedby': hintId} : {accessibilityHint: hintText}) : null)}
             ref={ref}
             {...rest}
             onSubmitEditing={submitEditingOf(rest.onSubmitEditing, rest)}
           />
         </Box>
         {trailingIconName ? (
-          <IconSlot onPress={trailingIconOnPress} label={trailingIconLabel}>
+          <IconSlot onPress={trailingIconOnPress} label={trailingIconLabel} skipsTab={trailingIconClears}>
             <Icon name={trailingIconName} solid={trailingIconSolid} size={ICON_SIZE} color={look.trailingIconColor} />
           </IconSlot>
         ) : null}
@@ -181,7 +186,7 @@ export const TextInput = React.forwardRef<NativeTextInput, PrimitiveTextInputPro
           {hintText ? (
             <>
               <Icon name={look.hintIconName} solid={leadingIconSolid} size={HINT_ICON_SIZE} color={look.hintContentColor} />
-              <Typography variant="body-caption-soft" color={hintColor}>
+              <Typography variant="body-caption-soft" color={hintColor} nativeID={hintId}>
                 {hintText}
               </Typography>
             </>
@@ -217,6 +222,7 @@ export function SearchInput({value, onChangeText, ...rest}: PrimitiveSearchInput
       onChangeText={change}
       trailingIconOnPress={() => change('')}
       trailingIconLabel="Limpar"
+      trailingIconClears
       returnKeyType="search"
       {...rest}
     />

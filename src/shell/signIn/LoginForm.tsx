@@ -32,7 +32,8 @@ export interface LoginHelp {
 
 export interface LoginFormProps {
   methods: UseFormReturn<SignInValues>;
-  onSubmit: (values: SignInValues) => void;
+  /** Gives back the sign-in's promise, so that the button takes no second press while it runs. */
+  onSubmit: (values: SignInValues) => unknown;
   isLoading?: boolean;
   requestMFA?: boolean;
   cancelMFA: () => void;
@@ -74,7 +75,7 @@ export function LoginForm({methods, onSubmit, isLoading = false, requestMFA = fa
   const [clipboardCode, setClipboardCode] = useClipboardCode();
   const submit = methods.handleSubmit(values => {
     loadMFAModal().catch(() => undefined);
-    onSubmit(values);
+    return onSubmit(values);
   });
   // Kept once drawn, so that it can slide away when closed.
   const [mfaDrawn, setMfaDrawn] = useState(requestMFA);
@@ -86,13 +87,13 @@ export function LoginForm({methods, onSubmit, isLoading = false, requestMFA = fa
 
   const signIn = () => {
     methods.setValue('email', noBlanks(methods.getValues('email') ?? ''));
-    submit();
+    return submit();
   };
 
   const pasteCode = () => {
     methods.setValue('mfa', clipboardCode);
     setClipboardCode('');
-    submit();
+    return submit();
   };
 
   const helpText = helpOptions?.loginButtonText;

@@ -119,7 +119,7 @@ export function SignIn() {
     setErrorMessage(null);
     lastHadCode.current = Boolean(mfa);
     showToast({type: 'loading'});
-    login({variables: {email, password, mfa: mfa ?? ''}})
+    return login({variables: {email, password, mfa: mfa ?? ''}})
       .then(({data}) => {
         if (data?.login) {
           return onCompleted(data.login);

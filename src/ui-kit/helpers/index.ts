@@ -4,3 +4,4 @@ export type {DisclosureActions} from './useDisclosure';
 export {getProp} from './getProp';
 export {messageOf} from './messageOf';
 export {useSinglePress} from './useSinglePress';
+export {usePointerScroll} from './pointerScroll';

@@ -54,7 +54,7 @@ export function ChangePassword() {
               <PasswordInput name="password" label={t('current_password')} required maxLength={MAX} testID="current-password" />
               <PasswordInput name="newPassword" label={t('new_password')} required maxLength={MAX} testID="new-password" />
               <PasswordInput name="confirmNewPassword" label={t('confirm_new_password')} required maxLength={MAX} extraRules={sameAsNew} testID="confirm-new-password" />
-              <Button label={t('common:save')} onPress={() => void save()} isLoading={loading} testID="change-password-save" />
+              <Button label={t('common:save')} onPress={save} isLoading={loading} testID="change-password-save" />
             </FormWrapper>
             <Button
               label={t('common:cancel')}

@@ -57,7 +57,7 @@ export function MyDataForm({defaultValues}: {defaultValues: MeRecord}) {
           fill
           testID="my-data-tabs"
         />
-        <FloatingButton text={t('common:save')} onPress={() => void save()} isLoading={saving} testID="my-data-save" />
+        <FloatingButton text={t('common:save')} onPress={save} isLoading={saving} testID="my-data-save" />
       </Stack>
     </FormProvider>
   );

@@ -104,8 +104,8 @@ export function UsePushOptionsProvider({children}: {children: ReactNode}) {
     [showToast, update, key, condominium.id, t, loadDefault, refetch],
   );
 
-  const save = useCallback((entries: NotificationSetting[]) => void send(condominium.id, entries), [send, condominium.id]);
-  const saveToAll = useCallback(() => void send(null, Object.values(getValues())), [send, getValues]);
+  const save = useCallback((entries: NotificationSetting[]) => send(condominium.id, entries), [send, condominium.id]);
+  const saveToAll = useCallback(() => send(null, Object.values(getValues())), [send, getValues]);
 
   const handleEnableDisable = useCallback(
     (kind: 'disableEmails' | 'disablePush') => {
@@ -145,7 +145,8 @@ export function UsePushOptionsProvider({children}: {children: ReactNode}) {
       if (id === 'load-condominium-default') toggleCondominiumDefault();
       else if (id === 'disable-emails') handleEnableDisable('disableEmails');
       else if (id === 'disable-push') handleEnableDisable('disablePush');
-      else if (id === 'save-to-all') saveToAll();
+      else if (id === 'save-to-all') return saveToAll();
+      return undefined;
     },
     [toggleCondominiumDefault, handleEnableDisable, saveToAll],
   );

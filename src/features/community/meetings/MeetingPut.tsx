@@ -202,7 +202,7 @@ export function MeetingPutForm({options}: {options?: {update?: ReturnType<typeof
             <MeetingPlace placeQuery={{timeGrid: data?.place?.data?.timeGrid}} />
             <Input name="subject" label={t('subject')} required maxLength={100} testID="MeetingPut.subject" />
             <TextArea name="infos" label={t('infos')} maxLength={4000} testID="MeetingPut.infos" />
-            <Button mt="$s-space-xl" text={t('create')} onPress={() => void onCreate()} isLoading={Boolean(placeId) && placeLoading} isDisabled={sending} testID="MeetingPut.create" />
+            <Button mt="$s-space-xl" text={t('create')} onPress={onCreate} isLoading={Boolean(placeId) && placeLoading} isDisabled={sending} testID="MeetingPut.create" />
           </FormWrapper>
         </Stack>
       </AvoidKeyboardWithScroll>

@@ -112,7 +112,7 @@ export function PollContent({item}: {item: PollRecord}) {
           {questions.map((question, index) => (
             <PollContentQuestion key={String(question.id ?? index)} question={question} index={index} />
           ))}
-          <Button text={t('to-answer')} onPress={() => void onAnswer()} isLoading={loading} testID="PollContent.answer" />
+          <Button text={t('to-answer')} onPress={onAnswer} isLoading={loading} testID="PollContent.answer" />
         </Stack>
       </AvoidKeyboardWithScroll>
     </FormProvider>

@@ -59,15 +59,17 @@ export function RemovePoll({handleClose}: {handleClose: () => void}) {
   if (!id) {
     return null;
   }
-  const onConfirm = () => {
-    // After the confirmation has gone.
-    setTimeout(() => {
-      showToast({type: 'loading'});
-      deletePoll({variables: {id}, update: withoutPoll(String(id))})
-        .then(() => showToast({type: 'success', message: t('poll-removed'), onOpen: handleClose}))
-        .catch(failure => showToast({type: 'danger', message: messageOf(failure)}));
-    }, 0);
-  };
+  // Sent after the confirmation has gone; settles with the request, so that the confirmation takes no second press.
+  const onConfirm = () =>
+    new Promise<void>(settled => {
+      setTimeout(() => {
+        showToast({type: 'loading'});
+        deletePoll({variables: {id}, update: withoutPoll(String(id))})
+          .then(() => showToast({type: 'success', message: t('poll-removed'), onOpen: handleClose}))
+          .catch(failure => showToast({type: 'danger', message: messageOf(failure)}))
+          .finally(settled);
+      }, 0);
+    });
   return (
     <>
       <Button type="delete" text={t('remove-poll')} isLoading={loading} onPress={() => setOpen(true)} testID="RemovePoll" />
@@ -135,7 +137,7 @@ export function GeneralInformation({route}: {route: {name: string}}) {
           testID="GeneralInformation.closingDate"
         />
         <RemovePoll handleClose={() => backToList(navigation)} />
-        <Button text={t('common:continue')} icon="arrow-right" iconPosition="right" isDisabled={saving} onPress={() => void onContinue()} testID="GeneralInformation.continue" />
+        <Button text={t('common:continue')} icon="arrow-right" iconPosition="right" isDisabled={saving} onPress={onContinue} testID="GeneralInformation.continue" />
       </Stack>
     </AvoidKeyboardWithScroll>
   );
@@ -180,7 +182,7 @@ export function Review({route}: {route: {name: string}}) {
             ))}
           </Stack>
         </Card>
-        {permissions.includes('sendPoll') ? <Button text={t('common:send')} isLoading={loading} onPress={() => void onSend()} testID="Review.send" /> : null}
+        {permissions.includes('sendPoll') ? <Button text={t('common:send')} isLoading={loading} onPress={onSend} testID="Review.send" /> : null}
       </Stack>
     </ScrollView>
   );

@@ -77,7 +77,7 @@ export function Alternatives() {
 }
 
 /** The delete button of a saved question. */
-export function RemovePollQuestion({onRemove, isLoading}: {onRemove: () => void; isLoading?: boolean}) {
+export function RemovePollQuestion({onRemove, isLoading}: {onRemove: () => unknown; isLoading?: boolean}) {
   const {t} = useTranslation('polls');
   const [isOpen, setOpen] = useState(false);
   return (
@@ -142,8 +142,8 @@ export function PollQuestionFormContent({defaultValues, onClose, onCreated, onUp
         <TextArea name="description" label={t('which-question')} required maxLength={4000} testID="PollQuestionForm.description" />
         <SelectType />
         {Number(answerType?.id) === 2 ? Alternatives() : null}
-        {editing ? <RemovePollQuestion onRemove={() => void onRemove()} isLoading={deleted.loading} /> : null}
-        <Button size="small" text={t('common:save')} isLoading={created.loading || updated.loading} onPress={() => void onSave()} testID="PollQuestionForm.save" />
+        {editing ? <RemovePollQuestion onRemove={onRemove} isLoading={deleted.loading} /> : null}
+        <Button size="small" text={t('common:save')} isLoading={created.loading || updated.loading} onPress={onSave} testID="PollQuestionForm.save" />
       </Stack>
     </FormProvider>
   );

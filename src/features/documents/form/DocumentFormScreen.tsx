@@ -291,14 +291,14 @@ export function DocumentFormScreen({route}: {route: {params?: DocumentFormParams
           />
           {placeKnown ? <Folders setStack={setStack} onChoose={choose} /> : null}
           {placeFailed ? (
-            <Button variant="secondary" width="full" height="md" onPress={() => void readPlace()}>
+            <Button variant="secondary" width="full" height="md" onPress={readPlace}>
               {t('common:try-again')}
             </Button>
           ) : null}
           <AccordionList />
         </ScrollView>
         <Box flexDirection="row" justifyContent="flex-end" padding="lg" backgroundColor="surface.elevation1.subtle">
-          <Button width="md" height="md" trailingIconName="check" isLoading={saving} disabled={filesPending || !placeKnown} onPress={() => void submit()} testID="DocumentForm.done">
+          <Button width="md" height="md" trailingIconName="check" isLoading={saving} disabled={filesPending || !placeKnown} onPress={submit} testID="DocumentForm.done">
             {t('common:done')}
           </Button>
         </Box>

@@ -177,8 +177,9 @@ export function ConfirmationStep({route}: {route: {name: string}}) {
     if (rules?.termsOfUse && rules.termsOfUse.length > 0) {
       terms.open();
     } else {
-      void submit();
+      return submit();
     }
+    return undefined;
   };
 
   if (loading && !rules) {

@@ -138,7 +138,7 @@ export function FormContent({expenditure, onCurrentBlur}: {expenditure: Expendit
 }
 
 /** One of the stepping buttons: the unit before this one on the left, the one after on the right. */
-export function NavItem({apartment, direction, onPress}: {apartment: ApartmentRef; direction: 'prev' | 'next'; onPress: (apartmentId: string) => void}) {
+export function NavItem({apartment, direction, onPress}: {apartment: ApartmentRef; direction: 'prev' | 'next'; onPress: (apartmentId: string) => unknown}) {
   const {t} = useTranslation('expenditures');
   const label = `${t('unit')} ${apartment.unit ?? ''}`;
   return (
@@ -155,7 +155,7 @@ export function NavItem({apartment, direction, onPress}: {apartment: ApartmentRe
   );
 }
 
-export function ExpenditureBottomNavigation({expenditure, onPress}: {expenditure: ExpenditureRecord; onPress: (apartmentId: string) => void}) {
+export function ExpenditureBottomNavigation({expenditure, onPress}: {expenditure: ExpenditureRecord; onPress: (apartmentId: string) => unknown}) {
   const {previousApartment, nextApartment} = expenditure;
   if (!previousApartment && !nextApartment) {
     return null;
@@ -269,8 +269,8 @@ export function ExpenditureApartmentNavigation({route, navigation}: {route: Entr
               {shown => (
                 <FormWrapper>
                   <FormContent expenditure={shown} onCurrentBlur={calculateReadings} />
-                  <ExpenditureBottomNavigation expenditure={shown} onPress={id => void onPressNav(id)} />
-                  <Button mt="$s-space-xl" text={t('common:save')} onPress={() => void onSave()} testID="ExpenditureEntry.save" />
+                  <ExpenditureBottomNavigation expenditure={shown} onPress={onPressNav} />
+                  <Button mt="$s-space-xl" text={t('common:save')} onPress={onSave} testID="ExpenditureEntry.save" />
                 </FormWrapper>
               )}
             </QueryStateView>

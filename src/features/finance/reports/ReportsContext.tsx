@@ -10,7 +10,8 @@ import {WebView} from '../../../kits/media/linkViewer';
 import {periodInOrder, reportAddress, reportInput, type ReportType, type ReportValues} from './rules';
 
 export interface UseReportsContext {
-  onSubmit: () => void;
+  /** Gives back the request's promise, so that the button takes no second press while it runs. */
+  onSubmit: () => Promise<unknown> | undefined;
 }
 
 const ReportsContext = createContext<UseReportsContext>({onSubmit: () => undefined});
@@ -52,7 +53,7 @@ export function UseReportsProvider({reportType, defaultValues, children}: UseRep
       return;
     }
     showToast({type: 'loading'});
-    createReport({variables: {input: reportInput(values)}}).then(
+    return createReport({variables: {input: reportInput(values)}}).then(
       ({data}) => {
         close();
         setTimeout(() => {

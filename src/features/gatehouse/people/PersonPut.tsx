@@ -76,7 +76,7 @@ export function PersonPutForm({options}: {options?: Record<string, unknown>}) {
         <FormWrapper mt="$s-space-xl">
           <EmailInput name="email" label={t('people:email')} required maxLength={EMAIL_LENGTH} keyboardType="email-address" autoCapitalize="none" autoCorrect={false} testID="PersonPut.email" />
           <SelectApartment />
-          <Button text={t('common:add')} onPress={() => void submit()} testID="PersonPut.add" />
+          <Button text={t('common:add')} onPress={submit} testID="PersonPut.add" />
         </FormWrapper>
       </FormProvider>
     </AvoidKeyboardWithScroll>

@@ -179,7 +179,7 @@ export function PetGeneralTabForm() {
           <Datepicker name="birthDate" label={t('pets:birth-date')} testID="PetPut.birthDate" />
           <PetApartment />
           <Checkbox name="isVisibleToAll" size="small" label={t('pets:pet-visible-to-all')} testID="PetPut.isVisibleToAll" />
-          <Button text={t('common:save')} isLoading={formState.isSubmitting} onPress={() => void handleSubmit(submit)()} testID="PetPut.general.save" />
+          <Button text={t('common:save')} isLoading={formState.isSubmitting} onPress={() => handleSubmit(submit)()} testID="PetPut.general.save" />
         </FormWrapper>
       </Stack>
     </AvoidKeyboardWithScroll>
@@ -215,7 +215,7 @@ export function PetDetailsTabForm() {
           </Stack>
           <TextArea name="notes" label={t('pets:notes')} maxLength={500} testID="PetPut.notes" />
           <ImagePicker name="vaccinationCard" label={t('pets:vaccination-card-photo')} />
-          <Button text={t('common:save')} isLoading={formState.isSubmitting} onPress={() => void save()} testID="PetPut.details.save" />
+          <Button text={t('common:save')} isLoading={formState.isSubmitting} onPress={save} testID="PetPut.details.save" />
         </FormWrapper>
       </Stack>
     </AvoidKeyboardWithScroll>

@@ -117,7 +117,7 @@ export function AppReview() {
         message: `${t('thank-you')}${t('store-review', {store})}`,
         confirmText: t('common:sure'),
         cancelText: t('common:no'),
-        onConfirm: () => void shareInStore(answer.id),
+        onConfirm: () => shareInStore(answer.id),
       });
     } else {
       // Without the back end's invitation there is nothing to confirm: only the thanks.
@@ -142,7 +142,7 @@ export function AppReview() {
               <RatingComponent />
               <FormWrapper>
                 <TextArea name="review" label={t('leave-a-comment')} testID="AppReview.review" />
-                <Button label={t('rate')} onPress={() => void submit()} testID="AppReview.rate" />
+                <Button label={t('rate')} onPress={submit} testID="AppReview.rate" />
               </FormWrapper>
               {requested ? <Button label={t('not-now')} variant="ghost" size="small" onPress={() => navigation.goBack()} testID="AppReview.notNow" /> : null}
             </Stack>

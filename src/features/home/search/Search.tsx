@@ -108,6 +108,7 @@ export function Search() {
           iconRight={text ? 'xmark' : 'magnifying-glass'}
           onRightIconClick={text ? () => setText('') : undefined}
           rightIconLabel={text ? t('common:clear') : undefined}
+          rightIconClears={Boolean(text)}
           testID="search-input"
         />
         {loading ? (

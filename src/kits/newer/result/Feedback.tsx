@@ -90,18 +90,19 @@ export function Feedback({route, navigation}: {route: {params?: FeedbackParams};
             </Typography>
           ) : null}
         </Box>
-        <Box gap="md">
+        {/* The buttons share the widest one's width, centred together. */}
+        <Box gap="md" alignItems="stretch">
           {success && successButtonTextKey ? (
-            <Button variant="secondary" height="md" width="lg" leadingIconName={successButtonIcon} onPress={onContinue} testID="Feedback.continue">
+            <Button variant="secondary" height="md" width="lg" alignSelf="stretch" leadingIconName={successButtonIcon} onPress={onContinue} testID="Feedback.continue">
               {t(successButtonTextKey)}
             </Button>
           ) : null}
           {success ? null : (
-            <Button variant="secondary" height="md" width="lg" onPress={goBackIfCan} testID="Feedback.tryAgain">
+            <Button variant="secondary" height="md" width="lg" alignSelf="stretch" onPress={goBackIfCan} testID="Feedback.tryAgain">
               {t(tryAgainButtonTextKey)}
             </Button>
           )}
-          <Button variant="primary" height="md" width="lg" onPress={onClose} testID="Feedback.close">
+          <Button variant="primary" height="md" width="lg" alignSelf="stretch" onPress={onClose} testID="Feedback.close">
             {t(closeButtonTextKey)}
           </Button>
         </Box>

@@ -34,6 +34,16 @@ export interface TabsListHandle {
 }
 
 type Extent = {start: number; end: number};
+
+// The part of the row in view; a title that does not fit in it whole is not drawn until the row brings it in, so the
+// bar never shows a title cut at its edge.
+type Window = {offset: number; width: number};
+const ListWindowContext = createContext<Window | null>(null);
+const EDGE_SLACK = 1;
+const HIDDEN = {opacity: 0};
+
+const wholeIn = (extent: Extent | null, row: Window | null) =>
+  !extent || !row || row.width <= 0 || (extent.start >= row.offset - EDGE_SLACK && extent.end <= row.offset + row.width + EDGE_SLACK);
 // The extents of the list drawn last; a recorder with nothing to record into before any list is drawn.
 let recordInto: ((start: number, end: number, position: number) => void) | null = null;
 
@@ -80,6 +90,7 @@ function TabsList({snapOffset = 0, scrollRef, children}: {snapOffset?: number; s
   const extents = useRef<Extent[]>([]);
   const offset = useRef(0);
   const scroller = useRef<ScrollView>(null);
+  const [inView, setInView] = useState<Window>({offset: 0, width: 0});
   recordInto = (start, end, position) => {
     extents.current[position] = {start, end};
   };
@@ -113,19 +124,28 @@ function TabsList({snapOffset = 0, scrollRef, children}: {snapOffset?: number; s
         role="tablist"
         onScroll={event => {
           offset.current = event.nativeEvent.contentOffset.x;
+          const seen = offset.current;
+          setInView(old => (old.offset === seen ? old : {...old, offset: seen}));
+        }}
+        onLayout={event => {
+          const {width} = event.nativeEvent.layout;
+          setInView(old => (old.width === width ? old : {...old, width}));
         }}
         testID="Tabs.List">
-        {Children.map(children, (child, index) => (isValidElement(child) ? cloneElement(child as ReactElement<Positioned>, {index}) : child))}
+        <ListWindowContext.Provider value={inView}>
+          {Children.map(children, (child, index) => (isValidElement(child) ? cloneElement(child as ReactElement<Positioned>, {index}) : child))}
+        </ListWindowContext.Provider>
       </ScrollView>
     </Box>
   );
 }
 
-const reportExtent = (index: number | undefined) => (event: LayoutChangeEvent) => {
+const reportExtent = (index: number | undefined, keep?: (extent: Extent) => void) => (event: LayoutChangeEvent) => {
   const {x, width} = event.nativeEvent.layout;
   if (index !== undefined) {
     incrementSnap(x, x + width, index);
   }
+  keep?.({start: x, end: x + width});
 };
 
 function TabsItem({value, index, children}: {value: number; index?: number; children?: ReactNode}) {
@@ -133,9 +153,11 @@ function TabsItem({value, index, children}: {value: number; index?: number; chil
   const active = currentTab === value;
   const reachable = visitedSteps[value] === true;
   const titleColor = useReadableColor(active ? 'content.accent.strong' : 'content.neutral.subtle');
+  const [extent, setExtent] = useState<Extent | null>(null);
+  const whole = wholeIn(extent, useContext(ListWindowContext));
   return (
     <Pressable
-      onLayout={reportExtent(index)}
+      onLayout={reportExtent(index, setExtent)}
       onPress={() => (reachable ? setActiveTab(value) : undefined)}
       borderBottomWidth={active ? 'xs' : 'xxs'}
       borderBottomColor={active ? 'border.accent.strong' : 'content.neutral.subtle'}
@@ -143,7 +165,7 @@ function TabsItem({value, index, children}: {value: number; index?: number; chil
       aria-selected={active}
       aria-disabled={!reachable}
       testID={`Tabs.Tab.${value}`}>
-      <Box padding="sm" height={12} justifyContent="center">
+      <Box padding="sm" height={12} justifyContent="center" style={whole ? undefined : HIDDEN} testID={`Tabs.Tab.${value}:title`}>
         <Typography variant="body-sm-medium" color={titleColor}>
           {children}
         </Typography>

@@ -1,6 +1,7 @@
 import {createRef, useState} from 'react';
 import {Dimensions, ScrollView, Text} from 'react-native';
 import {fireEvent, screen, userEvent} from '@testing-library/react-native';
+import {StyleSheet} from 'react-native';
 import {Button} from '../../../lyrane';
 import {renderInApp} from '../testing';
 import {Tabs, useTabsContext, type TabsListHandle} from './Tabs';
@@ -85,5 +86,20 @@ describe('the step bar', () => {
     expect(scrollTo).not.toHaveBeenCalled();
     listRef.current?.scrollTo(9);
     expect(scrollTo).not.toHaveBeenCalled();
+  });
+
+  test('draws only the titles that fit whole in the row, as it scrolls', () => {
+    renderInApp(<HandOver onChange={jest.fn()} />);
+    const lay = (testID: string, x: number, w: number) => fireEvent(screen.getByTestId(testID), 'layout', {nativeEvent: {layout: {x, y: 0, width: w, height: 48}}});
+    const shown = () => [1, 2, 3, 4].map(step => StyleSheet.flatten(screen.getByTestId(`Tabs.Tab.${step}:title`).props.style)?.opacity ?? 1);
+    lay('Tabs.List', 0, 390);
+    lay('Tabs.Tab.1', 0, 110);
+    lay('Tabs.Tab.2', 126, 148);
+    // Cut by the row's edge: 291 to 397 against 390.
+    lay('Tabs.Tab.3', 291, 106);
+    lay('Tabs.Tab.4', 413, 146);
+    expect(shown()).toEqual([1, 1, 0, 0]);
+    fireEvent.scroll(screen.getByTestId('Tabs.List'), {nativeEvent: {contentOffset: {x: 169, y: 0}}});
+    expect(shown()).toEqual([0, 0, 1, 1]);
   });
 });

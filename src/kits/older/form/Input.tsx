@@ -16,7 +16,7 @@ export function Input({name, required, extraRules, hint, isClearable, onBlur, on
   const value = field.value as unknown;
   const clearable =
     isClearable && typeof value === 'string' && value.length > 0
-      ? {iconRight: 'xmark', onRightIconClick: () => (onRightIconClick ? onRightIconClick() : field.onChange(''))}
+      ? {iconRight: 'xmark', rightIconClears: true, onRightIconClick: () => (onRightIconClick ? onRightIconClick() : field.onChange(''))}
       : {onRightIconClick};
   const handleBlur = (event: NativeSyntheticEvent<TargetedEvent>) => {
     field.onBlur();

@@ -89,6 +89,21 @@ describe('text fields bound by name', () => {
     await userEvent.press(screen.getByTestId('b:rightButton'));
     expect(form.current?.getValues()).toMatchObject({b: 'texto', seen: true});
   });
+
+  it('keeps the clear icon a named button out of the Tab order; the password’s eye stays a Tab stop', () => {
+    renderForm(
+      <>
+        <Input name="a" label="A" isClearable rightIconLabel="Limpar" testID="a" />
+        <PasswordInput name="password" label="Senha" testID="password" />
+      </>,
+      {a: 'Ana', password: 'segredo'},
+    );
+    expect(screen.getByRole('button', {name: 'Limpar'}).props).toMatchObject({testID: 'a:rightButton', focusable: false, tabIndex: -1});
+    const eye = screen.getByTestId('password:rightButton').props;
+    expect(eye).toMatchObject({role: 'button'});
+    expect(eye.tabIndex).toBeUndefined();
+    expect(eye.focusable).not.toBe(false);
+  });
 });
 
 describe('masked fields', () => {

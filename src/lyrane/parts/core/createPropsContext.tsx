@@ -7,13 +7,36 @@ type ContextValue<P> = {props: P; vars: StyleVars};
 
 export type PropsProviderProps<P> = P & {styleProps: StyleTable; children?: React.ReactNode};
 
-// A text colour under 4.5:1 on its fill steps to the nearest readable shade of its family; a disabled look is
+const HEX = /^#[0-9a-f]{6}$/i;
+// The dark ground of the inverse looks: neutral 1000, the primary fill.
+const DARK_GROUND = ['action', 'primary', 'idle'];
+
+const at = (colors: object | undefined, path: string[]) =>
+  path.reduce<unknown>((node, key) => (node && typeof node === 'object' ? (node as Record<string, unknown>)[key] : undefined), colors);
+
+/**
+ * What a look stands on: its own fill when that is a plain colour; else the page, but an inverse look whose label is
+ * one of the inverse content colours is drawn for the dark ground.
+ */
+function groundOf(fill: unknown, color: string, state: unknown, colors: object | undefined): string | undefined {
+  if (typeof fill === 'string' && HEX.test(fill)) {
+    return fill;
+  }
+  if (state !== 'inverse') {
+    return undefined;
+  }
+  const inverse = Object.values((at(colors, ['content']) ?? {}) as Record<string, Record<string, unknown>>).map(group => group?.inverse);
+  const dark = at(colors, DARK_GROUND);
+  return inverse.includes(color) && typeof dark === 'string' ? dark : undefined;
+}
+
+// A text colour under 4.5:1 on its ground steps to the nearest readable shade of its family; a disabled look is
 // left as designed (it is marked disabled, and such controls are exempt).
 function readableVars(vars: StyleVars, props: Record<string, unknown>, colors: object | undefined): StyleVars {
   if (typeof vars.color !== 'string' || props.state === 'disabled' || props.disabled === true || props.type === 'disabled') {
     return vars;
   }
-  const color = readableOn(colors as Record<string, unknown> | undefined, vars.color, typeof vars.fill === 'string' ? vars.fill : undefined);
+  const color = readableOn(colors as Record<string, unknown> | undefined, vars.color, groundOf(vars.fill, vars.color, props.state, colors));
   return color === vars.color ? vars : {...vars, color: color as string};
 }
 

@@ -236,6 +236,7 @@ export function ClearTrigger({name = 'fa-circle-xmark', onPress, accessibilityLa
       name={name}
       solid
       accessibilityLabel={accessibilityLabel}
+      skipsTab
       {...rest}
       onPress={composeEventHandlers<GestureResponderEvent>(onPress, () => setValue(''))}
     />

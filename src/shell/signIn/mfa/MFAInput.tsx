@@ -1,4 +1,4 @@
-import React, {useRef} from 'react';
+import React, {useEffect, useRef} from 'react';
 import {StyleSheet, View} from 'react-native';
 import type {TextInput} from 'react-native';
 import {useController, useFormContext} from 'react-hook-form';
@@ -15,13 +15,15 @@ export interface MFAInputProps {
   defaultValue?: string;
   errorMessage?: string;
   onCompleteFill?: (code: string) => void;
+  /** The first empty box takes the focus when the boxes appear, so that the code can be typed at once. */
+  focusOnShow?: boolean;
 }
 
 const SIX_DIGITS = /^[0-9]{6}$/;
 const BOXES = Array.from({length: NUM_CHARS}, (_, index) => index);
 
 /** Six boxes bound to one form field; filling the sixth hands the code on. */
-export function MFAInput({name, defaultValue = '', errorMessage, onCompleteFill}: MFAInputProps) {
+export function MFAInput({name, defaultValue = '', errorMessage, onCompleteFill, focusOnShow = false}: MFAInputProps) {
   const {t} = useTranslation();
   const {setValue} = useFormContext();
   const {field, fieldState} = useController({
@@ -34,6 +36,12 @@ export function MFAInput({name, defaultValue = '', errorMessage, onCompleteFill}
   });
   const boxes = useRef<Array<TextInput | null>>([]);
   const code = typeof field.value === 'string' ? field.value : '';
+  const shownCode = useRef(code);
+  useEffect(() => {
+    if (focusOnShow) {
+      boxes.current[Math.min(shownCode.current.length, NUM_CHARS - 1)]?.focus();
+    }
+  }, [focusOnShow]);
 
   const onCharChangeHandler = (text: string, pos: number) => {
     const change = changeCode(code, text, pos);

@@ -8,8 +8,8 @@ import {MFAInput} from './MFAInput';
 export interface MFAModalProps {
   isOpen?: boolean;
   onClose?: () => void;
-  handleSubmit: () => void;
-  pasteCode: () => void;
+  handleSubmit: () => unknown;
+  pasteCode: () => unknown;
   isLoading?: boolean;
   errorMessage?: string;
   clipboardCode?: string;
@@ -51,7 +51,7 @@ export function MFAModal({handleSubmit, pasteCode, isLoading = false, errorMessa
               </Text>
             </View>
             <View style={[styles.inputBox, isSmallDevice && styles.smallInput]}>
-              <MFAInput name="mfa" errorMessage={errorMessage} onCompleteFill={() => handleSubmit()} />
+              <MFAInput name="mfa" errorMessage={errorMessage} onCompleteFill={() => handleSubmit()} focusOnShow />
             </View>
             {clipboardCode !== '' && !isLoading && (
               <View style={[styles.paste, {backgroundColor: colors.success.background}]} testID="MFAModal.paste">

@@ -16,7 +16,7 @@ export function straightenQuotes(text: string): string {
 // The kit's own context fields, which no native text field takes.
 const KIT_ONLY = new Set([
   'isFocused', 'isDisabled', 'setFocused', 'onFocus', 'onBlur', 'label', 'placeholder', 'onChangeText', 'value', 'selectTextOnFocus', 'testID', 'inputRef',
-  'size', 'state', 'hasValue', 'hasIcon', 'hasHint', 'invalidLabel', 'iconLeft', 'iconRight', 'onRightIconClick', 'rightIconLabel', 'conditionHideRightButton',
+  'size', 'state', 'hasValue', 'hasIcon', 'hasHint', 'invalidLabel', 'iconLeft', 'iconRight', 'onRightIconClick', 'rightIconLabel', 'rightIconClears', 'conditionHideRightButton',
   'allowRightIconPressDisabled', 'helperText', 'isInvalid', 'isSuccess', 'isWarning', 'isAutoHeight', 'noLabelAnimation', 'focusRef', 'helperId',
 ]);
 

@@ -206,13 +206,20 @@ describe('TextInput', () => {
     }
   });
 
-  it('a tap on a resting label focuses the field', () => {
-    renderInKit(<TextInput testID="f" label="Nome" />);
+  it.each([
+    ['resting', {}, 1],
+    // Raised over a filled field, the label still stands on it: its top half lies above the frame.
+    ['raised over a filled field', {value: 'Ana'}, 1],
+    ['of a disabled field', {value: 'Ana', isDisabled: true}, 0],
+  ])('a tap on the label %s focuses the field as many times as it should (%#)', (_name, props, times) => {
+    renderInKit(<TextInput testID="f" label="Nome" {...props} />);
     layoutFrame();
     const native = screen.UNSAFE_getByType(NativeTextInput).instance as {focus: () => void};
+    // The native field's methods are one mock for every field drawn.
     const focus = jest.spyOn(native, 'focus');
+    focus.mockClear();
     fireEvent.press(screen.getByTestId('f:animatedLabel'));
-    expect(focus).toHaveBeenCalled();
+    expect(focus).toHaveBeenCalledTimes(times);
     expect(screen.UNSAFE_queryAllByType(SvgXml)).toHaveLength(0);
   });
 });

@@ -21,6 +21,11 @@ export interface InputFieldBaseProps extends Omit<NativeTextInputProps, 'value' 
   onRightIconClick?: () => void;
   /** The name of the trailing icon's button for assistive technology (translated by the caller). */
   rightIconLabel?: string;
+  /**
+   * The trailing icon empties the field: a pointer's or a screen reader's button, but no Tab stop, so that Tab goes
+   * from field to field and Enter never lands on it.
+   */
+  rightIconClears?: boolean;
   conditionHideRightButton?: boolean;
   allowRightIconPressDisabled?: boolean;
   helperText?: string;

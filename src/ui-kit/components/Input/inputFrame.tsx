@@ -43,7 +43,7 @@ export function createInputFrame({
   namedLabelButton = false,
 }: FrameHooks) {
   function RightIcon() {
-    const {iconRight, conditionHideRightButton, hasValue, isDisabled, onRightIconClick, allowRightIconPressDisabled, rightIconLabel, testID} = useInputProps();
+    const {iconRight, conditionHideRightButton, hasValue, isDisabled, onRightIconClick, allowRightIconPressDisabled, rightIconLabel, rightIconClears, testID} = useInputProps();
     const {iconProps} = useInputStyles();
     if (!iconRight || (conditionHideRightButton && !hasValue)) {
       return null;
@@ -56,6 +56,7 @@ export function createInputFrame({
         disabled={inert}
         style={{alignItems: 'center', justifyContent: 'center', flexShrink: 0}}
         {...(inert ? {} : {role: 'button' as const, 'aria-label': rightIconLabel})}
+        {...(rightIconClears ? {focusable: false, tabIndex: -1 as const} : {})}
         testID={`${prefix}:rightButton`}>
         <HabiroIconBase name={iconRight} size={iconProps.size} color={iconProps.color} testID={`${prefix}:rightIcon`} />
       </Pressable>
@@ -117,8 +118,9 @@ export function createInputFrame({
     const containerLeft = Number(sizes.container.paddingLeft ?? 0);
     const left = containerLeft + (iconLeft ? Number(sizes.input.marginLeft ?? 0) + sizes.icon.size : 0) - 4 + 1;
     const moving = useAnimatedStyle(() => ({top: interpolate(progress.value, [0, 1], [resting, FLOATING_TOP])}), [resting]);
+    // Raised or resting, the label is part of the field: a tap on it reaches the field.
     const onPress = () => {
-      if (isFocused || hasValue || isDisabled) {
+      if (isFocused || isDisabled) {
         return;
       }
       if (inputRef.current) {

@@ -172,6 +172,7 @@ export function ListModalOptionsFlatlist() {
             onRightIconClick={search.value ? search.onRightIconClick : undefined}
             iconRight={search.value && search.onRightIconClick ? 'xmark' : search.icon}
             rightIconLabel={search.value && search.onRightIconClick ? clear : undefined}
+            rightIconClears={Boolean(search.value && search.onRightIconClick)}
             onFocus={() => setSearchFocused(true)}
             onBlur={() => setSearchFocused(false)}
             testID={`${prefix}:input`}

@@ -142,7 +142,7 @@ export function NoticePutForm({defaultValues, options}: {defaultValues?: NoticeF
           <NoticeDestination />
           <TextArea name="text" label={t('text')} required maxLength={MAX_TEXT} testID="To" />
           <ImagePicker name="image" label={t('common:add-image')} />
-          <Button text={t('common:send')} onPress={() => void send()} isLoading={loading} testID="NoticePut.CreateButton" />
+          <Button text={t('common:send')} onPress={send} isLoading={loading} testID="NoticePut.CreateButton" />
         </FormWrapper>
       </AvoidKeyboardWithScroll>
     </FormProvider>

@@ -67,7 +67,7 @@ export function TicketActionPut() {
               <TextArea name="description" label={t('description')} required maxLength={4000} testID="TicketActionPut.description" />
               {management ? <Options name="status" label={t('ticket-status-label')} required options={statuses} testID="TicketActionPut.status" /> : null}
               <ImagePicker name="attachment" label={t('common:add-image')} />
-              <Button mt="$s-space-xl" text={t('common:send')} onPress={() => void send()} isLoading={loading} isDisabled={loading} testID="TicketActionPut.send" />
+              <Button mt="$s-space-xl" text={t('common:send')} onPress={send} isLoading={loading} isDisabled={loading} testID="TicketActionPut.send" />
             </FormWrapper>
           </Stack>
         </AvoidKeyboardWithScroll>

@@ -44,7 +44,7 @@ export function TicketRouting() {
             <Card>
               <FormWrapper>
                 <SelectPerson name="attendant" label={t('new-attendant')} required viewType="modal" useInfos query={ATTENDANT_CANDIDATES} customFilters={ATTENDANT_FILTERS} testID="TicketRouting.attendant" />
-                <Button text={t('common:save')} onPress={() => void save()} isLoading={loading} isDisabled={loading} testID="TicketRouting.save" />
+                <Button text={t('common:save')} onPress={save} isLoading={loading} isDisabled={loading} testID="TicketRouting.save" />
               </FormWrapper>
             </Card>
           </Stack>

@@ -65,7 +65,7 @@ export function TicketPutForm({defaultValues}: {defaultValues?: EditedTicket | n
                 {permissions.includes('multiUserTicket') ? <SelectPerson name="requester" label={t('dweller')} required viewType="modal" useInfos testID="TicketPut.requester" /> : null}
               </>
             )}
-            <Button mt="$s-space-xl" text={t('common:save')} onPress={() => void save()} isLoading={saving} isDisabled={saving} testID="TicketPut.save" />
+            <Button mt="$s-space-xl" text={t('common:save')} onPress={save} isLoading={saving} isDisabled={saving} testID="TicketPut.save" />
           </FormWrapper>
         </Stack>
       </AvoidKeyboardWithScroll>

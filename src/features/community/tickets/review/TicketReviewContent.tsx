@@ -61,7 +61,7 @@ export function TicketReviewContent({isOpen, close, ticket, onSuccess}: TicketRe
 
   const decline = () => {
     close();
-    void send({score: 0, dismiss: true});
+    return send({score: 0, dismiss: true});
   };
 
   return (
@@ -73,7 +73,7 @@ export function TicketReviewContent({isOpen, close, ticket, onSuccess}: TicketRe
             <RatingInput name="score" required testID="TicketReviewContent.score" />
           </Stack>
           <TextArea name="comment" label={t('comment')} maxLength={4000} testID="TicketReviewContent.comment" />
-          <Button text={t('review-action')} onPress={() => void submit()} isLoading={loading} testID="TicketReviewContent.send" />
+          <Button text={t('review-action')} onPress={submit} isLoading={loading} testID="TicketReviewContent.send" />
           <Button type="cancel" text={t('dont-want-to-review')} onPress={decline} testID="TicketReviewContent.decline" />
         </FormWrapper>
       </FormProvider>

@@ -223,7 +223,7 @@ export function MaintenancePhotosTab() {
         {photos.length === 0 ? <EmptyState module="photo" context="female" /> : photos.map(photo => <MaintenancePhotoCard key={photo.id} item={photo} maintenanceId={id} />)}
       </ScrollView>
       {permissions.includes('createMaintenancePhoto') ? <FloatingButton icon="plus" text={t('photo')} onPress={() => setPicking(true)} testID="MaintenancePhotosTab.add" /> : null}
-      <BottomSheetImagePicker isOpen={picking} onClose={() => setPicking(false)} onConfirm={uri => void upload(uri)} title={t('new-photo')} />
+      <BottomSheetImagePicker isOpen={picking} onClose={() => setPicking(false)} onConfirm={uri => upload(uri)} title={t('new-photo')} />
     </View>
   );
 }
@@ -282,7 +282,7 @@ export function MaintenanceCommentPutForm({onCompleted}: {onCompleted: () => voi
     <FormProvider {...methods}>
       <FormWrapper>
         <TextArea name="comment" label={t('comment')} required maxLength={2048} testID="MaintenanceCommentPutForm.comment" />
-        <Button text={t('common:save')} onPress={() => void save()} isLoading={loading} testID="MaintenanceCommentPutForm.save" />
+        <Button text={t('common:save')} onPress={save} isLoading={loading} testID="MaintenanceCommentPutForm.save" />
       </FormWrapper>
     </FormProvider>
   );

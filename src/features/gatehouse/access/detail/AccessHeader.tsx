@@ -66,7 +66,7 @@ export function AccessHeader({access}: {access: Access}) {
   const choose = (entry: Entry) => {
     setMenuOpen(false);
     if (entry.id === 'checkIn' || entry.id === 'checkOut') {
-      void act(entry.id);
+      return act(entry.id);
     } else if (entry.id === 'update') {
       navigation.navigate('put-access', {accessId: access.id});
     } else if (isSeries(access)) {

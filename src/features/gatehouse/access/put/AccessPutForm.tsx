@@ -76,7 +76,7 @@ export function AccessPutForm({defaultValues}: {defaultValues: AccessFormValues}
       setScopeOpen(true);
       return;
     }
-    void send(values);
+    return send(values);
   });
 
   const typeOptions: Array<ChoiceOption<AccessType>> = (['visitor', 'delivery', 'service', 'others'] as const).map(id => ({id, name: t(id), icon: TYPE_ICONS[id], iconColor: 'primary.default'}));
@@ -91,7 +91,7 @@ export function AccessPutForm({defaultValues}: {defaultValues: AccessFormValues}
             <TextArea name="comments" label={t('comments')} maxLength={1024} testID="AccessPut.comments" />
             {permissions.includes('multiuserAccess') ? <SelectPerson name="owner" label={t('sentBy')} required isDisabled={isEdit} testID="AccessPut.owner" /> : null}
             <RecurringType isEdit={isEdit} />
-            <Button text={isEdit ? t('common:update') : t('common:save')} onPress={() => void save()} isLoading={saving} testID="AccessPut.save" />
+            <Button text={isEdit ? t('common:update') : t('common:save')} onPress={save} isLoading={saving} testID="AccessPut.save" />
           </FormWrapper>
         </AvoidKeyboardWithScroll>
         <ConfirmAccessUpdate

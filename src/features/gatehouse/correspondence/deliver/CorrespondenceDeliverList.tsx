@@ -96,7 +96,7 @@ export function CorrespondenceDeliverList({onSubmitStep}: {onSubmitStep: (values
               }
               return;
             }
-            void next();
+            return next();
           }}
           testID="DeliverStep2.next">
           {t('common:next')}

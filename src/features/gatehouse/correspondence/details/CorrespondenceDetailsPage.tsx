@@ -195,7 +195,7 @@ export function CorrespondenceDetailsPage() {
         isOpen={deleteOpen}
         onClose={() => setDeleteOpen(false)}
         onCancel={() => setDeleteOpen(false)}
-        onConfirm={() => void confirmRemoval()}
+        onConfirm={confirmRemoval}
         isLoading={removing}
         title={t('correspondence:are-you-sure-you-want-to-remove-this-correspondence')}
         confirmButtonText={t('common:yes-exclude')}

@@ -1,7 +1,8 @@
+import {useRef} from 'react';
 import {Dimensions, ScrollView, StyleSheet, View} from 'react-native';
 import {navigateIfKnown} from '../../../../app/navigation';
 import {useTranslation} from '../../../../locales';
-import {Card, HabiroIcon, ListCardRightIcon, ListItemCard, Stack, Text, useThemeContext} from '../../../../ui-kit';
+import {Card, HabiroIcon, ListCardRightIcon, ListItemCard, Stack, Text, usePointerScroll, useThemeContext} from '../../../../ui-kit';
 import {spacersRaw} from '../../../../ui-kit/tokens';
 import {SectionTitle} from '../SectionTitle';
 import {shortcutRoute} from './profiles';
@@ -57,11 +58,13 @@ export function DashboardShortcuts() {
   const {t} = useTranslation('dashboard');
   const {items, showCondominium} = useDashboardShortcuts();
   const open = (item: ShortcutItem) => navigateIfKnown(shortcutRoute(item), item.screenParams);
+  const row = useRef<ScrollView>(null);
+  usePointerScroll(row);
   return (
     <Stack width="100%" testID="DashboardShortcuts">
       <View>
         <SectionTitle text={t('fast-access')} />
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip} contentContainerStyle={styles.stripContent}>
+        <ScrollView ref={row} horizontal showsHorizontalScrollIndicator={false} style={styles.strip} contentContainerStyle={styles.stripContent} testID="DashboardShortcuts:row">
           {items.map((item, index) => (
             <View key={`${item.type}-${shortcutRoute(item)}-${index}`} style={index > 0 ? styles.gap : undefined}>
               <DashboardShortcutItem item={item} onPress={() => open(item)} />
