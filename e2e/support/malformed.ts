@@ -66,7 +66,7 @@ export const SYNDIC_FEATURES: Feature[] = [
       {op: 'Correspondences', root: 'correspondences'},
       {op: 'Correspondence', root: 'correspondence'},
       '[data-testid^="CorrespondenceListCard."][data-testid$=".open"]',
-      '[data-testid="CorrespondenceGallery"]',
+      '[data-testid^="CorrespondenceGallery"]',
     ),
   },
   {
