@@ -1,6 +1,7 @@
 import {getNamedType, GraphQLError, isInputObjectType, Kind, typeFromAST, visit} from 'graphql';
 import type {DocumentNode, ExecutionResult, GraphQLInputType, GraphQLSchema, VariableDefinitionNode} from 'graphql';
 import type {Plugin} from 'graphql-yoga';
+import {withoutDirectionMarks} from '../src/api/directionMarks';
 import {fieldLabel} from './labels';
 
 /** The longest text any field takes; each field may keep a shorter limit of its own. */
@@ -9,14 +10,7 @@ export const TEXT_CEILING = 10_000;
 // Line breaks and tabs are text; every other C0 control, DEL and the C1 controls are not.
 // eslint-disable-next-line no-control-regex -- finding them is the point
 const CONTROL = /[\u0000-\u0008\u000B\u000C\u000E-\u001F\u007F-\u009F]/;
-// Marks that reorder how a text reads (embeddings, overrides, isolates and the direction marks): dropped. The app
-// drops the same set from what it is answered.
-const BIDI = /[\u061C\u200E\u200F\u202A-\u202E\u2066-\u2069]/g;
-
-/** The text without the marks that reorder how it reads. */
-export function withoutDirectionMarks(text: string): string {
-  return text.replace(BIDI, '');
-}
+export {withoutDirectionMarks};
 
 export const CONTROL_REFUSAL = 'O texto enviado contém caracteres de controle, que não são aceitos.';
 export const CEILING_REFUSAL = `Cada texto deve ter no máximo ${TEXT_CEILING.toLocaleString('pt-BR')} caracteres.`;

@@ -1,16 +1,9 @@
 import {ApolloLink} from '@apollo/client';
 import {map} from 'rxjs';
-
-// Embeddings, overrides, isolates and the direction marks (LRM, RLM, the Arabic letter mark): a text holding them can
-// read in another order than it was typed ("Pagamento \u202Egnp.exe\u202C" shows as "Pagamento exe.png"). The same
-// set the back ends drop from what they are sent.
-const DIRECTION_CONTROLS = /[\u061C\u200E\u200F\u202A-\u202E\u2066-\u2069]/g;
-const HAS_DIRECTION_CONTROL = /[\u061C\u200E\u200F\u202A-\u202E\u2066-\u2069]/;
+import {withoutDirectionMarks} from '../../api/directionMarks';
 
 /** The text without direction controls, so that it reads in the order it was written. */
-export function withoutDirectionControls(text: string): string {
-  return HAS_DIRECTION_CONTROL.test(text) ? text.replace(DIRECTION_CONTROLS, '') : text;
-}
+export const withoutDirectionControls = withoutDirectionMarks;
 
 /** The answer with every text freed of direction controls; untouched parts keep their identity. */
 export function cleanTexts<T>(value: T): T {
