@@ -116,7 +116,11 @@ if (!SHARES_BAKED_BACKEND) {
   };
 }
 
-const upstream = new Agent({keepAlive: true});
+// A fresh connection per request: a kept one that the back end closes as idle just when it is taken again fails that
+// request, and the page sees no answer.
+const upstream = new Agent({keepAlive: false});
+// Each leg keeps its own connection.
+const HOP_BY_HOP = ['proxy-connection', 'connection', 'keep-alive'];
 
 /** The forwarder reaches this machine only: a page's request for anywhere else is refused, never sent on. */
 export function isLoopback(hostname: string): boolean {
@@ -138,12 +142,13 @@ function forward(req: IncomingMessage, res: ServerResponse) {
     return;
   }
   const headers = {...req.headers};
-  delete headers['proxy-connection'];
+  for (const name of HOP_BY_HOP) delete headers[name];
   // The Host stays the baked one, so the answers name files on the address the page knows.
   const out = httpRequest(
     {host: to.hostname, port: to.port || 80, method: req.method, path: `${target.pathname}${target.search}`, headers, agent: upstream},
     answer => {
-      res.writeHead(answer.statusCode ?? 502, answer.rawHeaders);
+      const kept = answer.rawHeaders.flatMap((value, at, all) => (at % 2 === 0 && !HOP_BY_HOP.includes(value.toLowerCase()) ? [value, all[at + 1]] : []));
+      res.writeHead(answer.statusCode ?? 502, kept);
       answer.pipe(res);
     },
   );
