@@ -131,6 +131,28 @@ describe('the scrubber', () => {
     ],
     ['a landline under a phone key', '{"phoneNumber":"32145678","ok":1}', '{"phoneNumber":"[removed]","ok":1}'],
     ['a session id in a short path', 'GET https://api.example.com/s/Zt5Hn3WcR8pKd2QsVf6GmA1y/notices failed', 'GET https://api.example.com/s/[removed]/notices failed'],
+    [
+      'the seat of a signed address',
+      'GET /files/filed/202-regimento.pdf?exp=1767225600000&viewer=5002&sig=Zm9vYmFy&seat=Q2xhcmE3cGFzcw',
+      'GET /files/filed/[removed]?exp=1767225600000&viewer=5002&sig=[removed]&seat=[removed]',
+    ],
+    ['the seat in JSON', '{"src":"/files/a","seat":"Q2xhcmE3cGFzcw","ok":1}', '{"src":"/files/a","seat":"[removed]","ok":1}'],
+    ['the seat in an encoded address', 'next=%2Ffiles%2Fa%3Fseat%3DQ2xhcmE3cGFzcw%26exp%3D1', 'next=%2Ffiles%2Fa%3Fseat%3D[removed]%26exp%3D1'],
+    ['a CPF split by zero-width spaces', 'CPF 390\u200B533\u200B447\u200B05 recusado', 'CPF [removed] recusado'],
+    ['a CPF split by soft hyphens', 'CPF 390\u00AD533\u00AD447\u00AD05 recusado', 'CPF [removed] recusado'],
+    ['a phone split by word joiners', 'ligar 11\u206098765\u20604321 hoje', 'ligar [removed] hoje'],
+    ['a CPF with an en dash', 'CPF 390.533.447\u201305 recusado', 'CPF [removed] recusado'],
+    ['a CPF with a minus sign', 'CPF 390.533.447\u221205 recusado', 'CPF [removed] recusado'],
+    ['a CPF split by underscores', 'CPF 390_533_447_05 recusado', 'CPF [removed] recusado'],
+    ['a CPF split by division slashes', 'CPF 390\u2215533\u2215447\u221505 recusado', 'CPF [removed] recusado'],
+    ['a CPF split by fraction slashes', 'CPF 390\u2044533\u2044447\u204405 recusado', 'CPF [removed] recusado'],
+    ['a CPF with doubled separators', 'CPF 390..533..447--05 recusado', 'CPF [removed] recusado'],
+    ['a CNPJ with an en dash', 'CNPJ 12.345.678/0001\u201395 ok', 'CNPJ [removed] ok'],
+    ['a phone with an en dash', 'ligar para (11) 98765\u20134321 amanhã', 'ligar para [removed] amanhã'],
+    ['a phone split by underscores', 'ligar 11_98765_4321 hoje', 'ligar [removed] hoje'],
+    ['a pickup code a word after picking up', 'retirar com QW3RT8 na portaria', 'retirar com [removed] na portaria'],
+    ['a pickup code in small letters, words after', 'retirar com qw3rt8 na portaria', 'retirar com [removed] na portaria'],
+    ['a pickup code after a place', 'Retire na portaria: qw3rt8', 'Retire na portaria: [removed]'],
   ])('removes %s', (_, text, expected) => {
     expect(scrubText(text)).toBe(expected);
   });
@@ -147,8 +169,27 @@ describe('the scrubber', () => {
     ['keys that only hold secret words', 'keyboard: open, monkey=1, author=ana, sorted -parts'],
     ['an encoded query without secrets', 'next=%2Flista%3Fpage%3D2%26mode%3Ddark'],
     ['versions, sizes and a slash date', 'v0.86.1, 1920x1080, 28/12/2026 15:10, 123/456'],
+    ['a unit that normalises to other letters', 'leitura 1234,5678 m³'],
+    ['accents, composed and decomposed', 'Ação concluída às 10h, Jose\u0301 Arau\u0301jo'],
+    ['fullwidth text and ligatures', 'Ｃｏｎｄｏｍíｎｉｏ Ｍｉｒａｎｔｅ, ½ ﬁm'],
+    ['format characters inside words', 'manu\u00ADtenção pro\u200Bgramada\uFEFF'],
+    ['pickup words without a code', 'retirar com calma na portaria, retirada no apto 1204'],
   ])('keeps %s', (_, text) => {
     expect(scrubText(text)).toBe(text);
+  });
+
+  // The held name is "Mariana Alves Costa", the held session id "sess-4f2a9c71".
+  it.each([
+    ['the held name in capitals', null, 'Olá MARIANA ALVES COSTA', `Olá ${REMOVED}`],
+    ['the held name in fullwidth', null, 'Olá \uFF2D\uFF41\uFF52\uFF49\uFF41\uFF4E\uFF41 \uFF21\uFF4C\uFF56\uFF45\uFF53 \uFF23\uFF4F\uFF53\uFF54\uFF41!', `Olá ${REMOVED}!`],
+    ['the held name split by a zero-width space', null, 'por Mari\u200Bana Alves Costa.', `por ${REMOVED}.`],
+    ['the held session id in capitals', null, 'query failed for SESS-4F2A9C71', `query failed for ${REMOVED}`],
+    ['a remembered name in fullwidth', 'Mariana', '\uFF2D\uFF41\uFF52\uFF49\uFF41\uFF4E\uFF41 pediu', `${REMOVED} pediu`],
+    ['a remembered name written decomposed', 'José Araújo', 'por Jose\u0301 Arau\u0301jo', `por ${REMOVED}`],
+    ['a decomposed remembered name written composed', 'Jose\u0301 Arau\u0301jo', 'por José Araújo', `por ${REMOVED}`],
+  ])('removes %s, and only it', (_, remembered, text, expected) => {
+    rememberPersonName(remembered);
+    expect(scrubText(text)).toBe(expected);
   });
 
   it('drops tax numbers, e-mails and phones of a record at any depth, numbers too', () => {
@@ -187,7 +228,7 @@ describe('the scrubber', () => {
         screen_name: 'notices',
         url: 'https://entrar.torvane.com.br/x',
         name: 'Ricardo Lima',
-        nested: {password: 'x', refreshToken: 'y', apiKey: 'k', Cookie: 'c', note: 'por Ricardo Lima', list: [{sessionId: 'z', ok: 1}]},
+        nested: {password: 'x', seat: 's', refreshToken: 'y', apiKey: 'k', Cookie: 'c', note: 'por Ricardo Lima', list: [{sessionId: 'z', ok: 1}]},
       }),
     ).toEqual({
       screen_name: 'notices',
