@@ -2,6 +2,7 @@ import {execFileSync} from 'node:child_process';
 import {readFileSync} from 'node:fs';
 import {join} from 'node:path';
 import {
+  demoFirebaseProblems,
   firebaseSpmProblems,
   infoKeysRead,
   iosMinimumOf,
@@ -52,6 +53,7 @@ describe('the native projects against what the libraries read of them', () => {
   it('the projects as they stand lack nothing', () => {
     expect(linked.length).toBeGreaterThan(20);
     expect(nativeProblemsOf(projectFiles(ROOT), linked)).toEqual([]);
+    expect(demoFirebaseProblems(ROOT)).toEqual([]);
   });
 
   it('stops where pod install stops: the Podfile and Xcode targets below the update library\'s pod, Firebase\'s Swift packages with static frameworks', () => {
