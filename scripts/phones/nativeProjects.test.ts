@@ -151,6 +151,16 @@ describe('the native projects against what the libraries read of them', () => {
     expect(problemsOf({xcodeProject: noDsym})).toEqual([expect.stringMatching(/^@react-native-firebase\/crashlytics: its build phase .* uploads the dSYM, and the app's Release does not write one/)]);
   });
 
+  it.each([
+    ['podfile', /^ENV\['ONESIGNAL_DISABLE_LOCATION'\] = 'true'\n/m, '', "podfile lacks ENV['ONESIGNAL_DISABLE_LOCATION'] = 'true' before the targets"],
+    ['podfile', "pod 'OneSignalXCFramework/OneSignal', ", "pod 'OneSignalXCFramework', ", "podfile lacks the extension's push pod without the location module"],
+    ['gradleProperties', /^onesignal\.disableLocation=true$/m, '', 'gradleProperties lacks onesignal.disableLocation=true'],
+  ] as const)("wants the push library's location module off: %s without %s", (where, pattern, replacement, named) => {
+    const project = projectFiles(ROOT);
+    const problems = nativeProblemsOf({...project, [where]: project[where].replace(pattern, replacement)}, linked);
+    expect(problems).toEqual([expect.stringContaining(named)]);
+  });
+
   it('reads the Info.plist keys of Objective-C and Swift code', () => {
     expect(infoKeysRead('[[NSBundle mainBundle] infoDictionary][@"CFBundleName"]; Bundle.main.object(forInfoDictionaryKey: "UIAppFonts")')).toEqual(['CFBundleName', 'UIAppFonts']);
   });
