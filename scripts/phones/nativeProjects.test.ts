@@ -15,6 +15,7 @@ import {
   type IosConfig,
   type LibraryNative,
 } from './nativeProjects';
+import {iconProblems} from './icons';
 
 const ROOT = join(__dirname, '..', '..');
 
@@ -54,6 +55,7 @@ describe('the native projects against what the libraries read of them', () => {
     expect(linked.length).toBeGreaterThan(20);
     expect(nativeProblemsOf(projectFiles(ROOT), linked)).toEqual([]);
     expect(demoFirebaseProblems(ROOT)).toEqual([]);
+    expect(iconProblems(ROOT)).toEqual([]);
   });
 
   it('stops where pod install stops: the Podfile and Xcode targets below the update library\'s pod, Firebase\'s Swift packages with static frameworks', () => {

@@ -11,6 +11,7 @@ import {packageOf, phoneLeaks, STAND_IN_MARKERS} from './leaks.mjs';
 import {demoFirebaseProblems, libraryNative, nativeProblemsOf, projectFiles, recordProblems, type IosConfig} from './nativeProjects';
 import {whitelabelBuild} from '../../src/app/config/whitelabelBuild';
 import {linkedFonts} from '../link-fonts';
+import {iconProblems} from './icons';
 import {startupCheck} from './startup';
 import type {ConfigDependency} from './startup/linked';
 import {bytesPerSource, decodeMappings, sourceAt, type SourceMap} from './sourceMap';
@@ -193,7 +194,7 @@ async function checkConfig(): Promise<string[]> {
   });
   return [
     ...configProblems(config, libraries).map(problem => `react-native config: ${problem}`),
-    ...[...nativeProblemsOf(projectFiles(ROOT), natives), ...demoFirebaseProblems(ROOT), ...recordProblems(projectFiles(ROOT), {
+    ...[...nativeProblemsOf(projectFiles(ROOT), natives), ...demoFirebaseProblems(ROOT), ...iconProblems(ROOT), ...recordProblems(projectFiles(ROOT), {
       keys: {android: whitelabelBuild.codepush.android.key, ios: whitelabelBuild.codepush.ios.key},
       profiles: [whitelabelBuild.iosProfile, whitelabelBuild.iosOnesignalProfile],
       fonts: linkedFonts().map(([family]) => family),
