@@ -77,6 +77,33 @@ describe("the Firebase file of a phone build", () => {
     expect(result.taken).toBe(platform === 'android' ? expected : readFileSync(expected, 'utf8'));
   });
 
+  // The forms Firebase Installations checks at launch; a brand's file is held to them as the demo one is.
+  const KEY_40 = 'AIzaSyDemo-not-a-real-key-torvane-000000';
+  const NO_AIZA = 'BIzaSyDemo-not-a-real-key-torvane-00000';
+  it.each([
+    ['ios', 'Debug', 'demo', 'a 40-character key', (text: string) => text.replace(/AIza[\w-]+/, KEY_40), 'API_KEY is not 39 characters starting "AIza"'],
+    ['android', 'debug', 'demo', 'a key without "AIza"', (text: string) => text.replace(/AIza[\w-]+/, NO_AIZA), 'client[0].api_key[0].current_key is not 39 characters starting "AIza"'],
+    ['ios', 'Debug', 'demo', 'an app id of another platform', (text: string) => text.replace(':ios:', ':android:'), 'GOOGLE_APP_ID is not 1:<project number>:ios:<hex digits>'],
+    ['android', 'release', 'brand', 'a project id in capitals', (text: string) => text.replace(/"torvane-prod"/, '"Torvane-Prod"'), 'project_info.project_id is not 6 to 30 lowercase letters'],
+    ['ios', 'Release', 'brand', 'no sender id', (text: string) => text.replace(/<key>GCM_SENDER_ID<\/key>\s*<string>\d+<\/string>/, ''), 'GCM_SENDER_ID is missing (digits)'],
+    ['android', 'debug', 'demo', 'the form the SDKs accept', (text: string) => text, null],
+    ['ios', 'Release', 'brand', 'the form the SDKs accept', (text: string) => text, null],
+  ] as const)('%s %s with a %s file of %s', (platform, configuration, origin, _, change, refusal) => {
+    const source = origin === 'brand' ? brandFiles[platform] : DEMO[platform];
+    const file = join(work, `changed-${Math.random().toString(36).slice(2)}-${platform === 'ios' ? 'GoogleService-Info.plist' : 'google-services.json'}`);
+    writeFileSync(file, change(readFileSync(source, 'utf8')));
+    const result = build(platform, configuration, {...REMOTE, [SETTING[platform]]: file});
+    if (refusal === null) {
+      expect(result.code).toBe(0);
+      expect(result.taken).toBe(platform === 'android' ? file : readFileSync(file, 'utf8'));
+      return;
+    }
+    expect(result.code).not.toBe(0);
+    expect(result.stderr).toContain(`error: The Firebase file ${file} has fields the SDKs refuse at launch: `);
+    expect(result.stderr).toContain(refusal);
+    expect(result.taken || null).toBeNull();
+  });
+
   it('names the setting when the named file is missing, in a debug build too', () => {
     const result = build('ios', 'Debug', {GOOGLE_SERVICE_INFO_PLIST: join(work, 'nowhere.plist')});
     expect(result.code).not.toBe(0);

@@ -2,6 +2,7 @@ import {execFileSync} from 'node:child_process';
 import {readFileSync} from 'node:fs';
 import {join} from 'node:path';
 import {
+  demoFirebaseProblems,
   firebaseSpmProblems,
   infoKeysRead,
   iosMinimumOf,
@@ -14,6 +15,7 @@ import {
   type IosConfig,
   type LibraryNative,
 } from './nativeProjects';
+import {iconProblems} from './icons';
 
 const ROOT = join(__dirname, '..', '..');
 
@@ -52,6 +54,8 @@ describe('the native projects against what the libraries read of them', () => {
   it('the projects as they stand lack nothing', () => {
     expect(linked.length).toBeGreaterThan(20);
     expect(nativeProblemsOf(projectFiles(ROOT), linked)).toEqual([]);
+    expect(demoFirebaseProblems(ROOT)).toEqual([]);
+    expect(iconProblems(ROOT)).toEqual([]);
   });
 
   it('stops where pod install stops: the Podfile and Xcode targets below the update library\'s pod, Firebase\'s Swift packages with static frameworks', () => {
@@ -147,6 +151,16 @@ describe('the native projects against what the libraries read of them', () => {
     expect(problemsOf({rootGradle: older})).toEqual([expect.stringMatching(/^android\/build.gradle pins com.google.gms:google-services:4.4.2, below the [\d.]+ @react-native-firebase\/app records$/)]);
     expect(problemsOf({xcodeProject: phaseRemoved})).toEqual(['@react-native-firebase/crashlytics: the app target lacks its build phase "[CP-User] [RNFB] Crashlytics Configuration"']);
     expect(problemsOf({xcodeProject: noDsym})).toEqual([expect.stringMatching(/^@react-native-firebase\/crashlytics: its build phase .* uploads the dSYM, and the app's Release does not write one/)]);
+  });
+
+  it.each([
+    ['podfile', /^ENV\['ONESIGNAL_DISABLE_LOCATION'\] = 'true'\n/m, '', "podfile lacks ENV['ONESIGNAL_DISABLE_LOCATION'] = 'true' before the targets"],
+    ['podfile', "pod 'OneSignalXCFramework/OneSignal', ", "pod 'OneSignalXCFramework', ", "podfile lacks the extension's push pod without the location module"],
+    ['gradleProperties', /^onesignal\.disableLocation=true$/m, '', 'gradleProperties lacks onesignal.disableLocation=true'],
+  ] as const)("wants the push library's location module off: %s without %s", (where, pattern, replacement, named) => {
+    const project = projectFiles(ROOT);
+    const problems = nativeProblemsOf({...project, [where]: project[where].replace(pattern, replacement)}, linked);
+    expect(problems).toEqual([expect.stringContaining(named)]);
   });
 
   it('reads the Info.plist keys of Objective-C and Swift code', () => {

@@ -4,8 +4,9 @@
 // so a missing string resource or Info.plist key would otherwise surface only in a phone build.
 import {existsSync, readdirSync, readFileSync} from 'node:fs';
 import {dirname, join} from 'node:path';
+import {APP_TARGET, capabilityProblems, capabilitySources, EXTENSION_TARGET, type CapabilityFiles} from './capabilities';
 
-export interface NativeProjectFiles {
+export interface NativeProjectFiles extends CapabilityFiles {
   /** Every file of android/app/src/main/res/values*, joined. */
   androidValues: string;
   appGradle: string;
@@ -73,7 +74,8 @@ export const KEPT_PERMISSIONS: Record<string, string> = {
 };
 
 /** What the app itself needs of the libraries' build switches and hooks (each library's own set-up documents it). */
-const REQUIRED: {where: Exclude<keyof NativeProjectFiles, 'androidFonts'>; pattern: RegExp; what: string}[] = [
+type TextOf<T> = {[K in keyof T]: T[K] extends string ? K : never}[keyof T];
+const REQUIRED: {where: TextOf<NativeProjectFiles>; pattern: RegExp; what: string}[] = [
   {where: 'gradleProperties', pattern: /^newArchEnabled=true$/m, what: 'newArchEnabled=true (New Architecture)'},
   {where: 'gradleProperties', pattern: /^hermesEnabled=true$/m, what: 'hermesEnabled=true'},
   {where: 'gradleProperties', pattern: /^VisionCamera_enableCodeScanner=true$/m, what: 'VisionCamera_enableCodeScanner=true (the app reads QR codes)'},
@@ -95,14 +97,30 @@ const REQUIRED: {where: Exclude<keyof NativeProjectFiles, 'androidFonts'>; patte
   {where: 'infoPlist', pattern: /<key>UILaunchStoryboardName<\/key>\s*<string>BootSplash<\/string>/, what: 'UILaunchStoryboardName BootSplash'},
   {where: 'podfile', pattern: /^\$VCEnableLocation = false$/m, what: '$VCEnableLocation = false (no location usage text is declared)'},
   {where: 'podfile', pattern: /^target 'OneSignalNotificationServiceExtension' do$/m, what: 'the push library\'s notification service extension target'},
+  {where: 'podfile', pattern: /^ENV\['ONESIGNAL_DISABLE_LOCATION'\] = 'true'$[\s\S]*^target 'habiro' do$/m, what: "ENV['ONESIGNAL_DISABLE_LOCATION'] = 'true' before the targets (the push library's pod without its location module)"},
+  {where: 'podfile', pattern: /^target 'OneSignalNotificationServiceExtension' do\n\s*pod 'OneSignalXCFramework\/OneSignal', /m, what: "the extension's push pod without the location module (the subspec OneSignalXCFramework/OneSignal)"},
+  {where: 'gradleProperties', pattern: /^onesignal\.disableLocation=true$/m, what: 'onesignal.disableLocation=true (the push library without its location module)'},
   {where: 'xcodeProject', pattern: /productType = "com\.apple\.product-type\.app-extension";/, what: 'the notification service extension target'},
   {where: 'xcodeProject', pattern: /\/\* Copy the brand's Firebase file \*\/ = \{/, what: 'the phase copying GoogleService-Info.plist'},
   {where: 'xcodeProject', pattern: /shellScript = "[^\n]*scripts\/firebase-file\.cjs\\" ios \\"\$CONFIGURATION\\"/, what: 'the copy phase asking scripts/firebase-file.cjs for the file (a release refuses the demo one)'},
-  {where: 'appGradle', pattern: /tasks\.register\("checkReleaseFirebaseFile", Exec\)[\s\S]*?scripts\/firebase-file\.cjs", "android", "release"\]/, what: 'the task asking scripts/firebase-file.cjs for the release\'s Firebase file'},
+  {where: 'appGradle', pattern: /tasks\.register\("check\$\{buildType\.capitalize\(\)\}FirebaseFile", Exec\)[\s\S]*?scripts\/firebase-file\.cjs", "android", buildType\]/, what: 'the tasks asking scripts/firebase-file.cjs for the build\'s Firebase file'},
   {where: 'appGradle', pattern: /task\.name == "preReleaseBuild"\) task\.dependsOn\(checkReleaseFirebaseFile\)/, what: 'preReleaseBuild depending on checkReleaseFirebaseFile'},
+  {where: 'appGradle', pattern: /task\.name ==~ \/preDebug\\w\*Build\/\) task\.dependsOn\(checkDebugFirebaseFile\)/, what: 'the debug builds depending on checkDebugFirebaseFile (a malformed file ends the app at launch)'},
   {where: 'podfile', pattern: /^target 'habiro' do\n\s*config = use_native_modules!/m, what: "use_native_modules! in the app's target (it adds the libraries' build phases)"},
   {where: 'appManifest', pattern: /<uses-permission android:name="android\.permission\.WRITE_EXTERNAL_STORAGE" android:maxSdkVersion="28"/, what: 'WRITE_EXTERNAL_STORAGE up to Android 9 only (maxSdkVersion 28)'},
 ];
+
+const {firebaseFileProblems} = require('../firebase-file.cjs') as {firebaseFileProblems: (platform: 'android' | 'ios', text: string) => string[]};
+
+/** The demo Firebase pair every debug build takes, against the forms the SDKs accept at launch. */
+export function demoFirebaseProblems(root: string): string[] {
+  return (
+    [
+      ['android', 'google-services.json'],
+      ['ios', 'GoogleService-Info.plist'],
+    ] as const
+  ).flatMap(([platform, name]) => firebaseFileProblems(platform, fileIn(root, 'firebase', 'demo', name)).map(problem => `firebase/demo/${name}: ${problem}`));
+}
 
 function fileIn(root: string, ...path: string[]): string {
   const file = join(root, ...path);
@@ -147,6 +165,7 @@ export function nativeProblemsOf(files: NativeProjectFiles, libraries: LibraryNa
     ...manifestProblems(files.appManifest, libraries),
     ...gradlePluginProblems(files),
     ...scriptPhaseProblems(files.xcodeProject, libraries),
+    ...capabilityProblems(files),
   );
   for (const need of REQUIRED) {
     if (!need.pattern.test(files[need.where])) problems.push(`${need.where} lacks ${need.what}`);
@@ -268,18 +287,31 @@ function resolveRubyValue(code: string, value: string, podspecPath: string, rnMi
   return typeof found === 'string' && /^\d+(\.\d+)*$/.test(found) ? [found] : [];
 }
 
+/** Every Xcode configuration with its target's name (null for the project's own) and its build settings' text. */
+export function xcodeConfigurations(xcodeProject: string): {target: string | null; where: string; configuration: string; settings: string}[] {
+  const owners = new Map<string, {target: string | null; where: string}>();
+  for (const m of xcodeProject.matchAll(/\/\* Build configuration list for (\w+) "([^"]+)" \*\/ = \{[\s\S]*?buildConfigurations = \(([\s\S]*?)\);/g)) {
+    const owner = m[1] === 'PBXProject' ? {target: null, where: `the project "${m[2]}"`} : {target: m[2], where: `the target "${m[2]}"`};
+    for (const [, id] of m[3].matchAll(/(\w{24})/g)) owners.set(id, owner);
+  }
+  return [...xcodeProject.matchAll(/(\w{24}) \/\* (\w+) \*\/ = \{\s*isa = XCBuildConfiguration;([\s\S]*?)\n\t\t\};/g)].map(m => ({
+    ...(owners.get(m[1]) ?? {target: null, where: 'a configuration'}),
+    configuration: m[2],
+    settings: m[3],
+  }));
+}
+
+/** A build setting of every Xcode configuration that sets it. */
+export function xcodeSetting(xcodeProject: string, setting: string): {target: string | null; where: string; configuration: string; value: string}[] {
+  return xcodeConfigurations(xcodeProject).flatMap(({settings, ...owner}) => {
+    const value = new RegExp(String.raw`[\t ]${setting} = "?([^";]+)"?;`).exec(settings)?.[1];
+    return value === undefined ? [] : [{...owner, value}];
+  });
+}
+
 /** The Xcode configurations' IPHONEOS_DEPLOYMENT_TARGET, each named by its target (or the project) and configuration. */
 export function xcodeDeploymentTargets(xcodeProject: string): {where: string; version: string}[] {
-  const owners = new Map<string, string>();
-  for (const m of xcodeProject.matchAll(/\/\* Build configuration list for (\w+) "([^"]+)" \*\/ = \{[\s\S]*?buildConfigurations = \(([\s\S]*?)\);/g)) {
-    for (const [, id] of m[3].matchAll(/(\w{24})/g)) owners.set(id, m[1] === 'PBXProject' ? `the project "${m[2]}"` : `the target "${m[2]}"`);
-  }
-  const found: {where: string; version: string}[] = [];
-  for (const m of xcodeProject.matchAll(/(\w{24}) \/\* (\w+) \*\/ = \{\s*isa = XCBuildConfiguration;([\s\S]*?)\n\t\t\};/g)) {
-    const version = /IPHONEOS_DEPLOYMENT_TARGET = "?([\d.]+)"?;/.exec(m[3])?.[1];
-    if (version) found.push({where: `${owners.get(m[1]) ?? 'a configuration'} (${m[2]})`, version});
-  }
-  return found;
+  return xcodeSetting(xcodeProject, 'IPHONEOS_DEPLOYMENT_TARGET').map(s => ({where: `${s.where} (${s.configuration})`, version: s.value}));
 }
 
 /** The Podfile's platform and every Xcode configuration against the highest iOS minimum of the linked pods. */
@@ -470,7 +502,18 @@ export function projectFiles(root: string): NativeProjectFiles {
         .join('\n')
     : '';
   const java = ['android', 'app', 'src', 'main', 'java', 'br', 'com', 'torvane', 'app'];
+  const xcodeProject = fileIn(root, 'ios', 'habiro.xcodeproj', 'project.pbxproj');
+  // Each configuration of the two targets, with the entitlements it signs with.
+  const entitlements = xcodeConfigurations(xcodeProject).flatMap(({target, configuration, settings}) => {
+    if (target !== APP_TARGET && target !== EXTENSION_TARGET) return [];
+    const path = /[\t ]CODE_SIGN_ENTITLEMENTS = "?([^";]+)"?;/.exec(settings)?.[1] ?? null;
+    return [{target, configuration, path, text: path === null ? '' : fileIn(root, 'ios', path)}];
+  });
   return {
+    extensionInfoPlist: fileIn(root, 'ios', EXTENSION_TARGET, 'Info.plist'),
+    entitlements,
+    bundleId: xcodeSetting(xcodeProject, 'PRODUCT_BUNDLE_IDENTIFIER').find(s => s.target === APP_TARGET)?.value ?? null,
+    sources: Object.fromEntries(capabilitySources().map(path => [path, fileIn(root, path)])),
     androidValues,
     appGradle: fileIn(root, 'android', 'app', 'build.gradle'),
     rootGradle: fileIn(root, 'android', 'build.gradle'),
@@ -480,7 +523,7 @@ export function projectFiles(root: string): NativeProjectFiles {
     infoPlist: fileIn(root, 'ios', 'habiro', 'Info.plist'),
     podfile: fileIn(root, 'ios', 'Podfile'),
     appDelegate: fileIn(root, 'ios', 'habiro', 'AppDelegate.swift'),
-    xcodeProject: fileIn(root, 'ios', 'habiro.xcodeproj', 'project.pbxproj'),
+    xcodeProject,
     androidFonts: existsSync(join(root, 'android', 'app', 'src', 'main', 'assets', 'fonts')) ? readdirSync(join(root, 'android', 'app', 'src', 'main', 'assets', 'fonts')) : [],
     appManifest: fileIn(root, 'android', 'app', 'src', 'main', 'AndroidManifest.xml'),
     firebaseSpm: fileIn(root, 'node_modules', '@react-native-firebase', 'app', 'firebase_spm.rb'),

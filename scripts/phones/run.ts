@@ -8,9 +8,10 @@ import {join, relative} from 'node:path';
 import {gzipSync} from 'node:zlib';
 import {browserGlobalsIn, configProblems, parseHermesWarnings, unreviewedWarnings, type RnConfig} from './checks';
 import {packageOf, phoneLeaks, STAND_IN_MARKERS} from './leaks.mjs';
-import {libraryNative, nativeProblemsOf, projectFiles, recordProblems, type IosConfig} from './nativeProjects';
+import {demoFirebaseProblems, libraryNative, nativeProblemsOf, projectFiles, recordProblems, type IosConfig} from './nativeProjects';
 import {whitelabelBuild} from '../../src/app/config/whitelabelBuild';
 import {linkedFonts} from '../link-fonts';
+import {iconProblems} from './icons';
 import {startupCheck} from './startup';
 import type {ConfigDependency} from './startup/linked';
 import {bytesPerSource, decodeMappings, sourceAt, type SourceMap} from './sourceMap';
@@ -193,7 +194,7 @@ async function checkConfig(): Promise<string[]> {
   });
   return [
     ...configProblems(config, libraries).map(problem => `react-native config: ${problem}`),
-    ...[...nativeProblemsOf(projectFiles(ROOT), natives), ...recordProblems(projectFiles(ROOT), {
+    ...[...nativeProblemsOf(projectFiles(ROOT), natives), ...demoFirebaseProblems(ROOT), ...iconProblems(ROOT), ...recordProblems(projectFiles(ROOT), {
       keys: {android: whitelabelBuild.codepush.android.key, ios: whitelabelBuild.codepush.ios.key},
       profiles: [whitelabelBuild.iosProfile, whitelabelBuild.iosOnesignalProfile],
       fonts: linkedFonts().map(([family]) => family),
