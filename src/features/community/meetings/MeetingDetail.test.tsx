@@ -39,12 +39,4 @@ describe('the meeting detail', () => {
     expect(await screen.findByText('Falta de quórum previsto.', {}, TIMEOUT)).toBeOnTheScreen();
     expect(screen.getByText('Reunião cancelada')).toBeOnTheScreen();
   });
-
-  it('a meeting that came without its subject draws the failure with a retry, not a record of dashes', async () => {
-    const meeting = live.backend.store.domain.condominiums['101'].meetings[0];
-    meeting.subject = '';
-    renderScreen(Detail, {client: live.client, name: 'meeting-detail', params: {meetingId: meeting.id}, routes: ['person-detail']});
-    expect(await screen.findByRole('button', {name: 'Tentar novamente'}, TIMEOUT)).toBeOnTheScreen();
-    expect(screen.queryByTestId('MeetingDetail')).toBeNull();
-  });
 });

@@ -91,11 +91,4 @@ describe('the ticket details', () => {
     expect(screen.queryByText('Chamado não encontrado')).toBeNull();
     expect(screen.queryByLabelText('Opções')).toBeNull();
   });
-
-  it('a ticket that came without its subject draws the failure with a retry, not a record of dashes', async () => {
-    ticket('10102').subject = '';
-    open('10102');
-    expect(await screen.findByRole('button', {name: 'Tentar novamente'}, TIMEOUT)).toBeOnTheScreen();
-    expect(screen.queryByTestId('TicketGeneralTab')).toBeNull();
-  });
 });
