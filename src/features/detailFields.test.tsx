@@ -119,6 +119,7 @@ const DETAILS: Array<[string, RouteTable, object, readonly string[]]> = [
   ['marketplace-detail', marketplaceRoutes, {marketplaceId: '1'}, ['detailsTitle']],
   ['invoice-detail', invoicesRoutes, {billingId: '1', invoiceId: '1'}, ['due']],
   ['expenditure-detail', expendituresRoutes, {type: {id: '1', name: 'water'}, year: 2026, month: 12, apartmentId: 1}, ['apartment.unit']],
+  ['expeditures-navigation', expendituresRoutes, {type: {id: '1', name: 'water'}, year: 2026, month: 12, apartmentId: 1}, ['apartment.unit']],
   ['reservation-details', reservationRoutes, {reservationId: '1'}, ['place']],
   ['maintenance-details', maintenanceRoutes, {maintenanceId: '1'}, ['title']],
   ['document-details', documentsRoutes, {type: 'document', itemId: '1'}, ['name']],
