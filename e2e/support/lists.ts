@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import type {Page} from 'playwright-core';
-import {control, eventually, requestsOf} from './session';
+import {control, eventually, requestsOf, screenshot} from './session';
 
 const pageOf = (request: {variables: {pagination?: {page?: number}}}) => request.variables.pagination?.page ?? 1;
 
@@ -36,30 +36,41 @@ export async function expectListPagesOnScroll(page: Page, operationName: string,
 }
 
 /**
- * With every later page of `operationName` failing, six scrolls to the end of the list on the screen ask for the
- * failed page at most once each (a legacy list's request is sent twice, the error link trying it once more), and
- * the list asks nothing by itself once the scrolls stop, its retry row standing at its end.
+ * With every later page of `operationName` failing, each of six scrolls that bring the list on the screen to its end
+ * anew asks for the failed page once, a scroll back up asks nothing, and the list asks nothing by itself once the
+ * scrolls stop, its retry row standing at its end. A legacy list's ask is two requests: the error link sends a
+ * failed query once more.
  */
 export async function expectFailedPageAskedOnlyOnScroll(page: Page, operationName: string, listTestId = 'InfiniteScroll.List'): Promise<void> {
   const list = page.getByTestId(listTestId).filter({visible: true}).last();
   await list.waitFor();
   await eventually(() => requestsOf(operationName), sent => sent.length > 0);
   await page.waitForTimeout(800);
+  const first = (await requestsOf(operationName))[0];
+  const perAsk = first.endpoint === 'legacy' ? 2 : 1;
   const asked = () => requestsOf(operationName).then(sent => sent.filter(request => pageOf(request) > 1).length);
   await control('script', {operationName, httpStatus: 500, times: 500});
   try {
     const box = (await list.boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    for (let scroll = 0; scroll < 6; scroll++) {
-      await page.mouse.wheel(0, 4000);
+    let before = 0;
+    const scroll = async (by: number, requests: number, what: string) => {
+      await page.mouse.wheel(0, by);
       await page.waitForTimeout(600);
+      const now = await asked();
+      assert.equal(now - before, requests, `${what} of the ${operationName} list sent ${now - before} requests for its failed page`);
+      before = now;
+    };
+    for (let round = 1; round <= 6; round++) {
+      if (round > 1) {
+        await scroll(-10_000, 0, `scroll ${round} up`);
+      }
+      await scroll(10_000, perAsk, `scroll ${round} to the end`);
     }
     await page.getByTestId('InfiniteScroll.FetchMoreFailure').filter({visible: true}).waitFor();
-    const afterScrolls = await asked();
-    assert.ok(afterScrolls > 0, `the ${operationName} list asked for no next page`);
-    assert.ok(afterScrolls <= 12, `six scrolls of the ${operationName} list asked ${afterScrolls} times for its failed page`);
+    await screenshot(page, `lists-${operationName}-failed-page`);
     await page.waitForTimeout(3000);
-    assert.equal(await asked(), afterScrolls, `the ${operationName} list asked again for its failed page by itself`);
+    assert.equal(await asked(), before, `the ${operationName} list asked again for its failed page by itself`);
   } finally {
     await control('unscript');
   }

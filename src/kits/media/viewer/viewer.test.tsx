@@ -98,6 +98,19 @@ describe('the link viewer', () => {
     expect(screen.queryByTestId('WebView.back')).toBeNull();
   });
 
+  const PAGE_SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups';
+  it.each([
+    ['an outside page', 'web', () => 'https://127.0.0.1:1/nada', PAGE_SANDBOX],
+    ["a page file on the back end's files", 'web', () => file('page.html'), PAGE_SANDBOX],
+    ["a PDF on the back end's files, drawn in the frame", 'ios', () => file('boleto.pdf'), undefined],
+  ])('the frame of %s: sandboxed unless a file the back end serves itself', async (_, OS, url, sandbox) => {
+    on(OS);
+    renderInApp(<LinkViewer isOpen onClose={jest.fn()} url={url()} />);
+    await waitFor(() => expect(modalShown()).toBe(true));
+    const [frame] = screen.UNSAFE_root.findAll(node => (node.type as unknown) === 'iframe');
+    expect({src: frame.props.src, sandbox: frame.props.sandbox}).toEqual({src: url(), sandbox});
+  });
+
   it('shows a picture as a page without script', async () => {
     renderInApp(<LinkViewer isOpen onClose={jest.fn()} url={file('foto.png')} />);
     await waitFor(() => expect(webSurfaceFake.shown?.javaScriptEnabled).toBe(false));

@@ -106,6 +106,19 @@ describe('the newer paged list against local-backend', () => {
     expect(pages().map(page => (page as {page: number}).page)).toEqual([1, 2, 2]);
   });
 
+  it('a next page that failed under one filter shows no failure once the list is asked with another', async () => {
+    const view = renderInApp(<List />, {client: live.client});
+    await waitFor(() => expect(shown()).toBe(15));
+    live.backend.control.script({operationName: 'Correspondences', httpStatus: 503, times: 1});
+    await endReached();
+    expect(await screen.findByTestId('InfiniteScroll.FetchMoreFailure')).toBeOnTheScreen();
+    view.rerender(<List filters={{pickedUp: false}} />);
+    await waitFor(() => expect(live.backend.control.requestsFor('Correspondences')).toHaveLength(3));
+    expect(live.backend.control.requestsFor('Correspondences')[2].variables).toMatchObject({filters: {pickedUp: false}, pagination: {page: 1}});
+    await waitFor(() => expect(shown()).toBeGreaterThan(0));
+    expect(screen.queryByTestId('InfiniteScroll.FetchMoreFailure')).toBeNull();
+  });
+
   it('after a failed next page asks again only when a scroll brings it to its end anew, never by itself as its loads end', async () => {
     renderInApp(<List />, {client: live.client});
     await waitFor(() => expect(shown()).toBe(15));

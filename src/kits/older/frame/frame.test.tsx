@@ -168,12 +168,16 @@ describe('HeaderWrapper', () => {
       </NavigationRouteContext.Provider>,
       {themeColors: palette(primary)},
     );
-    expect(screen.getByTestId('HeaderWrapper')).toHaveStyle({backgroundColor: background});
-    expect(screen.getByText('Título')).toHaveStyle({color: title});
-    // The buttons read as the title does: "Fechar" and "Abrir no navegador" were white on a white header.
-    const icons = screen.UNSAFE_getAllByType(HabiroIcon).map(icon => icon.props.customColor);
-    expect(icons).toEqual([title, title]);
-    expect(contrastRatio(title, background)).toBeGreaterThanOrEqual(4.5);
+    // What is drawn, read back from the styles, is what must read: a title at 4.5:1, its buttons at 3:1.
+    const drawn = {
+      background: ReactNative.StyleSheet.flatten(screen.getByTestId('HeaderWrapper').props.style).backgroundColor as string,
+      title: ReactNative.StyleSheet.flatten(screen.getByText('Título').props.style).color as string,
+      // The buttons read as the title does: "Fechar" and "Abrir no navegador" were white on a white header.
+      icons: screen.UNSAFE_getAllByType(HabiroIcon).map(icon => icon.props.customColor as string),
+    };
+    expect(contrastRatio(drawn.title, drawn.background)).toBeGreaterThanOrEqual(4.5);
+    drawn.icons.forEach(icon => expect(contrastRatio(icon, drawn.background)).toBeGreaterThanOrEqual(3));
+    expect(drawn).toEqual({background, title, icons: [title, title]});
   });
 });
 
