@@ -4,6 +4,7 @@ import type {Page} from 'playwright-core';
 import {PHOTO} from './support/files';
 import {control, eventually, requestsOf, screenshot, suiteBrowser} from './support/session';
 import {DOORMAN, openFromMenu, RESIDENT, shot} from './support/demo';
+import {expectOneFocusFrame} from './support/keyboard';
 import {signIn} from './support/signIn';
 
 const NOTE = 'Caixa grande da jornada';
@@ -64,6 +65,30 @@ async function expectWholeStepTitles(page: Page, current: string) {
   assert.deepEqual(drawn.filter(title => title.left < 0 || title.right > title.width + 1), [], 'no drawn title is cut by the edge');
 }
 
+/**
+ * Scrolls the parcels list to its very end, through every page, and fails where the floating "+" covers any part of
+ * the last card's "Data de cadastro".
+ */
+async function expectLastCardClearOfButton(page: Page) {
+  const list = page.getByTestId('CorrespondenceList');
+  let height = -1;
+  for (let scroll = 0; scroll < 12; scroll++) {
+    const now = await list.evaluate(node => {
+      node.scrollTop = node.scrollHeight;
+      return node.scrollHeight;
+    });
+    if (now === height) {
+      break;
+    }
+    height = now;
+    await page.waitForTimeout(700);
+  }
+  await page.getByTestId('InfiniteScroll.FetchMoreLoader').waitFor({state: 'detached'});
+  const [date, button] = await Promise.all([list.getByText('Data de cadastro').last().boundingBox(), page.getByTestId('FloatActionButton').boundingBox()]);
+  const apart = date!.y + date!.height <= button!.y || button!.y + button!.height <= date!.y || date!.x + date!.width <= button!.x || button!.x + button!.width <= date!.x;
+  assert.ok(apart, `the floating button ${JSON.stringify(button)} covers the last card's date ${JSON.stringify(date)}`);
+}
+
 describe('correspondence at the gatehouse', () => {
   const browser = suiteBrowser({reset: true});
 
@@ -72,6 +97,8 @@ describe('correspondence at the gatehouse', () => {
     await openCorrespondences(page);
     await page.getByTestId('CorrespondenceList').waitFor();
     await screenshotAndCheck(page, 'correspondence-list');
+    await expectLastCardClearOfButton(page);
+    await screenshot(page, 'correspondence-list-end');
 
     // 1. Register: the default place is filled; a unit, a note and a photo; done.
     await page.getByRole('button', {name: 'Adicionar'}).click();
@@ -82,6 +109,7 @@ describe('correspondence at the gatehouse', () => {
     await page.getByPlaceholder(/Pesquisar/).fill('A-101');
     await page.getByRole('checkbox', {name: 'A-101'}).click();
     await page.getByTestId('note').fill(NOTE);
+    await expectOneFocusFrame(page, 'note');
     const chooser = page.waitForEvent('filechooser');
     await page.getByRole('button', {name: 'Galeria'}).click();
     await (await chooser).setFiles([PHOTO]);
@@ -116,6 +144,10 @@ describe('correspondence at the gatehouse', () => {
     await page.getByRole('button', {name: 'Adicionar'}).click();
     await page.getByRole('button', {name: 'Entregar correspondência'}).click();
     const codeField = page.getByTestId('code');
+    // The new screen takes the focus to its title once its card has slid in.
+    await codeField.waitFor();
+    await page.waitForTimeout(800);
+    await expectOneFocusFrame(page, 'code');
     await codeField.fill('ZZZZZZ');
     await page.getByText('Código inválido').waitFor();
     await screenshotAndCheck(page, 'correspondence-deliver-invalid');
@@ -136,6 +168,7 @@ describe('correspondence at the gatehouse', () => {
     await page.getByRole('checkbox', {checked: true}).nth(1).waitFor();
     await page.getByRole('button', {name: 'Próximo'}).click();
     await page.getByTestId('pickedUpBy').fill('Maria Souza');
+    await expectOneFocusFrame(page, 'pickedUpBy');
     await screenshotAndCheck(page, 'correspondence-deliver-who');
     await expectWholeStepTitles(page, 'Retirada por');
     await page.getByRole('button', {name: 'Próximo'}).click();

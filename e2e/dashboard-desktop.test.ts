@@ -41,6 +41,13 @@ describe('the dashboard on a desktop', () => {
     await page.waitForTimeout(800);
     assert.equal(await page.getByRole('button', {name: 'Voltar'}).count(), 0, 'a drag opened a shortcut');
 
+    // A drag released below the row, off it, leaves no mark behind that would swallow the next click.
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2 + 400, box.y + box.height + 150, {steps: 10});
+    await page.mouse.up();
+    await page.waitForFunction(selector => document.querySelector(selector)!.scrollLeft === 0, ROW);
+
     // A click, without a drag, still opens the shortcut it lands on.
     await first.click();
     await page.getByRole('button', {name: 'Voltar'}).waitFor();

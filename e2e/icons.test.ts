@@ -1,6 +1,6 @@
 import {describe, it} from 'node:test';
 import assert from 'node:assert/strict';
-import {screenshotAndCheck} from './support/a11y';
+import {expectNoSeriousA11yViolations, screenshotAndCheck} from './support/a11y';
 import {openTestPage, suiteBrowser} from './support/session';
 
 describe('the icon set', () => {
@@ -9,6 +9,10 @@ describe('the icon set', () => {
   it('draws every icon of the contact sheet', async () => {
     const {page, consoleErrors} = await openTestPage(browser(), 'icons');
     await page.getByTestId('icons.sheet').waitFor();
+    // At a phone's size the sheet scrolls: the keyboard reaches it by its name.
+    await expectNoSeriousA11yViolations(page);
+    await page.keyboard.press('Tab');
+    assert.equal(await page.evaluate(() => document.activeElement?.getAttribute('aria-label')), 'Ícones do conjunto');
     await page.setViewportSize({width: 1000, height: 1600});
     const cells = page.locator('[data-testid^="icons.cell."]');
     assert.equal(await cells.count(), 238);

@@ -2,7 +2,7 @@ import {describe, it} from 'node:test';
 import assert from 'node:assert/strict';
 import type {Page} from 'playwright-core';
 import {expectNoSeriousA11yViolations, screenshotAndCheck} from './support/a11y';
-import {APP_URL, BACKEND_URL, eventually, requestsOf, screenshot, suiteBrowser} from './support/session';
+import {APP_URL, BACKEND_URL, eventually, requestsOf, screenshot, serveOutsidePages, suiteBrowser, UNRESOLVABLE_HOST} from './support/session';
 import {openFromMenu, RESIDENT} from './support/demo';
 import {signIn} from './support/signIn';
 
@@ -77,5 +77,17 @@ describe('marketplace', () => {
     assert.deepEqual((await requestsOf('marketplaceItemLink')).map(request => request.variables), [{id: '101-of1'}]);
     await opened.close();
     assert.deepEqual(consoleErrors, []);
+
+    // The rules' link of the description names a host that does not resolve: the viewer says the page could not be
+    // opened, and offers to try again.
+    await serveOutsidePages(page);
+    await detail.getByRole('link', {name: `https://${UNRESOLVABLE_HOST}/regulamento/1`}).click();
+    const viewer = page.getByTestId('WebViewModal');
+    await viewer.getByText('Não foi possível abrir a página').waitFor();
+    await viewer.getByText('O endereço não respondeu. Confira o link ou tente novamente mais tarde.').waitFor();
+    assert.equal(await viewer.getByText(/inesperado/).count(), 0);
+    await viewer.getByRole('button', {name: 'Tentar novamente'}).waitFor();
+    await settle(page);
+    await screenshotAndCheck(page, 'marketplace-link-unreachable');
   });
 });

@@ -5,7 +5,8 @@ import {icons} from '../../src/lyrane/icons';
 
 export default function IconsPage() {
   return (
-    <ScrollView contentContainerStyle={styles.sheet} testID="icons.sheet">
+    // A region that scrolls is a Tab stop with a name, so that a keyboard alone can scroll it.
+    <ScrollView contentContainerStyle={styles.sheet} tabIndex={0} aria-label="Ícones do conjunto" testID="icons.sheet">
       {Object.entries(icons).map(([name, Icon]) => (
         <View key={name} style={styles.cell} testID={`icons.cell.${name}`}>
           <Icon size={32} color="#044A60" />

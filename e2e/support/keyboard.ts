@@ -112,3 +112,28 @@ export async function expectFocusRingsShow(page: Page, presses = 20): Promise<nu
   }
   return checked;
 }
+
+/**
+ * Focuses the text field of this test id and fails unless its own frame shows the focus (a 2 px border around it)
+ * and the browser draws no ring of its own inside that frame.
+ */
+export async function expectOneFocusFrame(page: Page, testId: string): Promise<void> {
+  const field = page.getByTestId(testId);
+  await field.focus();
+  // A string, so the test runner's transform adds no helpers the page does not have.
+  const look = await page.evaluate(`(() => {
+    const el = document.querySelector('[data-testid="${testId}"]');
+    const input = el.matches('input, textarea') ? el : el.querySelector('input, textarea');
+    const style = getComputedStyle(input);
+    let frame = 0;
+    for (let node = input, up = 0; node && up < 5; node = node.parentElement, up++) {
+      frame = Math.max(frame, parseFloat(getComputedStyle(node).borderTopWidth) || 0);
+    }
+    const ring = style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) > 0;
+    return {field: document.activeElement === input, ring: ring ? style.outlineStyle + ' ' + style.outlineWidth : 'none', frame};
+  })()`);
+  const seen = look as {field: boolean; ring: string; frame: number};
+  if (!seen.field || seen.ring !== 'none' || seen.frame !== 2) {
+    throw new Error(`the field ${testId} should show one focus frame, its own 2 px border: ${JSON.stringify(seen)}`);
+  }
+}

@@ -230,12 +230,17 @@ async function expectNoFloatNoise(page: Page, name: string): Promise<void> {
   }
 }
 
+/** A name that no server answers, here as on the network: the partners' host (https://parceiros.torvane.example/...). */
+export const UNRESOLVABLE_HOST = 'parceiros.torvane.example';
+
 /**
  * Addresses typed into the demo's texts (https://torvane.example/...) are not on the network here: the journey's
- * browser answers them with a small page of its own, titled with the address's path. The demo's own outside pages
- * are local-backend's.
+ * browser answers them with a small page of its own, titled with the address's path. Those of `UNRESOLVABLE_HOST`
+ * fail as a name that does not resolve. The demo's own outside pages are local-backend's.
  */
 export async function serveOutsidePages(page: Page): Promise<void> {
+  allowConsoleErrors(page, /net::ERR_NAME_NOT_RESOLVED/);
+  await page.route(`https://${UNRESOLVABLE_HOST}/**`, route => route.abort('namenotresolved'));
   await page.route('https://torvane.example/**', route => {
     const path = new URL(route.request().url()).pathname;
     return route.fulfill({

@@ -206,6 +206,26 @@ describe('the demo agrees with itself', () => {
     }
   });
 
+  // What each plan is about, and the trade its provider must be of.
+  const TRADES: Array<[RegExp, RegExp]> = [
+    [/caixa d’água/, /Hidráulica/],
+    [/elevadores/, /Elevadores/],
+    [/lâmpadas/, /Elétrica/],
+    [/portão/, /Portões/],
+    [/Pintura/, /Pinturas/],
+    [/extintores/, /Extintores/],
+  ];
+
+  it('each maintenance plan names a supplier of the condominium of its own trade', () => {
+    for (const [id, domain] of domains()) {
+      for (const plan of domain.maintenances) {
+        const trade = TRADES.find(([title]) => title.test(plan.title));
+        const supplier = domain.suppliers.find(each => each.id === plan.provider?.id);
+        expect([id, plan.title, plan.provider?.name, supplier?.name ?? 'no such supplier']).toEqual([id, plan.title, expect.stringMatching(trade?.[1] ?? /no trade known/), plan.provider?.name]);
+      }
+    }
+  });
+
   it('the assembly\'s notice names the day and hour the meeting list has', () => {
     backend.control.reset(NOWS[0]);
     for (const [, domain] of domains()) {

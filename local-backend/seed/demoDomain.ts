@@ -278,7 +278,8 @@ function buildAccesses(people: DomainPerson[], count: number, ownerId: string, d
 }
 
 const MAINTENANCE_TITLES = ['Limpeza da caixa d’água', 'Revisão dos elevadores', 'Troca de lâmpadas do hall', 'Manutenção do portão', 'Pintura da garagem', 'Inspeção de extintores'];
-const MAINTENANCE_PROVIDERS = ['Elevadores Atlas Ltda.', 'Hidráulica Fonseca', 'Portões Automáticos Silva', 'Extintores Proteção'];
+// The supplier (its place in the condominium's suppliers) of each title's trade, title by title.
+const MAINTENANCE_PROVIDERS = [[2, 'Hidráulica Fonseca'], [1, 'Elevadores Atlas Ltda.'], [9, 'Elétrica Luz Forte'], [3, 'Portões Automáticos Silva'], [7, 'Pinturas Arte Nova'], [4, 'Extintores Proteção']] as const;
 const MAINTENANCE_COMMENTS = ['Fornecedor confirmou a visita.', 'Orçamento aprovado pelo conselho.', 'Moradores do bloco avisados pelo mural.'];
 
 /** Plans of every kind and state around today; the recurring ones with their next occurrences, some with photos and comments. */
@@ -309,7 +310,7 @@ function buildMaintenances(prefix: string, scale: number, syndicId: string, peop
       endAt: wall(endDay, 12),
       value: 350 + i * 125.5,
       private: i % 4 === 3,
-      provider: {id: `${prefix}-s${(i % 4) + 1}`, name: MAINTENANCE_PROVIDERS[i % 4]},
+      provider: {id: `${prefix}-s${MAINTENANCE_PROVIDERS[i % MAINTENANCE_PROVIDERS.length][0]}`, name: MAINTENANCE_PROVIDERS[i % MAINTENANCE_PROVIDERS.length][1]},
       recurring,
       guid: recurring.type === 'none' ? null : `${id}-serie`,
       photos: i % 2 === 0 ? [{id: `${id}-ph1`, url: pictureFile(`manutencao-${id}`, 800, 600), date: wall(Math.min(startDay, -1), 12, 30), personId: syndicId}] : [],
@@ -816,7 +817,7 @@ function buildDomain(plan: CondominiumPlan): CondominiumDomain {
       createdByPersonId: plan.syndicId,
     })),
     suppliers: ['Elevadores Atlas Ltda.', 'Hidráulica Fonseca', 'Portões Automáticos Silva', 'Extintores Proteção',
-      'Jardinagem Verde Vivo', 'Limpeza Predial Cristal', 'Pinturas Arte Nova', 'Segurança Vigilante'].map((name, i) => ({
+      'Jardinagem Verde Vivo', 'Limpeza Predial Cristal', 'Pinturas Arte Nova', 'Segurança Vigilante', 'Elétrica Luz Forte'].map((name, i) => ({
       id: `${prefix}-s${i + 1}`,
       name,
       type: (i % 3) + 1,

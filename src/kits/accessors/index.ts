@@ -12,3 +12,4 @@ export type {DocumentFeedbackType, FolderRef, StackStateLike} from './folderNavi
 export {reset} from './reset';
 export {queryStateOf, useQueryState, failureKindOf, isNotFound, isFilledRecord, isList, isRecord, rowsOf} from './queryState';
 export type {QueryPhase, QueryState, QueryStateInput, FailureKind} from './queryState';
+export {FloatingRoomScope, useFloatingRoom, useHoldsFloatingRoom} from './floatingRoom';

@@ -12,6 +12,7 @@ import {Typography} from './Typography';
 import {useReadableColor} from './useReadableColor';
 import {useTextInputState} from './useTextInputState';
 import {submitEditingOf} from '../../ui-kit/helpers/enterKey';
+import {frameShowsFocus} from '../../ui-kit/helpers/frameShowsFocus';
 
 /** The number's decimal text, padded with "0" to at least two characters. */
 export function padWithZeroTwoDigits(number: number): string {
@@ -172,6 +173,8 @@ export const TextInput = React.forwardRef<NativeTextInput, PrimitiveTextInputPro
             {...(hintText ? (Platform.OS === 'web' ? {'aria-describedby': hintId} : {accessibilityHint: hintText}) : null)}
             ref={ref}
             {...rest}
+            // The frame around shows the focus.
+            style={[frameShowsFocus(), rest.style]}
             onSubmitEditing={submitEditingOf(rest.onSubmitEditing, rest)}
           />
         </Box>

@@ -71,7 +71,7 @@ export function RemoveAccount() {
           </Stack>
         </Stack>
       </ScrollView>
-      <WebView type="MODAL" isOpen={isOpen} onClose={close} url={ACCOUNT_REMOVAL_FORM_URL} />
+      <WebView type="MODAL" isOpen={isOpen} onClose={close} url={ACCOUNT_REMOVAL_FORM_URL} title={t('remove-account.title')} />
     </PageContent>
   );
 }

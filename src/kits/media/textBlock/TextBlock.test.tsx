@@ -1,4 +1,5 @@
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {webSurfaceFake} from '../../../platform/webView.mock';
 import {renderInApp} from '../../newer/testing';
 import {cutText, linkAddress, TextBlock} from './TextBlock';
 
@@ -41,6 +42,25 @@ describe('TextBlock', () => {
       await act(async () => fireEvent.press(screen.getByRole('link')));
       await waitFor(() => expect(screen.getByTestId('WebViewModal').props.visible).toBe(true));
       expect(fetch).toHaveBeenCalledTimes(2);
+    } finally {
+      fetch.mockRestore();
+    }
+  });
+
+  it('says the page could not be opened when its address does not resolve, and tries it again on request', async () => {
+    // The name is not on the network: neither the question for its type nor the page itself gets an answer.
+    const fetch = jest.spyOn(globalThis, 'fetch').mockRejectedValue(new TypeError('Failed to fetch'));
+    try {
+      renderInApp(<TextBlock text="Regulamento em https://parceiros.torvane.example/regulamento/1" />);
+      await act(async () => fireEvent.press(screen.getByRole('link')));
+      await waitFor(() => expect(screen.getByTestId('WebViewModal').props.visible).toBe(true));
+      act(() => webSurfaceFake.fail());
+      expect(screen.getByText('Não foi possível abrir a página')).toBeTruthy();
+      expect(screen.getByText('O endereço não respondeu. Confira o link ou tente novamente mais tarde.')).toBeTruthy();
+      expect(screen.queryByText(/inesperado/)).toBeNull();
+      fireEvent.press(screen.getByText('Tentar novamente'));
+      expect(screen.getByTestId('WebViewContent.web')).toBeTruthy();
+      expect(screen.queryByText('Não foi possível abrir a página')).toBeNull();
     } finally {
       fetch.mockRestore();
     }

@@ -22,6 +22,7 @@ const androidLike = () => Platform.OS !== 'ios';
 /** What the viewer shows of the current address: the PDF view, a picture page, or the web view. */
 export function WebViewContent() {
   const {current, renderOptions, push, history, webView, kind, title, fail} = useViewerContext();
+  const {t} = useTranslation('common');
   const {close} = useToast();
   // A link that leaves https is not loaded here; it goes to the system as any outside address does, or is refused.
   const openOutside = useOpenAddress();
@@ -56,7 +57,11 @@ export function WebViewContent() {
   if (attempt.failed) {
     return (
       <View style={styles.failure}>
-        <ListFailure onRetry={() => setAttempt(({count}) => ({failed: false, count: count + 1}))} />
+        <ListFailure
+          title={t('page-failure.title')}
+          message={t('page-failure.message')}
+          onRetry={() => setAttempt(({count}) => ({failed: false, count: count + 1}))}
+        />
       </View>
     );
   }

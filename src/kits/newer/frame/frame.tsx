@@ -11,6 +11,7 @@ import {useTranslation} from '../../../locales';
 import {useTablet} from '../../older/frame/useTablet';
 import {useIsSmallDeviceAndKeyboardIsUp, useSetSafeTimeout} from '../device';
 import {InlineLoader} from '../pagedList/InlineLoader';
+import {FloatingRoomScope, useHoldsFloatingRoom} from '../../accessors/floatingRoom';
 import {space as spaceScale} from '../../../lyrane/core/scales';
 
 /** Icons on the right of a newer screen header are drawn at this size. */
@@ -52,7 +53,7 @@ export function PageContent({fullContent, backgroundColor, navigationOptions, is
   const maxWidth = fullContent || contentMaxWidth === undefined ? '100%' : `${contentMaxWidth}px`;
   return (
     <Box flex={1} width="100%" maxWidth={maxWidth} alignSelf="center" backgroundColor={backgroundColor}>
-      {isLoading ? <InlineLoader /> : children}
+      <FloatingRoomScope>{isLoading ? <InlineLoader /> : children}</FloatingRoomScope>
     </Box>
   );
 }
@@ -102,8 +103,10 @@ export function FloatActionButton({onPress, label, labelDisappearingTime = 2200}
   const setSafeTimeout = useSetSafeTimeout();
   const {insetBottom} = useIsSmallDeviceAndKeyboardIsUp();
   useEffect(() => setSafeTimeout(() => setLabelShown(false), labelDisappearingTime), [setSafeTimeout, labelDisappearingTime]);
+  const bottom = 32 + insetBottom;
+  const onLayout = useHoldsFloatingRoom(bottom);
   return (
-    <Box position="absolute" style={{right: 16, bottom: 32 + insetBottom}}>
+    <Box position="absolute" style={{right: 16, bottom}} onLayout={onLayout} testID="FloatActionButton.holder">
       <Button leadingIconName="plus" height="md" width={labelShown ? 'md' : 'sm'} onPress={onPress} accessibilityLabel={label} testID="FloatActionButton">
         {labelShown ? label : undefined}
       </Button>

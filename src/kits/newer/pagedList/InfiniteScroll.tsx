@@ -3,6 +3,7 @@ import {FlatList, RefreshControl, useWindowDimensions, type LayoutChangeEvent, t
 import {Box} from '../../../lyrane';
 import {space} from '../../../lyrane/core/scales';
 import type {FailureKind} from '../../accessors/queryState';
+import {useFloatingRoom} from '../../accessors/floatingRoom';
 import {InlineLoader} from './InlineLoader';
 import {FetchMoreFailure, ListFailure} from './ListFailure';
 import {showsOwnRefreshing, usePullToRefresh} from '../../older/list/usePullToRefresh';
@@ -59,6 +60,8 @@ export function InfiniteScroll<Row>({
   testID = 'InfiniteScroll.List',
 }: InfiniteScrollProps<Row>) {
   const {height} = useWindowDimensions();
+  // A floating button of the page keeps the last row clear of it.
+  const paddingBottom = useFloatingRoom(space.xl, space.lg);
   const render = useCallback<ListRenderItem<Row>>(({item, index}) => renderItem(item, index), [renderItem]);
   const pull = usePullToRefresh(onRefresh);
   const bind = useCallback(
@@ -125,7 +128,7 @@ export function InfiniteScroll<Row>({
       }
       ListFooterComponent={footer}
       ListEmptyComponent={loadFailed ? <ListFailure failure={failure} onRetry={() => void onRetry?.()} /> : null}
-      contentContainerStyle={{paddingBottom: space.xl}}
+      contentContainerStyle={{paddingBottom}}
       style={viewportMaxHeightRatio ? {maxHeight: height * viewportMaxHeightRatio, flexGrow: 0} : undefined}
       showsVerticalScrollIndicator={false}
       removeClippedSubviews

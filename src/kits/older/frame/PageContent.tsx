@@ -2,6 +2,7 @@ import {useContext, useLayoutEffect, useRef, type ReactNode} from 'react';
 import {NavigationContext} from '@react-navigation/native';
 import {Stack, useThemeContext} from '../../../ui-kit';
 import {getColor, type ColorTokenPath} from '../../../ui-kit/tokens';
+import {FloatingRoomScope} from '../../accessors/floatingRoom';
 import {InlineLoader} from '../placeholders';
 import {useTablet} from './useTablet';
 
@@ -54,7 +55,7 @@ export function PageContent({children, navigationOptions, fullContent, isLoading
           maxWidth={fullContent ? undefined : contentMaxWidth}
           px={fullContent ? undefined : '$s-space-xl'}
           style={background ? {backgroundColor: background} : undefined}>
-          {isLoading ? <InlineLoader /> : children}
+          <FloatingRoomScope>{isLoading ? <InlineLoader /> : children}</FloatingRoomScope>
         </Stack>
       </Stack>
     </Stack>

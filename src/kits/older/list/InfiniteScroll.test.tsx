@@ -7,6 +7,8 @@ import {startLocalBackend} from '../../../../local-backend/server';
 import {pointAt} from '../../../../local-backend/testing';
 import {renderWithClient, signedInSuite} from '../testing/signedIn';
 import {issueEnhancedCredential} from '../../../../local-backend/enhanced/credentials';
+import {spacings} from '../../../ui-kit/sheets/spacings';
+import {FloatingButton, PageContent} from '../frame';
 import {InfiniteScroll} from './InfiniteScroll';
 
 jest.mock('../../../app/config/endpoints', () => require('../../../../local-backend/testing').endpointSettings);
@@ -159,6 +161,21 @@ describe('InfiniteScroll', () => {
     expect(list().props.keyExtractor({text: 'a'}, 3)).toBe('3');
     expect(list().props.keyExtractor({id: 'n7'}, 3)).toBe('n7');
     expect(list().props.contentContainerStyle).toMatchObject({paddingBottom: 100, paddingHorizontal: 16, paddingTop: 0});
+  });
+
+  it('keeps its last row clear of a floating button of its page, though the screen asked for no slot', async () => {
+    renderWithClient(
+      live.client,
+      <PageContent>
+        <InfiniteScroll gql={LIST_NOTICES} renderItem={Row} />
+        <FloatingButton text="Novo aviso" />
+      </PageContent>,
+    );
+    await waitFor(() => expect(shown()).toBe(15));
+    expect(list().props.contentContainerStyle.paddingBottom).toBe(16);
+    fireEvent(screen.getByTestId('FloatingButton'), 'layout', {nativeEvent: {layout: {x: 0, y: 0, width: 140, height: 110}}});
+    // The holder stands `sm` above the edge; 16 stay free above it.
+    expect(list().props.contentContainerStyle.paddingBottom).toBe(spacings.sm + 110 + 16);
   });
 
   it('asks for page 1 next when the paging record has no page', async () => {

@@ -2,6 +2,7 @@ import {useCallback, useEffect, useRef, type ComponentType, type ReactElement} f
 import {FlatList, View, type LayoutChangeEvent, type ListRenderItemInfo, type NativeScrollEvent, type NativeSyntheticEvent} from 'react-native';
 import {Stack} from '../../../ui-kit';
 import {spacersRaw, type SpacerName} from '../../../ui-kit/tokens';
+import {useFloatingRoom} from '../../accessors/floatingRoom';
 import {EmptyState, InlineLoader, Skeleton, type EmptyStateProps, type SkeletonOptions} from '../placeholders';
 import {useTabletLayout} from '../tablet';
 import {infinityScrollRef, useSharedRefBinding} from '../frame/sharedRefs';
@@ -71,6 +72,8 @@ export function InfiniteScroll<T = Row>({
   const bindList = useSharedRefBinding(infinityScrollRef);
   const {rows, loading, firstLoading, refreshing, failed, failure, fetchMoreFailed, onRefresh, onFetchMore} = useInfiniteScroll({gql, filters, variables, skip, count, isEnhanced});
   const maxWidth = isFullWith ? undefined : contentMaxWidth;
+  // A floating button of the page keeps the last row clear of it, whether or not the screen asked for the slot.
+  const paddingBottom = useFloatingRoom(hasBottomSlot ? spacersRaw[bottomSlotSize] : spacersRaw['$s-space-xl'], spacersRaw['$s-space-xl']);
   useEffect(() => onLoadingChange?.(loading), [loading, onLoadingChange]);
   const pull = usePullToRefresh(onRefresh);
   const bindAll = useCallback(
@@ -175,7 +178,7 @@ export function InfiniteScroll<T = Row>({
         contentContainerStyle={{
           paddingTop: hasPaddingTop ? spacersRaw['$m-space-sm'] : 0,
           paddingHorizontal: isFullWith ? 0 : spacersRaw['$s-space-xl'],
-          paddingBottom: hasBottomSlot ? spacersRaw[bottomSlotSize] : spacersRaw['$s-space-xl'],
+          paddingBottom,
         }}
         ListHeaderComponent={header}
         ListEmptyComponent={empty}

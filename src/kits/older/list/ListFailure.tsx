@@ -21,9 +21,14 @@ export function ListFailure({
   failure = 'unexpected',
   testID = 'InfiniteScroll.Failure',
   retryTestID = 'InfiniteScroll.Retry',
+  title,
+  message,
 }: {
   onRetry: () => void;
   failure?: FailureKind;
+  /** In place of the failure's own title and text, for what is not a request of the app (an outside page). */
+  title?: string;
+  message?: string;
   testID?: string;
   retryTestID?: string;
 }) {
@@ -31,10 +36,10 @@ export function ListFailure({
   return (
     <Stack width="100%" alignItems="center" spacing="$s-space-xl" p="$s-space-xl" testID={testID}>
       <Text semiBold align="center" accessibilityRole="header">
-        {t('load-failure.title')}
+        {title ?? t('load-failure.title')}
       </Text>
       <Text size="small" align="center">
-        {t(`load-failure.${failure}`)}
+        {message ?? t(`load-failure.${failure}`)}
       </Text>
       <Button label={t('try-again')} variant="secondary" onPress={onRetry} testID={retryTestID} />
     </Stack>

@@ -1,8 +1,9 @@
 import {useEffect} from 'react';
-import {Platform, TextInput as NativeTextInput, type NativeSyntheticEvent, type TargetedEvent, type TextInputProps as NativeTextInputProps, type TextStyle} from 'react-native';
+import {Platform, TextInput as NativeTextInput, type NativeSyntheticEvent, type TargetedEvent, type TextInputProps as NativeTextInputProps} from 'react-native';
 import {normalizeStyles} from '../../../ui-kit/normalizeStyles';
 import {TextInputWrapperWithChildren, useInputProps, useInputStyles, useThemeContext} from '../../../ui-kit';
 import {spacersRaw} from '../../../ui-kit/tokens';
+import {frameShowsFocus} from '../../../ui-kit/helpers/frameShowsFocus';
 import {applyMask, type MaskKind, type MaskOptions} from './masks';
 
 type FocusEvent = NativeSyntheticEvent<TargetedEvent>;
@@ -51,11 +52,10 @@ export function UncontrolledMaskedInputContent(props: UncontrolledMaskedInputPro
     onBlur?.(event);
     setFocused(false);
   };
-  const platform: TextStyle = Platform.OS === 'web' ? ({outlineStyle: 'none'} as unknown as TextStyle) : {};
   return (
     <NativeTextInput
       {...native}
-      style={[normalizeStyles(textInputStyles), {flex: 1, paddingHorizontal: 0, paddingTop: Platform.OS === 'android' ? spacersRaw['$s-space-xl'] : 0, height: 52, minWidth: 0}, platform]}
+      style={[normalizeStyles(textInputStyles), {flex: 1, paddingHorizontal: 0, paddingTop: Platform.OS === 'android' ? spacersRaw['$s-space-xl'] : 0, height: 52, minWidth: 0}, frameShowsFocus()]}
       value={shown}
       aria-label={label || placeholder || undefined}
       aria-invalid={isInvalid ? true : undefined}

@@ -1,8 +1,12 @@
 import React from 'react';
-import {StyleSheet, TextInput as NativeTextInput} from 'react-native';
+import {Platform, StyleSheet, TextInput as NativeTextInput} from 'react-native';
 import {act, fireEvent, userEvent} from '@testing-library/react-native';
 import {readVars, renderThemed, tone, VarsProbe} from '../core/testing';
 import {ClearTrigger, Control, InputArea, Root, useInputProps, useInputVars, type InputRootProps} from './index';
+import {TextInput as PrimitiveTextInput} from '../../primitives/TextInput';
+import {CommentInput} from '../CommentInput';
+import {SearchInput} from '../SearchInput';
+import {TextInput} from '../TextInput';
 
 const FILLS = ['leadingIconFill', 'trailingIconFill', 'triggerIconFill'] as const;
 
@@ -108,5 +112,21 @@ describe('the input fields', () => {
     );
     expect(view.getByTestId('control').props).toMatchObject({autoFocus: true, selectTextOnFocus: true, placeholderTextColor: tone('content.neutral.subtle')});
     expect(ref.current).not.toBeNull();
+  });
+});
+
+describe('one focus frame in a browser', () => {
+  // Every text field shape of the design system: each frame shows the focus itself, so the browser's ring is off.
+  it.each<[string, React.ReactElement]>([
+    ['the compound', <Root key="c"><InputArea><Control testID="field" /></InputArea></Root>],
+    ['the search box', <SearchInput key="s" placeholder="Buscar" testID="field" />],
+    ['the form text field', <TextInput key="t" label="Retirada por" testID="field" />],
+    ['the comment field', <CommentInput key="m" label="Comentário" testID="field" />],
+    ['the primitive field with its floating label', <PrimitiveTextInput key="p" label="Código" testID="field" style={{fontSize: 14}} />],
+  ])('%s draws no outline of the browser inside its frame', (_shape, field) => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const view = renderThemed(field);
+    const inputs = view.UNSAFE_getAllByType(NativeTextInput);
+    expect(inputs.map(input => StyleSheet.flatten(input.props.style)).map(style => style?.outlineStyle)).toEqual(inputs.map(() => 'none'));
   });
 });

@@ -13,6 +13,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import {submitEditingOf} from '../../../ui-kit/helpers/enterKey';
+import {frameShowsFocus} from '../../../ui-kit/helpers/frameShowsFocus';
 import {composeEventHandlers} from '../core/composeEventHandlers';
 import {createPropsContext} from '../core/createPropsContext';
 import type {StyleVars} from '../core/styleTable';
@@ -193,6 +194,8 @@ export function Control({inputRef, onFocus, onBlur, onChange, style, ...rest}: I
           lineHeight: 20,
           top: Platform.OS === 'ios' ? -2 : 0,
         },
+        // The frame (`InputArea`) shows the focus.
+        frameShowsFocus(),
         style,
       ]}
     />

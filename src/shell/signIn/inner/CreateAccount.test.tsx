@@ -117,6 +117,8 @@ describe('account creation', () => {
     await screen.findByTestId('CreateAccount.screen');
     await userEvent.press(screen.getByTestId('CreateAccount.terms'));
     expect(screen.UNSAFE_root.findAll(node => (node.type as unknown) === 'iframe').map(node => node.props.src)).toEqual([url]);
+    // The viewer's header names the page as a title, not as the words of the line that opened it.
+    expect(screen.getByTestId('WebView.MODAL')).toHaveTextContent('Política de privacidade');
     await userEvent.press(screen.getByTestId('WebView.close'));
     expect(screen.queryByTestId('WebView.page')).toBeNull();
   });

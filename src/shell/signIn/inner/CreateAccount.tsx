@@ -111,7 +111,7 @@ export function CreateAccount() {
           <Text size="xs" customColor={linkColor}>{t('privacy-policy')}</Text>
         </Text>
       </Pressable>
-      <WebView isOpen={policyOpen} onClose={policy.close} url={policyUrl} title={t('privacy-policy')} />
+      <WebView isOpen={policyOpen} onClose={policy.close} url={policyUrl} title={t('privacy-policy-title')} />
     </View>
   );
 }

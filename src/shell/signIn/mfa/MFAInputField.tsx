@@ -1,6 +1,7 @@
 import React, {forwardRef, useState} from 'react';
 import {Platform, StyleSheet, TextInput} from 'react-native';
 import {useThemeContext} from '../../../ui-kit';
+import {frameShowsFocus} from '../../../ui-kit/helpers/frameShowsFocus';
 
 export interface MFAInputFieldProps {
   value: string;
@@ -48,6 +49,8 @@ export const MFAInputField = forwardRef<TextInput, MFAInputFieldProps>(function 
       style={[
         styles.box,
         Platform.OS === 'android' ? styles.paddedSize : styles.fixedSize,
+        // Its own border widens and takes the brand's colour while focused.
+        frameShowsFocus(),
         {
           color: text,
           borderWidth: focused ? 2 : 1,

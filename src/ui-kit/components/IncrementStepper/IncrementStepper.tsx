@@ -4,6 +4,7 @@ import {fontFamilies, getColor} from '../../tokens';
 import {useTheme} from '../../theme/context';
 import {useKitLabels} from '../../theme/labels';
 import {Button} from '../Button/Button';
+import {frameShowsFocus} from '../../helpers/frameShowsFocus';
 
 export enum IncrementStepperDirection {
   horizontal,
@@ -127,7 +128,8 @@ export function IncrementStepper({
           keyboardType="numeric"
           accessibilityLabel={accessibilityLabel}
           aria-disabled={Boolean(disabled)}
-          style={styles.input}
+          // The wrapper's border shows the focus.
+          style={[styles.input, frameShowsFocus()]}
           testID={`${testID}:valueInput`}
         />
       </View>

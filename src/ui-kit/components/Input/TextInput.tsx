@@ -2,6 +2,7 @@ import {useState, type ReactNode} from 'react';
 import {Platform, TextInput as NativeTextInput, type GestureResponderEvent, type NativeSyntheticEvent, type TargetedEvent, type TextStyle} from 'react-native';
 import {normalizeStyles} from '../../normalizeStyles';
 import {submitEditingOf} from '../../helpers/enterKey';
+import {frameShowsFocus} from '../../helpers/frameShowsFocus';
 import {useTheme} from '../../theme/context';
 import type {InputFieldProps} from './inputContext';
 import {TextInputWrapper, UseInputProvider, useInputProps, useInputStyles} from './kitInput';
@@ -58,7 +59,7 @@ export function TextInputContent() {
     });
   };
   // The browser's focus ring would be drawn inside the kit's own frame.
-  const platformStyle: TextStyle = Platform.OS === 'android' ? {paddingHorizontal: 0, top: 2} : Platform.OS === 'web' ? ({outlineStyle: 'none'} as unknown as TextStyle) : {};
+  const platformStyle: TextStyle = Platform.OS === 'android' ? {paddingHorizontal: 0, top: 2} : frameShowsFocus();
   return (
     <NativeTextInput
       {...native}
