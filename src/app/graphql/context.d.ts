@@ -9,6 +9,11 @@ declare module '@apollo/client' {
     /** False keeps the enhanced credential off the request. */
     sendToken?: boolean;
     headers?: Record<string, string>;
+    /** False sends an enhanced request with what is held, neither renewing first nor after a refusal (the sign-out). */
+    renewal?: boolean;
+    /** Set by the renewal links: when the request stops waiting on renewals, and whether it did so unrenewed. */
+    renewalDeadline?: number;
+    renewalGaveUp?: boolean;
     /** Legacy operations: run in place of the usual sign-out when the answer's hints end the session. */
     onSessionOver?: () => Promise<void>;
     fetchOptions?: Record<string, unknown> & {onProgress?: (event: ProgressEvent) => void};
