@@ -130,12 +130,22 @@ export async function changeCondominium(client: ApolloClient, condominiumId: num
   }
 }
 
-/** Ends the session on both back ends (whatever they answer) and on the device. */
+/** How long a sign-out waits for the back ends to hear it before the session ends on the device anyway. */
+export const SIGN_OUT_WAIT_MS = 1_500;
+
+/**
+ * Ends the session on both back ends when they answer, and on the device in any case, without waiting past
+ * `SIGN_OUT_WAIT_MS`: the enhanced sign-out goes with the credential held, never waiting on its renewal.
+ */
 export async function logout(client: ApolloClient): Promise<void> {
-  await Promise.all([
-    client.mutate({mutation: MAKE_LOGOUT}).catch(() => undefined),
-    client.mutate({mutation: SIGN_OUT, context: {clientName: 'enhanced'}}).catch(() => undefined),
-  ]);
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  await Promise.race([
+    Promise.all([
+      client.mutate({mutation: MAKE_LOGOUT}).catch(() => undefined),
+      client.mutate({mutation: SIGN_OUT, context: {clientName: 'enhanced', renewal: false}}).catch(() => undefined),
+    ]),
+    new Promise(resolve => (timer = setTimeout(resolve, SIGN_OUT_WAIT_MS))),
+  ]).finally(() => clearTimeout(timer));
   await endSession({client});
 }
 
