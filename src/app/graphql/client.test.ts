@@ -3,18 +3,20 @@ import {LoopbackXhr, useLoopbackXhr} from '../testing/loopbackXhr';
 import * as Keychain from 'react-native-keychain';
 import {gql} from '@apollo/client';
 import type {ApolloClient} from '@apollo/client';
-import {GET_WHITELABEL_OPTIONS, UPDATE_PUSHTOKEN, currentAuthQuery} from '../../api/session';
+import {GET_WHITELABEL_OPTIONS, LIST_PERMISSIONS, UPDATE_PUSHTOKEN, currentAuthQuery} from '../../api/session';
 import {localBackendForSuite} from '../../../local-backend/testing';
 import type {LocalBackend} from '../../../local-backend/server';
 import {issueEnhancedCredential, revokeEnhancedCredential} from '../../../local-backend/enhanced/credentials';
 import {navigationRef} from '../navigation/navigationRef';
 import {authStore, cache} from '../storage/session';
-import {getExpCacheSession, getSession, getToken, setExpCacheSession, setItem} from '../storage/storage';
+import {addSession, getExpCacheSession, getSession, getToken, setExpCacheSession, setItem} from '../storage/storage';
 import {APP_OPENED_KEY, EXP_CACHE_SESSION_PREFIX, WHITELABEL_IMAGE} from '../storage/keys';
 import {appStore} from '../store/store';
 import {fetchSession, selectMyRoles, setSession} from '../store/accountSlice';
 import {isAuthenticated} from './cache';
 import {createApolloClient} from './client';
+import {handleHelperErrors} from './hints';
+import {endSession} from '../session/endSession';
 import {AUTHORIZATION_QUERY, type AuthorizationAnswer} from './authorization';
 import {REFRESH_RETRY_FIRST_MS, REFRESH_TIMEOUT_MS, refusedMessage} from './credential';
 import {storeEnhancedCredential} from '../authorization/AuthorizationProvider';
@@ -153,10 +155,10 @@ describe('renewal of the enhanced credential', () => {
   ])('clears the held credential when %s, keeps the expiry, and lets the requests go on', async (_, failure) => {
     await signIn({expiresIn: 3});
     if (failure === 'refused') {
-      await authStore.setSession({...authStore.getSession()!, enhancedAuthorization: {token: 'stale', refreshToken: 'no-longer-valid'}});
+      await authStore.setSession({...authStore.getSession()!, enhancedAuthorization: {token: 'stale', refreshToken: 'no-longer-valid'}}, {shouldPersistStorage: true});
     } else {
       backend.control.script({operationName: 'refreshToken', endpoint: 'enhanced', data: {refreshToken: null}});
-      await authStore.setSession({...authStore.getSession()!, enhancedAuthorization: {token: 'stale', refreshToken: heldCredential()!.refreshToken}});
+      await authStore.setSession({...authStore.getSession()!, enhancedAuthorization: {token: 'stale', refreshToken: heldCredential()!.refreshToken}}, {shouldPersistStorage: true});
     }
     // Refused, they wait for a credential fetched anew; none comes here.
     fakeClock();
@@ -381,7 +383,7 @@ describe('renewal of the enhanced credential', () => {
       await signIn();
       refused(times);
       if (refresh === 'refused') {
-        await authStore.setSession({...authStore.getSession()!, enhancedAuthorization: {token: 'stale', refreshToken: 'no-longer-valid'}});
+        await authStore.setSession({...authStore.getSession()!, enhancedAuthorization: {token: 'stale', refreshToken: 'no-longer-valid'}}, {shouldPersistStorage: true});
       }
       fakeClock();
       await expect(onFakeClock(enhancedQuery())).rejects.toThrow(refusedMessage());
@@ -471,6 +473,61 @@ describe('the legacy error link', () => {
     expect(await AsyncStorage.getItem(APP_OPENED_KEY)).toBeNull();
     expect(cache.readQuery({query: currentAuthQuery})).toBeNull();
     expect(selectMyRoles(appStore.getState())).toEqual([]);
+  });
+
+  describe('in a tab whose session another tab replaced (the browser, one store for every tab)', () => {
+    /** The other tab switched the condominium: a new session and credential, stored; this tab still holds the old. */
+    async function otherTabSwitches(session: ReturnType<LocalBackend['store']['openSession']>) {
+      const moved = backend.store.renewSession(session, '202');
+      const credential = issueEnhancedCredential(backend.store, moved);
+      await addSession(moved.sessionId, {id: '5001', sessionId: moved.sessionId, name: 'Ana', condominiumId: '202', condominiumName: 'Mirante'}, {token: credential.token, refreshToken: credential.refreshToken});
+      await setExpCacheSession(secondsFromNow(1800));
+      return {moved, credential};
+    }
+
+    it('takes the stored session when told its own is over, and the query goes again with it: nothing is cleared', async () => {
+      const {session} = await signIn();
+      onScreen('dashboard');
+      const {moved} = await otherTabSwitches(session);
+      const answer = await client.query({query: LIST_PERMISSIONS, fetchPolicy: 'network-only'});
+      expect(answer.data).toEqual({permissions: expect.objectContaining({data: expect.any(Array)})});
+      expect(backend.control.requestsFor('permissions').map(r => r.headers.authentication)).toEqual([session.sessionId, moved.sessionId]);
+      expect(authStore.getSession()?.authorization).toEqual(expect.objectContaining({sessionId: moved.sessionId, condominiumId: '202'}));
+      expect(isAuthenticated()).toBe(true);
+      expect(await getToken()).toBe(moved.sessionId);
+      expect(await getExpCacheSession()).toBe(secondsFromNow(1800));
+    });
+
+    it('takes the stored credential when its own and its renewal are refused, and the request goes again with it', async () => {
+      const {session, credential} = await signIn();
+      const {moved, credential: stored} = await otherTabSwitches(session);
+      await expect(enhancedQuery()).resolves.toEqual(expect.objectContaining({data: {session: expect.anything()}}));
+      expect(backend.control.requestsFor('session').map(r => r.headers.authorization)).toEqual([`Bearer ${credential.token}`, `Bearer ${stored.token}`]);
+      expect(heldCredential()).toEqual(expect.objectContaining({token: stored.token}));
+      expect(await getToken()).toBe(moved.sessionId);
+      expect((await getSession()).enhancedAuthorization).toEqual(expect.objectContaining({token: stored.token}));
+    });
+
+    it('ending this tab\'s session leaves the keys that a newer session wrote meanwhile', async () => {
+      const {session} = await signIn();
+      const {moved} = await otherTabSwitches(session);
+      await endSession({storedOnlyFor: session.sessionId});
+      expect(isAuthenticated()).toBe(false);
+      expect(authStore.getSession()).toBeNull();
+      expect(await getToken()).toBe(moved.sessionId);
+      expect(await getExpCacheSession()).toBe(secondsFromNow(1800));
+    });
+
+    it('a sign-out hint about a session this tab no longer holds ends nothing', async () => {
+      const {session} = await signIn();
+      onScreen('dashboard');
+      const {moved} = await otherTabSwitches(session);
+      await client.query({query: LIST_PERMISSIONS, fetchPolicy: 'network-only'});
+      await handleHelperErrors({makeLogin: true}, config, session.sessionId);
+      expect(isAuthenticated()).toBe(true);
+      expect(authStore.getSession()?.authorization?.sessionId).toBe(moved.sessionId);
+      expect(await getToken()).toBe(moved.sessionId);
+    });
   });
 
   describe('updatePermission', () => {

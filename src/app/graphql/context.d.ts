@@ -14,8 +14,8 @@ declare module '@apollo/client' {
     /** Set by the renewal links: when the request stops waiting on renewals, and whether it did so unrenewed. */
     renewalDeadline?: number;
     renewalGaveUp?: boolean;
-    /** Legacy operations: run in place of the usual sign-out when the answer's hints end the session. */
-    onSessionOver?: () => Promise<void>;
+    /** Legacy operations: run in place of the usual sign-out when the answer's hints end the session it carried. */
+    onSessionOver?: (sessionId?: string | null) => Promise<void>;
     fetchOptions?: Record<string, unknown> & {onProgress?: (event: ProgressEvent) => void};
   }
 }

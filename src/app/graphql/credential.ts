@@ -6,6 +6,7 @@ import {currentAuthQuery} from '../../api/session';
 import {i18n} from '../../locales';
 import {doubledStep} from '../authorization/backoff';
 import type {WhitelabelConfig} from '../config/whitelabelConfig';
+import {takeStoredSession} from '../session/storedSession';
 import {authStore, cache} from '../storage/session';
 import {addSession, getExpCacheSession, setExpCacheSession} from '../storage/storage';
 import {EMPTY_ENHANCED_AUTHORIZATION} from '../storage/types';
@@ -85,10 +86,16 @@ async function sendRefresh(config: HeaderConfig, refreshToken: string) {
   return record;
 }
 
-/** Drops the held credential, unless it is already gone or another one arrived meanwhile. */
+/**
+ * Drops the held credential, unless it is already gone or another one arrived meanwhile, here or from another tab
+ * (which this tab then takes).
+ */
 async function dropHeld(refreshToken: string): Promise<void> {
   const session = authStore.getSession();
   if (!session || session.enhancedAuthorization?.refreshToken !== refreshToken) {
+    return;
+  }
+  if (await takeStoredSession({credentialToo: true})) {
     return;
   }
   await authStore

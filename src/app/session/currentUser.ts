@@ -7,6 +7,7 @@ import {authStore} from '../storage/session';
 import {setExpCacheSession} from '../storage/storage';
 import type {Auth, DotNetAuth, SessionRecord} from '../storage/types';
 import {endSession} from './endSession';
+import {forgetCondominiumAnswers} from './storedSession';
 
 export const CHANGE_CONDOMINIUM_ENHANCED = gql`
   mutation changeCondominium($condominiumId: Int!) {
@@ -23,12 +24,6 @@ export const SIGN_OUT = gql`
     signOut
   }
 `;
-
-/**
- * Root fields whose answers belong to one condominium: dropped at a switch, so that no screen shows the previous
- * condominium's invoices, offers or updates while the new ones load.
- */
-export const CONDOMINIUM_SCOPED_FIELDS: readonly string[] = ['condominiumUpdates', 'condominiumUpdatesFull', 'dashboardInvoices', 'marketplaceBanners'];
 
 export interface CondominiumChoice {
   sessionId: string | null;
@@ -110,8 +105,7 @@ export async function changeCondominium(client: ApolloClient, condominiumId: num
       }
       throw legacy.failure ?? new Error('the condominium switch gave no session');
     }
-    client.cache.evict({id: 'ROOT_QUERY', fieldName: 'myAdditionalMenus'});
-    client.cache.gc();
+    forgetCondominiumAnswers(client.cache, ['myAdditionalMenus']);
     const session = authStore.getSession() ?? {};
     await holdCredential(client, enhanced ?? NO_CREDENTIAL(), {
       ...session.authorization,
@@ -120,10 +114,7 @@ export async function changeCondominium(client: ApolloClient, condominiumId: num
       condominiumId: choice.condominiumId,
     });
     // Only now: a screen that asks again at once does so with the new session.
-    for (const fieldName of CONDOMINIUM_SCOPED_FIELDS) {
-      client.cache.evict({id: 'ROOT_QUERY', fieldName});
-    }
-    client.cache.gc();
+    forgetCondominiumAnswers(client.cache);
     return choice;
   } finally {
     setAuthLoading(client, false);
