@@ -369,7 +369,7 @@ describe('renewal of the enhanced credential', () => {
     it('fails at once when it carried no credential: the one dropped before is not waited for', async () => {
       jest.useRealTimers();
       await signIn();
-      await authStore.setSession({...authStore.getSession()!, enhancedAuthorization: {token: null, refreshToken: null}});
+      await authStore.setSession({...authStore.getSession()!, enhancedAuthorization: {token: null, refreshToken: null}}, {shouldPersistStorage: true});
       const started = Date.now();
       await expect(enhancedQuery()).rejects.toThrow(refusedMessage());
       expect(Date.now() - started).toBeLessThan(1_000);
@@ -498,11 +498,17 @@ describe('the legacy error link', () => {
       expect(await getExpCacheSession()).toBe(secondsFromNow(1800));
     });
 
-    it('takes the stored credential when its own and its renewal are refused, and the request goes again with it', async () => {
-      const {session, credential} = await signIn();
+    it.each([
+      ['its own is refused: no refresh', 1800, 0],
+      ['its own is due and its renewal refused', -1, 1],
+    ])('takes the stored credential when %s, and the request goes with it', async (_, expiresIn, renewals) => {
+      const {session, credential} = await signIn({expiresIn});
       const {moved, credential: stored} = await otherTabSwitches(session);
+      await setExpCacheSession(secondsFromNow(expiresIn));
       await expect(enhancedQuery()).resolves.toEqual(expect.objectContaining({data: {session: expect.anything()}}));
-      expect(backend.control.requestsFor('session').map(r => r.headers.authorization)).toEqual([`Bearer ${credential.token}`, `Bearer ${stored.token}`]);
+      const sent = backend.control.requestsFor('session').map(r => r.headers.authorization);
+      expect(sent).toEqual([...(renewals ? [] : [`Bearer ${credential.token}`]), `Bearer ${stored.token}`]);
+      expect(refreshes()).toHaveLength(renewals);
       expect(heldCredential()).toEqual(expect.objectContaining({token: stored.token}));
       expect(await getToken()).toBe(moved.sessionId);
       expect((await getSession()).enhancedAuthorization).toEqual(expect.objectContaining({token: stored.token}));

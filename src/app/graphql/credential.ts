@@ -362,6 +362,10 @@ const passOn = ({result, failure}: Attempt) => (result ? of(result) : throwError
  * back end will not renew it (ended elsewhere, or past the refresh's limit), the one the signed-in app fetches anew.
  */
 async function renewAfterRefusal(config: HeaderConfig, carried: string | null, deadline: number): Promise<boolean> {
+  // Another tab's credential replaced this one (each one the back ends issue revokes the one before): no refresh.
+  if (await takeStoredSession({credentialToo: true})) {
+    return true;
+  }
   const {renewed, gaveUp} = await renewBefore(config, deadline);
   if (renewed) {
     return true;
