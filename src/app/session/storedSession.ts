@@ -7,6 +7,7 @@ import {cache, authStore, readStoredSession} from '../storage/session';
  */
 export const CONDOMINIUM_SCOPED_FIELDS: readonly string[] = ['condominiumUpdates', 'condominiumUpdatesFull', 'dashboardInvoices', 'marketplaceBanners'];
 
+/** Drops the cached answers of `fields` (the condominium's by default). */
 export function forgetCondominiumAnswers(target: ApolloCache, fields: readonly string[] = CONDOMINIUM_SCOPED_FIELDS): void {
   for (const fieldName of fields) {
     target.evict({id: 'ROOT_QUERY', fieldName});
@@ -22,18 +23,22 @@ export function forgetCondominiumAnswers(target: ApolloCache, fields: readonly s
  */
 export async function takeStoredSession({credentialToo = false}: {credentialToo?: boolean} = {}): Promise<boolean> {
   const held = authStore.getSession();
+  // A signed-out tab stays so: it signs in on its own screen.
+  if (!held?.authorization?.sessionId) {
+    return false;
+  }
   const stored = await readStoredSession().catch(() => null);
   if (!stored?.authorization?.sessionId) {
     return false;
   }
-  const sameSession = stored.authorization.sessionId === held?.authorization?.sessionId;
+  const sameSession = stored.authorization.sessionId === held.authorization.sessionId;
   const storedToken = stored.enhancedAuthorization?.token;
-  const otherCredential = Boolean(storedToken) && storedToken !== held?.enhancedAuthorization?.token;
+  const otherCredential = Boolean(storedToken) && storedToken !== held.enhancedAuthorization?.token;
   if (sameSession && !(credentialToo && otherCredential)) {
     return false;
   }
   await authStore.setSession(stored);
-  if (held?.authorization?.condominiumId !== stored.authorization.condominiumId) {
+  if (held.authorization.condominiumId !== stored.authorization.condominiumId) {
     // As after a switch here: no screen shows the condominium this tab held before.
     forgetCondominiumAnswers(cache, ['myAdditionalMenus', ...CONDOMINIUM_SCOPED_FIELDS]);
   }
