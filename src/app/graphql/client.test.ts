@@ -17,6 +17,7 @@ import {isAuthenticated} from './cache';
 import {createApolloClient} from './client';
 import {handleHelperErrors} from './hints';
 import {endSession} from '../session/endSession';
+import {takeStoredSession} from '../session/storedSession';
 import {AUTHORIZATION_QUERY, type AuthorizationAnswer} from './authorization';
 import {REFRESH_RETRY_FIRST_MS, REFRESH_TIMEOUT_MS, refusedMessage} from './credential';
 import {storeEnhancedCredential} from '../authorization/AuthorizationProvider';
@@ -522,6 +523,14 @@ describe('the legacy error link', () => {
       expect(authStore.getSession()).toBeNull();
       expect(await getToken()).toBe(moved.sessionId);
       expect(await getExpCacheSession()).toBe(secondsFromNow(1800));
+    });
+
+    it('a signed-out tab stays signed out: it takes no session another tab stored', async () => {
+      const {session} = await signIn();
+      authStore.clearSession();
+      await otherTabSwitches(session);
+      await expect(takeStoredSession()).resolves.toBe(false);
+      expect(authStore.getSession()).toBeNull();
     });
 
     it('a sign-out hint about a session this tab no longer holds ends nothing', async () => {
