@@ -17,7 +17,7 @@ import {isNotAuthenticated} from '../graphql/refusal';
 import {logLine, useCrashlytics} from '../reporting/reporting';
 import {backoffDelay} from './backoff';
 import {exchangeRunning, holdCredentialExchange, subscribeToExchanges} from './credentialExchange';
-import {endSession} from '../session/endSession';
+import {endEndedSession} from '../session/endSession';
 import {useCurrentUser} from '../session/currentUser';
 import {authStore} from '../storage/session';
 import {setExpCacheSession} from '../storage/storage';
@@ -56,10 +56,13 @@ export function endsTheSession(failure: unknown): boolean {
   );
 }
 
-/** Signs out after the back end ended the session: the whole key-value store is emptied. */
-export async function handleLogout(): Promise<void> {
+/**
+ * Signs out after the back end ended the session (`sessionId`, the held one when not given): the whole key-value
+ * store is emptied, unless another tab stored a newer session meanwhile, which this tab then takes.
+ */
+export async function handleLogout(sessionId?: string | null): Promise<void> {
   logLine('AUTH QUERY ERROR');
-  await Promise.all([endSession({clearWholeStorage: true}), appStore.dispatch(setOverlayOpen(false))]);
+  await Promise.all([endEndedSession(sessionId, {clearWholeStorage: true}), appStore.dispatch(setOverlayOpen(false))]);
 }
 
 /** Stores the credential of an answer as the held one, with its expiry. */

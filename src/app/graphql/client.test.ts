@@ -3,20 +3,23 @@ import {LoopbackXhr, useLoopbackXhr} from '../testing/loopbackXhr';
 import * as Keychain from 'react-native-keychain';
 import {gql} from '@apollo/client';
 import type {ApolloClient} from '@apollo/client';
-import {GET_WHITELABEL_OPTIONS, UPDATE_PUSHTOKEN, currentAuthQuery} from '../../api/session';
+import {GET_WHITELABEL_OPTIONS, LIST_PERMISSIONS, UPDATE_PUSHTOKEN, currentAuthQuery} from '../../api/session';
 import {localBackendForSuite} from '../../../local-backend/testing';
 import type {LocalBackend} from '../../../local-backend/server';
 import {issueEnhancedCredential, revokeEnhancedCredential} from '../../../local-backend/enhanced/credentials';
 import {navigationRef} from '../navigation/navigationRef';
 import {authStore, cache} from '../storage/session';
-import {getExpCacheSession, getSession, getToken, setExpCacheSession, setItem} from '../storage/storage';
+import {addSession, getExpCacheSession, getSession, getToken, setExpCacheSession, setItem} from '../storage/storage';
 import {APP_OPENED_KEY, EXP_CACHE_SESSION_PREFIX, WHITELABEL_IMAGE} from '../storage/keys';
 import {appStore} from '../store/store';
 import {fetchSession, selectMyRoles, setSession} from '../store/accountSlice';
 import {isAuthenticated} from './cache';
 import {createApolloClient} from './client';
+import {handleHelperErrors} from './hints';
+import {endSession} from '../session/endSession';
+import {takeStoredSession} from '../session/storedSession';
 import {AUTHORIZATION_QUERY, type AuthorizationAnswer} from './authorization';
-import {REFRESH_RETRY_FIRST_MS, REFRESH_TIMEOUT_MS, RENEWAL_PATIENCE_MS, refusedMessage} from './credential';
+import {REFRESH_RETRY_FIRST_MS, REFRESH_TIMEOUT_MS, refusedMessage} from './credential';
 import {storeEnhancedCredential} from '../authorization/AuthorizationProvider';
 import {runRenewalScenario} from '../testing/renewalScenario';
 
@@ -153,10 +156,10 @@ describe('renewal of the enhanced credential', () => {
   ])('clears the held credential when %s, keeps the expiry, and lets the requests go on', async (_, failure) => {
     await signIn({expiresIn: 3});
     if (failure === 'refused') {
-      await authStore.setSession({...authStore.getSession()!, enhancedAuthorization: {token: 'stale', refreshToken: 'no-longer-valid'}});
+      await authStore.setSession({...authStore.getSession()!, enhancedAuthorization: {token: 'stale', refreshToken: 'no-longer-valid'}}, {shouldPersistStorage: true});
     } else {
       backend.control.script({operationName: 'refreshToken', endpoint: 'enhanced', data: {refreshToken: null}});
-      await authStore.setSession({...authStore.getSession()!, enhancedAuthorization: {token: 'stale', refreshToken: heldCredential()!.refreshToken}});
+      await authStore.setSession({...authStore.getSession()!, enhancedAuthorization: {token: 'stale', refreshToken: heldCredential()!.refreshToken}}, {shouldPersistStorage: true});
     }
     // Refused, they wait for a credential fetched anew; none comes here.
     fakeClock();
@@ -207,7 +210,7 @@ describe('renewal of the enhanced credential', () => {
   it('gives up a refresh that hangs, keeps the credential and lets the request go on', async () => {
     jest.useFakeTimers({doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask', 'hrtime', 'performance']});
     jest.setSystemTime(NOW);
-    const {credential} = await signIn({expiresIn: 5});
+    const {credential} = await signIn({expiresIn: 2});
     // The server holds the answer for a minute of the fake clock.
     backend.control.script({operationName: 'refreshToken', endpoint: 'enhanced', delayMs: 60_000});
     const answer = enhancedQuery();
@@ -225,62 +228,57 @@ describe('renewal of the enhanced credential', () => {
   });
 
   describe('after a refresh that failed for a passing fault, a request whose credential has expired', () => {
-    beforeEach(() => {
-      jest.useFakeTimers({doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask', 'hrtime', 'performance']});
-      jest.setSystemTime(NOW);
-    });
-    const answered = async <T,>(pending: Promise<T>) => {
-      for (let turn = 0; turn < 2_000 && refreshes().length < 1; turn++) {
-        await new Promise(resolve => setImmediate(resolve));
-      }
-      await jest.advanceTimersByTimeAsync(REFRESH_RETRY_FIRST_MS);
-      return pending;
+    // Real time: the rests and the time-outs are what is measured.
+    beforeEach(() => jest.useRealTimers());
+    const expired = async () => {
+      const signedIn = await signIn({expiresIn: -1});
+      backend.store.clock.advance(backend.store.settings.tokenLifetimeMs + 1_000);
+      return signedIn;
     };
 
-    it('waits for the next try and goes out with the renewed credential', async () => {
-      const {credential} = await signIn({expiresIn: -1});
-      backend.store.clock.advance(backend.store.settings.tokenLifetimeMs + 1_000);
-      backend.control.script({operationName: 'refreshToken', endpoint: 'enhanced', httpStatus: 503});
-      await expect(answered(enhancedQuery())).resolves.toEqual(expect.objectContaining({data: expect.anything()}));
-      expect(refreshes()).toHaveLength(2);
-      expect(backend.control.requestsFor('session').map(r => r.headers.authorization)).toEqual([`Bearer ${heldCredential()?.token}`]);
-      expect(heldCredential()?.token).not.toBe(credential.token);
-    });
-
-    // Four requests, sent at 0, 0, 500 and 1500 ms, all waiting on a refresh answered 503.
+    /** Four requests, sent at 0, 0, 500 and 1500 ms: how each ended and how long after its own start. */
     const four = async () => {
-      const sent = [enhancedQuery(), enhancedQuery()];
-      await jest.advanceTimersByTimeAsync(500);
-      sent.push(enhancedQuery());
-      await jest.advanceTimersByTimeAsync(1_000);
-      sent.push(enhancedQuery());
-      return onFakeClock(Promise.allSettled(sent));
+      const started = Date.now();
+      const timed = (at: number) =>
+        new Promise<void>(resolve => setTimeout(resolve, at)).then(async () => {
+          const sent = Date.now();
+          const outcome = await enhancedQuery().then(
+            answer => (answer.data ? 'answered' : 'empty'),
+            (failure: Error) => failure.message,
+          );
+          return {outcome, ms: Date.now() - sent, sentAt: sent - started};
+        });
+      return Promise.all([0, 0, 500, 1_500].map(timed));
     };
 
-    it('keeps waiting while the refresh fails, and once the back end answers every request goes out once, renewed', async () => {
-      const {credential} = await signIn({expiresIn: -1});
-      backend.store.clock.advance(backend.store.settings.tokenLifetimeMs + 1_000);
-      backend.control.script({operationName: 'refreshToken', endpoint: 'enhanced', httpStatus: 503, times: 2});
+    it('waits for one more try after a short rest and goes out with the renewed credential', async () => {
+      const {credential} = await expired();
+      backend.control.script({operationName: 'refreshToken', endpoint: 'enhanced', httpStatus: 503});
       const outcomes = await four();
-      expect(outcomes.map(outcome => outcome.status)).toEqual(Array(4).fill('fulfilled'));
-      expect(refreshes()).toHaveLength(3);
+      expect(outcomes.map(({outcome}) => outcome)).toEqual(Array(4).fill('answered'));
+      expect(Math.max(...outcomes.map(({ms}) => ms))).toBeLessThan(REFRESH_RETRY_FIRST_MS + 500);
+      expect(refreshes()).toHaveLength(2);
       const renewed = heldCredential()!.token;
       expect(renewed).not.toBe(credential.token);
       expect(backend.control.requestsFor('session').map(r => r.headers.authorization)).toEqual(Array(4).fill(`Bearer ${renewed}`));
     });
 
-    it("fails each request in the user's words, sent once, when the back end keeps failing past the patience", async () => {
-      await signIn({expiresIn: -1});
-      backend.store.clock.advance(backend.store.settings.tokenLifetimeMs + 1_000);
-      backend.control.script({operationName: 'refreshToken', endpoint: 'enhanced', httpStatus: 503, times: 100});
+    it.each([
+      ['answered 503', {httpStatus: 503}],
+      ['held past its time-out', {httpStatus: 503, delayMs: REFRESH_TIMEOUT_MS + 1_000}],
+    ])("fails each request in the user's words within 10 s of its start, unsent, while every refresh is %s", async (_, fault) => {
+      await expired();
+      backend.control.script({operationName: 'refreshToken', endpoint: 'enhanced', times: 100, ...fault});
       const outcomes = await four();
-      expect(outcomes.map(outcome => (outcome.status === 'rejected' ? (outcome.reason as Error).message : 'answered'))).toEqual(Array(4).fill(refusedMessage()));
+      expect(outcomes.map(({outcome}) => outcome)).toEqual(Array(4).fill(refusedMessage()));
       expect(refusedMessage()).toMatch(/^Não foi possível confirmar o seu acesso/);
-      // Tried after rests of 2, 4, 8 and 16 s; the next, 32 s on, would pass the patience of a minute.
-      expect(refreshes()).toHaveLength(5);
-      expect(backend.control.requestsFor('session')).toHaveLength(4);
-      expect(Date.now() - NOW.getTime()).toBeLessThan(RENEWAL_PATIENCE_MS);
-    });
+      for (const {ms, sentAt} of outcomes) {
+        expect({sentAt, ms, within10s: ms < 10_000}).toEqual({sentAt, ms, within10s: true});
+      }
+      // Each request waited on two tries at most, shared with the others.
+      expect(refreshes().length).toBeLessThanOrEqual(4);
+      expect(backend.control.requestsFor('session')).toHaveLength(0);
+    }, 30_000);
   });
 
   it('renews once for 500 requests over 600 ms on a store that takes 40 ms a write, and none goes out revoked', async () => {
@@ -369,6 +367,16 @@ describe('renewal of the enhanced credential', () => {
       expect(refreshes()).toHaveLength(1);
     });
 
+    it('fails at once when it carried no credential: the one dropped before is not waited for', async () => {
+      jest.useRealTimers();
+      await signIn();
+      await authStore.setSession({...authStore.getSession()!, enhancedAuthorization: {token: null, refreshToken: null}}, {shouldPersistStorage: true});
+      const started = Date.now();
+      await expect(enhancedQuery()).rejects.toThrow(refusedMessage());
+      expect(Date.now() - started).toBeLessThan(1_000);
+      expect(backend.control.requestsFor('session').map(r => r.headers.authorization ?? null)).toEqual([null]);
+    });
+
     it.each([
       ['refused again after the renewal', 5, 'renews', 2],
       ['refused with a refresh token refused too', 1, 'refused', 1],
@@ -376,7 +384,7 @@ describe('renewal of the enhanced credential', () => {
       await signIn();
       refused(times);
       if (refresh === 'refused') {
-        await authStore.setSession({...authStore.getSession()!, enhancedAuthorization: {token: 'stale', refreshToken: 'no-longer-valid'}});
+        await authStore.setSession({...authStore.getSession()!, enhancedAuthorization: {token: 'stale', refreshToken: 'no-longer-valid'}}, {shouldPersistStorage: true});
       }
       fakeClock();
       await expect(onFakeClock(enhancedQuery())).rejects.toThrow(refusedMessage());
@@ -466,6 +474,75 @@ describe('the legacy error link', () => {
     expect(await AsyncStorage.getItem(APP_OPENED_KEY)).toBeNull();
     expect(cache.readQuery({query: currentAuthQuery})).toBeNull();
     expect(selectMyRoles(appStore.getState())).toEqual([]);
+  });
+
+  describe('in a tab whose session another tab replaced (the browser, one store for every tab)', () => {
+    /** The other tab switched the condominium: a new session and credential, stored; this tab still holds the old. */
+    async function otherTabSwitches(session: ReturnType<LocalBackend['store']['openSession']>) {
+      const moved = backend.store.renewSession(session, '202');
+      const credential = issueEnhancedCredential(backend.store, moved);
+      await addSession(moved.sessionId, {id: '5001', sessionId: moved.sessionId, name: 'Ana', condominiumId: '202', condominiumName: 'Mirante'}, {token: credential.token, refreshToken: credential.refreshToken});
+      await setExpCacheSession(secondsFromNow(1800));
+      return {moved, credential};
+    }
+
+    it('takes the stored session when told its own is over, and the query goes again with it: nothing is cleared', async () => {
+      const {session} = await signIn();
+      onScreen('dashboard');
+      const {moved} = await otherTabSwitches(session);
+      const answer = await client.query({query: LIST_PERMISSIONS, fetchPolicy: 'network-only'});
+      expect(answer.data).toEqual({permissions: expect.objectContaining({data: expect.any(Array)})});
+      expect(backend.control.requestsFor('permissions').map(r => r.headers.authentication)).toEqual([session.sessionId, moved.sessionId]);
+      expect(authStore.getSession()?.authorization).toEqual(expect.objectContaining({sessionId: moved.sessionId, condominiumId: '202'}));
+      expect(isAuthenticated()).toBe(true);
+      expect(await getToken()).toBe(moved.sessionId);
+      expect(await getExpCacheSession()).toBe(secondsFromNow(1800));
+    });
+
+    it.each([
+      ['its own is refused: no refresh', 1800, 0],
+      ['its own is due and its renewal refused', -1, 1],
+    ])('takes the stored credential when %s, and the request goes with it', async (_, expiresIn, renewals) => {
+      const {session, credential} = await signIn({expiresIn});
+      const {moved, credential: stored} = await otherTabSwitches(session);
+      await setExpCacheSession(secondsFromNow(expiresIn));
+      await expect(enhancedQuery()).resolves.toEqual(expect.objectContaining({data: {session: expect.anything()}}));
+      const sent = backend.control.requestsFor('session').map(r => r.headers.authorization);
+      expect(sent).toEqual([...(renewals ? [] : [`Bearer ${credential.token}`]), `Bearer ${stored.token}`]);
+      expect(refreshes()).toHaveLength(renewals);
+      expect(heldCredential()).toEqual(expect.objectContaining({token: stored.token}));
+      expect(await getToken()).toBe(moved.sessionId);
+      expect((await getSession()).enhancedAuthorization).toEqual(expect.objectContaining({token: stored.token}));
+    });
+
+    it('ending this tab\'s session leaves the keys that a newer session wrote meanwhile', async () => {
+      const {session} = await signIn();
+      const {moved} = await otherTabSwitches(session);
+      await endSession({storedOnlyFor: session.sessionId});
+      expect(isAuthenticated()).toBe(false);
+      expect(authStore.getSession()).toBeNull();
+      expect(await getToken()).toBe(moved.sessionId);
+      expect(await getExpCacheSession()).toBe(secondsFromNow(1800));
+    });
+
+    it('a signed-out tab stays signed out: it takes no session another tab stored', async () => {
+      const {session} = await signIn();
+      authStore.clearSession();
+      await otherTabSwitches(session);
+      await expect(takeStoredSession()).resolves.toBe(false);
+      expect(authStore.getSession()).toBeNull();
+    });
+
+    it('a sign-out hint about a session this tab no longer holds ends nothing', async () => {
+      const {session} = await signIn();
+      onScreen('dashboard');
+      const {moved} = await otherTabSwitches(session);
+      await client.query({query: LIST_PERMISSIONS, fetchPolicy: 'network-only'});
+      await handleHelperErrors({makeLogin: true}, config, session.sessionId);
+      expect(isAuthenticated()).toBe(true);
+      expect(authStore.getSession()?.authorization?.sessionId).toBe(moved.sessionId);
+      expect(await getToken()).toBe(moved.sessionId);
+    });
   });
 
   describe('updatePermission', () => {

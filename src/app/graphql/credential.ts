@@ -6,6 +6,7 @@ import {currentAuthQuery} from '../../api/session';
 import {i18n} from '../../locales';
 import {doubledStep} from '../authorization/backoff';
 import type {WhitelabelConfig} from '../config/whitelabelConfig';
+import {takeStoredSession} from '../session/storedSession';
 import {authStore, cache} from '../storage/session';
 import {addSession, getExpCacheSession, setExpCacheSession} from '../storage/storage';
 import {EMPTY_ENHANCED_AUTHORIZATION} from '../storage/types';
@@ -24,9 +25,9 @@ export const REFRESH_MARGIN_SECONDS = 10;
 // One refresh for the whole application: its settled outcome, shared by every request that waits.
 let inFlight: Promise<DotNetAuth | undefined> | null = null;
 
-/** Rest after a refresh that failed for a passing fault (5xx, time-out, offline): doubling, capped. */
-export const REFRESH_RETRY_FIRST_MS = 2_000;
-export const REFRESH_RETRY_MAX_MS = 60_000;
+/** Rest after a refresh that failed for a passing fault (5xx, time-out, offline): short, doubling, capped. */
+export const REFRESH_RETRY_FIRST_MS = 1_000;
+export const REFRESH_RETRY_MAX_MS = 4_000;
 let passingFailures = 0;
 let restUntil = 0;
 
@@ -36,8 +37,17 @@ export function forgetRefreshFailures(): void {
   restUntil = 0;
 }
 
-/** A refresh that has not answered by then is given up as a passing failure, so the requests waiting for it go on. */
-export const REFRESH_TIMEOUT_MS = 15_000;
+/**
+ * A refresh that has not answered by then is given up as a passing failure, so the requests waiting for it go on.
+ * Two tries and the rest between them fit in a request's renewal budget.
+ */
+export const REFRESH_TIMEOUT_MS = 3_500;
+
+/**
+ * How long a request waits, from its start, on the renewal of its credential: one try, and one more after the rest,
+ * leaving the request itself time to be answered within 10 s.
+ */
+export const RENEWAL_BUDGET_MS = 8_500;
 
 /** The back end answered and will not renew this credential. */
 class RefreshRefused extends Error {}
@@ -76,10 +86,16 @@ async function sendRefresh(config: HeaderConfig, refreshToken: string) {
   return record;
 }
 
-/** Drops the held credential, unless it is already gone or another one arrived meanwhile. */
+/**
+ * Drops the held credential, unless it is already gone or another one arrived meanwhile, here or from another tab
+ * (which this tab then takes).
+ */
 async function dropHeld(refreshToken: string): Promise<void> {
   const session = authStore.getSession();
   if (!session || session.enhancedAuthorization?.refreshToken !== refreshToken) {
+    return;
+  }
+  if (await takeStoredSession({credentialToo: true})) {
     return;
   }
   await authStore
@@ -127,43 +143,69 @@ async function refresh(config: HeaderConfig): Promise<DotNetAuth | undefined> {
 
 const heldCredential = () => authStore.getSession()?.enhancedAuthorization ?? null;
 
-/** How long a request whose credential no longer serves waits for the back end to answer a refresh again. */
-export const RENEWAL_PATIENCE_MS = 60_000;
-/** How long a refused request waits for the credential that the signed-in app asks the legacy back end for. */
-export const ARRIVAL_WAIT_MS = 15_000;
-
 const sleep = (ms: number) => new Promise<void>(resolve => setTimeout(resolve, ms));
+
+const TIMED_OUT = Symbol('timed out');
+
+/** The promise's outcome, or `TIMED_OUT` once `deadline` has come first (the promise itself goes on). */
+function byDeadline<T>(pending: Promise<T>, deadline: number): Promise<T | typeof TIMED_OUT> {
+  const left = deadline - Date.now();
+  if (left <= 0) {
+    return Promise.resolve(TIMED_OUT);
+  }
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  return Promise.race([pending, new Promise<typeof TIMED_OUT>(resolve => (timer = setTimeout(() => resolve(TIMED_OUT), left)))]).finally(() =>
+    clearTimeout(timer),
+  );
+}
 
 interface Renewal {
   renewed: DotNetAuth | undefined;
-  /** The back end kept failing for passing faults (5xx, time-out, offline) past the patience. */
+  /** The back end failed for passing faults (5xx, time-out, offline) on both tries, or past the request's budget. */
   gaveUp: boolean;
 }
 
 /**
- * Renews the credential, and while the refresh fails for passing faults, tries it again after each rest until the
- * back end answers (a new credential or a refusal) or the patience runs out. Requests waiting here wake together
- * and share each try.
+ * Renews the credential for a request: the refresh is tried (or joined), and when it fails for a passing fault while
+ * the request cannot go on with the held credential (`goesOnWithHeld`), tried once more after the rest, all before
+ * `deadline`. Requests waiting here share each try, and one that joined a try that failed fails with it: none tries
+ * a third time.
  */
-async function renewOnceAnswered(config: HeaderConfig, seenRefreshToken?: string | null): Promise<Renewal> {
-  const giveUpAt = Date.now() + RENEWAL_PATIENCE_MS;
-  let renewed = await refetchToken(config, seenRefreshToken);
-  while (!renewed && passingFailures > 0 && heldCredential()?.refreshToken) {
-    const wait = Math.max(restUntil - Date.now(), 0);
-    if (Date.now() + wait > giveUpAt) {
-      return {renewed: undefined, gaveUp: true};
+async function renewBefore(
+  config: HeaderConfig,
+  deadline: number,
+  {seenRefreshToken, goesOnWithHeld = () => false}: {seenRefreshToken?: string | null; goesOnWithHeld?: () => boolean} = {},
+): Promise<Renewal> {
+  const goesOn = {renewed: undefined, gaveUp: false};
+  const unrenewed = () => (goesOnWithHeld() ? goesOn : {renewed: undefined, gaveUp: true});
+  for (let tries = 0; tries < 2; tries++) {
+    const rest = inFlight ? 0 : restUntil - Date.now();
+    if (rest > 0) {
+      if (goesOnWithHeld() || Date.now() + rest >= deadline) {
+        return unrenewed();
+      }
+      await sleep(rest);
     }
-    await sleep(wait);
-    renewed = await refetchToken(config, seenRefreshToken);
+    const renewed = await byDeadline(refetchToken(config, seenRefreshToken), deadline);
+    if (renewed === TIMED_OUT) {
+      return unrenewed();
+    }
+    // Renewed, refused (the held credential is then gone), or nothing to renew: the request goes on.
+    if (renewed || passingFailures === 0 || !heldCredential()?.refreshToken) {
+      return {renewed, gaveUp: false};
+    }
+    if (goesOnWithHeld()) {
+      return goesOn;
+    }
   }
-  return {renewed, gaveUp: false};
+  return {renewed: undefined, gaveUp: true};
 }
 
 /**
  * Resolves true once the session holds a credential other than `refused` (the signed-in app asks the legacy back end
- * for one as soon as the held one is gone); false when the user is signed out meanwhile or none comes in time.
+ * for one as soon as the held one is gone); false when the user is signed out meanwhile or none comes by `deadline`.
  */
-function credentialArrives(refused: string | null): Promise<boolean> {
+function credentialArrives(refused: string | null, deadline: number): Promise<boolean> {
   return new Promise(resolve => {
     let done = false;
     let stop = () => undefined as void;
@@ -184,7 +226,7 @@ function credentialArrives(refused: string | null): Promise<boolean> {
         settle(true);
       }
     };
-    const timer = setTimeout(() => settle(false), ARRIVAL_WAIT_MS);
+    const timer = setTimeout(() => settle(false), Math.max(deadline - Date.now(), 0));
     stop = cache.watch({query: currentAuthQuery, optimistic: false, callback: check});
     check();
   });
@@ -231,15 +273,33 @@ export function isExpiryDue(stored: string | null | undefined, now = Date.now())
   return Math.trunc((at - now) / 1000) <= REFRESH_MARGIN_SECONDS;
 }
 
+/** When a request's wait on renewals ends: its budget from its start (the first link that met it set the start). */
+function deadlineOf(operation: ApolloLink.Operation): number {
+  const {renewalDeadline} = operation.getContext();
+  if (typeof renewalDeadline === 'number') {
+    return renewalDeadline;
+  }
+  const deadline = Date.now() + RENEWAL_BUDGET_MS;
+  operation.setContext({renewalDeadline: deadline});
+  return deadline;
+}
+
+/** Whether a request goes out whatever the credential's state, with what is held (the sign-out). */
+const skipsRenewal = (operation: ApolloLink.Operation) => operation.getContext().renewal === false;
+
+/** The failure of a request whose credential could not be renewed in time: it is not sent with a dead one. */
+const notRenewed = () => new CombinedGraphQLErrors({errors: [{message: refusedMessage(), extensions: {code: 'AUTH_NOT_AUTHENTICATED'}}]});
+
 /**
  * In front of the enhanced transports: renews a due credential before the request goes on. It stands
  * before the header step, so the request carries the renewed token.
  */
 export function checkTokenExp(config: HeaderConfig): ApolloLink {
   return new ApolloLink((operation, forward) => {
-    if (!isEnhancedOperation(operation)) {
+    if (!isEnhancedOperation(operation) || skipsRenewal(operation)) {
       return forward(operation);
     }
+    const deadline = deadlineOf(operation);
     const ready = (async () => {
       // What was held before the read: a renewal that ends while the store answers is not started again.
       const seen = heldCredential()?.refreshToken;
@@ -247,15 +307,11 @@ export function checkTokenExp(config: HeaderConfig): ApolloLink {
       if (!isExpiryDue(stored)) {
         return;
       }
-      const renewed = await refetchToken(config, seen);
-      // After a failed refresh a credential that still serves goes on; one that no longer does would be refused:
-      // wait while the back end fails transiently.
-      if (renewed || !isExpired(stored)) {
-        return;
-      }
-      const {gaveUp} = await renewOnceAnswered(config, seen);
+      // After a failed refresh a credential that still serves goes on; one that no longer does would be refused.
+      const {gaveUp} = await renewBefore(config, deadline, {seenRefreshToken: seen, goesOnWithHeld: () => !isExpired(stored)});
       if (gaveUp) {
         operation.setContext({renewalGaveUp: true});
+        throw notRenewed();
       }
     })();
     return from(ready).pipe(mergeMap(() => forward(operation)));
@@ -281,7 +337,7 @@ function refusalInUserWords(attempt: Attempt): Attempt {
     return {failure: new CombinedGraphQLErrors({data: failure.data, errors: failure.errors.map(inUserWords)})};
   }
   if (ServerError.is(failure)) {
-    return {failure: new CombinedGraphQLErrors({errors: [{message: refusedMessage(), extensions: {code: 'AUTH_NOT_AUTHENTICATED'}}]})};
+    return {failure: notRenewed()};
   }
   return attempt;
 }
@@ -305,14 +361,18 @@ const passOn = ({result, failure}: Attempt) => (result ? of(result) : throwError
  * A new credential for a refused request: renewed through the refresh (waiting out passing faults), or, when the
  * back end will not renew it (ended elsewhere, or past the refresh's limit), the one the signed-in app fetches anew.
  */
-async function renewAfterRefusal(config: HeaderConfig, carried: string | null): Promise<boolean> {
-  const {renewed, gaveUp} = await renewOnceAnswered(config);
+async function renewAfterRefusal(config: HeaderConfig, carried: string | null, deadline: number): Promise<boolean> {
+  // Another tab's credential replaced this one (each one the back ends issue revokes the one before): no refresh.
+  if (await takeStoredSession({credentialToo: true})) {
+    return true;
+  }
+  const {renewed, gaveUp} = await renewBefore(config, deadline);
   if (renewed) {
     return true;
   }
   // A request that carried no credential was never given one to lose (a sign-out after the credential was dropped):
   // nothing is fetched anew for it.
-  return gaveUp || !carried ? false : credentialArrives(carried);
+  return gaveUp || !carried ? false : credentialArrives(carried, deadline);
 }
 
 /**
@@ -323,13 +383,17 @@ async function renewAfterRefusal(config: HeaderConfig, carried: string | null): 
  */
 export function renewOnRefusal(config: HeaderConfig): ApolloLink {
   return new ApolloLink((operation, forward) => {
-    if (!isEnhancedOperation(operation) || operation.getContext().sendToken === false) {
+    if (!isEnhancedOperation(operation) || operation.getContext().sendToken === false || skipsRenewal(operation)) {
       return forward(operation);
     }
+    const deadline = deadlineOf(operation);
     const again = () => attempted(forward(operation)).pipe(mergeMap(second => passOn(refusedIn(second) ? refusalInUserWords(second) : second)));
     return attempted(forward(operation)).pipe(
       mergeMap(first => {
         if (!refusedIn(first)) {
+          return passOn(first);
+        }
+        if (operation.getContext().renewalGaveUp) {
           return passOn(first);
         }
         const carried = carriedToken(operation.getContext().headers);
@@ -337,10 +401,7 @@ export function renewOnRefusal(config: HeaderConfig): ApolloLink {
         if (held && held !== carried) {
           return again();
         }
-        if (operation.getContext().renewalGaveUp) {
-          return passOn(refusalInUserWords(first));
-        }
-        return from(renewAfterRefusal(config, carried)).pipe(mergeMap(renewed => (renewed ? again() : passOn(refusalInUserWords(first)))));
+        return from(renewAfterRefusal(config, carried, deadline)).pipe(mergeMap(renewed => (renewed ? again() : passOn(refusalInUserWords(first)))));
       }),
     );
   });

@@ -5,6 +5,8 @@ import {catchError, concatMap, from, map, mergeMap, of, throwError} from 'rxjs';
 import type {Observable} from 'rxjs';
 import type {Helpers} from '../../api/types';
 import type {WhitelabelConfig} from '../config/whitelabelConfig';
+import {takeStoredSession} from '../session/storedSession';
+import {authStore} from '../storage/session';
 import {handleHelperErrors} from './hints';
 import {isEnhancedOperation} from './scalars';
 
@@ -16,15 +18,30 @@ const isMutation = (operation: ApolloLink.Operation) => {
   return definition.kind === 'OperationDefinition' && definition.operation === 'mutation';
 };
 
-async function actOnHints(errors: readonly GraphQLFormattedError[], config: HeaderConfig, operation: ApolloLink.Operation): Promise<void> {
+const endsSession = (error: GraphQLFormattedError) => (error.extensions?.helpers as Helpers | undefined)?.makeLogin === true;
+
+/** The session id the request's last try carried, as the header step set it. */
+const carriedSession = (operation: ApolloLink.Operation) => operation.getContext().headers?.authentication || null;
+
+async function actOnHints(errors: readonly GraphQLFormattedError[], config: HeaderConfig, operation: ApolloLink.Operation, carried: string | null): Promise<void> {
   const {onSessionOver} = operation.getContext();
   for (const error of errors) {
     const helpers = error.extensions?.helpers as Helpers | undefined;
     if (helpers?.makeLogin && onSessionOver) {
-      await onSessionOver();
+      await onSessionOver(carried);
     } else {
-      await handleHelperErrors(helpers, config);
+      await handleHelperErrors(helpers, config, carried);
     }
+  }
+}
+
+/**
+ * Before a query whose session the back end ended is sent again: when another tab replaced that session in the
+ * store, this tab takes the stored one, and the second try carries it.
+ */
+async function beforeSecondTry(errors: readonly GraphQLFormattedError[], carried: string | null): Promise<void> {
+  if (errors.some(endsSession) && carried === (authStore.getSession()?.authorization?.sessionId ?? null)) {
+    await takeStoredSession().catch(() => false);
   }
 }
 
@@ -49,10 +66,14 @@ export function error(config: HeaderConfig): ApolloLink {
         if (result && !errors.length) {
           return of(result);
         }
+        const carried = carriedSession(operation);
         if (mutation) {
-          return result ? from(actOnHints(errors, config, operation)).pipe(map(() => result)) : throwError(() => failure);
+          return result ? from(actOnHints(errors, config, operation, carried)).pipe(map(() => result)) : throwError(() => failure);
         }
-        return forward(operation).pipe(concatMap(second => from(actOnHints(errors, config, operation)).pipe(map(() => second))));
+        return from(beforeSecondTry(errors, carried)).pipe(
+          mergeMap(() => forward(operation)),
+          concatMap(second => from(actOnHints(errors, config, operation, carried)).pipe(map(() => second))),
+        );
       }),
     );
   });

@@ -4,7 +4,7 @@ import type {Helpers} from '../../api/types';
 import type {WhitelabelConfig} from '../config/whitelabelConfig';
 import {defaultMenus, namesOf} from '../navigation/menus';
 import {currentRouteName, goTo} from '../navigation/navigationRef';
-import {endSession} from '../session/endSession';
+import {endEndedSession, endSession} from '../session/endSession';
 import {authStore, cache} from '../storage/session';
 import {textsOf} from './answers';
 import {auth} from './headers';
@@ -31,14 +31,17 @@ function firstPermittedTarget(permissions: readonly string[]): string | undefine
   return defaultMenus.find(entry => entry.to && namesOf(entry.permission).some(name => permissions.includes(name)))?.to;
 }
 
-/** Acts on the first hint of the back end that is set: sign out, choose a condominium, none, new permissions. */
-export async function handleHelperErrors(helpers: Helpers | null | undefined, config: HeaderConfig): Promise<void> {
+/**
+ * Acts on the first hint of the back end that is set: sign out, choose a condominium, none, new permissions.
+ * `sessionId` is the session the answer was about (the one held when not given): a sign-out ends only that one.
+ */
+export async function handleHelperErrors(helpers: Helpers | null | undefined, config: HeaderConfig, sessionId?: string | null): Promise<void> {
   if (!helpers) {
     return;
   }
   const route = currentRouteName();
   if (helpers.makeLogin) {
-    await endSession();
+    await endEndedSession(sessionId);
     return;
   }
   if (helpers.selectCondominium) {

@@ -203,6 +203,44 @@ describe('sign-out', () => {
       expect(backend.control.requestsFor('signOut')[0].headers.authorization).toBe(`Bearer ${credential.token}`);
     }
   });
+  describe('with the back ends out of reach and the expiry due', () => {
+    // Real time: how long the overlay stays is what is measured.
+    beforeEach(() => jest.useRealTimers());
+    afterEach(() => jest.restoreAllMocks());
+
+    it.each([
+      ['refusing the connection', 'refused'],
+      ['never answering', 'silent'],
+    ] as const)('ends the session on the device within 2 s, the back ends %s', async (_, how) => {
+      await signIn();
+      await setExpCacheSession(new Date(Date.now() - 60_000).toISOString());
+      if (how === 'refused') {
+        testEndpoints.legacy = 'http://127.0.0.1:9/graphql-gx';
+        testEndpoints.enhanced = 'http://127.0.0.1:9/graphql';
+        client = createApolloClient(config);
+      } else {
+        jest.spyOn(globalThis, 'fetch').mockImplementation(
+          (_url, init) => new Promise((__, reject) => init?.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')))),
+        );
+      }
+      const started = Date.now();
+      await logout(client);
+      expect(Date.now() - started).toBeLessThan(2_000);
+      expect(isAuthenticated()).toBe(false);
+      expect(cache.readQuery({query: currentAuthQuery})).toBeNull();
+      expect(await getToken()).toBeNull();
+      expect(await getExpCacheSession()).toBeNull();
+    });
+
+    it('tells both back ends when they answer, the enhanced one with the credential held, not renewed first', async () => {
+      const {session, credential} = await signIn();
+      await setExpCacheSession(new Date(Date.now() - 60_000).toISOString());
+      await logout(client);
+      expect(backend.control.requestsFor('refreshToken')).toHaveLength(0);
+      expect(backend.control.requestsFor('signOut').map(r => r.headers.authorization)).toEqual([`Bearer ${credential.token}`]);
+      expect(backend.store.sessions.has(session.sessionId)).toBe(false);
+    });
+  });
 });
 
 describe('useCurrentUser', () => {

@@ -7,6 +7,7 @@ import {authStore} from '../storage/session';
 import {setExpCacheSession} from '../storage/storage';
 import type {Auth, DotNetAuth, SessionRecord} from '../storage/types';
 import {endSession} from './endSession';
+import {forgetCondominiumAnswers} from './storedSession';
 
 export const CHANGE_CONDOMINIUM_ENHANCED = gql`
   mutation changeCondominium($condominiumId: Int!) {
@@ -23,12 +24,6 @@ export const SIGN_OUT = gql`
     signOut
   }
 `;
-
-/**
- * Root fields whose answers belong to one condominium: dropped at a switch, so that no screen shows the previous
- * condominium's invoices, offers or updates while the new ones load.
- */
-export const CONDOMINIUM_SCOPED_FIELDS: readonly string[] = ['condominiumUpdates', 'condominiumUpdatesFull', 'dashboardInvoices', 'marketplaceBanners'];
 
 export interface CondominiumChoice {
   sessionId: string | null;
@@ -110,8 +105,7 @@ export async function changeCondominium(client: ApolloClient, condominiumId: num
       }
       throw legacy.failure ?? new Error('the condominium switch gave no session');
     }
-    client.cache.evict({id: 'ROOT_QUERY', fieldName: 'myAdditionalMenus'});
-    client.cache.gc();
+    forgetCondominiumAnswers(client.cache, ['myAdditionalMenus']);
     const session = authStore.getSession() ?? {};
     await holdCredential(client, enhanced ?? NO_CREDENTIAL(), {
       ...session.authorization,
@@ -120,22 +114,29 @@ export async function changeCondominium(client: ApolloClient, condominiumId: num
       condominiumId: choice.condominiumId,
     });
     // Only now: a screen that asks again at once does so with the new session.
-    for (const fieldName of CONDOMINIUM_SCOPED_FIELDS) {
-      client.cache.evict({id: 'ROOT_QUERY', fieldName});
-    }
-    client.cache.gc();
+    forgetCondominiumAnswers(client.cache);
     return choice;
   } finally {
     setAuthLoading(client, false);
   }
 }
 
-/** Ends the session on both back ends (whatever they answer) and on the device. */
+/** How long a sign-out waits for the back ends to hear it before the session ends on the device anyway. */
+export const SIGN_OUT_WAIT_MS = 1_500;
+
+/**
+ * Ends the session on both back ends when they answer, and on the device in any case, without waiting past
+ * `SIGN_OUT_WAIT_MS`: the enhanced sign-out goes with the credential held, never waiting on its renewal.
+ */
 export async function logout(client: ApolloClient): Promise<void> {
-  await Promise.all([
-    client.mutate({mutation: MAKE_LOGOUT}).catch(() => undefined),
-    client.mutate({mutation: SIGN_OUT, context: {clientName: 'enhanced'}}).catch(() => undefined),
-  ]);
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  await Promise.race([
+    Promise.all([
+      client.mutate({mutation: MAKE_LOGOUT}).catch(() => undefined),
+      client.mutate({mutation: SIGN_OUT, context: {clientName: 'enhanced', renewal: false}}).catch(() => undefined),
+    ]),
+    new Promise(resolve => (timer = setTimeout(resolve, SIGN_OUT_WAIT_MS))),
+  ]).finally(() => clearTimeout(timer));
   await endSession({client});
 }
 

@@ -4,7 +4,7 @@ import {isAuthenticated, makeCache} from '../graphql/cache';
 import {AuthStore} from './authStore';
 import {getSession, getToken, moveSecretsToSecureStore} from './storage';
 import {EMPTY_ENHANCED_AUTHORIZATION} from './types';
-import type {Auth} from './types';
+import type {Auth, SessionRecord} from './types';
 
 /** The application's one cache. */
 export const cache = makeCache();
@@ -14,6 +14,19 @@ export const authStore = new AuthStore(cache);
 
 export const READY_DELAY_MS = 300;
 
+/** The session the device's store holds, as the cache keeps it; null when none is stored. */
+export async function readStoredSession(): Promise<SessionRecord | null> {
+  const token = await getToken();
+  if (!token) {
+    return null;
+  }
+  const {currentUser, enhancedAuthorization} = await getSession();
+  return {
+    authorization: {...(currentUser ?? {}), sessionId: currentUser?.sessionId ?? token},
+    enhancedAuthorization: enhancedAuthorization ?? EMPTY_ENHANCED_AUTHORIZATION,
+  };
+}
+
 /**
  * Puts the stored session into a session holder's cache. Whatever fails to read ends in the
  * signed-out state: start-up always goes on.
@@ -21,15 +34,11 @@ export const READY_DELAY_MS = 300;
 export async function restoreSession(store: AuthStore): Promise<void> {
   try {
     await moveSecretsToSecureStore();
-    const token = await getToken();
-    if (!token) {
+    const stored = await readStoredSession();
+    if (!stored) {
       return;
     }
-    const {currentUser, enhancedAuthorization} = await getSession();
-    await store.setSession({
-      authorization: {...(currentUser ?? {}), sessionId: currentUser?.sessionId ?? token},
-      enhancedAuthorization: enhancedAuthorization ?? EMPTY_ENHANCED_AUTHORIZATION,
-    });
+    await store.setSession(stored);
   } catch {
     return;
   }
