@@ -237,7 +237,7 @@ export function PollPutContent() {
   } else if (loading) {
     content = <InlineLoader />;
   } else if (error && !isNotFound(error)) {
-    content = <ListFailure onRetry={() => void refetch().catch(() => undefined)} />;
+    content = <ListFailure onRetry={() => refetch().catch(() => undefined)} />;
   } else {
     // The draft did not load: no form, so no "continue" can make a second poll of it.
     content = <DataNotFound text={t('data-not-found')} />;

@@ -3,7 +3,7 @@ import {Button, Stack, Text} from '../../../ui-kit';
 import type {FailureKind} from '../../accessors/queryState';
 
 /** The end of a list whose next page failed: the rows stay above, the retry asks for that page again. */
-export function FetchMoreFailure({onRetry}: {onRetry: () => void}) {
+export function FetchMoreFailure({onRetry}: {onRetry: () => unknown}) {
   const {t} = useTranslation('common');
   return (
     <Stack width="100%" alignItems="center" spacing="$s-space-md" p="$s-space-lg" testID="InfiniteScroll.FetchMoreFailure">
@@ -22,7 +22,7 @@ export function ListFailure({
   testID = 'InfiniteScroll.Failure',
   retryTestID = 'InfiniteScroll.Retry',
 }: {
-  onRetry: () => void;
+  onRetry: () => unknown;
   failure?: FailureKind;
   testID?: string;
   retryTestID?: string;
