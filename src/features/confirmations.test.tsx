@@ -13,6 +13,7 @@ import {maintenanceRoutes} from './facilities/maintenance';
 import {reservationRoutes} from './facilities/reservations';
 import {invoicesRoutes} from './finance/invoices';
 import {reportsRoutes} from './finance/reports';
+import {pollsRoutes} from './community/polls';
 import {accessRoutes} from './gatehouse/access';
 
 jest.mock('../app/config/endpoints', () => require('../../local-backend/testing').endpointSettings);
@@ -35,7 +36,7 @@ const live = signedInSuite({start: () => startLocalBackend({testMode: true}), is
 const TIMEOUT = {timeout: 8000};
 jest.setTimeout(30_000);
 
-const KEEPER = ['createBalanceSheetReport', 'createFinancialStatementReport', 'createExpenseReceiptsReport', 'listMaintenance', 'editMaintenance', 'createMaintenanceComment', 'deleteMaintenance', 'deleteMaintenancePhoto', 'deleteMaintenanceComment', 'listAccesses', 'updateAccess', 'deleteAccess'];
+const KEEPER = ['listPolls', 'createPolls', 'createBalanceSheetReport', 'createFinancialStatementReport', 'createExpenseReceiptsReport', 'listMaintenance', 'editMaintenance', 'createMaintenanceComment', 'deleteMaintenance', 'deleteMaintenancePhoto', 'deleteMaintenanceComment', 'listAccesses', 'updateAccess', 'deleteAccess'];
 const resident = () => live.backend.store.users.get('5001')!;
 let held: string[];
 beforeEach(() => {
@@ -95,6 +96,19 @@ const CONFIRMATIONS: Confirmation[] = [
     },
     confirm: 'MaintenanceCommentPutForm.save:pressable',
     operation: 'M',
+  },
+  {
+    name: 'a poll’s first step, which moves on a moment after the answer',
+    table: pollsRoutes,
+    route: 'put-poll',
+    params: {pollId: '101-po4'},
+    // The draft's own author edits it.
+    prepare: () => Object.assign(live.backend.store.domain.condominiums['101'].polls[3], {personId: '5001', questions: []}),
+    reach: async () => {
+      await screen.findByTestId('GeneralInformation.continue:pressable', {}, TIMEOUT);
+    },
+    confirm: 'GeneralInformation.continue:pressable',
+    operation: 'updatePoll',
   },
   {
     name: 'an access’s edit',
