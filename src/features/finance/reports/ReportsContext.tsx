@@ -56,7 +56,6 @@ export function UseReportsProvider({reportType, defaultValues, children}: UseRep
     return createReport({variables: {input: reportInput(values)}}).then(
       ({data}) => {
         close();
-        // Settles when the viewer opens: until then the button takes no second press.
         return new Promise<void>(opened =>
           setTimeout(() => {
             const address = reportAddress(data);
