@@ -98,7 +98,14 @@ describe('reservations', () => {
     await page.getByTestId('TermsOfUse.refuse:pressable').click();
     await page.getByTestId('TermsOfUse.refuse:pressable').waitFor({state: 'detached'});
     assert.deepEqual(await requestsOf('M'), []);
-    await confirmation.click();
+    // A double tap: the second tap lands on the terms rising under the finger, and neither closes them nor books.
+    const box = (await confirmation.boundingBox())!;
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await page.waitForTimeout(40);
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await page.waitForTimeout(600);
+    assert.equal(await page.getByTestId('TermsOfUse.accept:pressable').isVisible(), true);
+    assert.deepEqual(await requestsOf('M'), []);
     await page.getByTestId('TermsOfUse.accept:pressable').click();
     await page.getByText('Reserva realizada com sucesso').waitFor();
     const [booked] = await eventually(() => requestsOf('M'), requests => requests.length > 0);

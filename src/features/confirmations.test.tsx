@@ -8,10 +8,12 @@ import {issueEnhancedCredential} from '../../local-backend/enhanced/credentials'
 import {signedInSuite} from '../kits/older/testing/signedIn';
 import {renderScreen} from '../kits/older/testing/screen';
 import type {RouteTable} from '../app/navigation';
+import {SHEET_MS} from '../ui-kit/components/Modal/ModalContent';
 import {maintenanceRoutes} from './facilities/maintenance';
 import {reservationRoutes} from './facilities/reservations';
 import {invoicesRoutes} from './finance/invoices';
 import {reportsRoutes} from './finance/reports';
+import {pollsRoutes} from './community/polls';
 import {accessRoutes} from './gatehouse/access';
 
 jest.mock('../app/config/endpoints', () => require('../../local-backend/testing').endpointSettings);
@@ -34,7 +36,7 @@ const live = signedInSuite({start: () => startLocalBackend({testMode: true}), is
 const TIMEOUT = {timeout: 8000};
 jest.setTimeout(30_000);
 
-const KEEPER = ['listMaintenance', 'editMaintenance', 'createMaintenanceComment', 'deleteMaintenance', 'deleteMaintenancePhoto', 'deleteMaintenanceComment', 'listAccesses', 'updateAccess', 'deleteAccess'];
+const KEEPER = ['listPolls', 'createPolls', 'createBalanceSheetReport', 'createFinancialStatementReport', 'createExpenseReceiptsReport', 'listMaintenance', 'editMaintenance', 'createMaintenanceComment', 'deleteMaintenance', 'deleteMaintenancePhoto', 'deleteMaintenanceComment', 'listAccesses', 'updateAccess', 'deleteAccess'];
 const resident = () => live.backend.store.users.get('5001')!;
 let held: string[];
 beforeEach(() => {
@@ -94,6 +96,19 @@ const CONFIRMATIONS: Confirmation[] = [
     },
     confirm: 'MaintenanceCommentPutForm.save:pressable',
     operation: 'M',
+  },
+  {
+    name: 'a poll’s first step, which moves on a moment after the answer',
+    table: pollsRoutes,
+    route: 'put-poll',
+    params: {pollId: '101-po4'},
+    // The draft's own author edits it.
+    prepare: () => Object.assign(live.backend.store.domain.condominiums['101'].polls[3], {personId: '5001', questions: []}),
+    reach: async () => {
+      await screen.findByTestId('GeneralInformation.continue:pressable', {}, TIMEOUT);
+    },
+    confirm: 'GeneralInformation.continue:pressable',
+    operation: 'updatePoll',
   },
   {
     name: 'an access’s edit',
@@ -188,24 +203,27 @@ const CONFIRMATIONS: Confirmation[] = [
   },
 ];
 
-describe('a confirmation pressed twice within 10 ms', () => {
+describe.each([10, 40, 70])('a confirmation pressed twice %i ms apart', gap => {
   it.each(CONFIRMATIONS)('sends $name once', async ({table, route, params, prepare, reach, confirm, operation}) => {
     prepare?.();
-    // The request is still running when the second press comes.
-    live.backend.control.script({operationName: operation, delayMs: 300});
-    renderScreen(screenOf(table, route), {client: live.client, auth: {permissions: KEEPER}, name: route, params, below: ['dashboard'], routes: ['maintenance', 'maintenance-details', 'reservations', 'person-detail']});
+    renderScreen(screenOf(table, route), {client: live.client, auth: {permissions: KEEPER}, name: route, params, below: ['dashboard'], routes: ['maintenance', 'maintenance-details', 'reservations', 'person-detail', 'access-detail']});
     await reach();
     const button = await screen.findByTestId(confirm, {}, TIMEOUT);
-    // Drawn, as the platform draws them: a sheet that has its height slides out when it closes.
-    for (const sheet of screen.queryAllByTestId(/:sheet$/)) {
+    // Drawn, as the platform draws them: a sheet that has its height slides in, and takes presses once it is up.
+    const sheets = screen.queryAllByTestId(/:sheet$/);
+    for (const sheet of sheets) {
       fireEvent(sheet, 'layout', {nativeEvent: {layout: {x: 0, y: 0, width: 390, height: 320}}});
     }
+    if (sheets.length > 0) {
+      await new Promise(resolve => setTimeout(resolve, SHEET_MS + 50));
+    }
+    // The back end answers at once: the second press comes after the answer, while what it leads to is under way.
     fireEvent.press(button);
-    await new Promise(resolve => setTimeout(resolve, 5));
+    await new Promise(resolve => setTimeout(resolve, gap));
     fireEvent.press(button);
     await waitFor(() => expect(live.backend.control.requestsFor(operation)).toHaveLength(1), TIMEOUT);
-    // Long enough for a second request to have been sent and answered.
-    await new Promise(resolve => setTimeout(resolve, 600));
+    // Past what the screen does after the answer (a report's viewer opens 500 ms later) and a second request's time.
+    await new Promise(resolve => setTimeout(resolve, 1000));
     expect(live.backend.control.requestsFor(operation)).toHaveLength(1);
   });
 });

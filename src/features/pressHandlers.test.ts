@@ -1,11 +1,16 @@
 // A press guard can only hold a button while a request runs if the handler hands the request's promise back: a
-// handler that drops it (`() => void save()`, or a `.then` left standing) lets a double tap send twice.
+// handler that drops it (`() => void save()`, a `.then` left standing, a refetch or a lazy query let go) lets a double
+// tap send twice. A kit's handler that calls a function it was handed cannot tell whether that one sends: it keeps
+// whatever comes back, and a prop typed to give nothing back may not be handed one that sends.
 import path from 'path';
 import ts from 'typescript';
 
 const ROOT = path.resolve(__dirname, '..', '..');
-const SCANNED = /\/src\/(features|shell|kits)\//;
+const SCANNED = /\/src\/(features|shell|kits|ui-kit|lyrane)\//;
 const HANDLER = /^on[A-Z]/;
+// A scroll, a pull or a layout is no press (the list's own loading state keeps it from asking twice), and what
+// follows a request's answer comes after the press's work.
+const NOT_A_PRESS = /^on(Scroll|EndReached|Refresh|Layout|ContentSizeChange|Success|Completed)$/;
 // Wrappers that hand back a handler built from the function they are given.
 const WRAPPERS = new Set(['useCallback', 'handleSubmit']);
 
@@ -14,6 +19,26 @@ function programOf(): ts.Program {
   const parsed = ts.parseJsonConfigFileContent(config.config, ts.sys, ROOT);
   const files = parsed.fileNames.filter(file => SCANNED.test(file) && !/\.test\.tsx?$/.test(file));
   return ts.createProgram(files, {...parsed.options, noEmit: true});
+}
+
+/** The program of a few files, one of them read with a change planted in it. */
+function plantedProgram(roots: string[], file: string, from: string, to: string): ts.Program {
+  const config = ts.readConfigFile(path.join(ROOT, 'tsconfig.json'), ts.sys.readFile);
+  const options = {...ts.parseJsonConfigFileContent(config.config, ts.sys, ROOT).options, noEmit: true};
+  const host = ts.createCompilerHost(options);
+  const planted = path.join(ROOT, file);
+  const read = host.readFile.bind(host);
+  host.readFile = name => {
+    const text = read(name);
+    if (path.resolve(name) !== planted || text === undefined) {
+      return text;
+    }
+    if (!text.includes(from)) {
+      throw new Error(`${file} no longer holds ${from}`);
+    }
+    return text.replace(from, to);
+  };
+  return ts.createProgram([...roots, file].map(root => path.join(ROOT, root)), options, host);
 }
 
 type FunctionNode = ts.ArrowFunction | ts.FunctionExpression | ts.FunctionDeclaration;
@@ -104,10 +129,13 @@ export function droppedPromises(program: ts.Program): Dropped[] {
     return [];
   };
 
-  const isMutation = (node: ts.Expression) => /MutateResult/.test(checker.typeToString(checker.getTypeAtLocation(node)));
+  // A mutation, a query asked again or lazily, or one sent through the client.
+  const isRequest = (node: ts.Expression) =>
+    /MutateResult|QueryResult|ResultPromise/.test(checker.typeToString(checker.getTypeAtLocation(node))) ||
+    (ts.isCallExpression(node) && /^(refetch|fetchMore)$/.test((ts.isPropertyAccessExpression(node.expression) ? node.expression.name : node.expression).getText()));
   const mutating = new Map<ts.Node, boolean>();
-  /** Whether a function's body (or one it calls, in the scanned folders) sends a mutation. */
-  const sendsMutation = (fn: FunctionNode, depth: number): boolean => {
+  /** Whether a function's body (or one it calls, in the scanned folders) sends a request. */
+  const sendsRequest = (fn: FunctionNode, depth: number): boolean => {
     if (!fn.body || depth > 4 || !SCANNED.test(fn.getSourceFile().fileName)) {
       return false;
     }
@@ -118,7 +146,7 @@ export function droppedPromises(program: ts.Program): Dropped[] {
         if (found) {
           return;
         }
-        if (ts.isCallExpression(node) && (isMutation(node) || functionsOf(node.expression).some(inner => sendsMutation(inner, depth + 1)))) {
+        if (ts.isCallExpression(node) && (isRequest(node) || functionsOf(node.expression).some(inner => sendsRequest(inner, depth + 1)))) {
           found = true;
           return;
         }
@@ -138,9 +166,9 @@ export function droppedPromises(program: ts.Program): Dropped[] {
     }
     return ts.isIdentifier(callee) && declarationsOf(checker.getSymbolAtLocation(callee)).some(declaration => ts.isVariableDeclaration(declaration) && made(declaration.initializer));
   };
-  /** Whether the promise an expression gives sends a mutation: its own type says so, or the functions it calls do. */
+  /** Whether the promise an expression gives sends a request: its own type says so, or the functions it calls do. */
   const mutates = (node: ts.Expression): boolean => {
-    if (isMutation(node)) {
+    if (isRequest(node)) {
       return true;
     }
     if (!ts.isCallExpression(node)) {
@@ -150,7 +178,51 @@ export function droppedPromises(program: ts.Program): Dropped[] {
     if (ts.isPropertyAccessExpression(callee) && ['then', 'catch', 'finally'].includes(callee.name.text)) {
       return mutates(callee.expression);
     }
-    return submitsForm(callee) || functionsOf(callee).some(fn => sendsMutation(fn, 0));
+    return submitsForm(callee) || functionsOf(callee).some(fn => sendsRequest(fn, 0));
+  };
+
+  /** Whether a name stands for something the function was handed: a parameter, a prop taken from one, or a field of one. */
+  const handedIn = (node: ts.Expression): boolean => {
+    const name = ts.isPropertyAccessExpression(node) ? node.expression : node;
+    if (!ts.isIdentifier(name)) {
+      return false;
+    }
+    return declarationsOf(checker.getSymbolAtLocation(name)).some(declaration => {
+      let at: ts.Node = declaration;
+      while (ts.isBindingElement(at) || ts.isObjectBindingPattern(at) || ts.isArrayBindingPattern(at)) {
+        at = at.parent;
+      }
+      return ts.isParameter(at);
+    });
+  };
+  /** A call of a handed-in function whose type lets it give back a promise (or anything at all). */
+  const keepsNothingOf = (call: ts.Expression): boolean => {
+    if (!ts.isCallExpression(call) || !handedIn(call.expression)) {
+      return false;
+    }
+    return (checker.getTypeAtLocation(call).flags & (ts.TypeFlags.Unknown | ts.TypeFlags.Any)) !== 0 || isThenable(call);
+  };
+  /** Whether a prop's type lets its handler give nothing back: no guard behind it could keep a promise. */
+  const givesNothing = (type: ts.Type): boolean => {
+    const signatures = (type.isUnion() ? type.types : [type]).flatMap(part => checker.getSignaturesOfType(part, ts.SignatureKind.Call));
+    return (
+      signatures.length > 0 &&
+      signatures.every(signature => {
+        const returned = checker.getReturnTypeOfSignature(signature);
+        return (returned.isUnion() ? returned.types : [returned]).every(part => (part.flags & (ts.TypeFlags.Void | ts.TypeFlags.Undefined)) !== 0);
+      })
+    );
+  };
+  /** Whether a handler gives back the promise of a request it sends. */
+  const handsBackRequest = (fn: FunctionNode): boolean =>
+    returnedBy(fn).some(returned => isThenable(returned) && mutates(returned)) ||
+    (!!fn.modifiers?.some(modifier => modifier.kind === ts.SyntaxKind.AsyncKeyword) && sendsRequest(fn, 0));
+  /** A handler that sends a request, handed to a component's prop typed to give nothing back. */
+  const checkHandedOver = (expression: ts.Expression | undefined, handler: ts.Node) => {
+    const type = expression && checker.getContextualType(expression);
+    if (type && givesNothing(type) && functionsOf(expression).some(handsBackRequest)) {
+      report(handler);
+    }
   };
 
   const report = (node: ts.Node) => {
@@ -163,6 +235,10 @@ export function droppedPromises(program: ts.Program): Dropped[] {
   const checkStatement = (expression: ts.Expression, depth: number) => {
     const bare = ts.isVoidExpression(expression) ? expression.expression : expression;
     if (ts.isAwaitExpression(bare)) {
+      return;
+    }
+    if (keepsNothingOf(bare)) {
+      report(expression);
       return;
     }
     if (isThenable(bare)) {
@@ -200,11 +276,12 @@ export function droppedPromises(program: ts.Program): Dropped[] {
   };
 
   const visit = (node: ts.Node) => {
-    if (ts.isJsxAttribute(node) && HANDLER.test(node.name.getText()) && node.initializer && ts.isJsxExpression(node.initializer)) {
+    if (ts.isJsxAttribute(node) && HANDLER.test(node.name.getText()) && !NOT_A_PRESS.test(node.name.getText()) && node.initializer && ts.isJsxExpression(node.initializer)) {
       functionsOf(node.initializer.expression).forEach(fn => checkFunction(fn));
-    } else if (ts.isPropertyAssignment(node) && HANDLER.test(node.name.getText())) {
+      checkHandedOver(node.initializer.expression, node);
+    } else if (ts.isPropertyAssignment(node) && HANDLER.test(node.name.getText()) && !NOT_A_PRESS.test(node.name.getText())) {
       functionsOf(node.initializer).forEach(fn => checkFunction(fn));
-    } else if (ts.isShorthandPropertyAssignment(node) && HANDLER.test(node.name.text)) {
+    } else if (ts.isShorthandPropertyAssignment(node) && HANDLER.test(node.name.text) && !NOT_A_PRESS.test(node.name.text)) {
       declarationsOf(checker.getShorthandAssignmentValueSymbol(node)).forEach(declaration => {
         if (ts.isVariableDeclaration(declaration)) {
           functionsOf(declaration.initializer, 1).forEach(fn => checkFunction(fn));
@@ -226,4 +303,20 @@ describe('press handlers', () => {
   it('hand back every promise they start', () => {
     expect(droppedPromises(programOf())).toEqual([]);
   }, 180_000);
+
+  it.each([
+    ['a confirmation sheet that drops the removal it was given', [], 'src/kits/older/modals/ConfirmModal.tsx', '    return onConfirm();', '    onConfirm();', 'onConfirm()'],
+    ['a check that drops its lazy query', [], 'src/features/home/onboarding/Onboarding.tsx', 'onPress={check}', 'onPress={() => void check()}', 'void check()'],
+    [
+      'a removal handed to a confirmation whose prop gives nothing back',
+      ['src/features/gatehouse/correspondence/details/CorrespondenceDetailsPage.tsx'],
+      'src/kits/newer/sharedUi/modals.tsx',
+      'onConfirm?: () => void | Promise<unknown>;',
+      'onConfirm?: () => void;',
+      'onConfirm={confirmRemoval}',
+    ],
+  ])('are caught when %s', (_, roots, file, from, to, text) => {
+    const found = droppedPromises(plantedProgram(roots, file, from, to));
+    expect(found).toEqual([expect.objectContaining({text})]);
+  }, 60_000);
 });

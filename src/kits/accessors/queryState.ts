@@ -127,16 +127,17 @@ export function useQueryState<Data, Picked>(
   query: HeldQuery<Data>,
   pick: (data: Data | undefined) => Picked,
   options: Omit<QueryStateInput<NonNullable<Picked>>, 'loading' | 'error' | 'value'> = {},
-): QueryState<NonNullable<Picked>> & {retry: () => void} {
+): QueryState<NonNullable<Picked>> & {retry: () => Promise<unknown>} {
   const {refetch} = query;
-  const retry = useCallback(() => void refetch().catch(() => undefined), [refetch]);
+  // Kept, so that the retry button takes no second press while the record is asked for again.
+  const retry = useCallback(() => refetch().catch(() => undefined), [refetch]);
   return {...queryStateOf<NonNullable<Picked>>({loading: query.loading, error: query.error, value: pick(query.data), ...options}), retry};
 }
 
 /** What a record's screen body is given: the state, its retry, and what to draw in place of each part. */
 export interface QueryStateViewProps<T> {
   state: QueryState<T>;
-  onRetry: () => void;
+  onRetry: () => unknown;
   /** What the back end said is not there ("esta enquete"), for the not-found card. */
   notFound?: string;
   /** Drawn for a real empty answer in place of the not-found card. */

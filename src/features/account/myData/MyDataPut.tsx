@@ -49,7 +49,7 @@ export function MyDataPut() {
           <InlineLoader />
         ) : error ? (
           // Nothing held and nothing received: the record can be asked for again.
-          <ListFailure onRetry={() => void refetch().catch(() => undefined)} />
+          <ListFailure onRetry={() => refetch().catch(() => undefined)} />
         ) : null}
       </View>
       <OptionsModal<MenuOption>

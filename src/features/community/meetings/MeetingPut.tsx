@@ -175,8 +175,7 @@ export function MeetingPutForm({options}: {options?: {update?: ReturnType<typeof
     if (placeError) {
       // Without the place's terms nothing may be sent: say so, and ask for the place again.
       showToast({type: 'danger', message: t('place-not-loaded')});
-      void refetch().catch(() => undefined);
-      return undefined;
+      return refetch().catch(() => undefined);
     }
     const cached = client.readFragment<{termsOfUse?: string | null}>({id: `Place:${placeId}`, fragment: PLACE_TERMS_OF_USE_FRAGMENT, fragmentName: 'placeTermsOfUse_Part'});
     if (!cached) {

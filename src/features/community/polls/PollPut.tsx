@@ -109,10 +109,10 @@ export function GeneralInformation({route}: {route: {name: string}}) {
         // Kept at once: a second "continue" updates this poll.
         setValue('id', data?.createPoll?.id ?? null);
       }
-      setTimeout(() => {
-        latestWizard.current.next?.();
-        close();
-      }, STEP_DELAY_MS);
+      // Within the press: "continue" takes no second press until the next step is shown.
+      await new Promise(resolve => setTimeout(resolve, STEP_DELAY_MS));
+      latestWizard.current.next?.();
+      close();
     } catch (failure) {
       showToast({type: 'danger', message: messageOf(failure)});
     } finally {
@@ -237,7 +237,7 @@ export function PollPutContent() {
   } else if (loading) {
     content = <InlineLoader />;
   } else if (error && !isNotFound(error)) {
-    content = <ListFailure onRetry={() => void refetch().catch(() => undefined)} />;
+    content = <ListFailure onRetry={() => refetch().catch(() => undefined)} />;
   } else {
     // The draft did not load: no form, so no "continue" can make a second poll of it.
     content = <DataNotFound text={t('data-not-found')} />;

@@ -15,7 +15,7 @@ export interface ModalRenameProps {
   isOpen: boolean;
   fileName: string;
   onClose: () => void;
-  onConfirm: (name: string) => void;
+  onConfirm: (name: string) => unknown;
   onCancel: () => void;
   sendServer?: boolean;
   mode?: Mode;
@@ -52,14 +52,13 @@ export function ModalRename({selectedFileId = '', isOpen, fileName, onClose, onC
       return;
     }
     if (!sendServer) {
-      onConfirm(name);
-      return;
+      return onConfirm(name);
     }
     try {
       const variables = {id: selectedFileId, input: {name}};
       await (isFolder ? renameFolder({variables}) : renameDocument({variables}));
       setError(undefined);
-      onConfirm(name);
+      return await onConfirm(name);
     } catch (failure) {
       crashlytics.log(messageOf(failure));
       const refused = getClientErrorMessage(failure);

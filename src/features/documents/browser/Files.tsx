@@ -145,7 +145,7 @@ export function Files() {
   if (loading) {
     body = <DocumentSkeleton />;
   } else if (failed) {
-    body = <ListFailure failure={failure} title={failedPart} onRetry={() => void reload()} />;
+    body = <ListFailure failure={failure} title={failedPart} onRetry={() => reload()} />;
   } else if (empty) {
     body = <DocumentEmptyState type={kind} />;
   } else {
@@ -163,7 +163,7 @@ export function Files() {
         ListHeaderComponent={
           <>
             {showStrip ? <Folders data={folderRows} /> : null}
-            {foldersFailed || filesFailed ? <ListFailure failure={failure} title={failedPart} onRetry={() => void reload()} /> : null}
+            {foldersFailed || filesFailed ? <ListFailure failure={failure} title={failedPart} onRetry={() => reload()} /> : null}
             {rows.length > 0 ? (
               <Box paddingTop="lg" paddingBottom="xs">
                 <Typography variant="body-md-medium" color="content.neutral.strong" role="heading">

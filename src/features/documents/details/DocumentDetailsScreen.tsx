@@ -312,7 +312,7 @@ export function DocumentDetailsScreen({route}: {route: {params?: DetailsParams}}
         onCancel={() => setOverlay('options')}
         onConfirm={() => {
           close();
-          void item.refetch().catch(() => undefined);
+          return item.refetch().catch(() => undefined);
         }}
       />
       <ModalDelete

@@ -28,7 +28,8 @@ export function TermsOfUseContainer({children}: {children?: ReactNode}) {
 export interface TermsOfUseProps {
   isOpen: boolean;
   close: () => void;
-  submit: () => void;
+  /** Gives back the booking's promise: the accept button takes no second press while it runs. */
+  submit: () => unknown;
   content?: string | null;
 }
 
@@ -48,7 +49,7 @@ export function TermsOfUse({isOpen, close, submit, content}: TermsOfUseProps) {
             label={t('accept')}
             onPress={() => {
               close();
-              submit();
+              return submit();
             }}
             testID="TermsOfUse.accept"
           />

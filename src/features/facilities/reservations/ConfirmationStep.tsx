@@ -224,7 +224,7 @@ export function ConfirmationStep({route}: {route: {name: string}}) {
         </FormWrapper>
       </Stack>
       <PlaceDetails placeId={place?.id} isOpen={isDetailsOpen} onClose={details.close} />
-      <TermsOfUse isOpen={isTermsOpen} close={terms.close} submit={() => void submit()} content={rules?.termsOfUse} />
+      <TermsOfUse isOpen={isTermsOpen} close={terms.close} submit={submit} content={rules?.termsOfUse} />
     </AvoidKeyboardWithScroll>
   );
 }

@@ -8,6 +8,20 @@ import {AuthorizationProvider} from '../../../app/authorization';
 import {ReservationPut} from './ReservationPut';
 
 jest.mock('../../../app/config/endpoints', () => require('../../../../local-backend/testing').endpointSettings);
+// A sheet slides in over its time, as on a phone and in the browser, not at once: a second tap can reach it meanwhile.
+jest.mock('../../../ui-kit/animation', () => {
+  const actual = jest.requireActual('../../../ui-kit/animation');
+  return {
+    ...actual,
+    withTiming: (value: number, config?: {duration?: number}, done?: (finished: boolean) => void) => {
+      const animation = actual.withTiming(value, config);
+      if (done) {
+        setTimeout(() => done(true), config?.duration ?? 0);
+      }
+      return animation;
+    },
+  };
+});
 
 // 08:00 in São Paulo on Monday 28/12/2026, the demo's today: the gourmet space's lunch is a neighbour's, its evening free.
 const live = signedInSuite({start: () => startLocalBackend({testMode: true}), issue: issueEnhancedCredential, pointAt, at: new Date('2026-12-28T11:00:00.000Z')});
@@ -54,6 +68,25 @@ describe('the booking wizard', () => {
     expect(sent()).toEqual([
       {infos: 'Jantar', startAt: '2026-12-28T19:00:00.000Z', endAt: '2026-12-28T23:00:00.000Z', responsibleId: '5001', isExternal: true, apartmentId: '10110304', placeId: '101-pl4'},
     ]);
+  });
+
+  describe.each([10, 40, 70])('a double tap on "Reservar" %i ms apart raises the terms once', gap => {
+    // The sheet rises under the finger: the second tap lands on its backdrop or on its accept button.
+    it.each(['TermsOfUse:backdrop', 'TermsOfUse.accept:pressable'])('and a second tap on %s neither closes them nor books', async second => {
+      await toConfirmation('Espaço gourmet', '12:00', '19:00');
+      await userEvent.press(screen.getByTestId('ReservationPut.submit:pressable'));
+      // Drawn, as the platform draws it: a sheet that has its height slides up.
+      fireEvent(await screen.findByTestId('TermsOfUse:sheet'), 'layout', {nativeEvent: {layout: {x: 0, y: 0, width: 390, height: 420}}});
+      await new Promise(resolve => setTimeout(resolve, gap));
+      await userEvent.press(screen.getByTestId(second));
+      // Past the slide-in and a request's time: the terms still stand and nothing was sent.
+      await new Promise(resolve => setTimeout(resolve, 600));
+      expect(screen.getByTestId('TermsOfUse:sheet').props.pointerEvents).toBe('box-none');
+      expect(sent()).toEqual([]);
+      await userEvent.press(screen.getByTestId('TermsOfUse.accept:pressable'));
+      await waitFor(() => expect(screen.getByTestId('route').props.children).toBe('reservations'), TIMEOUT);
+      expect(sent()).toHaveLength(1);
+    });
   });
 
   it('asks for the end hour as it does for the start, and keeps the values when the back end refuses', async () => {

@@ -51,7 +51,7 @@ export function InvoiceBoletoOptions() {
   const {invoice, copyBarcode, copyPix, onGenerateDuplicate} = useInvoiceTabsContext();
   const [viewing, setViewing] = useState(false);
   const buttons = paymentButtons(invoice);
-  const actions: Record<PaymentButton['id'], () => void> = {
+  const actions: Record<PaymentButton['id'], () => unknown> = {
     pix: copyPix,
     barcode: copyBarcode,
     slip: () => {

@@ -13,7 +13,7 @@ export interface UseInvoiceTabsContext {
   invoice: Invoice;
   copyBarcode: () => void;
   copyPix: () => void;
-  onGenerateDuplicate: () => void;
+  onGenerateDuplicate: () => Promise<unknown>;
 }
 
 interface TabsValue extends UseInvoiceTabsContext {
@@ -58,7 +58,7 @@ export function UseInvoiceTabsProvider({invoice, changeOptions, children}: {invo
   const onGenerateDuplicate = useCallback(() => {
     const {billingId, invoiceId} = latest.current;
     showToast({type: 'loading', message: t('creating-duplicate')});
-    void changeOptions.run(
+    return changeOptions.run(
       () => generate({variables: {billingId, invoiceId}}),
       () => showToast({type: 'success', message: t('invoice-duplicate-success')}),
     );

@@ -10,7 +10,7 @@ import {WebView} from '../../../kits/media/linkViewer';
 import {periodInOrder, reportAddress, reportInput, type ReportType, type ReportValues} from './rules';
 
 export interface UseReportsContext {
-  /** Gives back the request's promise, so that the button takes no second press while it runs. */
+  /** Gives back a promise that settles once the report is shown (or refused), so that the button takes no second press before. */
   onSubmit: () => Promise<unknown> | undefined;
 }
 
@@ -56,14 +56,17 @@ export function UseReportsProvider({reportType, defaultValues, children}: UseRep
     return createReport({variables: {input: reportInput(values)}}).then(
       ({data}) => {
         close();
-        setTimeout(() => {
-          const address = reportAddress(data);
-          if (address) {
-            setUrl(address);
-          } else {
-            showToast({type: 'danger', message: t('errors:error-loading-url')});
-          }
-        }, ANSWER_DELAY_MS);
+        return new Promise<void>(opened =>
+          setTimeout(() => {
+            const address = reportAddress(data);
+            if (address) {
+              setUrl(address);
+            } else {
+              showToast({type: 'danger', message: t('errors:error-loading-url')});
+            }
+            opened();
+          }, ANSWER_DELAY_MS),
+        );
       },
       (failure: unknown) => showToast({type: 'danger', message: messageOf(failure)}),
     );

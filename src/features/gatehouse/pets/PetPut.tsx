@@ -264,7 +264,7 @@ export function PetPut() {
   } else if (loading) {
     content = <InlineLoader />;
   } else {
-    content = <FailureState message={error ? messageOf(error) : undefined} onRetry={() => void refetch().catch(() => undefined)} testID="PetPut.failure" />;
+    content = <FailureState message={error ? messageOf(error) : undefined} onRetry={() => refetch().catch(() => undefined)} testID="PetPut.failure" />;
   }
   return (
     <PageContent fullContent backgroundColor="grayscale.background" navigationOptions={navigationOptions}>

@@ -72,9 +72,7 @@ export function Dashboard({
       errorPolicy: "all",
     });
   const answer = data ?? undefined;
-  const onRefresh = useCallback(() => {
-    refetch().catch(() => undefined);
-  }, [refetch]);
+  const onRefresh = useCallback(() => refetch().catch(() => undefined), [refetch]);
   const list = useRef<FlatList<DashboardSection>>(null);
   const [ends, setEnds] = useState(0);
   const onEndReached = useCallback(() => setEnds((count) => count + 1), []);

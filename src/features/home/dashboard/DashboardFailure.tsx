@@ -29,13 +29,13 @@ export function failureMessage(error: unknown, t: TFunction): string {
 }
 
 /** Nothing of the dashboard came: the reason and a retry, under the header that still leads to the account menu. */
-export function DashboardFailure({error, onRetry}: {error: unknown; onRetry: () => void}) {
+export function DashboardFailure({error, onRetry}: {error: unknown; onRetry: () => unknown}) {
   const {t} = useTranslation('dashboard');
   return <FailureState title={t('failure.title')} message={failureMessage(error, t)} onRetry={onRetry} testID="Dashboard.failure" />;
 }
 
 /** Part of the dashboard came: what failed, above what did, with a retry. */
-export function DashboardPartialNotice({error, onRetry}: {error: unknown; onRetry: () => void}) {
+export function DashboardPartialNotice({error, onRetry}: {error: unknown; onRetry: () => unknown}) {
   const {t} = useTranslation('dashboard');
   return <FailureState title={failureMessage(error, t)} message="" onRetry={onRetry} testID="Dashboard.partial" />;
 }

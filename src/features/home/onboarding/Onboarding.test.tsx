@@ -1,5 +1,5 @@
 import React from 'react';
-import {screen, userEvent, waitFor} from '@testing-library/react-native';
+import {fireEvent, screen, userEvent, waitFor} from '@testing-library/react-native';
 import {startLocalBackend} from '../../../../local-backend/server';
 import {pointAt} from '../../../../local-backend/testing';
 import {issueEnhancedCredential} from '../../../../local-backend/enhanced/credentials';
@@ -51,6 +51,21 @@ describe('onboarding', () => {
     await waitFor(() => expect(refetch).toHaveBeenCalled(), {timeout: 4000});
     expect(live.backend.control.requestsFor('changeCondominium').map(request => request.variables.condominiumId)).toEqual([101, 101]);
     await waitFor(() => expect(dimmed()).toBe(false));
+  });
+
+  it.each([10, 40, 70])('a double tap %i ms apart checks once, while the check runs and the switch after it', async gap => {
+    // The check answers at once; the switch on both back ends takes a moment, as over a phone's network.
+    live.backend.control.script({operationName: 'changeCondominium', delayMs: 150, times: 2});
+    renderScreen(Screen, {client: live.client, name: 'onboarding'});
+    const button = await screen.findByTestId('onboarding-update:pressable');
+    fireEvent.press(button);
+    await new Promise(resolve => setTimeout(resolve, gap));
+    fireEvent.press(button);
+    await waitFor(() => expect(refetch).toHaveBeenCalled(), {timeout: 4000});
+    // Past the zero-delay close and a second check's time.
+    await new Promise(resolve => setTimeout(resolve, 400));
+    expect(live.backend.control.requestsFor('userHasCondominiums')).toHaveLength(1);
+    expect(refetch).toHaveBeenCalledTimes(1);
   });
 
   test.each([

@@ -74,7 +74,7 @@ export function Onboarding() {
             {t('welcome', {name: me.name, email: me.email})}
           </Text>
           <Stack mt="$s-space-lg" spacing="none">
-            <Button text={t('common:update')} onPress={() => void check()} testID="onboarding-update" />
+            <Button text={t('common:update')} onPress={check} testID="onboarding-update" />
           </Stack>
         </Stack>
       </ScrollView>

@@ -114,7 +114,7 @@ export function Search() {
         {loading ? (
           <Skeleton iterations={4} type="cardIconWithText" />
         ) : failed ? (
-          <ListFailure onRetry={() => void refetch().catch(() => undefined)} />
+          <ListFailure onRetry={() => refetch().catch(() => undefined)} />
         ) : shown.list.length ? (
           <>
             <Text size="xs">{t(shown.label)}</Text>

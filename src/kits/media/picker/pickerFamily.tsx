@@ -32,7 +32,8 @@ export interface PickerContextValue<Preview> {
   setState: React.Dispatch<React.SetStateAction<ImagePickerState<Preview>>>;
   setImagePreview: (preview?: Preview) => void;
   onTakePicture: (camera: CameraHandle | null) => Promise<void>;
-  onConfirm: () => void;
+  /** Gives back what the owner's handler gives, so that the agree button takes no second press while it runs. */
+  onConfirm: () => void | Promise<unknown>;
   openGallery: () => void;
   getFromGallery: () => void;
   /** The form controller of the field that uses the picker, where one is given. */
@@ -40,7 +41,7 @@ export interface PickerContextValue<Preview> {
 }
 
 export interface PickerProviderProps<Preview> {
-  actions: {onConfirm: (value: Preview) => void};
+  actions: {onConfirm: (value: Preview) => void | Promise<unknown>};
   disablePreview?: boolean;
   fileSizeInMB?: number;
   controller?: unknown;
@@ -128,9 +129,11 @@ export function createPickerFamily<Preview>({fromCapture, fromGallery, hasPrevie
     const onConfirm = useCallback(() => {
       const preview = current.current.imagePreview;
       if (hasPreview(preview)) {
-        latest.current.actions.onConfirm(preview as Preview);
+        const handled = latest.current.actions.onConfirm(preview as Preview);
         defer(() => setImagePreview(undefined));
+        return handled;
       }
+      return undefined;
     }, [defer, setImagePreview]);
 
     const getFromGallery = useCallback(() => {

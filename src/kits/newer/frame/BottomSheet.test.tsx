@@ -5,6 +5,7 @@ import {Button} from '../../../lyrane';
 import {layOutSheet, renderInApp, sheetPosition} from '../testing';
 import {BottomSheet} from './BottomSheet';
 import {openBottomSheetIds} from './sheetStack';
+import {SHEET_MS} from '../../../ui-kit/components/Modal/useSheetMotion';
 
 jest.useFakeTimers();
 
@@ -90,7 +91,7 @@ describe('the stack of newer sheets', () => {
 });
 
 describe('one sheet', () => {
-  test('the backdrop, the close button and the back button each ask to close once; the sheet does not close itself', async () => {
+  test('once it has slid in, the backdrop, the close button and the back button each ask to close once; the sheet does not close itself', async () => {
     const onClose = jest.fn();
     const view = renderInApp(
       <BottomSheet isOpen onClose={onClose} title="Filtros" testID="one">
@@ -98,6 +99,11 @@ describe('one sheet', () => {
       </BottomSheet>,
     );
     layOutSheet(view, 'one');
+    // The second tap of the double tap that opened it lands here while it rises.
+    fireEvent(screen.getByTestId('one.backdrop'), 'responderRelease');
+    expect(onClose).not.toHaveBeenCalled();
+    expect(screen.getByTestId('one.wrapper').props.pointerEvents).toBe('none');
+    await act(() => jest.advanceTimersByTime(SHEET_MS));
     fireEvent(screen.getByTestId('one.backdrop'), 'responderRelease');
     expect(onClose).toHaveBeenCalledTimes(1);
     await userEvent.press(screen.getByRole('button', {name: 'Fechar'}));

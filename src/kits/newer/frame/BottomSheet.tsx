@@ -30,15 +30,15 @@ const takesTouch = () => true;
  */
 export function BottomSheet({isOpen, onClose, onDismiss, title, LeftIconTitle, LeftButton, testID, accessibilityLabel, children}: BottomSheetProps) {
   const insetBottom = useInsetBottom();
-  const {visible, onLayout, backdropStyle, sheetStyle: wrapperStyle} = useSheetMotion({isOpen, stack: useBottomSheetStack()});
+  const {visible, settling, onLayout, backdropStyle, sheetStyle: wrapperStyle} = useSheetMotion({isOpen, stack: useBottomSheetStack()});
 
   return (
     <Modal transparent statusBarTranslucent animationType="none" visible={visible} onRequestClose={onClose} onDismiss={onDismiss} testID={testID} aria-label={accessibilityLabel ?? title}>
       <ModalAvoidView>
-        <Animated.View style={[styles.backdrop, backdropStyle]} onStartShouldSetResponder={takesTouch} onResponderRelease={onClose} testID={`${testID ?? 'BottomSheet'}.backdrop`} />
+        <Animated.View style={[styles.backdrop, backdropStyle]} onStartShouldSetResponder={takesTouch} onResponderRelease={settling ? undefined : onClose} testID={`${testID ?? 'BottomSheet'}.backdrop`} />
         <View style={styles.column} pointerEvents="box-none">
           {/* A closing sheet takes no more presses: a second tap on its answer during the slide-out would repeat it. */}
-          <Animated.View style={[styles.wrapper, wrapperStyle]} onLayout={onLayout} pointerEvents={isOpen ? 'box-none' : 'none'} testID={`${testID ?? 'BottomSheet'}.wrapper`}>
+          <Animated.View style={[styles.wrapper, wrapperStyle]} onLayout={onLayout} pointerEvents={isOpen && !settling ? 'box-none' : 'none'} testID={`${testID ?? 'BottomSheet'}.wrapper`}>
             <Box maxHeight="100%" overflow="hidden" brTopLeftRadius="lg" brTopRightRadius="lg" backgroundColor="surface.elevation1.subtle" style={{paddingBottom: insetBottom / 2, flexShrink: 1}}>
               <Box flexDirection="row" justifyContent="center" padding="sm">
                 <Box width={13} borderWidth="xs" br="xxs" borderColor="surface.elevation2.subtle" />

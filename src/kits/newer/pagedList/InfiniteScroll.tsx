@@ -92,7 +92,7 @@ export function InfiniteScroll<Row>({
   const footer = (
     <>
       {ListFooterComponent}
-      {fetchMoreFailed && !loadingFetchMore ? <FetchMoreFailure onRetry={() => void onRetry?.()} /> : null}
+      {fetchMoreFailed && !loadingFetchMore ? <FetchMoreFailure onRetry={onRetry} /> : null}
       {loadingFetchMore && !preventLoaderAnimation ? (
         <Box paddingTop="22px" paddingBottom="22px">
           <InlineLoader size="large" hideDefaultMessage testID="InfiniteScroll.FetchMoreLoader" />
@@ -127,7 +127,7 @@ export function InfiniteScroll<Row>({
         )
       }
       ListFooterComponent={footer}
-      ListEmptyComponent={loadFailed ? <ListFailure failure={failure} onRetry={() => void onRetry?.()} /> : null}
+      ListEmptyComponent={loadFailed ? <ListFailure failure={failure} onRetry={onRetry} /> : null}
       contentContainerStyle={{paddingBottom}}
       style={viewportMaxHeightRatio ? {maxHeight: height * viewportMaxHeightRatio, flexGrow: 0} : undefined}
       showsVerticalScrollIndicator={false}

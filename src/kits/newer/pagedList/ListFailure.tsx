@@ -10,7 +10,7 @@ export function ListFailure({
   testID = 'InfiniteScroll.Failure',
   retryTestID = 'InfiniteScroll.Retry',
 }: {
-  onRetry?: () => void;
+  onRetry?: () => unknown;
   failure?: FailureKind;
   /** The part that failed, on a screen of several ("Não foi possível carregar as pastas"). */
   title?: string;
@@ -34,7 +34,7 @@ export function ListFailure({
 }
 
 /** The end of a list whose next page failed: the rows stay above, the retry asks for that page again. */
-export function FetchMoreFailure({onRetry}: {onRetry?: () => void}) {
+export function FetchMoreFailure({onRetry}: {onRetry?: () => unknown}) {
   const {t} = useTranslation('common');
   return (
     <Box width="100%" alignItems="center" gap="sm" padding="lg" testID="InfiniteScroll.FetchMoreFailure">

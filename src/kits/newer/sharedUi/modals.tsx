@@ -76,7 +76,8 @@ export function ModalContent({title, description}: {title?: string; description?
 export interface ModalDeleteProps {
   isOpen?: boolean;
   onClose?: () => void;
-  onConfirm?: () => void;
+  /** Give back the request's promise: the confirm button takes no second press while it runs. */
+  onConfirm?: () => void | Promise<unknown>;
   onCancel?: () => void;
   isLoading?: boolean;
   title?: string;

@@ -11,7 +11,7 @@ export interface FailureStateProps {
   title?: string;
   /** What failed, in the user's words; "Algo de errado aconteceu" when none is given, nothing when empty. */
   message?: string;
-  onRetry?: () => void;
+  onRetry?: () => unknown;
   /** The way on besides trying again: back, or the sign-out. */
   wayOut?: FailureWayOut;
   testID?: string;

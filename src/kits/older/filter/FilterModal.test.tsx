@@ -1,6 +1,7 @@
 import {gql} from '@apollo/client';
 import {useQuery} from '@apollo/client/react';
 import {act, fireEvent, screen, userEvent, waitFor} from '@testing-library/react-native';
+import {SHEET_MS} from '../../../ui-kit/components/Modal/useSheetMotion';
 import {Button as NativeButton, Text, View} from 'react-native';
 import {NavigationContainer, createNavigationContainerRef} from '@react-navigation/native';
 import {createStackNavigator} from '@react-navigation/stack';
@@ -53,6 +54,7 @@ function Employees() {
 const openModal = async () => {
   await userEvent.press(screen.getByTestId('FilterModal:button'));
   fireEvent(screen.getByTestId('FilterModal:modal:sheet'), 'layout', {nativeEvent: {layout: {height: 500}}});
+  await act(() => new Promise(resolve => setTimeout(resolve, SHEET_MS)));
 };
 const node = () => live.client.readQuery<{employeeFilter: Record<string, unknown> | null}>({query: EMPLOYEE_FILTERS})?.employeeFilter;
 const rows = () => screen.getByTestId('InfiniteScroll.List').props.data as Array<{name: string}>;

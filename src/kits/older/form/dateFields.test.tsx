@@ -1,4 +1,5 @@
 import {act, fireEvent, screen, userEvent} from '@testing-library/react-native';
+import {SHEET_MS} from '../../../ui-kit/components/Modal/useSheetMotion';
 import {renderForm} from '../testing/FormHarness';
 import {DateAndHourInput, Datepicker, InlineDatepickerContent} from './dateFields';
 
@@ -10,6 +11,7 @@ const pressDay = async (day: number) => {
 const openSheet = async (prefix: string) => {
   await userEvent.press(screen.getByTestId(`${prefix}:selectedButton`));
   fireEvent(screen.getByTestId(`${prefix}:modal:sheet`), 'layout', {nativeEvent: {layout: {height: 600}}});
+  await act(() => jest.advanceTimersByTime(SHEET_MS));
 };
 // The kit's sheet stays a moment after a confirmation before it closes.
 const confirmAndWait = async () => {

@@ -1,6 +1,7 @@
 import {Platform, TextInput} from 'react-native';
 import {useFormContext, useWatch} from 'react-hook-form';
 import {act, fireEvent, screen, userEvent, within} from '@testing-library/react-native';
+import {SHEET_MS} from '../../../ui-kit/components/Modal/useSheetMotion';
 import {renderInKit} from '../../../ui-kit/components/testing';
 import {Button as KitButton, Checkbox as KitCheckbox} from '../../../ui-kit';
 import {renderForm} from '../testing/FormHarness';
@@ -260,6 +261,7 @@ describe('choices bound by name', () => {
     const form = renderForm(<Options name="showPrevious" label="Mostrar anteriores" options={options} renderComponent={ListItemWithIconAndText} onCustomChange={option => chosen.push(option)} />);
     fireEvent.press(screen.getByTestId('Option.Button:button'));
     fireEvent(screen.getByTestId('Option.Button:modal:sheet'), 'layout', {nativeEvent: {layout: {height: 400}}});
+    await act(() => new Promise(resolve => setTimeout(resolve, SHEET_MS)));
     await userEvent.press(within(screen.getByTestId('Option.Button:list')).getByText('Não'));
     await act(async () => undefined);
     expect(form.current?.getValues('showPrevious.id')).toBe('no');

@@ -4,7 +4,7 @@ import {Button, Card, HabiroIcon, Stack, Text} from '../../../ui-kit';
 import {VScroll} from '../../../ui-kit/sheets';
 
 /** The card shown in place of a record that could not be loaded; `onRetry`, when the request failed, asks again. */
-export function DataNotFound({text, onRetry}: {text?: string; onRetry?: () => void}) {
+export function DataNotFound({text, onRetry}: {text?: string; onRetry?: () => unknown}) {
   const {t} = useTranslation('common');
   return (
     <View testID="DataNotFound" style={{width: '100%'}}>

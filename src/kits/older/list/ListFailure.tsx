@@ -3,7 +3,7 @@ import {Button, Stack, Text} from '../../../ui-kit';
 import type {FailureKind} from '../../accessors/queryState';
 
 /** The end of a list whose next page failed: the rows stay above, the retry asks for that page again. */
-export function FetchMoreFailure({onRetry}: {onRetry: () => void}) {
+export function FetchMoreFailure({onRetry}: {onRetry: () => unknown}) {
   const {t} = useTranslation('common');
   return (
     <Stack width="100%" alignItems="center" spacing="$s-space-md" p="$s-space-lg" testID="InfiniteScroll.FetchMoreFailure">
@@ -24,7 +24,7 @@ export function ListFailure({
   title,
   message,
 }: {
-  onRetry: () => void;
+  onRetry: () => unknown;
   failure?: FailureKind;
   /** In place of the failure's own title and text, for what is not a request of the app (an outside page). */
   title?: string;

@@ -1,4 +1,5 @@
 import {act, fireEvent, screen, userEvent, within} from '@testing-library/react-native';
+import {SHEET_MS} from '../../../ui-kit/components/Modal/useSheetMotion';
 import {Platform, Text} from 'react-native';
 import {AuthContext, type AuthContextValue} from '../../../app/authorization/AuthorizationProvider';
 import {renderInKit} from '../../../ui-kit/components/testing';
@@ -62,6 +63,7 @@ describe('UpdateOrDeleteModal', () => {
     Object.defineProperty(Platform, 'OS', {value: 'android', configurable: true, writable: true});
     const {calls} = renderWith(['updateEmployee', 'deleteEmployee']);
     expect(within(screen.getByTestId('UpdateOrDeleteModal:modal:sheet')).getByText('Opções')).toBeTruthy();
+    await act(() => new Promise(resolve => setTimeout(resolve, SHEET_MS)));
     await userEvent.press(screen.getByText('Remover'));
     await act(async () => undefined);
     expect(calls).toContain('delete');

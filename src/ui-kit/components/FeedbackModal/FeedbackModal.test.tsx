@@ -3,6 +3,7 @@ import {Text} from 'react-native';
 import {renderInKit} from '../testing';
 import type {FeedbackModalContextValue} from './FeedbackModal';
 import {ConfirmModal, useFeedbackModal} from './kitFeedbackModal';
+import {SHEET_MS} from '../Modal/ModalContent';
 
 let feedback: FeedbackModalContextValue;
 function Screen() {
@@ -72,6 +73,7 @@ describe('the feedback provider', () => {
     show({title: 'Segundo', callback: second});
     expect(first).toHaveBeenCalledWith(false);
     expect(screen.getByTestId('FeedbackModal:title')).toHaveTextContent('Segundo');
+    wait(SHEET_MS);
     fireEvent.press(screen.getByTestId('FeedbackModal:onConfirmButton:pressable'));
     expect(second).toHaveBeenCalledWith(true);
     expect(first).toHaveBeenCalledTimes(1);
@@ -101,6 +103,7 @@ describe('the feedback provider', () => {
     it('a confirmation that opens a loading dialog keeps it open until its own close', () => {
       const first = jest.fn((confirmed: boolean) => confirmed && feedback.showFeedback({variant: 'loading', title: 'Excluindo'}));
       show({title: 'Excluir?', variant: 'danger', callback: first});
+      wait(SHEET_MS);
       fireEvent.press(screen.getByTestId('FeedbackModal:onConfirmButton:pressable'));
       wait(400);
       expect(first).toHaveBeenCalledTimes(1);
@@ -115,6 +118,7 @@ describe('the feedback provider', () => {
       const second = jest.fn();
       const first = jest.fn(() => feedback.showFeedback({title: 'Tem certeza?', callback: second}));
       show({title: 'Sair?', callback: first});
+      wait(SHEET_MS);
       fireEvent.press(screen.getByTestId('ModalContentTitle:closeButton'));
       expect(first).toHaveBeenCalledWith(false);
       expect(feedback.isOpen).toBe(true);
@@ -133,6 +137,7 @@ describe('the feedback provider', () => {
       expect(first).toHaveBeenCalledWith(false);
       expect(second).toHaveBeenCalledWith(false);
       expect(screen.getByTestId('FeedbackModal:title')).toHaveTextContent('Do primeiro');
+      wait(SHEET_MS);
       fireEvent.press(screen.getByTestId('FeedbackModal:onConfirmButton:pressable'));
       expect(own).toHaveBeenCalledWith(true);
       expect([first, second, own].map(callback => callback.mock.calls.length)).toEqual([1, 1, 1]);

@@ -101,7 +101,7 @@ export function createModalContent({
 }) {
   return function ModalContent({isOpen = false, onClose, onDismiss, onHidden, title, testID, accessibilityLabel, scrollBody = true, children}: ModalContentProps) {
     const styles = useSheetStyles(useKitTheme);
-    const {visible, onLayout, backdropStyle, sheetStyle} = useSheetMotion({isOpen, stack: useNestedModalStack(), onHidden});
+    const {visible, settling, onLayout, backdropStyle, sheetStyle} = useSheetMotion({isOpen, stack: useNestedModalStack(), onHidden});
 
     return (
       <Modal
@@ -117,12 +117,12 @@ export function createModalContent({
           <Animated.View
             style={[styles.backdrop, backdropStyle]}
             onStartShouldSetResponder={takesTouch}
-            onResponderRelease={onClose}
+            onResponderRelease={settling ? undefined : onClose}
             testID={`${testID ?? 'ModalContent'}:backdrop`}
           />
           <View style={styles.column} pointerEvents="box-none">
             {/* A closing sheet takes no more presses: a second tap on its answer during the slide-out would repeat it. */}
-            <Animated.View style={[styles.wrapper, sheetStyle]} onLayout={onLayout} pointerEvents={isOpen ? 'box-none' : 'none'} testID={`${testID ?? 'ModalContent'}:sheet`}>
+            <Animated.View style={[styles.wrapper, sheetStyle]} onLayout={onLayout} pointerEvents={isOpen && !settling ? 'box-none' : 'none'} testID={`${testID ?? 'ModalContent'}:sheet`}>
               <View style={styles.panel} testID={namedParts ? `${testID ?? 'ModalContent'}:content` : undefined}>
                 <ModalContentTitle title={title} onClose={onClose} testID={namedParts ? testID : undefined} />
                 {scrollBody ? (

@@ -10,11 +10,13 @@ const FAR_BELOW = 100000;
 /**
  * How a stacked sheet moves: up over a dimmed backdrop while open and on top of its stack, below the edge while
  * another sheet is on top, and down (then off the screen) once closed. The first layout places it just below
- * the edge; later ones only change how far it sinks.
+ * the edge; later ones only change how far it sinks. While it slides up it takes no press (`settling`): the second
+ * tap of the double tap that opened it would land on its backdrop or on one of its buttons.
  */
 export function useSheetMotion({isOpen, stack, onHidden}: {isOpen: boolean; stack: NestedModalStack; onHidden?: () => void}) {
   const {thisModalOnTop, push, pop} = stack;
   const [keepVisible, setKeepVisible] = useState(false);
+  const [settling, setSettling] = useState(false);
   const measured = useRef(0);
   const backdropOpacity = useSharedValue(0);
   const offset = useSharedValue(FAR_BELOW);
@@ -31,12 +33,19 @@ export function useSheetMotion({isOpen, stack, onHidden}: {isOpen: boolean; stac
     }
   }, []);
 
+  const settled = useCallback(() => setSettling(false), []);
+
   const synchronise = useCallback(() => {
     const {isOpen: open, thisModalOnTop: onTop} = latest.current;
+    setSettling(open && onTop);
     if (open && onTop) {
       setKeepVisible(true);
       backdropOpacity.value = withTiming(BACKDROP_OPACITY, {duration: SHEET_MS});
-      offset.value = withTiming(0, {duration: SHEET_MS, easing: Easing.out(Easing.ease)});
+      offset.value = withTiming(0, {duration: SHEET_MS, easing: Easing.out(Easing.ease)}, finished => {
+        if (finished) {
+          scheduleOnRN(settled);
+        }
+      });
     } else if (open) {
       setKeepVisible(false);
       backdropOpacity.value = withTiming(0, {duration: SHEET_MS});
@@ -47,7 +56,7 @@ export function useSheetMotion({isOpen, stack, onHidden}: {isOpen: boolean; stac
         scheduleOnRN(slidOut);
       });
     }
-  }, [backdropOpacity, offset, slidOut]);
+  }, [backdropOpacity, offset, slidOut, settled]);
 
   useEffect(() => {
     if (isOpen) {
@@ -82,5 +91,5 @@ export function useSheetMotion({isOpen, stack, onHidden}: {isOpen: boolean; stac
   const backdropStyle = useAnimatedStyle(() => ({opacity: backdropOpacity.value}));
   const sheetStyle = useAnimatedStyle(() => ({opacity: sheetOpacity.value, transform: [{translateY: offset.value}]}));
 
-  return {visible: isOpen || keepVisible, onLayout, backdropStyle, sheetStyle};
+  return {visible: isOpen || keepVisible, settling, onLayout, backdropStyle, sheetStyle};
 }

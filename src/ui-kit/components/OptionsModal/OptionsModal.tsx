@@ -8,7 +8,8 @@ import {DefaultRenderOptionItem, ListModalPressable, OptionsFlatlistDivider, opt
 export interface OptionsModalProps<T extends OptionRecord = OptionRecord> {
   isOpen?: boolean;
   onClose: () => void;
-  onChange: (option: T) => void;
+  /** May send a request: the choice closes the sheet, which takes no second press while it slides out. */
+  onChange: (option: T) => unknown;
   onSelect?: (option: T) => void;
   options?: T[] | null;
   renderComponent?: ComponentType<{option: T}>;

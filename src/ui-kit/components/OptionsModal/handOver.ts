@@ -14,7 +14,7 @@ export const handsOverAtTap = () => Platform.OS !== 'ios';
  * The option lists' hand-over of a tapped option: at the tap, or on iOS once the sheet has gone (its dismissal
  * report, or shortly after its slide-out when no report comes). The owner is asked to close on the next turn.
  */
-export function useChoiceHandOver<T extends OptionRecord>({onSelect, onChange, close}: {onSelect?: (option: T) => void; onChange?: (option: T) => void; close: () => void}) {
+export function useChoiceHandOver<T extends OptionRecord>({onSelect, onChange, close}: {onSelect?: (option: T) => void; onChange?: (option: T) => unknown; close: () => void}) {
   const kept = useRef<T | null>(null);
   const fallback = useRef<ReturnType<typeof setTimeout> | null>(null);
   const latest = useRef({onSelect, onChange, close});

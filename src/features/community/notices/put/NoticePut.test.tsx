@@ -1,4 +1,5 @@
 import {act, fireEvent, screen, userEvent, waitFor, within} from '@testing-library/react-native';
+import {SHEET_MS} from '../../../../ui-kit/components/Modal/useSheetMotion';
 import {Platform} from 'react-native';
 import {startLocalBackend} from '../../../../../local-backend/server';
 import {pointAt} from '../../../../../local-backend/testing';
@@ -27,6 +28,7 @@ function Form() {
 async function chooseType(label: string) {
   await userEvent.press(await screen.findByTestId('RecipientOption.Button:button', {}, TIMEOUT));
   fireEvent(screen.getByTestId('RecipientOption.Button:modal:sheet'), 'layout', {nativeEvent: {layout: {height: 400}}});
+  await act(() => new Promise(resolve => setTimeout(resolve, SHEET_MS)));
   await userEvent.press(within(screen.getByTestId('RecipientOption.Button:list')).getByText(label));
   // The ticks follow one turn after the choice.
   await act(async () => new Promise(resolve => setTimeout(resolve, 10)));

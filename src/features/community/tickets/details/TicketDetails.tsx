@@ -37,11 +37,11 @@ export function TicketDetails() {
   const refresh = useCallback(() => {
     // A second pull while one is under way asks nothing more.
     if (busy.current) {
-      return;
+      return undefined;
     }
     busy.current = true;
     setRefreshing(true);
-    refetch()
+    return refetch()
       .catch(() => undefined)
       .finally(() => {
         busy.current = false;

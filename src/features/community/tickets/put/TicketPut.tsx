@@ -20,7 +20,7 @@ export function TicketPut() {
         <InlineLoader />
       ) : editing && !edited?.id ? (
         // A ticket that did not load is never saved as a new one under the edit's title.
-        <FailureState onRetry={() => void refetch().catch(() => undefined)} testID="TicketPut.failure" />
+        <FailureState onRetry={() => refetch().catch(() => undefined)} testID="TicketPut.failure" />
       ) : (
         <TicketPutForm defaultValues={editing ? edited : undefined} />
       )}

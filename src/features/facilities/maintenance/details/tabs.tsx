@@ -164,7 +164,7 @@ export function MaintenancePhotoCard({item, maintenanceId}: {item: MaintenancePh
 }
 
 /** Picks one picture from the gallery or the camera and hands its local address on. */
-export function BottomSheetImagePicker({isOpen, onClose, onConfirm}: {isOpen: boolean; onClose: () => void; onConfirm: (uri: string) => void; title?: string}) {
+export function BottomSheetImagePicker({isOpen, onClose, onConfirm}: {isOpen: boolean; onClose: () => void; onConfirm: (uri: string) => void | Promise<unknown>; title?: string}) {
   return (
     <imagePickerWithPreview.ImagePickerProvider actions={{onConfirm}}>
       <PickerSources isOpen={isOpen} onClose={onClose} />

@@ -29,7 +29,7 @@ export function MaintenancePut() {
   } else if (loading) {
     content = <InlineLoader />;
   } else if (error && !isNotFound(error)) {
-    content = <ListFailure onRetry={() => void refetch().catch(() => undefined)} />;
+    content = <ListFailure onRetry={() => refetch().catch(() => undefined)} />;
   } else {
     // The plan did not load: no form, so nothing can be saved as a new plan by mistake.
     content = <DataNotFound text={t('this-maintenance')} />;

@@ -1,5 +1,6 @@
 import {Platform} from 'react-native';
-import {fireEvent, screen, userEvent, waitFor} from '@testing-library/react-native';
+import {act, fireEvent, screen, userEvent, waitFor} from '@testing-library/react-native';
+import {SHEET_MS} from '../../../../ui-kit/components/Modal/useSheetMotion';
 import {startLocalBackend} from '../../../../../local-backend/server';
 import {pointAt} from '../../../../../local-backend/testing';
 import {issueEnhancedCredential} from '../../../../../local-backend/enhanced/credentials';
@@ -46,6 +47,7 @@ const openMenu = async () => {
   jest.replaceProperty(Platform, 'OS', 'android');
   await userEvent.press(await screen.findByRole('button', {name: 'Opções'}, {timeout: NETWORK_MS}));
   fireEvent(screen.getByTestId('AccessHeader:options:modal:sheet'), 'layout', {nativeEvent: {layout: {height: 300}}});
+  await act(() => new Promise(resolve => setTimeout(resolve, SHEET_MS)));
 };
 afterEach(() => jest.restoreAllMocks());
 

@@ -30,7 +30,7 @@ export function AccessPut() {
   } else if (query.loading) {
     content = <InlineLoader />;
   } else if (query.error && !isNotFound(query.error)) {
-    content = <ListFailure onRetry={() => void query.refetch().catch(() => undefined)} />;
+    content = <ListFailure onRetry={() => query.refetch().catch(() => undefined)} />;
   } else {
     // Nothing to edit, or no person to release the access for: no form that would save something else.
     content = <DataNotFound />;

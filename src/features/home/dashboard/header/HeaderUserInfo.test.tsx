@@ -1,4 +1,5 @@
-import {fireEvent, screen, userEvent, waitFor, within} from '@testing-library/react-native';
+import {act, fireEvent, screen, userEvent, waitFor, within} from '@testing-library/react-native';
+import {SHEET_MS} from '../../../../ui-kit/components/Modal/useSheetMotion';
 import {resetAppState} from '../../../../app/testing/appState';
 import {holdSession, renderPiece} from '../../../../kits/older/testing/screen';
 import {HeaderUserInfo} from './HeaderDashboard';
@@ -29,6 +30,7 @@ describe('the account strip and its menu', () => {
     await userEvent.press(screen.getByTestId('HeaderUserInfo'));
     // The sheet slides by its measured height; the choice is handed over once it has slid out.
     fireEvent(screen.getByTestId('AccountMenu:modal:sheet'), 'layout', {nativeEvent: {layout: {height: 300}}});
+    await act(() => new Promise(resolve => setTimeout(resolve, SHEET_MS)));
     await userEvent.press(await screen.findByText('Meus dados'));
     await waitFor(() => expect(JSON.parse(screen.getByTestId('opened').props.children)).toEqual({name: 'my-data', params: null}), {timeout: 3000});
   });
