@@ -7,6 +7,7 @@ import type {CondominiumDomain, DomainDocumentFolder, DomainFiledDocument, Domai
 import type {SeedCondominium} from '../seed/types';
 import type {Store, StoredUser} from '../store';
 import {keptUpload} from './uploads';
+import {demandDocumentCategories} from './documents';
 
 /** The rule kinds a write may carry; a profile rule exists on the back end but is never accepted from the app. */
 const KINDS = ['ICondominiumPermissionFilter', 'IApartmentBlockPermissionFilter', 'IApartmentPermissionFilter', 'IPersonPermissionFilter'];
@@ -516,7 +517,9 @@ export const documentTreeResolvers = {
       return pathOf(tree, requireFolder(tree, id).id).map(folderRef);
     },
     chooseDocumentv2Categories(_: unknown, args: {filters?: {search?: string | null} | null; pagination?: EnhancedPaging}, ctx: BackendContext) {
-      const {domain} = enhancedScope(ctx);
+      const scope = enhancedScope(ctx);
+      demandDocumentCategories(ctx, scope);
+      const {domain} = scope;
       const rows = domain.documentCategories.filter(c => matches(args.filters?.search, c.name));
       return enhancedPage(ordered(rows.map(c => ({...c, updatedAt: '', createdAt: ''})), 'name asc').map(({id, name}) => ({id, name})), args.pagination);
     },
