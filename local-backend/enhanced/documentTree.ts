@@ -82,24 +82,14 @@ function treeFor(store: Store, user: StoredUser | undefined, condominiumId: stri
   };
 }
 
-/**
- * Whether a stored file of a document may be opened by this user: false when the file is a document's that no
- * rule reaches them with (any more); undefined for a file of no document.
- */
-export function documentFileReaches(store: Store, path: string, userId: string): boolean | undefined {
-  let filed = false;
-  for (const [condominiumId, domain] of Object.entries(store.domain.condominiums)) {
-    const documents = (domain.filedDocuments ?? []).filter(d => d.file.publicUri === path);
-    if (documents.length === 0) {
-      continue;
-    }
-    filed = true;
-    const tree = treeFor(store, store.users.get(userId), condominiumId, domain);
-    if (documents.some(d => visibleDocument(tree, d.id))) {
-      return true;
-    }
+/** Whether a document of the folder tree that this user may see, by the tree's rules, is made of the file. */
+export function filedDocumentReaches(store: Store, user: StoredUser, condominiumId: string, domain: CondominiumDomain, path: string): boolean {
+  const named = (domain.filedDocuments ?? []).filter(d => d.file.publicUri === path);
+  if (named.length === 0) {
+    return false;
   }
-  return filed ? false : undefined;
+  const tree = treeFor(store, user, condominiumId, domain);
+  return named.some(d => visibleDocument(tree, d.id));
 }
 
 /** The profiles a person holds on each of their apartments. */

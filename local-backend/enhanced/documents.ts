@@ -4,8 +4,15 @@ import {demandEnhanced, enhancedScope, missing} from '../scope';
 
 import type {EnhancedPaging, EnhancedScope} from '../scope';
 import type {CondominiumDomain, DomainDocument} from '../seed/domain';
+import type {Store, StoredUser} from '../store';
 
 const DOCUMENT_READERS = ['DocumentRead', 'DocumentUpdate'];
+
+/** Whether a user reads the older list of documents in a condominium. */
+export function readsDocuments(store: Store, user: StoredUser, condominiumId: string): boolean {
+  const held = store.rolesOf(user, condominiumId).roles;
+  return user.permissions.includes('listDocuments') || DOCUMENT_READERS.some(role => held.includes(role));
+}
 
 /** The categories are picked by the documents' filter and form: only those who read or file documents list them. */
 export function demandDocumentCategories(ctx: BackendContext, scope: EnhancedScope): void {

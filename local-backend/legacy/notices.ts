@@ -48,7 +48,7 @@ function demand(scope: LegacyScope, permission: string): void {
 }
 
 /** Those who send notices see every one; anyone else only what was sent to them or by them. */
-function visibleTo(scope: LegacyScope, ctx: BackendContext): (notice: DomainNotice) => boolean {
+export function visibleTo(scope: Pick<LegacyScope, 'user' | 'me' | 'condominiumId'>, ctx: Pick<BackendContext, 'store'>): (notice: DomainNotice) => boolean {
   if (scope.user.permissions.includes('sendNotices')) {
     return () => true;
   }
