@@ -8,6 +8,7 @@ import type {SeedCondominium} from '../seed/types';
 import type {Store, StoredUser} from '../store';
 import {keptUpload} from './uploads';
 import {demandDocumentCategories} from './documents';
+import {isBlank} from '../inputs';
 
 /** The rule kinds a write may carry; a profile rule exists on the back end but is never accepted from the app. */
 const KINDS = ['ICondominiumPermissionFilter', 'IApartmentBlockPermissionFilter', 'IApartmentPermissionFilter', 'IPersonPermissionFilter'];
@@ -336,7 +337,7 @@ function parentOf(tree: Tree, id: string | null | undefined): string | null {
 /** A folder name, free within its parent (case and blanks ignored). */
 function folderName(tree: Tree, name: string | null | undefined, parentId: string | null, except?: string): string {
   const text = (name ?? '').trim();
-  if (!text) {
+  if (isBlank(text)) {
     throw clientError('Informe o nome da pasta.');
   }
   if (text.length > NAME_MAX) {
@@ -395,7 +396,7 @@ const DOCUMENT_NAME_MAX = 255;
 /** A document's name: required, as long as a file name may be. */
 function documentName(given: string | null | undefined): string {
   const name = (given ?? '').trim();
-  if (!name) {
+  if (isBlank(name)) {
     throw clientError('Informe o nome do documento.');
   }
   if (name.length > DOCUMENT_NAME_MAX) {

@@ -7,6 +7,7 @@ import {demandAny, legacyScope, summary} from '../scope';
 import type {LegacyPaging, LegacyScope} from '../scope';
 import type {CondominiumDomain, DomainNotice} from '../seed/domain';
 import {time, wallNow, within} from './wallClock';
+import {isBlank} from '../inputs';
 
 interface NoticeFilter {
   sent_from_date?: string | null;
@@ -193,7 +194,7 @@ export const noticeResolvers = {
       const scope = legacyScope(ctx);
       demand(scope, 'sendNotices');
       const text = input.text?.trim() ?? '';
-      if (!text) {
+      if (isBlank(text)) {
         refuse('Escreva o texto do aviso.');
       }
       if (text.length > MAX_TEXT) {
