@@ -305,8 +305,9 @@ describe('the direction marks', () => {
 
   it('are the same set the app drops from what it is answered', () => {
     const dropped = (strip: (text: string) => string) => every.filter(text => strip(text) === 'ab').map(text => text.codePointAt(1)!.toString(16));
-    expect(dropped(withoutDirectionMarks)).toEqual(['61c', '200e', '200f', '202a', '202b', '202c', '202d', '202e', '2066', '2067', '2068', '2069']);
-    expect(dropped(withoutDirectionControls)).toEqual(dropped(withoutDirectionMarks));
+    const marks = ['61c', '200e', '200f', '202a', '202b', '202c', '202d', '202e', '2066', '2067', '2068', '2069'];
+    expect(dropped(withoutDirectionMarks)).toEqual(marks);
+    expect(dropped(withoutDirectionControls)).toEqual(marks);
   });
 
   it('leave a file name as they leave a text', () => {
