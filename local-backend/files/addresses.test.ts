@@ -47,7 +47,7 @@ describe('who may open a stored file', () => {
     ['a slip at its bare path', async () => SLIP, UNSIGNED],
     ['a syndic-only document at its bare path', async () => COUNCIL_SHEET, UNSIGNED],
     ['an upload at a counted-up id', async () => '/files/uploads/9000/foto.png', UNSIGNED],
-    ['a signature changed by one character', async () => edited(await slipOf(RESIDENT), p => p.set('sig', `A${p.get('sig')!.slice(1)}`)), UNSIGNED],
+    ['a signature changed by one character', async () => edited(await slipOf(RESIDENT), p => p.set('sig', `${p.get('sig')!.startsWith('A') ? 'B' : 'A'}${p.get('sig')!.slice(1)}`)), UNSIGNED],
     ['the signature of one slip on another', async () => (await slipOf(RESIDENT)).replace('2026-12', '2026-11'), UNSIGNED],
     ['an address handed to someone else, renamed to another viewer', async () => edited(await slipOf(RESIDENT), p => p.set('viewer', SYNDIC)), UNSIGNED],
     ['an expiry pushed later', async () => edited(await slipOf(RESIDENT), p => p.set('exp', String(Number(p.get('exp')) + 3_600_000))), UNSIGNED],
