@@ -1,71 +1,80 @@
 import {correspondenceVisibleTo} from './enhanced/correspondences';
-import {documentFileReaches} from './enhanced/documentTree';
-import {myApartments} from './scope';
+import {readsDocuments} from './enhanced/documents';
+import {filedDocumentReaches} from './enhanced/documentTree';
+import {ownUploadAt} from './enhanced/uploads';
+import {visibleTo as noticeVisibleTo} from './legacy/notices';
+import {PLACE_READERS} from './legacy/places';
+import {reportReaches} from './legacy/reports';
+import {holdsAny, myApartments} from './scope';
 import type {CondominiumDomain} from './seed/domain';
 import type {Store, StoredUser} from './store';
 
 /**
- * One kind of stored file: whether a record of a condominium names the path, and whether the user may see that
- * record as its own reads would answer them (undefined when no record of the kind names it there).
+ * One kind of record that names stored files: whether a record of a condominium the user belongs to names the path
+ * and the user may see that record, as its own reads would answer them.
  */
-type FileKind = (path: string, user: StoredUser, condominiumId: string, domain: CondominiumDomain, store: Store) => boolean | undefined;
+type FileKind = (path: string, user: StoredUser, condominiumId: string, domain: CondominiumDomain, store: Store) => boolean;
 
-function seen<T>(records: readonly T[], naming: (record: T) => boolean, visible: (record: T) => boolean): boolean | undefined {
-  const named = records.filter(naming);
-  return named.length === 0 ? undefined : named.some(visible);
-}
-
-const holds = (user: StoredUser, ...permissions: string[]) => permissions.some(permission => user.permissions.includes(permission));
+const holds = (user: StoredUser, ...permissions: string[]) => holdsAny(user, permissions);
 
 const FILE_KINDS: Record<string, FileKind> = {
   // A payment slip: only for the units the user holds.
-  slip: (path, user, _, domain) =>
-    seen(domain.invoices, invoice => invoice.boleto.url === path, invoice => myApartments(domain, user.id).has(invoice.apartmentId)),
+  slip: (path, user, _, domain) => domain.invoices.some(invoice => invoice.boleto.url === path && myApartments(domain, user.id).has(invoice.apartmentId)),
   // A ticket's attachment, or one of its history: the management's, or the requester's own.
   attachment: (path, user, _, domain) =>
-    seen(
-      domain.tickets,
-      ticket => ticket.attachment?.url === path || ticket.history.some(entry => entry.attachment?.url === path),
-      ticket => holds(user, 'multiUserTicket') || ticket.requesterId === user.id,
+    domain.tickets.some(
+      ticket =>
+        (ticket.attachment?.url === path || ticket.history.some(entry => entry.attachment?.url === path)) &&
+        (holds(user, 'multiUserTicket') || ticket.requesterId === user.id),
     ),
   // A maintenance photo: for those who may list the plans, and of a private plan only for those who keep them.
   maintenancePhoto: (path, user, _, domain) =>
-    seen(
-      domain.maintenances,
-      plan => plan.photos.some(photo => photo.url === path),
-      plan => holds(user, 'listMaintenance', 'createMaintenance') && (!plan.private || holds(user, 'createMaintenance')),
+    domain.maintenances.some(
+      plan => plan.photos.some(photo => photo.url === path) && holds(user, 'listMaintenance', 'createMaintenance') && (!plan.private || holds(user, 'createMaintenance')),
     ),
   // A parcel's photo: as the parcel's details would answer.
   parcelPhoto: (path, user, condominiumId, domain, store) =>
-    seen(
-      domain.correspondences,
-      parcel => parcel.files.some(file => file.publicUri === path),
-      parcel => correspondenceVisibleTo(store, user, condominiumId, parcel.id),
+    domain.correspondences.some(parcel => parcel.files.some(file => file.publicUri === path) && correspondenceVisibleTo(store, user, condominiumId, parcel.id)),
+  // A document of the older list, to those who read it; one of the folder tree by its sharing rules.
+  document: (path, user, condominiumId, domain, store) =>
+    domain.documents.some(document => document.file.publicUri === path) && readsDocuments(store, user, condominiumId),
+  filedDocument: (path, user, condominiumId, domain, store) => filedDocumentReaches(store, user, condominiumId, domain, path),
+  employeePhoto: (path, user, _, domain) => holds(user, 'listEmployees') && domain.employees.some(employee => employee.file?.publicUri === path),
+  // A pet's photo or vaccination card: of a pet shown to all, or the user's own.
+  petPhoto: (path, user, _, domain) =>
+    holds(user, 'listPets') && domain.pets.some(pet => (pet.photo === path || pet.vaccinationCard === path) && (pet.isVisibleToAll || pet.ownerId === user.id)),
+  // A meter's photo: every unit's to those who take the readings, a resident's own units' to the resident.
+  readingPhoto: (path, user, _, domain) =>
+    domain.expenditures.some(
+      reading => reading.image === path && (holds(user, 'listExpenditures') || (holds(user, 'listApartmentExpenditures') && myApartments(domain, user.id).has(reading.apartmentId))),
     ),
+  noticeImage: (path, user, condominiumId, domain, store) =>
+    holds(user, 'listNotices') &&
+    domain.notices.some(notice => notice.image === path && noticeVisibleTo({user, condominiumId, me: domain.people.find(p => p.id === user.id)}, {store})(notice)),
+  placePhoto: (path, user, _, domain) => holdsAny(user, PLACE_READERS) && domain.places.some(place => (place.photos ?? []).some(photo => photo.url === path)),
+  offerPicture: (path, user, _, domain) =>
+    domain.marketplace.some(
+      offer => (offer.listImage === path || offer.detailsImage === path) && (holds(user, 'listMarketplace', 'getMarketplaceItem') || (offer.isBanner && holds(user, 'listMarketplaceBanners'))),
+    ),
+  // A person's photo is shown beside their name in the records of their condominium.
+  personPhoto: (path, _, __, domain) => domain.people.some(person => person.photo === path),
 };
 
 /**
- * Whether a user may still open a stored file, checked when it is fetched: false when every record that names it is
- * one they may no longer see (or of a condominium they left); undefined for a file no record of these kinds names.
+ * Whether a user may open a stored file, checked each time it is fetched: only while a record they may see names it
+ * (their own avatar or upload, a report they may make, or a record of a condominium they belong to). A path no
+ * record names, or only records they may no longer see, opens nothing.
  */
-export function fileReaches(store: Store, path: string, userId: string): boolean | undefined {
+export function fileReaches(store: Store, path: string, userId: string): boolean {
   const user = store.users.get(userId);
-  const document = documentFileReaches(store, path, userId);
-  if (document !== undefined || !user) {
-    return user ? document : false;
+  if (!user) {
+    return false;
   }
-  let named = false;
-  for (const [condominiumId, domain] of Object.entries(store.domain.condominiums)) {
-    for (const kind of Object.values(FILE_KINDS)) {
-      const reaches = kind(path, user, condominiumId, domain, store);
-      if (reaches === undefined) {
-        continue;
-      }
-      named = true;
-      if (reaches && user.condominiumIds.includes(condominiumId)) {
-        return true;
-      }
-    }
+  if (user.avatar === path || ownUploadAt(path, user.id) || reportReaches(path, user)) {
+    return true;
   }
-  return named ? false : undefined;
+  return user.condominiumIds.some(condominiumId => {
+    const domain = store.domain.condominiums[condominiumId];
+    return Boolean(domain) && Object.values(FILE_KINDS).some(kind => kind(path, user, condominiumId, domain, store));
+  });
 }

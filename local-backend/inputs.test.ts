@@ -92,11 +92,95 @@ const CASES: Case[] = [
   ["a CEP that is no text, inside the address", RESIDENT, '202', 'legacy', MY_DATA, () => ({input: {name: 'Mariana', address: {zipCode: 5422010}}}), 'Os dados enviados são inválidos: confira o campo "CEP".'],
   ["a pet's name that is no text, by the pet form's label", RESIDENT, '202', 'legacy', PET, () => ({input: {name: 7, type: 'Cachorro'}}), 'Os dados enviados são inválidos: confira o campo "Nome do pet".'],
   ["a poll question's alternative that is no text", SYNDIC, '202', 'legacy', 'mutation Q($input: NewPollQuestionIput!) { createPollQuestion(input: $input) { __typename } }', () => ({input: {pollId: '1', description: 'Qual?', answerTypeId: 1, alternativeC: 3}}), 'Os dados enviados são inválidos: confira o campo "Alternativa C".'],
+  ['a required variable sent as null', RESIDENT, '202', 'legacy', 'mutation T($subject: String!, $type: Int!) { createTicket(input: {subject: $subject, description: "Na garagem", type: $type}) { data { id } } }', () => ({subject: 'Vazamento', type: null}), 'Os dados enviados são inválidos. Confira os campos e tente novamente.'],
+  ['a required text sent as null', SYNDIC, '202', 'legacy', CANCEL_MEETING, () => ({id: activeMeeting(), reason: null}), 'Os dados enviados são inválidos. Confira os campos e tente novamente.'],
   ['a field no form shows', SYNDIC, '202', 'enhanced', 'mutation F($input: Documentv2FolderInput!) { insertDocumentv2Folder(input: $input) { id } }', () => ({input: {name: 'Pasta', parentId: {}, permissions: []}}), 'Os dados enviados são inválidos. Confira os campos e tente novamente.'],
   ['a page numbered 0', SYNDIC, '202', 'legacy', 'query N($pagination: PaginationFilters) { notices(pagination: $pagination) { data { id } } }', () => ({pagination: {count: 15, page: 0}}), 'A paginação é inválida: o número da página deve ser um número inteiro de 1 ou mais.'],
   ['a field the schema does not have', SYNDIC, '202', 'legacy', 'query { nothingHere }', () => ({}), 'A requisição enviada não é válida.'],
   ['a broken operation', SYNDIC, '202', 'legacy', 'query {', () => ({}), 'A requisição enviada não é válida.'],
 ];
+
+// Every text a write requires, with the refusal its form shows: the one list the invisible texts are tried on.
+const DOORMAN = '7100';
+const openPoll = () => domain('202').polls.find(p => p.sentAt && !p.closed && p.questions.length > 0)!;
+const ownPet = () => domain('202').pets.find(p => p.ownerId === RESIDENT)!.id;
+const ownTicket = () => domain('202').tickets.find(t => t.requesterId === RESIDENT && t.status !== 3)!.id;
+const aPlan = () => domain('202').maintenances[0].id;
+const waitingParcel = () => domain('101').correspondences.find(c => !c.pickedUpBy)!.id;
+const access = (personDescription: string) => ({owner: {id: RESIDENT}, type: 'visitor', personDescription, date: tomorrowAt(11), recurring: {type: 'none'}});
+const draftPoll = () => domain('202').polls.find(p => !p.sentAt && p.questions.length > 0)!;
+const question = (input: Record<string, unknown>) => ({input: {pollId: draftPoll().id, description: 'Qual a melhor data?', answerTypeId: 1, ...input}});
+const employee = (input: Record<string, unknown>) => ({input: {name: 'Rosa Maria Dias', jobTitle: 'Zeladora', description: '', ...input}});
+const FOLDER_RENAME = 'mutation R($id: ID!, $input: DocumentRenamev2FolderInput!) { renameDocumentv2Folder(id: $id, input: $input) }';
+const PARCEL = 'mutation C($input: CorrespondenceInput!) { insertCorrespondence(input: $input) { id } }';
+const PARCEL_EDIT = 'mutation C($id: ID!, $input: CorrespondenceInput!) { updateCorrespondence(id: $id, input: $input) }';
+const QUESTION = 'mutation Q($input: NewPollQuestionIput!) { createPollQuestion(input: $input) { id } }';
+type Required = [string, string, string, 'legacy' | 'enhanced', string, (text: string) => Record<string, unknown>, string];
+const REQUIRED_TEXTS: Required[] = [
+  ['a ticket subject', RESIDENT, '202', 'legacy', TICKET, text => ({input: {subject: text, description: 'Na garagem', type: 1}}), 'Informe o assunto do chamado.'],
+  ['a ticket description', RESIDENT, '202', 'legacy', TICKET, text => ({input: {subject: 'Vazamento', description: text, type: 1}}), 'Descreva o chamado.'],
+  ["a ticket action's description", RESIDENT, '202', 'legacy', 'mutation A($input: TicketActionInput!) { createActionTicket(input: $input) { data { id } } }', text => ({input: {ticketId: Number(ownTicket()), description: text, status: 3}}), 'Descreva a ação.'],
+  ['a maintenance title', SYNDIC, '202', 'legacy', MAINTENANCE, text => plan({title: text}), 'Informe o título da manutenção.'],
+  ['a maintenance title, edited', SYNDIC, '202', 'legacy', 'mutation M($id: ID!, $input: MaintenanceInput!) { updateMaintenance(id: $id, input: $input) { data { id } } }', text => ({id: aPlan(), ...plan({title: text})}), 'Informe o título da manutenção.'],
+  ['a maintenance comment', SYNDIC, '202', 'legacy', 'mutation C($id: ID!, $comment: String!) { attachCommentMaintenance(id: $id, comment: $comment) { data { id } } }', text => ({id: aPlan(), comment: text}), 'Escreva o comentário.'],
+  ['an expected visitor', RESIDENT, '101', 'legacy', 'mutation A($input: AccessInput!) { createAccess(input: $input) { message } }', text => ({input: access(text)}), 'Informe a pessoa ou a empresa esperada.'],
+  ['an expected visitor, edited', DOORMAN, '101', 'legacy', 'mutation A($id: ID!, $input: AccessInput!) { updateAccess(id: $id, input: $input) { data { id } } }', text => ({id: '5001-a1', input: access(text)}), 'Informe a pessoa ou a empresa esperada.'],
+  ["a notice's text", SYNDIC, '202', 'legacy', NOTICE, text => ({input: {text, recipientType: 'condominium', blockId: 0}}), 'Escreva o texto do aviso.'],
+  ['a meeting subject', SYNDIC, '202', 'legacy', MEETING, text => meeting({subject: text}), 'Informe o assunto da reunião.'],
+  ['a meeting place', SYNDIC, '202', 'legacy', MEETING, text => meeting({place: {name: text}}), 'Informe o local da reunião.'],
+  ["a meeting's cancellation reason", SYNDIC, '202', 'legacy', CANCEL_MEETING, text => ({id: activeMeeting(), reason: text}), 'Informe o motivo do cancelamento.'],
+  ["a booking's cancellation reason", RESIDENT, '202', 'legacy', CANCEL_RESERVATION, text => ({id: ownBooking(), reason: text}), 'Informe o motivo do cancelamento.'],
+  ["a poll's name", SYNDIC, '202', 'legacy', 'mutation P($input: NewPollInput!) { createPoll(input: $input) { id } }', text => ({input: {name: text, closingDate: tomorrowAt(12, 10)}}), 'Informe o nome da enquete.'],
+  ["a poll's name, edited", SYNDIC, '202', 'legacy', 'mutation P($id: ID!, $input: NewPollInput!) { updatePoll(id: $id, input: $input) { message } }', text => ({id: domain('202').polls.find(p => !p.sentAt)!.id, input: {name: text, closingDate: tomorrowAt(12, 10)}}), 'Informe o nome da enquete.'],
+  ["a poll's question", SYNDIC, '202', 'legacy', QUESTION, text => question({description: text}), 'Informe a pergunta.'],
+  ["a poll's question, edited", SYNDIC, '202', 'legacy', 'mutation Q($id: ID!, $input: NewPollQuestionIput!) { updatePollQuestion(id: $id, input: $input) { message } }', text => ({id: draftPoll().questions[0].id, ...question({description: text})}), 'Informe a pergunta.'],
+  ["a multiple-choice question's second alternative", SYNDIC, '202', 'legacy', QUESTION, text => question({answerTypeId: 2, alternativeA: 'Sim', alternativeB: text}), 'Uma pergunta de múltipla escolha precisa de pelo menos duas alternativas.'],
+  ["a poll's answer", RESIDENT, '202', 'legacy', 'mutation A($id: ID!, $input: [PollQuestionAnswerInput]!) { sendQuestionAnswer(id: $id, input: $input) { message } }', text => ({id: openPoll().id, input: openPoll().questions.map(q => ({id: q.id, answer: text}))}), 'Responda todas as perguntas da enquete.'],
+  ["a pet's name", RESIDENT, '202', 'legacy', PET, text => ({input: {name: text, type: 'Cachorro'}}), 'Informe o nome do pet.'],
+  ["a pet's type", RESIDENT, '202', 'legacy', PET, text => ({input: {name: 'Rex', type: text}}), 'Informe o tipo do pet.'],
+  ["a pet's name, edited", RESIDENT, '202', 'legacy', 'mutation P($id: ID!, $input: PetInput!) { updatePet(id: $id, input: $input) { data { id } } }', text => ({id: ownPet(), input: {name: text}}), 'Informe o nome do pet.'],
+  ["a pet's type, edited", RESIDENT, '202', 'legacy', 'mutation P($id: ID!, $input: PetInput!) { updatePet(id: $id, input: $input) { data { id } } }', text => ({id: ownPet(), input: {name: 'Rex', type: text}}), 'Informe o tipo do pet.'],
+  ['her own name', RESIDENT, '202', 'legacy', MY_DATA, text => ({input: {name: text}}), 'Informe o nome.'],
+  ["a company's corporate name", RESIDENT, '202', 'legacy', MY_DATA, text => ({input: {name: 'Mariana Alves Costa', type: 'J', corporateName: text}}), 'Informe a razão social.'],
+  ["a new account's name", '', '', 'legacy', 'mutation C($input: NewAccount!) { createAccount(input: $input) { message } }', text => ({input: {name: text, email: 'nova.conta@correio.example', password: 'Senha-forte-1234', phoneCode: '11', phoneNumber: '987654321'}}), 'Informe seu nome completo.'],
+  ["a folder's name", SYNDIC, '202', 'enhanced', FOLDER, text => ({input: {...RESIDENTS_OF('ICondominiumPermissionFilter', []).input, name: text}}), 'Informe o nome da pasta.'],
+  ["a folder's name, renamed", SYNDIC, '202', 'enhanced', FOLDER_RENAME, text => ({id: '202-f1', input: {name: text}}), 'Informe o nome da pasta.'],
+  ["a document's name, renamed", SYNDIC, '202', 'enhanced', RENAME, text => ({id: '202-fd1', input: {name: text}}), 'Informe o nome do documento.'],
+  ["an employee's name", SYNDIC, '202', 'enhanced', 'mutation E($input: EmployeeInput!) { insertEmployee(input: $input) { id } }', text => employee({name: text}), 'Informe o nome.'],
+  ["an employee's role", SYNDIC, '202', 'enhanced', 'mutation E($input: EmployeeInput!) { insertEmployee(input: $input) { id } }', text => employee({jobTitle: text}), 'Informe a função.'],
+  ["an employee's name, edited", SYNDIC, '202', 'enhanced', 'mutation E($id: ID!, $input: EmployeePutInput!) { updateEmployee(id: $id, input: $input) { id } }', text => ({id: domain('202').employees[0].id, input: {name: text}}), 'Informe o nome.'],
+  ["an employee's role, edited", SYNDIC, '202', 'enhanced', 'mutation E($id: ID!, $input: EmployeePutInput!) { updateEmployee(id: $id, input: $input) { id } }', text => ({id: domain('202').employees[0].id, input: {jobTitle: text}}), 'Informe a função.'],
+  ["a parcel's pickup place", DOORMAN, '101', 'enhanced', PARCEL, text => ({input: {apartmentExternalId: '10110304', pickupLocation: text}}), 'Informe o local de retirada.'],
+  ["a parcel's pickup place, edited", DOORMAN, '101', 'enhanced', PARCEL_EDIT, text => ({id: waitingParcel(), input: {apartmentExternalId: '10110304', pickupLocation: text}}), 'Informe o local de retirada.'],
+  ['who picks a parcel up', DOORMAN, '101', 'enhanced', 'mutation P($input: PickUpCorrespondenceInput!) { pickUpCorrespondence(input: $input) }', text => ({input: {pickedUpBy: text, pickupIds: [waitingParcel()]}}), 'Informe quem está retirando a correspondência.'],
+];
+// Texts that show nothing: format characters alone or among blanks (the bidi marks are dropped before any check).
+const INVISIBLE: Array<[string, string]> = [
+  ['zero-width spaces', '\u200B\u200B'],
+  ['a word joiner', '\u2060'],
+  ['soft hyphens', '\u00AD\u00AD'],
+  ['a byte-order mark between spaces', ' \uFEFF '],
+  ['a zero-width joiner and a no-break space', '\u200D\u00A0'],
+];
+
+describe('required texts', () => {
+  it.each(REQUIRED_TEXTS.flatMap(([field, ...rest]) => INVISIBLE.map(([form, text]): [string, string, Required, string] => [field, form, [field, ...rest], text])))(
+    'refuses %s made of %s in pt-BR and changes nothing',
+    async (_, __, [, userId, condominiumId, endpoint, query, variables, message], text) => {
+      const given = variables(text);
+      const before = JSON.stringify(backend.store.domain);
+      const send = userId ? signedInAs(backend, userId, condominiumId)[endpoint] : (document: string, values: Record<string, unknown>) => sendDocument(backend.legacyUrl, document, values);
+      const answer = await send(query, given);
+      expect(answer.errors?.[0]?.message).toBe(message);
+      expect(JSON.stringify(backend.store.domain)).toBe(before);
+    },
+  );
+
+  it('takes a text whose letters carry format characters among them', async () => {
+    const answer = await signedInAs(backend, RESIDENT, '202').legacy(PET, {input: {name: 'Re\u00ADx\u200B', type: 'Cachorro'}});
+    expect(answer.errors).toBeUndefined();
+  });
+});
 
 describe('bad input', () => {
   it.each(CASES)('refuses %s in pt-BR and changes nothing', async (_, userId, condominiumId, endpoint, query, variables, message) => {
@@ -221,8 +305,9 @@ describe('the direction marks', () => {
 
   it('are the same set the app drops from what it is answered', () => {
     const dropped = (strip: (text: string) => string) => every.filter(text => strip(text) === 'ab').map(text => text.codePointAt(1)!.toString(16));
-    expect(dropped(withoutDirectionMarks)).toEqual(['61c', '200e', '200f', '202a', '202b', '202c', '202d', '202e', '2066', '2067', '2068', '2069']);
-    expect(dropped(withoutDirectionControls)).toEqual(dropped(withoutDirectionMarks));
+    const marks = ['61c', '200e', '200f', '202a', '202b', '202c', '202d', '202e', '2066', '2067', '2068', '2069'];
+    expect(dropped(withoutDirectionMarks)).toEqual(marks);
+    expect(dropped(withoutDirectionControls)).toEqual(marks);
   });
 
   it('leave a file name as they leave a text', () => {

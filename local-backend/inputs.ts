@@ -12,6 +12,15 @@ export const TEXT_CEILING = 10_000;
 const CONTROL = /[\u0000-\u0008\u000B\u000C\u000E-\u001F\u007F-\u009F]/;
 export {withoutDirectionMarks};
 
+// What shows nothing where a text must be given: whitespace and the format characters (zero-width spaces and
+// joiners, word joiners, soft hyphens, byte-order marks, the direction marks).
+const INVISIBLE = /[\s\p{Cf}]/gu;
+
+/** Whether a text shows nothing: the one rule of every text a write requires. */
+export function isBlank(text: string | null | undefined): boolean {
+  return !text || text.replace(INVISIBLE, '') === '';
+}
+
 export const CONTROL_REFUSAL = 'O texto enviado contém caracteres de controle, que não são aceitos.';
 export const CEILING_REFUSAL = `Cada texto deve ter no máximo ${TEXT_CEILING.toLocaleString('pt-BR')} caracteres.`;
 
@@ -54,7 +63,7 @@ function cleanDocument(document: DocumentNode): DocumentNode {
 
 // GraphQL's own refusals (wrong types, unknown fields, broken requests) are English; the user reads pt-BR.
 const OWN_REFUSALS: Array<[RegExp, string]> = [
-  [/got invalid value|Expected type|cannot represent|of required type .* was not provided|is not defined by type|Expected value of type/i, 'Os dados enviados são inválidos. Confira os campos e tente novamente.'],
+  [/got invalid value|Expected type|cannot represent|of required type .* was not provided|of non-null type .* must not be null|is not defined by type|Expected value of type/i, 'Os dados enviados são inválidos. Confira os campos e tente novamente.'],
   [/Syntax Error|Cannot query field|Unknown argument|Unknown type|Unknown fragment|Must provide|must be an object|Could not determine|is required, but it was not provided|must not have a selection|must have a selection|POST body sent invalid JSON|Unexpected token|not valid JSON/i, 'A requisição enviada não é válida.'],
   [/too large|payload|body.*limit|maximum.*size|File size limit/i, 'O arquivo ou os dados enviados são grandes demais.'],
   [/multipart|Missing multipart|File missing|Invalid file|map field|operations field/i, 'O arquivo enviado não chegou por completo. Envie-o novamente.'],

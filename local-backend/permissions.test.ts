@@ -60,6 +60,7 @@ const CASES: Case[] = [
   ['the reader reads a place', READER, '101', 'legacy', 'query P($id: ID!) { place(id: $id) { data { id termsOfUse } } }', () => ({id: '101-pl4'}), DENIED],
   ["the reader reads a place's month", READER, '101', 'legacy', 'query M($filters: MonthlyResumeFilters!) { monthlyResumeReservations(filters: $filters) { data { day isMyOwn } } }', () => ({filters: {placeId: '101-pl4', year: 2027, month: 1}}), DENIED],
   ['the reader lists the document categories', READER, '101', 'enhanced', 'query C($pagination: PaginationInput) { chooseDocumentCategories(pagination: $pagination) { items { id name } } }', () => enhancedPaging, DENIED],
+  ...[DOORMAN, READER].map((userId): Case => [`${userId === DOORMAN ? 'the doorman' : 'the reader'} lists the folder tree's document categories`, userId, '101', 'enhanced', 'query C($pagination: PaginationInput) { chooseDocumentv2Categories(pagination: $pagination) { items { id name } } }', () => enhancedPaging, DENIED]),
   ['the doorman lists the suppliers', DOORMAN, '101', 'enhanced', 'query S($pagination: PaginationInput!) { chooseSuppliers(pagination: $pagination) { items { id name } } }', () => enhancedPaging, DENIED],
 ];
 

@@ -2,7 +2,7 @@ import {createServer} from 'node:http';
 import type {IncomingMessage, ServerResponse} from 'node:http';
 import type {AddressInfo} from 'node:net';
 import {GraphQLError, getOperationAST, parse} from 'graphql';
-import type {ExecutionResult} from 'graphql';
+import type {DocumentNode, ExecutionResult, GraphQLSchema} from 'graphql';
 import {createYoga} from 'graphql-yoga';
 import type {Plugin} from 'graphql-yoga';
 import {Control, isRawAnswer} from './control';
@@ -18,7 +18,9 @@ import {resetEmployees} from './enhanced/employees';
 import {resetReviews} from './enhanced/reviews';
 import {resetDocumentTree} from './enhanced/documentTree';
 import {fileReaches} from './fileReach';
-import {FILES_PATH, readFile, withFileOrigin} from './files';
+import {FILES_PATH, readFile} from './files';
+import {FILE_FIELDS, PAGE_FIELDS, withFileAddresses} from './files/fields';
+import type {AddressedField} from './files/fields';
 import {FileAddresses, isPublicFile} from './files/addresses';
 import type {FileViewer} from './files/addresses';
 import {inputGuardPlugin, scriptedRequests} from './inputs';
@@ -162,17 +164,31 @@ function viewerOf(request: Request, store: Store): FileViewer | null {
 }
 
 /**
- * The paths of local-backend's own files in an answer become addresses on the host the app asked, signed for the
- * viewer: an answer names only files of records its asker may see, so the address is what lets them open it.
+ * The file fields of an answer become addresses on the host the app asked, signed for the viewer: an answer names
+ * only files of records its asker may see, so the address is what lets them open it. Scripted answers too, read
+ * against the same schema; no other text of an answer is touched.
  */
-function fileAddressesPlugin(store: Store, addresses: FileAddresses): Plugin {
+function fileAddressesPlugin(store: Store, addresses: FileAddresses, schema: GraphQLSchema, endpoint: Endpoint): Plugin {
+  const asked = new WeakMap<Request, {query?: string; operationName?: string | null}>();
   return {
+    onParams({params, request}) {
+      asked.set(request, {query: params.query, operationName: params.operationName});
+    },
     onResultProcess({request, result, setResult}) {
+      const {query, operationName} = asked.get(request) ?? {};
+      let document: DocumentNode;
+      try {
+        document = parse(query ?? '');
+      } catch {
+        return;
+      }
       const origin = new URL(request.url).origin;
       const viewer = viewerOf(request, store);
-      const sign = (path: string) => addresses.sign(path, viewer);
+      const address = (path: string, kind: AddressedField) =>
+        !path.startsWith(FILES_PATH) ? path : kind === 'file' ? `${origin}${addresses.sign(path, viewer)}` : isPublicFile(path) ? `${origin}${path}` : path;
       // Only the data: the errors keep their own form until they are written out.
-      const addressed = (one: ExecutionResult) => (one.data ? {...one, data: withFileOrigin(one.data, origin, sign)} : one);
+      const addressed = (one: ExecutionResult) =>
+        one.data ? {...one, data: withFileAddresses(one.data, schema, document, operationName, {file: FILE_FIELDS[endpoint], page: PAGE_FIELDS[endpoint]}, address)} : one;
       if (Array.isArray(result)) {
         setResult(result.map(addressed));
       } else if (result && typeof result === 'object' && !(Symbol.asyncIterator in result)) {
@@ -207,8 +223,9 @@ function serveFile(req: IncomingMessage, res: ServerResponse, path: string, addr
 }
 
 function makeYoga(endpoint: Endpoint, path: string, store: Store, control: Control, addresses: FileAddresses) {
+  const schema = buildSchema(endpoint, endpoint === 'legacy' ? legacyResolvers : enhancedResolvers);
   return createYoga<object, BackendContext>({
-    schema: buildSchema(endpoint, endpoint === 'legacy' ? legacyResolvers : enhancedResolvers),
+    schema,
     graphqlEndpoint: path,
     graphiql: false,
     logging: false,
@@ -217,8 +234,8 @@ function makeYoga(endpoint: Endpoint, path: string, store: Store, control: Contr
     context: ({request}) => ({store, control, endpoint, request}),
     plugins: [
       inputGuardPlugin(),
+      fileAddressesPlugin(store, addresses, schema, endpoint),
       controlPlugin(endpoint, control),
-      fileAddressesPlugin(store, addresses),
       ...(endpoint === 'enhanced' ? [enhancedCredentialPlugin(store)] : []),
     ],
   });

@@ -8,6 +8,7 @@ import type {CondominiumDomain, DomainCorrespondence, DomainCorrespondenceFile} 
 import type {SeedCondominium} from '../seed/types';
 import type {Store, StoredUser} from '../store';
 import {keptUpload} from './uploads';
+import {isBlank} from '../inputs';
 
 interface Unit {
   externalId: number;
@@ -231,7 +232,7 @@ function checked(input: CorrespondenceInput, units: Map<string, Unit>) {
   if (!units.has(String(input.apartmentExternalId))) {
     throw refused('Unidade não encontrada.');
   }
-  if (!pickupLocation) {
+  if (isBlank(pickupLocation)) {
     throw refused('Informe o local de retirada.');
   }
   if (pickupLocation.length > PICKUP_LOCATION_MAX) {
@@ -321,7 +322,7 @@ export const correspondenceResolvers = {
       const scope = scopeOf(ctx);
       requireRole(ctx, scope, 'CorrespondencePickup');
       const pickedUpBy = (input.pickedUpBy ?? '').trim();
-      if (!pickedUpBy) {
+      if (isBlank(pickedUpBy)) {
         throw refused('Informe quem está retirando a correspondência.');
       }
       if (pickedUpBy.length > PICKED_UP_BY_MAX) {

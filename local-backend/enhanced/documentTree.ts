@@ -7,6 +7,8 @@ import type {CondominiumDomain, DomainDocumentFolder, DomainFiledDocument, Domai
 import type {SeedCondominium} from '../seed/types';
 import type {Store, StoredUser} from '../store';
 import {keptUpload} from './uploads';
+import {demandDocumentCategories} from './documents';
+import {isBlank} from '../inputs';
 
 /** The rule kinds a write may carry; a profile rule exists on the back end but is never accepted from the app. */
 const KINDS = ['ICondominiumPermissionFilter', 'IApartmentBlockPermissionFilter', 'IApartmentPermissionFilter', 'IPersonPermissionFilter'];
@@ -81,24 +83,14 @@ function treeFor(store: Store, user: StoredUser | undefined, condominiumId: stri
   };
 }
 
-/**
- * Whether a stored file of a document may be opened by this user: false when the file is a document's that no
- * rule reaches them with (any more); undefined for a file of no document.
- */
-export function documentFileReaches(store: Store, path: string, userId: string): boolean | undefined {
-  let filed = false;
-  for (const [condominiumId, domain] of Object.entries(store.domain.condominiums)) {
-    const documents = (domain.filedDocuments ?? []).filter(d => d.file.publicUri === path);
-    if (documents.length === 0) {
-      continue;
-    }
-    filed = true;
-    const tree = treeFor(store, store.users.get(userId), condominiumId, domain);
-    if (documents.some(d => visibleDocument(tree, d.id))) {
-      return true;
-    }
+/** Whether a document of the folder tree that this user may see, by the tree's rules, is made of the file. */
+export function filedDocumentReaches(store: Store, user: StoredUser, condominiumId: string, domain: CondominiumDomain, path: string): boolean {
+  const named = (domain.filedDocuments ?? []).filter(d => d.file.publicUri === path);
+  if (named.length === 0) {
+    return false;
   }
-  return filed ? false : undefined;
+  const tree = treeFor(store, user, condominiumId, domain);
+  return named.some(d => visibleDocument(tree, d.id));
 }
 
 /** The profiles a person holds on each of their apartments. */
@@ -345,7 +337,7 @@ function parentOf(tree: Tree, id: string | null | undefined): string | null {
 /** A folder name, free within its parent (case and blanks ignored). */
 function folderName(tree: Tree, name: string | null | undefined, parentId: string | null, except?: string): string {
   const text = (name ?? '').trim();
-  if (!text) {
+  if (isBlank(text)) {
     throw clientError('Informe o nome da pasta.');
   }
   if (text.length > NAME_MAX) {
@@ -404,7 +396,7 @@ const DOCUMENT_NAME_MAX = 255;
 /** A document's name: required, as long as a file name may be. */
 function documentName(given: string | null | undefined): string {
   const name = (given ?? '').trim();
-  if (!name) {
+  if (isBlank(name)) {
     throw clientError('Informe o nome do documento.');
   }
   if (name.length > DOCUMENT_NAME_MAX) {
@@ -516,7 +508,9 @@ export const documentTreeResolvers = {
       return pathOf(tree, requireFolder(tree, id).id).map(folderRef);
     },
     chooseDocumentv2Categories(_: unknown, args: {filters?: {search?: string | null} | null; pagination?: EnhancedPaging}, ctx: BackendContext) {
-      const {domain} = enhancedScope(ctx);
+      const scope = enhancedScope(ctx);
+      demandDocumentCategories(ctx, scope);
+      const {domain} = scope;
       const rows = domain.documentCategories.filter(c => matches(args.filters?.search, c.name));
       return enhancedPage(ordered(rows.map(c => ({...c, updatedAt: '', createdAt: ''})), 'name asc').map(({id, name}) => ({id, name})), args.pagination);
     },

@@ -2,10 +2,22 @@ import type {BackendContext} from '../context';
 import {enhancedPage, matches, orderByText} from '../paging';
 import {demandEnhanced, enhancedScope, missing} from '../scope';
 
-import type {EnhancedPaging} from '../scope';
+import type {EnhancedPaging, EnhancedScope} from '../scope';
 import type {CondominiumDomain, DomainDocument} from '../seed/domain';
+import type {Store, StoredUser} from '../store';
 
 const DOCUMENT_READERS = ['DocumentRead', 'DocumentUpdate'];
+
+/** Whether a user reads the older list of documents in a condominium. */
+export function readsDocuments(store: Store, user: StoredUser, condominiumId: string): boolean {
+  const held = store.rolesOf(user, condominiumId).roles;
+  return user.permissions.includes('listDocuments') || DOCUMENT_READERS.some(role => held.includes(role));
+}
+
+/** The categories are picked by the documents' filter and form: only those who read or file documents list them. */
+export function demandDocumentCategories(ctx: BackendContext, scope: EnhancedScope): void {
+  demandEnhanced(ctx, scope, ['listDocuments'], [...DOCUMENT_READERS, 'DocumentCreate']);
+}
 
 function toDocument(domain: CondominiumDomain, {categoryId, createdByPersonId, ...document}: DomainDocument) {
   const person = domain.people.find(p => p.id === createdByPersonId);
@@ -50,8 +62,7 @@ export const documentResolvers = {
       ctx: BackendContext,
     ) {
       const scope = enhancedScope(ctx);
-      // Picked by the documents' filter and form: for those who read or file documents.
-      demandEnhanced(ctx, scope, ['listDocuments'], [...DOCUMENT_READERS, 'DocumentCreate']);
+      demandDocumentCategories(ctx, scope);
       const rows = scope.domain.documentCategories.filter(c => matches(args.filters?.search ?? args.filters?.name, c.name));
       return enhancedPage(orderByText(rows, args.orderBy, {name: c => c.name}), args.pagination);
     },

@@ -7,6 +7,7 @@ import type {EnhancedPaging, EnhancedScope} from '../scope';
 import type {DomainEmployee, DomainFile} from '../seed/domain';
 import type {Store} from '../store';
 import {uploadNamed} from './uploads';
+import {isBlank} from '../inputs';
 
 interface EmployeeFields {
   name?: string | null;
@@ -57,7 +58,7 @@ function checked(input: EmployeeFields, requireAll: boolean): EmployeeFields {
     if (value !== undefined && value !== null) {
       fields[key] = value.trim();
     }
-    if ((requireAll || value !== undefined) && !fields[key]) {
+    if ((requireAll || value !== undefined) && isBlank(fields[key])) {
       throw refused(key === 'name' ? 'Informe o nome.' : 'Informe a função.');
     }
   }

@@ -34,6 +34,11 @@ export function keptUpload(id: string, ownerId: string | undefined): KeptUpload 
   return upload && upload.ownerId === ownerId ? upload : undefined;
 }
 
+/** Whether a user sent the upload kept under this path: until a record takes it, its sender alone may open it. */
+export function ownUploadAt(path: string, userId: string): boolean {
+  return [...kept.values()].some(upload => upload.publicUri === path && upload.ownerId === userId);
+}
+
 // The app sends the file under `input.upload`, whatever the variable's declared type.
 function partOf(input: unknown): Part | undefined {
   const value = (input as {upload?: unknown} | null)?.upload;

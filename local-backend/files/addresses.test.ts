@@ -1,10 +1,10 @@
 /**
  * @jest-environment node
  */
-import {GET_INVOICE, GET_WHITELABEL_OPTIONS, MAKE_LOGIN, MAKE_LOGOUT} from '../../src/api';
-import {GET_DOCUMENT} from '../../src/features/documents/model/operations';
+import {CREATE_BALANCE_SHEET_REPORT, DETACH_PHOTO_MAINTENANCE_GQL, GENERATE_INVOICE_DUPLICATE, GET_INVOICE, GET_WHITELABEL_OPTIONS, MAKE_LOGIN, MAKE_LOGOUT} from '../../src/api';
+import {GET_DOCUMENT, REMOVE_DOCUMENT_V2} from '../../src/features/documents/model/operations';
 import type {LocalBackend} from '../server';
-import {localBackendForSuite, sendDocument, signedInAs} from '../testing';
+import {fileBytes, localBackendForSuite, sendDocument, signedInAs} from '../testing';
 import {BRAND_LOGO, pictureFile} from '.';
 import {ADDRESS_LIFETIME_MS, EXPIRED, NOT_YOURS, UNSIGNED} from './addresses';
 import {SIGN_IN_HELP_PAGE} from './helpPages';
@@ -47,7 +47,7 @@ describe('who may open a stored file', () => {
     ['a slip at its bare path', async () => SLIP, UNSIGNED],
     ['a syndic-only document at its bare path', async () => COUNCIL_SHEET, UNSIGNED],
     ['an upload at a counted-up id', async () => '/files/uploads/9000/foto.png', UNSIGNED],
-    ['a signature changed by one character', async () => edited(await slipOf(RESIDENT), p => p.set('sig', `A${p.get('sig')!.slice(1)}`)), UNSIGNED],
+    ['a signature changed by one character', async () => edited(await slipOf(RESIDENT), p => p.set('sig', `${p.get('sig')!.startsWith('A') ? 'B' : 'A'}${p.get('sig')!.slice(1)}`)), UNSIGNED],
     ['the signature of one slip on another', async () => (await slipOf(RESIDENT)).replace('2026-12', '2026-11'), UNSIGNED],
     ['an address handed to someone else, renamed to another viewer', async () => edited(await slipOf(RESIDENT), p => p.set('viewer', SYNDIC)), UNSIGNED],
     ['an expiry pushed later', async () => edited(await slipOf(RESIDENT), p => p.set('exp', String(Number(p.get('exp')) + 3_600_000))), UNSIGNED],
@@ -160,6 +160,13 @@ describe('each kind of stored file is checked again when it is fetched', () => {
       return parcel.files[0].publicUri;
     }, SYNDIC, RESIDENT],
     ["a document's file shared with the syndic alone", () => COUNCIL_SHEET, SYNDIC, RESIDENT],
+    ["an employee's photo", () => domainOf('202').employees.find(e => e.file)!.file!.publicUri, SYNDIC, RESIDENT],
+    ["a meter's photo of another unit", () => domainOf('101').expenditures.find(e => e.image && e.apartmentId !== '10110304')!.image!, METER_READER, RESIDENT],
+    ['a notice image sent to one person', () => {
+      const notice = domainOf('202').notices.find(n => n.image)!;
+      Object.assign(notice, {recipient: {kind: 'person', personId: SYNDIC}, authorId: SYNDIC});
+      return notice.image!;
+    }, SYNDIC, RESIDENT],
   ];
 
   it.each(kinds)('opens %s to whom its rules reach and refuses the others', async (_, pathOf, allowed, refused) => {
@@ -174,4 +181,128 @@ describe('each kind of stored file is checked again when it is fetched', () => {
     resident.apartments = resident.apartments.filter(a => a.id !== '20210802');
     expect(await fetched(address)).toEqual({status: 403, type: 'application/json; charset=utf-8', error: NOT_YOURS});
   });
+});
+
+describe('an address opens only while a record its viewer may see names the file', () => {
+  const domainOf = (condominiumId: string) => backend.store.domain.condominiums[condominiumId];
+  const resident = () => signedInAs(backend, RESIDENT, '202');
+  const syndic = () => signedInAs(backend, SYNDIC, '202');
+  const residentAvatar = backend?.store.users.get(RESIDENT)?.avatar ?? null;
+  const balanceSheet = () => syndic().legacy(CREATE_BALANCE_SHEET_REPORT, {input: {bankAccount: {code: ''}, from: '2026-11-28T10:00:00.000Z', to: '2026-12-28T10:00:00.000Z'}});
+  afterEach(() => {
+    backend.store.users.get(RESIDENT)!.avatar = residentAvatar;
+  });
+
+  // Each kind: the file of a record the viewer sees, and what takes it away (a removal, a detach, a replacement, a move).
+  const kinds: Array<[string, () => string | Promise<string>, () => unknown, string?]> = [
+    ['a document of the folder tree, removed', () => domainOf('202').filedDocuments!.find(d => d.id === '202-fd2')!.file.publicUri, () => syndic().enhanced(REMOVE_DOCUMENT_V2, {id: '202-fd2'})],
+    ['a document of the older list, removed', () => domainOf('202').documents[0].file.publicUri, () => domainOf('202').documents.shift()],
+    ['a slip replaced by a second copy', () => {
+      Object.assign(domainOf('202').invoices.find(i => i.invoiceId === '1082011')!, {status: 'overdue', hasDuplicateEnabled: true});
+      return SLIP;
+    }, () => resident().legacy(GENERATE_INVOICE_DUPLICATE, {billingId: '4412', invoiceId: '1082011'})],
+    ["a ticket's attachment, replaced", () => {
+      const ticket = domainOf('202').tickets.find(t => t.attachment && t.requesterId === RESIDENT)!;
+      return ticket.attachment!.url;
+    }, () => {
+      domainOf('202').tickets.find(t => t.attachment && t.requesterId === RESIDENT)!.attachment = null;
+    }],
+    ['a maintenance photo, detached', () => domainOf('202').maintenances.find(m => m.photos.length > 0 && !m.private)!.photos[0].url, () => {
+      const plan = domainOf('202').maintenances.find(m => m.photos.length > 0 && !m.private)!;
+      return syndic().legacy(DETACH_PHOTO_MAINTENANCE_GQL, {maintenanceId: plan.id, photoId: plan.photos[0].id});
+    }],
+    ["a parcel's photo, its parcel removed", () => {
+      const parcel = domainOf('202').correspondences.find(c => c.files.length > 0 && c.apartmentId === '20210802')!;
+      parcel.files[0].publicUri = pictureFile('encomenda-da-moradora', 480, 360);
+      return parcel.files[0].publicUri;
+    }, () => {
+      domainOf('202').correspondences = domainOf('202').correspondences.filter(c => c.apartmentId !== '20210802');
+    }],
+    ["a pet's photo, the pet kept to its owner", () => domainOf('202').pets.find(p => p.photo && p.isVisibleToAll && p.ownerId !== RESIDENT)!.photo!, () => {
+      domainOf('202').pets.filter(p => p.ownerId !== RESIDENT).forEach(p => (p.isVisibleToAll = false));
+    }],
+    ["a meter's photo, the unit no longer hers", () => {
+      const reading = domainOf('101').expenditures.find(e => e.apartmentId === '10110304')!;
+      reading.image = pictureFile('medidor-da-moradora', 480, 360);
+      return reading.image;
+    }, () => {
+      const me = domainOf('101').people.find(p => p.id === RESIDENT)!;
+      me.apartments = me.apartments.filter(a => a.id !== '10110304');
+    }, '101'],
+    ['a notice image, the notice removed', () => domainOf('202').notices.find(n => n.image && n.recipient.kind === 'multiple' && n.recipient.type === 'condominium')!.image!, () => {
+      domainOf('202').notices = domainOf('202').notices.filter(n => !n.image);
+    }],
+    ["a place's photo, removed", () => domainOf('202').places.find(p => p.photos?.length)!.photos![0].url, () => {
+      domainOf('202').places.forEach(p => (p.photos = []));
+    }],
+    ["an offer's picture, the offers withdrawn", () => domainOf('202').marketplace.find(o => o.detailsImage)!.detailsImage!, () => {
+      domainOf('101').marketplace = [];
+      domainOf('202').marketplace = [];
+    }],
+    ["a person's photo, the person gone", () => {
+      const person = domainOf('202').people.find(p => p.id !== RESIDENT)!;
+      person.photo = pictureFile('vizinha', 96, 96);
+      return person.photo;
+    }, () => {
+      domainOf('202').people = domainOf('202').people.filter(p => p.photo === null);
+    }],
+    ['her avatar, replaced', () => {
+      backend.store.users.get(RESIDENT)!.avatar = pictureFile('avatar-antigo', 96, 96);
+      return pictureFile('avatar-antigo', 96, 96);
+    }, () => {
+      backend.store.users.get(RESIDENT)!.avatar = pictureFile('avatar-novo', 96, 96);
+    }],
+  ];
+
+  it.each(kinds)('opens %s, and refuses it once that is done', async (_, pathOf, done, condominiumId = '202') => {
+    const address = backend.files.sign(await pathOf(), signedInAs(backend, RESIDENT, condominiumId).viewer);
+    expect(await fetched(address)).toMatchObject({status: 200, error: null});
+    const answer = (await done()) as {errors?: unknown} | undefined;
+    expect(answer?.errors).toBeUndefined();
+    expect(await fetched(address)).toEqual({status: 403, type: 'application/json; charset=utf-8', error: NOT_YOURS});
+  });
+
+  it('opens a report to those who may make it, and refuses a path no record names', async () => {
+    const made = await balanceSheet();
+    const path = new URL(made.data!.createBalanceReport.data).pathname;
+    expect(await fetched(made.data!.createBalanceReport.data)).toMatchObject({status: 200, type: 'application/pdf'});
+    expect((await fetched(backend.files.sign(path, resident().viewer))).error).toBe(NOT_YOURS);
+    expect((await fetched(backend.files.sign(pictureFile('de-ninguem', 64, 64), resident().viewer))).error).toBe(NOT_YOURS);
+    expect((await fetched(backend.files.sign('/files/documents/nenhum.pdf', resident().viewer))).error).toBe(NOT_YOURS);
+  });
+
+  it("answers a user's text that names a file exactly as written, and it opens nothing", async () => {
+    const made = await balanceSheet();
+    const sheet = new URL(made.data!.createBalanceReport.data).pathname;
+    const subject = sheet;
+    const description = `${COUNCIL_SHEET}?viewer=${RESIDENT}`;
+    const created = await resident().legacy('mutation T($input: TicketInput!) { createTicket(input: $input) { data { id subject description } } }', {
+      input: {type: 1, subject, description},
+    });
+    expect(created.errors).toBeUndefined();
+    expect(created.data!.createTicket.data).toMatchObject({subject, description});
+    const listed = await resident().legacy('query { tickets(pagination: {count: 50, page: 1}) { data { subject description history { description } } } }');
+    expect(listed.data!.tickets.data).toContainEqual(expect.objectContaining({subject, description}));
+    expect(JSON.stringify(listed.data)).not.toContain(backend.url);
+    expect((await fetched(subject)).error).toBe(UNSIGNED);
+    expect((await fetched(description)).error).toBe(UNSIGNED);
+  });
+});
+
+async function uploadAs(userId: string): Promise<string> {
+  const {sessionId} = signedInAs(backend, userId, '202');
+  const token = [...backend.store.enhancedCredentials.values()].find(credential => credential.sessionId === sessionId)!.token;
+  const form = new FormData();
+  form.append('operations', JSON.stringify({query: 'mutation U($input: Upload!) { uploadv2(input: $input) { publicUri } }', variables: {input: {upload: null}}}));
+  form.append('map', JSON.stringify({0: ['variables.input.upload']}));
+  form.append('0', new Blob([fileBytes.pdf('x')], {type: 'application/pdf'}), 'ata.pdf');
+  const answer = await fetch(backend.enhancedUrl, {method: 'POST', body: form, headers: {authorization: `Bearer ${token}`}});
+  return ((await answer.json()) as {data: {uploadv2: {publicUri: string}}}).data.uploadv2.publicUri;
+}
+
+it('opens an upload not yet filed to its sender alone', async () => {
+  const address = await uploadAs(RESIDENT);
+  expect(new URL(address).searchParams.get('viewer')).toBe(RESIDENT);
+  expect((await fetched(address)).status).toBe(200);
+  expect((await fetched(backend.files.sign(new URL(address).pathname, signedInAs(backend, SYNDIC, '202').viewer))).error).toBe(NOT_YOURS);
 });

@@ -34,8 +34,8 @@ export interface FileAddressesOptions {
   now: () => number;
   /** The sign-ins of a user that still hold a session. */
   signIns: (userId: string) => readonly string[];
-  /** Whether a viewer may still open this file: false where the record it belongs to is no longer theirs to see. */
-  mayOpen?: (path: string, userId: string) => boolean | undefined;
+  /** Whether a record the viewer may see still names this file. */
+  mayOpen: (path: string, userId: string) => boolean;
 }
 
 /**
@@ -89,7 +89,7 @@ export class FileAddresses {
       return {status: 403, message: EXPIRED};
     }
     const seated = this.options.signIns(viewerId).some(signInId => same(params.get('seat'), this.signature('seat', path, expiry, viewerId, signInId).subarray(0, 16)));
-    if (!seated || this.options.mayOpen?.(path, viewerId) === false) {
+    if (!seated || !this.options.mayOpen(path, viewerId)) {
       return {status: 403, message: NOT_YOURS};
     }
     return undefined;

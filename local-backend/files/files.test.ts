@@ -14,8 +14,11 @@ beforeAll(async () => {
 });
 afterAll(() => backend.close());
 
-/** The address an answer to a signed-in resident would name. */
-const signed = (path: string) => `${backend.url}${backend.files.sign(path, backend.store.openSession('5001'))}`;
+/** The address an answer to a signed-in resident would name, of a file a record of hers names (her avatar). */
+const signed = (path: string) => {
+  backend.store.users.get('5001')!.avatar = path;
+  return `${backend.url}${backend.files.sign(path, backend.store.openSession('5001'))}`;
+};
 
 /** Width, height and the RGBA rows of a PNG this module wrote (one IDAT chunk). */
 function readPng(body: Buffer) {

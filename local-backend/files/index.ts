@@ -151,17 +151,3 @@ export function readFile(path: string): ServedFile | undefined {
 export function fileSize(path: string): number {
   return readFile(path)?.body.length ?? 0;
 }
-
-/** Paths of local-backend's files in an answer made into addresses on the host the request came to. */
-export function withFileOrigin<T>(value: T, origin: string, address: (path: string) => string = path => path): T {
-  if (typeof value === 'string') {
-    return (value.startsWith(FILES_PATH) ? `${origin}${address(value)}` : value) as T;
-  }
-  if (Array.isArray(value)) {
-    return value.map(item => withFileOrigin(item, origin, address)) as T;
-  }
-  if (value && typeof value === 'object') {
-    return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, withFileOrigin(item, origin, address)])) as T;
-  }
-  return value;
-}

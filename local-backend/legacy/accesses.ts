@@ -6,6 +6,7 @@ import {legacyScope, notFound, summary} from '../scope';
 import type {LegacyScope} from '../scope';
 import type {CondominiumDomain, DomainAccess} from '../seed/domain';
 import {startOfWallDay, time, wallNow, within} from './wallClock';
+import {isBlank} from '../inputs';
 
 interface AccessFilters {
   showPrevious?: {id?: string | null} | null;
@@ -87,7 +88,7 @@ function checkInput(scope: LegacyScope, input: AccessInput, now: number, ownerOn
     refuse('Tipo de acesso inválido.');
   }
   const personDescription = (input.personDescription ?? '').trim();
-  if (!personDescription) {
+  if (isBlank(personDescription)) {
     refuse('Informe a pessoa ou a empresa esperada.');
   }
   if (personDescription.length > MAX_DESCRIPTION) {

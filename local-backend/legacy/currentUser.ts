@@ -3,6 +3,7 @@ import {legacyError} from '../errors';
 import {requireSession} from '../context';
 import {publishUpload} from '../files';
 import type {BackendContext} from '../context';
+import {isBlank} from '../inputs';
 
 interface CurrentUserInput {
   name?: string | null;
@@ -56,7 +57,7 @@ export const currentUserResolvers = {
         throw legacyError('Tipo de pessoa inválido.');
       }
       const name = limit('Nome', input.name, 100);
-      if (!name) {
+      if (isBlank(name)) {
         throw legacyError('Informe o nome.');
       }
       const document = input.document ?? '';
@@ -64,7 +65,7 @@ export const currentUserResolvers = {
         throw legacyError(type === 'F' ? 'CPF inválido.' : 'CNPJ inválido.');
       }
       const corporateName = type === 'J' ? limit('Razão social', input.corporateName, 200) : '';
-      if (type === 'J' && !corporateName) {
+      if (type === 'J' && isBlank(corporateName)) {
         throw legacyError('Informe a razão social.');
       }
       const phones = [

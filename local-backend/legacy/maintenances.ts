@@ -8,6 +8,7 @@ import type {LegacyPaging, LegacyScope} from '../scope';
 import type {CondominiumDomain, DomainMaintenance} from '../seed/domain';
 import type {Store} from '../store';
 import {time, wallNow, withinYears} from './wallClock';
+import {isBlank} from '../inputs';
 
 interface MaintenanceInput {
   startAt?: string | null;
@@ -83,7 +84,7 @@ interface Checked {
 /** The input as a real back end takes it: each field checked, refused with the reason in Portuguese. */
 function checkInput(domain: CondominiumDomain, input: MaintenanceInput, store: Store): Checked {
   const title = (input.title ?? '').trim();
-  if (!title) {
+  if (isBlank(title)) {
     refuse('Informe o título da manutenção.');
   }
   if (title.length > MAX_TITLE) {
@@ -334,7 +335,7 @@ export const maintenanceResolvers = {
       demand(scope, 'createMaintenanceComment');
       const plan = planOf(scope, id);
       const text = comment.trim();
-      if (!text) {
+      if (isBlank(text)) {
         refuse('Escreva o comentário.');
       }
       if (text.length > MAX_TEXT) {

@@ -7,6 +7,7 @@ import type {CondominiumDomain, DomainMeeting} from '../seed/domain';
 import type {StoredUser} from '../store';
 import {placeOf} from './places';
 import {time, wallNow, withinYears} from './wallClock';
+import {isBlank} from '../inputs';
 
 function toMeeting(domain: CondominiumDomain, {created, canceled, placeId, placeName, ...meeting}: DomainMeeting) {
   const place = placeId ? domain.places.find(p => p.id === placeId) : undefined;
@@ -73,7 +74,7 @@ export const meetingResolvers = {
       const {domain, user} = legacyScope(ctx);
       allow(user, 'createMeeting', 'Você não tem permissão para agendar reuniões.');
       const subject = input.subject?.trim();
-      if (!subject) {
+      if (!subject || isBlank(subject)) {
         throw legacyError('Informe o assunto da reunião.');
       }
       longest(subject, SUBJECT_MAX, 'O assunto');
@@ -91,7 +92,7 @@ export const meetingResolvers = {
       }
       const place = input.place?.id ? placeOf(domain, input.place.id) : undefined;
       const placeName = input.place?.name?.trim();
-      if (!place && !placeName) {
+      if (!place && isBlank(placeName)) {
         throw legacyError('Informe o local da reunião.');
       }
       const now = wallNow(ctx.store).toISOString();
@@ -117,7 +118,7 @@ export const meetingResolvers = {
       if (!meeting) {
         throw legacyError('Reunião não encontrada.');
       }
-      if (!reason || !reason.trim()) {
+      if (isBlank(reason)) {
         throw legacyError('Informe o motivo do cancelamento.');
       }
       longest(reason.trim(), REASON_MAX, 'O motivo');

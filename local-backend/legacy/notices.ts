@@ -7,6 +7,7 @@ import {demandAny, legacyScope, summary} from '../scope';
 import type {LegacyPaging, LegacyScope} from '../scope';
 import type {CondominiumDomain, DomainNotice} from '../seed/domain';
 import {time, wallNow, within} from './wallClock';
+import {isBlank} from '../inputs';
 
 interface NoticeFilter {
   sent_from_date?: string | null;
@@ -48,7 +49,7 @@ function demand(scope: LegacyScope, permission: string): void {
 }
 
 /** Those who send notices see every one; anyone else only what was sent to them or by them. */
-function visibleTo(scope: LegacyScope, ctx: BackendContext): (notice: DomainNotice) => boolean {
+export function visibleTo(scope: Pick<LegacyScope, 'user' | 'me' | 'condominiumId'>, ctx: Pick<BackendContext, 'store'>): (notice: DomainNotice) => boolean {
   if (scope.user.permissions.includes('sendNotices')) {
     return () => true;
   }
@@ -193,7 +194,7 @@ export const noticeResolvers = {
       const scope = legacyScope(ctx);
       demand(scope, 'sendNotices');
       const text = input.text?.trim() ?? '';
-      if (!text) {
+      if (isBlank(text)) {
         refuse('Escreva o texto do aviso.');
       }
       if (text.length > MAX_TEXT) {

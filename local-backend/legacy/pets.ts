@@ -7,6 +7,7 @@ import {demandAny, legacyScope, notFound} from '../scope';
 import type {LegacyScope, UnitOf} from '../scope';
 import type {DomainPet} from '../seed/domain';
 import {time, withinYears} from './wallClock';
+import {isBlank} from '../inputs';
 
 interface UploadPart {
   name?: string;
@@ -94,7 +95,7 @@ async function changes(scope: LegacyScope, ctx: BackendContext, input: PetInput,
       continue;
     }
     const text = String(value ?? '').trim();
-    if (required && !text) {
+    if (required && isBlank(text)) {
       refuse(REQUIRED[key]!);
     }
     if (text.length > max) {

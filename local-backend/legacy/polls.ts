@@ -6,6 +6,7 @@ import type {LegacyPaging} from '../scope';
 import type {CondominiumDomain, DomainPoll, DomainPollQuestion} from '../seed/domain';
 import type {Store, StoredUser} from '../store';
 import {startOfWallDay, time, wallNow, withinYears} from './wallClock';
+import {isBlank} from '../inputs';
 
 const DAY = 86_400_000;
 const LETTERS = ['A', 'B', 'C', 'D', 'E'] as const;
@@ -87,7 +88,7 @@ interface PollInput {
 /** The name and closing date, checked: a name, and a closing day no earlier than today. */
 function checkedPoll(input: PollInput, store: Store): {name: string; closingDate: string} {
   const name = input?.name?.trim();
-  if (!name) {
+  if (!name || isBlank(name)) {
     throw legacyError('Informe o nome da enquete.');
   }
   if (name.length > MAX_NAME) {
@@ -117,7 +118,7 @@ interface QuestionInput extends Partial<Record<AlternativeKey, string | null>> {
  */
 function checkedQuestion(input: QuestionInput, before?: DomainPollQuestion): Omit<DomainPollQuestion, 'id'> {
   const description = input.description?.trim();
-  if (!description) {
+  if (!description || isBlank(description)) {
     throw legacyError('Informe a pergunta.');
   }
   const typeName = ANSWER_TYPES[Number(input.answerTypeId)];
@@ -130,7 +131,7 @@ function checkedQuestion(input: QuestionInput, before?: DomainPollQuestion): Omi
         return [key, null];
       }
       const sent = input[key];
-      const text = sent === undefined ? (before?.[key] ?? null) : sent?.trim() || null;
+      const text = sent === undefined ? (before?.[key] ?? null) : isBlank(sent) ? null : sent!.trim();
       return [key, text];
     }),
   ) as Record<AlternativeKey, string | null>;
@@ -264,7 +265,7 @@ export const pollResolvers = {
       const answers: Record<string, string> = {};
       for (const question of poll.questions) {
         const answer = given.get(question.id);
-        if (!answer) {
+        if (!answer || isBlank(answer)) {
           throw legacyError('Responda todas as perguntas da enquete.');
         }
         if (answer.length > MAX_TEXT) {

@@ -42,6 +42,15 @@ function allow(user: StoredUser, permission: string, message: string) {
 const day = (ms: number) => new Date(ms).toISOString().slice(0, 10).split('-').reverse().join('/');
 const yesNo = (value: boolean | null | undefined) => (value ? 'sim' : 'não');
 
+// The reports made, by their file: each opens to those who hold its kind's permission in its condominium.
+const made = new Map<string, {condominiumId: string; kind: ReportKind}>();
+
+/** Whether a user may open a report's file: of a condominium they belong to, and they may make its kind. */
+export function reportReaches(path: string, user: StoredUser): boolean {
+  const report = made.get(path);
+  return Boolean(report && user.condominiumIds.includes(report.condominiumId) && user.permissions.includes(REPORTS[report.kind].permission));
+}
+
 /** Checks one report request as the back end would and publishes its PDF; the answer is the file's address. */
 function generate(kind: ReportKind, input: ReportInput | null | undefined, ctx: BackendContext) {
   const {user, domain, condominiumId} = legacyScope(ctx);
@@ -99,7 +108,9 @@ function generate(kind: ReportKind, input: ReportInput | null | undefined, ctx: 
   }
   // The same request gives the same file.
   const digest = createHash('sha256').update(JSON.stringify([condominiumId, kind, lines])).digest('hex').slice(0, 16);
-  return {data: pdfFile('reports', `${report.file}-${condominiumId}-${digest}`, report.title, [ctx.store.condominiums.get(condominiumId)?.name ?? '', ...lines])};
+  const path = pdfFile('reports', `${report.file}-${condominiumId}-${digest}`, report.title, [ctx.store.condominiums.get(condominiumId)?.name ?? '', ...lines]);
+  made.set(path, {condominiumId, kind});
+  return {data: path};
 }
 
 export const reportResolvers = {

@@ -7,6 +7,7 @@ import type {CondominiumDomain, DomainPlace, DomainReservation} from '../seed/do
 import {placeOf, toPlace} from './places';
 import {startOfWallDay, time, wallNow, within, withinYears} from './wallClock';
 import type {StoredUser} from '../store';
+import {isBlank} from '../inputs';
 
 const HOUR = 3_600_000;
 const INFOS_MAX = 1000;
@@ -224,7 +225,7 @@ export const reservationResolvers = {
       if (reservation.responsibleId !== user.id && !seesEveryone(user)) {
         throw legacyError('Você não tem permissão para cancelar esta reserva.');
       }
-      if (!reason || !reason.trim()) {
+      if (isBlank(reason)) {
         throw legacyError('Informe o motivo do cancelamento.');
       }
       if (reason.trim().length > REASON_MAX) {

@@ -4,6 +4,7 @@ import {openedSession, requireSession} from '../context';
 import {issueEnhancedCredential} from '../enhanced/credentials';
 import type {BackendContext} from '../context';
 import type {LegacySession, Store, StoredUser} from '../store';
+import {isBlank} from '../inputs';
 
 const SIX_DIGITS = /^\d{6}$/;
 const MIN_PASSWORD = 6;
@@ -38,7 +39,7 @@ interface NewAccount {
 
 /** Why a registration is refused, as the back end words it; null when it is accepted. */
 function newAccountRefusal({name, email, password, phoneCode, phoneNumber}: NewAccount): string | null {
-  if (!name.trim() || name.length > MAX_NAME) {
+  if (isBlank(name) || name.length > MAX_NAME) {
     return 'Informe seu nome completo.';
   }
   if (!EMAIL.test(email) || email.length > MAX_NAME) {

@@ -7,6 +7,7 @@ import {legacyScope, summary} from '../scope';
 import type {LegacyPaging, LegacyScope} from '../scope';
 import type {CondominiumDomain, DomainTicket, DomainTicketAttachment} from '../seed/domain';
 import {time, wallNow, within} from './wallClock';
+import {isBlank} from '../inputs';
 
 interface TicketFilters {
   search?: string | null;
@@ -90,7 +91,7 @@ const answer = (scope: LegacyScope, ticket: DomainTicket) => ({data: toTicket(sc
 /** The subject or a text as a real back end takes it: trimmed, present and not too long. */
 function text(value: string | null | undefined, max: number, missing: string, tooLong: string): string {
   const kept = (value ?? '').trim();
-  if (!kept) {
+  if (isBlank(kept)) {
     refuse(missing);
   }
   if (kept.length > max) {
