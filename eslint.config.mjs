@@ -1,6 +1,7 @@
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import layers from './scripts/eslint/layers.cjs';
+import hermesPatterns from './scripts/eslint/hermesPatterns.cjs';
 
 export default tseslint.config(
   {ignores: ['node_modules/', 'dist/', '.jest-cache/', '.test-results/', '**/*.introspection.json']},
@@ -22,6 +23,11 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', {argsIgnorePattern: '^_', varsIgnorePattern: '^_'}],
       '@typescript-eslint/no-require-imports': 'off',
     },
+  },
+  {
+    files: ['src/**', 'index.js'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/*.generated.*'],
+    rules: {'no-restricted-syntax': ['error', ...hermesPatterns]},
   },
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts', 'local-backend/**', 'e2e/**', 'scripts/**'],

@@ -227,7 +227,10 @@ const EMAIL = /(?<!:\/\/[^\s/?#@]*)[a-z0-9._%+-]+(?:@|%40|\uFE6B|\s?[[(]at[\])]\
 // What splits the groups of a tax number or a phone: a dot, any dash or minus sign, an underscore or any slash (the
 // division and fraction ones too), maybe between blanks and maybe doubled ("390–533–447–05", "390∕533∕447∕05",
 // "168 . 447 . 360 - 57", "390..533"), or blanks alone.
-const SEPARATOR = String.raw`[.\p{Pd}\u2212\u2052\u02D7\u2796_/\u2215\u2044]`;
+// The dashes are written out: property escapes in a pattern built at run time reach Hermes untranslated, and it
+// refuses them.
+const DASHES = String.raw`\-\u058A\u05BE\u1400\u1806\u2010-\u2015\u2E17\u2E1A\u2E3A\u2E3B\u2E40\u2E5D\u301C\u3030\u30A0\uFE31\uFE32\uFE58\uFE63\uFF0D`;
+const SEPARATOR = String.raw`[.${DASHES}\u2212\u2052\u02D7\u2796_/\u2215\u2044]`;
 const SPLIT = String.raw`(?:(?: ?${SEPARATOR}){1,2} ?| {1,2})`;
 const NUMBER_START = String.raw`(?<!\d|${SEPARATOR})`;
 const NUMBER_END = String.raw`(?!\d|${SEPARATOR}\d)`;
@@ -257,9 +260,11 @@ const NAMED_CODE = /(?<![\p{L}\d_])((?:code|c[oó]digo|c[oó]d\.?|otp|mfa|2fa|pi
 // A parcel's pickup code (six of the code letters and digits, or a shorter one of the demo's, "M1W1") after the words
 // for picking up: right after them, in capitals or digits ("retirada K7QMXW", "pickup code M1W1"; "retirada:
 // pendente" stays); a few words on, in any case, when it mixes letters and digits ("retirar com qw3rt8 na portaria").
-const PICKUP_WORD = String.raw`(?<![\p{L}\d_])(?:retir\p{L}*|pick(?:ed)?[ -]?up|encomendas?|parcels?)(?![\p{L}\d_])`;
-const PICKUP_CODE = new RegExp(String.raw`(${PICKUP_WORD}(?:\s+(?:code|c[oó]digo|com\s+c[oó]digo)(?![\p{L}\d_]))?[\s:=#]*)[a-z0-9]{4,8}(?![\p{L}\d_])`, 'gu');
-const PICKUP_CODE_NEAR = new RegExp(String.raw`(${PICKUP_WORD}(?:[\s:=#,.(-]+\p{L}+\.?){0,3}[\s:=#,.(-]+)(?=[a-z]*\d)(?=\d*[a-z])[a-z0-9]{4,8}(?![\p{L}\d_])`, 'gu');
+// Written as literals, which the build translates for Hermes (see DASHES).
+const PICKUP_CODE =
+  /((?<![\p{L}\d_])(?:retir\p{L}*|pick(?:ed)?[ -]?up|encomendas?|parcels?)(?![\p{L}\d_])(?:\s+(?:code|c[oó]digo|com\s+c[oó]digo)(?![\p{L}\d_]))?[\s:=#]*)[a-z0-9]{4,8}(?![\p{L}\d_])/gu;
+const PICKUP_CODE_NEAR =
+  /((?<![\p{L}\d_])(?:retir\p{L}*|pick(?:ed)?[ -]?up|encomendas?|parcels?)(?![\p{L}\d_])(?:[\s:=#,.(-]+\p{L}+\.?){0,3}[\s:=#,.(-]+)(?=[a-z]*\d)(?=\d*[a-z])[a-z0-9]{4,8}(?![\p{L}\d_])/gu;
 // Any code named as such holding a digit ("código K7Q2M9", "cód. QW3RT8"), as the sign-in code; named in Portuguese,
 // also letters only in capitals ("Código ABCDEF"): the English word keeps the back end's error codes ("code TIMEOUT").
 const NAMED_MIXED_CODE = /(?<![\p{L}\d_])((?:code|c[oó]digo|c[oó]d\.?)(?![\p{L}\d_])[\s:=#]*)(?=[a-z]*\d)[a-z0-9]{4,8}(?![\p{L}\d_])/gu;
