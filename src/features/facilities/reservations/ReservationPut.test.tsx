@@ -110,13 +110,13 @@ describe('the booking wizard', () => {
     it.each(['TermsOfUse:backdrop', 'TermsOfUse.accept:pressable'])('and a second tap on %s neither closes them nor books', async second => {
       await toConfirmation('Espaço gourmet', '12:00', '19:00');
       // The refusal's sheet has slid out: no other sheet's motion ends while the terms rise.
-      await new Promise(resolve => setTimeout(resolve, SHEET_MS));
+      await act(() => new Promise(resolve => setTimeout(resolve, SHEET_MS)));
       await userEvent.press(screen.getByTestId('ReservationPut.submit:pressable'));
       // Drawn, as the platform draws it: a sheet that has its height slides up.
       fireEvent(await screen.findByTestId('TermsOfUse:sheet'), 'layout', {nativeEvent: {layout: {x: 0, y: 0, width: 390, height: 420}}});
-      await tapAt(screen.getByTestId(second), gap);
+      await act(() => tapAt(screen.getByTestId(second), gap));
       // Past the slide-in and a request's time: the terms still stand and nothing was sent.
-      await new Promise(resolve => setTimeout(resolve, 600));
+      await act(() => new Promise(resolve => setTimeout(resolve, 600)));
       expect(screen.getByTestId('TermsOfUse:sheet').props.pointerEvents).toBe('box-none');
       expect(sent()).toEqual([]);
       await userEvent.press(screen.getByTestId('TermsOfUse.accept:pressable'));
