@@ -1,4 +1,6 @@
-import {fireEvent, screen, userEvent, waitFor} from '@testing-library/react-native';
+import {act, fireEvent, screen, userEvent, waitFor} from '@testing-library/react-native';
+import type {ReactTestInstance} from 'react-test-renderer';
+import {SHEET_MS} from '../../../ui-kit/components/Modal';
 import {startLocalBackend} from '../../../../local-backend/server';
 import {pointAt} from '../../../../local-backend/testing';
 import {issueEnhancedCredential} from '../../../../local-backend/enhanced/credentials';
@@ -34,6 +36,39 @@ function Booking() {
       <ReservationPut />
     </AuthorizationProvider>
   );
+}
+
+const HOLD_MS = 130;
+const touch = {persist: () => undefined, currentTarget: {measure: () => undefined}, nativeEvent: {touches: [], changedTouches: [], identifier: 0, locationX: 0, locationY: 0, pageX: 0, pageY: 0, target: 0, timestamp: 0}};
+
+/** Whether the platform hands a touch to this view: neither it nor an ancestor refuses touches. */
+function takesTouch(element: ReactTestInstance | null, self = true): boolean {
+  if (!element) {
+    return true;
+  }
+  const {pointerEvents} = element.props as {pointerEvents?: string};
+  return pointerEvents !== 'none' && pointerEvents !== (self ? 'box-none' : 'box-only') && takesTouch(element.parent, false);
+}
+
+/**
+ * A finger's tap: down `at` ms from now and up HOLD_MS later, both timed from the call as a hand is, not after the
+ * test's own awaits, which a busy machine stretches past the sheet's slide-in.
+ */
+function tapAt(element: ReactTestInstance, at: number) {
+  const finger = (handler: 'onResponderGrant' | 'onResponderRelease', after: number) =>
+    new Promise<void>((resolve, reject) =>
+      setTimeout(() => {
+        try {
+          if (takesTouch(element)) {
+            act(() => (element.props as Record<string, ((event: typeof touch) => void) | undefined>)[handler]?.(touch));
+          }
+          resolve();
+        } catch (error) {
+          reject(error);
+        }
+      }, after),
+    );
+  return Promise.all([finger('onResponderGrant', at), finger('onResponderRelease', at + HOLD_MS)]);
 }
 
 /** Picks the place, presses a slot a neighbour holds (refused with the toast), then picks a free one. */
@@ -74,13 +109,14 @@ describe('the booking wizard', () => {
     // The sheet rises under the finger: the second tap lands on its backdrop or on its accept button.
     it.each(['TermsOfUse:backdrop', 'TermsOfUse.accept:pressable'])('and a second tap on %s neither closes them nor books', async second => {
       await toConfirmation('Espaço gourmet', '12:00', '19:00');
+      // The refusal's sheet has slid out: no other sheet's motion ends while the terms rise.
+      await act(() => new Promise(resolve => setTimeout(resolve, SHEET_MS)));
       await userEvent.press(screen.getByTestId('ReservationPut.submit:pressable'));
       // Drawn, as the platform draws it: a sheet that has its height slides up.
       fireEvent(await screen.findByTestId('TermsOfUse:sheet'), 'layout', {nativeEvent: {layout: {x: 0, y: 0, width: 390, height: 420}}});
-      await new Promise(resolve => setTimeout(resolve, gap));
-      await userEvent.press(screen.getByTestId(second));
+      await act(() => tapAt(screen.getByTestId(second), gap));
       // Past the slide-in and a request's time: the terms still stand and nothing was sent.
-      await new Promise(resolve => setTimeout(resolve, 600));
+      await act(() => new Promise(resolve => setTimeout(resolve, 600)));
       expect(screen.getByTestId('TermsOfUse:sheet').props.pointerEvents).toBe('box-none');
       expect(sent()).toEqual([]);
       await userEvent.press(screen.getByTestId('TermsOfUse.accept:pressable'));

@@ -13,6 +13,7 @@ import {StyleSheet} from 'react-native';
 import {CorrespondenceDeliverOverview} from './CorrespondenceDeliverOverview';
 import {CorrespondenceDeliverPage} from './CorrespondenceDeliverPage';
 import {useCorrespondenceDeliverStore} from './deliverStore';
+import {ANIMATION_DURATION} from '../../../../app/providers/toast';
 
 jest.mock('../../../../app/config/endpoints', () => require('../../../../../local-backend/testing').endpointSettings);
 
@@ -20,6 +21,7 @@ jest.mock('../../../../app/config/endpoints', () => require('../../../../../loca
 const live = signedInSuite({start: () => startLocalBackend({testMode: true}), issue: issueEnhancedCredential, pointAt, userId: '7100'});
 const A304 = '10110304';
 const STEP = {timeout: 4000};
+const FRAME_MS = 20;
 
 function waitingOfA304() {
   return live.backend.store.domain.condominiums['101'].correspondences.filter(c => c.apartmentId === A304 && !c.pickedUpDate);
@@ -38,13 +40,19 @@ const typeCode = async (text: string) => {
   await act(() => new Promise(resolve => setTimeout(resolve, 450)));
 };
 
+/**
+ * One press on each card's close, then its slide-out waited out in real time; the frames run on the suite's fake
+ * clock, which only the test moves: one frame then ends it. Pressing again while it slides would restart it.
+ */
 const closeToasts = async () => {
-  await waitFor(async () => {
-    for (const close of screen.queryAllByTestId('Toast.Close')) {
-      await userEvent.press(close);
-    }
-    expect(screen.queryByTestId('Toast')).toBeNull();
-  }, STEP);
+  for (const close of screen.queryAllByTestId('Toast.Close')) {
+    await userEvent.press(close);
+  }
+  await act(() => new Promise(resolve => setTimeout(resolve, ANIMATION_DURATION)));
+  await act(async () => {
+    jest.advanceTimersByTime(FRAME_MS);
+  });
+  expect(screen.queryByTestId('Toast')).toBeNull();
 };
 
 beforeEach(() => {
