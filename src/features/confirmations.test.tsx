@@ -18,19 +18,7 @@ import {accessRoutes} from './gatehouse/access';
 
 jest.mock('../app/config/endpoints', () => require('../../local-backend/testing').endpointSettings);
 // A sheet slides out over its time, as on a phone and in the browser, not at once: a second tap can reach it meanwhile.
-jest.mock('../ui-kit/animation', () => {
-  const actual = jest.requireActual('../ui-kit/animation');
-  return {
-    ...actual,
-    withTiming: (value: number, config?: {duration?: number}, done?: (finished: boolean) => void) => {
-      const animation = actual.withTiming(value, config);
-      if (done) {
-        setTimeout(() => done(true), config?.duration ?? 0);
-      }
-      return animation;
-    },
-  };
-});
+jest.mock('../ui-kit/animation', () => require('../ui-kit/testing/timedAnimation').timedAnimation());
 
 const live = signedInSuite({start: () => startLocalBackend({testMode: true}), issue: issueEnhancedCredential, pointAt, at: new Date('2026-12-28T11:00:00.000Z')});
 const TIMEOUT = {timeout: 8000};
